@@ -1,0 +1,14 @@
+import type { FilesApi } from './Files.types';
+
+export const formPart: FilesApi['formPart'] = async (file) => {
+  const response = await fetch(file.uri);
+  return response.blob();
+};
+
+// A browser keeps downloads in the page's memory; the object URL is the saved file.
+export const downloadDirectory: FilesApi['downloadDirectory'] = () => 'memory://downloads';
+
+export const writeFile: FilesApi['writeFile'] = async (_directory, name, bytes) => {
+  const blob = new Blob([bytes as BlobPart]);
+  return { uri: URL.createObjectURL(blob), name };
+};

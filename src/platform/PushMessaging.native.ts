@@ -1,0 +1,7 @@
+import type { PushMessagingApi } from './PushMessaging.types';
+
+// No push service is configured for this build: messages never arrive.
+export const initializeApp: PushMessagingApi['initializeApp'] = async () => {};
+
+export const setBackgroundMessageHandler: PushMessagingApi['setBackgroundMessageHandler'] =
+  () => {};

@@ -1,0 +1,7 @@
+import type { PushMessagingApi } from './PushMessaging.types';
+
+// A browser build has no push service: messages never arrive.
+export const initializeApp: PushMessagingApi['initializeApp'] = async () => {};
+
+export const setBackgroundMessageHandler: PushMessagingApi['setBackgroundMessageHandler'] =
+  () => {};
