@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +19,15 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['*.js', 'scripts/**/*.mjs', 'e2e/jest.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // jest.mock factories and lazy module loads in tests need require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The debug log and the command-line tools are the places that write to the console.

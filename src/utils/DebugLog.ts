@@ -5,9 +5,13 @@ const MASK = '*****';
 
 let sink: ((line: string) => void) | null = null;
 
-/** Tests capture the log here; null restores the console. */
-export function setDebugLogSink(next: ((line: string) => void) | null): void {
+/** Sends the log elsewhere (null: the console); answers the sink it replaced. */
+export function setDebugLogSink(
+  next: ((line: string) => void) | null,
+): ((line: string) => void) | null {
+  const previous = sink;
   sink = next;
+  return previous;
 }
 
 export function debugLog(line: string): void {

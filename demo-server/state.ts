@@ -1,0 +1,35 @@
+import { randomBytes } from 'node:crypto';
+
+import { type DemoUser, sampleUsers } from './data/users';
+
+/** How long a login token lives; tests can expire every token at once. */
+const TOKEN_LIFETIME_MS = 8 * 60 * 60 * 1000;
+
+/** The mutable data of one demo server: accounts, live tokens and settings of the sample replies. */
+export class DemoState {
+  users: DemoUser[] = sampleUsers();
+  private tokens = new Map<string, { userId: string; expiresAt: number }>();
+  /** The newest app version the server announces, per device type ("1" Android, "2" iOS). */
+  appVersion = { android: '1', ios: '1.0.0', critical: '0', features: '' };
+
+  issueToken(user: DemoUser, now = Date.now()): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, { userId: user.id, expiresAt: now + TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  userForToken(token: string | undefined, now = Date.now()): DemoUser | null {
+    if (!token) return null;
+    const entry = this.tokens.get(token);
+    if (!entry || entry.expiresAt <= now) return null;
+    return this.users.find((user) => user.id === entry.userId) ?? null;
+  }
+
+  revokeToken(token: string | undefined): void {
+    if (token) this.tokens.delete(token);
+  }
+
+  expireAllTokens(): void {
+    this.tokens.clear();
+  }
+}

@@ -1,0 +1,57 @@
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type http from 'node:http';
+
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+
+import { createDemoServer, type DemoServer } from '../../demo-server/server';
+import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 820, height: 1180 };
+
+export interface Journey {
+  server: DemoServer;
+  page: Page;
+  context: BrowserContext;
+  /** The address of the app, for example "http://127.0.0.1:41234/". */
+  appUrl: string;
+  /** Opens a second page with another viewport on the same server. */
+  newPage: (viewport?: { width: number; height: number }) => Promise<Page>;
+  close: () => Promise<void>;
+}
+
+const DIST = path.join(__dirname, '..', '..', 'dist');
+
+/** One demo server on a free port with the web build, and one Chromium, for one test file. */
+export async function startJourney(viewport = PHONE): Promise<Journey> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const server = createDemoServer({ webRoot: DIST });
+  const httpServer: http.Server = await server.listen(0);
+  const port = (httpServer.address() as AddressInfo).port;
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  return {
+    server,
+    page,
+    context,
+    appUrl: `http://127.0.0.1:${port}/`,
+    newPage: async (size = PHONE) => (await browser.newContext({ viewport: size })).newPage(),
+    close: async () => {
+      await browser.close();
+      await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+    },
+  };
+}

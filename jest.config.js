@@ -1,0 +1,12 @@
+/** Unit and screen tests; the browser journeys have their own config in e2e/. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/demo-server'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jest.afterEnv.ts'],
+  clearMocks: true,
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|fast-check|pure-rand))',
+  ],
+};

@@ -1,0 +1,27 @@
+import { createDemoServer, type DemoServer } from '../../demo-server/server';
+import { setBaseUrl } from '../appGlobals';
+import { setOnline } from './fakes/connectivity';
+
+/**
+ * A fresh demo server reached in-process: the app's fetch goes to it, and baseUrl points at it.
+ * Call in beforeEach; the previous fetch comes back in afterEach through restore().
+ */
+export function withDemoServer(): { server: () => DemoServer } {
+  let current: DemoServer | null = null;
+  const originalFetch = global.fetch;
+  beforeEach(() => {
+    current = createDemoServer();
+    global.fetch = current.fetch as typeof fetch;
+    setBaseUrl(current.baseUrl);
+    setOnline(true);
+  });
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+  return {
+    server: () => {
+      if (!current) throw new Error('The demo server exists only inside a test');
+      return current;
+    },
+  };
+}

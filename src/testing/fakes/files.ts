@@ -1,0 +1,22 @@
+import type { FilesApi } from '../../platform/Files.types';
+
+/** Files "on the device": uri to bytes. Tests put picked files here and read downloads back. */
+export const disk = new Map<string, Uint8Array>();
+export let directory: string | null = '/data/app/files';
+
+export function setDownloadDirectory(next: string | null): void {
+  directory = next;
+}
+
+export const formPart: FilesApi['formPart'] = async (file) =>
+  new Blob([(disk.get(file.uri) ?? new Uint8Array()) as BlobPart], {
+    type: file.mimeType ?? 'application/octet-stream',
+  });
+
+export const downloadDirectory: FilesApi['downloadDirectory'] = () => directory;
+
+export const writeFile: FilesApi['writeFile'] = async (folder, name, bytes) => {
+  const uri = `file://${folder}/${name}`;
+  disk.set(uri, bytes);
+  return { uri, name };
+};

@@ -1,0 +1,13 @@
+import { setOnline } from './fakes/connectivity';
+import { disk, setDownloadDirectory } from './fakes/files';
+import { memory as keyValues } from './fakes/keyValueStore';
+import { memory as secureValues } from './fakes/secureTokenStore';
+
+// Each test starts on a device with empty stores and a working network.
+beforeEach(() => {
+  keyValues.clear();
+  secureValues.clear();
+  disk.clear();
+  setDownloadDirectory('/data/app/files');
+  setOnline(true);
+});

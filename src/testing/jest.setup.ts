@@ -1,0 +1,11 @@
+// Every test starts with in-memory stand-ins for the platform edge; the app's own code stays real.
+
+jest.mock('../platform/KeyValueStore', () => require('./fakes/keyValueStore'));
+jest.mock('../platform/SecureTokenStore', () => require('./fakes/secureTokenStore'));
+jest.mock('../platform/Connectivity', () => require('./fakes/connectivity'));
+jest.mock('../platform/DeviceInfo', () => require('./fakes/deviceInfo'));
+jest.mock('../platform/PushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('../platform/Files', () => require('./fakes/files'));
+
+// The debug log stays quiet in tests; a test that reads it installs its own sink.
+require('../utils/DebugLog').setDebugLogSink(() => undefined);
