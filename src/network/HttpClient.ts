@@ -6,7 +6,7 @@ import type { LocalFile } from '../platform/Files.types';
 import { debugLog, formatMasked, maskBody } from '../utils/DebugLog';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
-import * as Utility from '../utils/Utility';
+import * as Utility from '../utils/utility/device';
 import { encodeForm, lastPathSegment, pathSegment, sameOrigin } from './urls';
 
 /** The code and body of a reply; callers decide on the body alone. */

@@ -2,6 +2,7 @@ import { setOnline } from './fakes/connectivity';
 import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
 import { memory as secureValues } from './fakes/secureTokenStore';
+import { opened, refused } from './fakes/urlLauncher';
 
 // Each test starts on a device with empty stores and a working network.
 beforeEach(() => {
@@ -10,4 +11,6 @@ beforeEach(() => {
   disk.clear();
   setDownloadDirectory('/data/app/files');
   setOnline(true);
+  opened.length = 0;
+  refused.clear();
 });

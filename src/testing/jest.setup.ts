@@ -9,3 +9,4 @@ jest.mock('../platform/Files', () => require('./fakes/files'));
 
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 require('../utils/DebugLog').setDebugLogSink(() => undefined);
+jest.mock('../platform/UrlLauncher', () => require('./fakes/urlLauncher'));

@@ -1,0 +1,3 @@
+// The CommonWidget helper module: the shared view builders and broadcast streams of every screen.
+export * from './streams';
+export * from './launchLink';
