@@ -1,6 +1,7 @@
 import { setOnline } from './fakes/connectivity';
 import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
+import { setInitialLink } from './fakes/launchLink';
 import { memory as secureValues } from './fakes/secureTokenStore';
 import { opened, refused } from './fakes/urlLauncher';
 
@@ -12,5 +13,6 @@ beforeEach(() => {
   setDownloadDirectory('/data/app/files');
   setOnline(true);
   opened.length = 0;
+  setInitialLink('');
   refused.clear();
 });

@@ -10,3 +10,5 @@ jest.mock('../platform/Files', () => require('./fakes/files'));
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 require('../utils/DebugLog').setDebugLogSink(() => undefined);
 jest.mock('../platform/UrlLauncher', () => require('./fakes/urlLauncher'));
+jest.mock('../platform/AppExit', () => ({ exitApp: jest.fn(() => false) }));
+jest.mock('../platform/LaunchLink', () => require('./fakes/launchLink'));
