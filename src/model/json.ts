@@ -1,0 +1,69 @@
+// The decoding helpers of every reply model. They never throw: a value of the wrong JSON type
+// reads as missing, so a broken reply gives an empty model instead of an exception.
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON object itself, or an empty one for anything else (null, a list, a number, ...). */
+export function asRecord(json: unknown): JsonRecord {
+  return isJsonObject(json) ? json : {};
+}
+
+// Own keys only, so that a key such as "constructor" never reads the object's prototype.
+function own(r: JsonRecord, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(r, key) ? r[key] : undefined;
+}
+
+/** The text at key: numbers and booleans in their text form; missing, null, objects and lists "". */
+export function str(r: JsonRecord, key: string): string {
+  const value = own(r, key);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** Any JSON value at key, kept as it came; null when missing. */
+export function anyValue(r: JsonRecord, key: string): unknown {
+  const value = own(r, key);
+  return value === undefined ? null : value;
+}
+
+/** The nested record at key, or undefined when the key does not hold a JSON object. */
+export function record<T>(
+  r: JsonRecord,
+  key: string,
+  fromJson: (json: unknown) => T,
+): T | undefined {
+  const value = own(r, key);
+  return isJsonObject(value) ? fromJson(value) : undefined;
+}
+
+/** The list at key, or undefined when the key does not hold a list; elements that are not objects are skipped. */
+export function list<T>(
+  r: JsonRecord,
+  key: string,
+  fromJson: (json: unknown) => T,
+): T[] | undefined {
+  const value = own(r, key);
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isJsonObject).map((item) => fromJson(item));
+}
+
+/** The JSON of a list that may be absent. */
+export function listJson(
+  items: readonly { toJson(): JsonRecord }[] | undefined,
+): JsonRecord[] | undefined {
+  return items?.map((item) => item.toJson());
+}
+
+/** The object without its undefined entries: absent records and lists are left out of toJson. */
+export function compact(entries: JsonRecord): JsonRecord {
+  const out: JsonRecord = {};
+  for (const [key, value] of Object.entries(entries)) {
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
