@@ -1,2 +1,4 @@
 // The Utility helper module that every screen uses: one import, many small modules behind it.
 export * from './utility/device';
+export * from './utility/imageUrl';
+export * from './utility/formatters';

@@ -1,0 +1,87 @@
+import * as Utility from '../Utility';
+import { roundHalfAwayFromZero } from './formatters';
+
+describe('isLabGrownStone', () => {
+  it.each<[string, boolean]>([
+    ['', false],
+    ['LG', true],
+    ['AB-LG-12', true],
+    ['12LG34', true],
+    ['lg', false],
+    ['ab-lg-5', false],
+    ['3000000000', false],
+    ['3000000001', true],
+    ['AB-3000000001', true],
+    ['AB-3000000001-7', true],
+    ['AB-3000000000', false],
+    ['3000000001-5', false],
+    ['AB-', false],
+    ['ABC', false],
+    ['AB-12x', false],
+    ['9223372036854775807', true],
+    ['9223372036854775808', false],
+    ['123456789012345678901234567890', false],
+  ])('%p gives %p', (stoneId, expected) => {
+    expect(Utility.isLabGrownStone(stoneId)).toBe(expected);
+  });
+});
+
+describe('generateTime', () => {
+  it.each<[Utility.RemainingTime, string]>([
+    [{ seconds: 42 }, '42'],
+    [{ days: 1, hours: 5, minutes: 3, seconds: 9 }, '1 Day(s),5:3:9'],
+    [{ hours: 0, minutes: 10, seconds: 0 }, '0:10:0'],
+    [{ days: null, hours: null, minutes: 7, seconds: 5 }, '7:5'],
+  ])('%j reads %p', (time, expected) => {
+    expect(Utility.generateTime(time)).toBe(expected);
+  });
+});
+
+describe('amountFormat', () => {
+  it.each<[number, string]>([
+    [1234.5, '1,234.50'],
+    [0, '0.00'],
+    [1234567.891, '1,234,567.89'],
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [-0.125, '-0.13'],
+    [-0.001, '0.00'],
+    [999.995, '1,000.00'],
+  ])('formats %p as %p', (amount, expected) => {
+    expect(Utility.amountFormat.format(amount)).toBe(expected);
+  });
+
+  it.each<[number, number, number]>([
+    [0.5, 0, 1],
+    [-0.5, 0, -1],
+    [1.45, 1, 1.5],
+    [1e21, 2, 1e21],
+    [1e-7, 2, 0],
+  ])('rounds %p to %p decimals as %p', (value, digits, expected) => {
+    expect(roundHalfAwayFromZero(value, digits)).toBe(expected);
+  });
+});
+
+describe('getFormattedDate', () => {
+  it('gives two-digit day and month and the full year, without the time', () => {
+    expect(Utility.getFormattedDate(new Date(2024, 0, 5, 23, 59))).toBe('05/01/2024');
+  });
+});
+
+describe('checkIsValidEmail', () => {
+  it.each<[string, boolean]>([
+    ['ann@example.com', true],
+    ['ann@mail.example.co.uk', true],
+    ['ann@my-mail.com', false],
+    ['a,b@example.com', true],
+    ['a/b@example.com', true],
+    ['ann.lee+tag@example.com', true],
+    ['ann@example.com trailing text', true],
+    ['ann@example', false],
+    ['@example.com', false],
+    ['ann example@example.com', false],
+    [' ann@example.com', false],
+  ])('%p gives %p', (text, expected) => {
+    expect(Utility.checkIsValidEmail(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,77 @@
+import { format } from 'date-fns';
+
+/** What is left of a countdown; every part but the seconds may be missing. */
+export interface RemainingTime {
+  days?: number | null;
+  hours?: number | null;
+  minutes?: number | null;
+  seconds: number;
+}
+
+const present = (part: number | null | undefined): part is number =>
+  part !== null && part !== undefined;
+
+/** The countdown text, e.g. "1 Day(s),5:3:9"; numbers are not padded. */
+export function generateTime(time: RemainingTime): string {
+  let text = '';
+  if (present(time.days)) text += `${time.days} Day(s),`;
+  if (present(time.hours)) text += `${time.hours}:`;
+  if (present(time.minutes)) text += `${time.minutes}:`;
+  return text + String(time.seconds);
+}
+
+/** The date part as "dd/MM/yyyy", in local time. */
+export function getFormattedDate(date: Date): string {
+  return format(date, 'dd/MM/yyyy');
+}
+
+/**
+ * Rounds to `fractionDigits` decimals with halves away from zero, judged on the number as it is
+ * written (1.005 is a half, though its binary value lies just below). Engines' Intl rounding
+ * differs here, so amounts are rounded before they are formatted.
+ */
+export function roundHalfAwayFromZero(value: number, fractionDigits: number): number {
+  if (!Number.isFinite(value)) return value;
+  const [mantissa, exponent = '0'] = Math.abs(value).toExponential().split('e');
+  const shifted = Number(`${mantissa}e${Number(exponent) + fractionDigits}`);
+  // So large that it holds no decimals worth rounding.
+  if (shifted >= Number.MAX_SAFE_INTEGER) return value;
+  const rounded = Number(`${Math.round(shifted)}e${-fractionDigits}`);
+  // No "-0.00" for small negatives.
+  return rounded === 0 ? 0 : Math.sign(value) * rounded;
+}
+
+let amountFormatter: Intl.NumberFormat | null = null;
+
+/** Amounts as "#,##0.00" in en_US: grouped by three, always two decimals. */
+export const amountFormat = {
+  format(amount: number): string {
+    amountFormatter ??= new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      useGrouping: true,
+    });
+    return amountFormatter.format(roundHalfAwayFromZero(amount, 2));
+  },
+};
+
+const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+/** The registration form's e-mail check: a match at the start is enough. */
+export function checkIsValidEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+const LAB_GROWN_FROM = BigInt('3000000001');
+// A number beyond a 64-bit integer is not a stone number.
+const LARGEST_NUMBER = BigInt('9223372036854775807');
+
+/** Lab-grown stones carry "LG" in their id, or a number of 3000000001 and up in its second piece. */
+export function isLabGrownStone(stoneId: string): boolean {
+  if (stoneId === '') return false;
+  if (stoneId.includes('LG')) return true;
+  const piece = stoneId.includes('-') ? (stoneId.split('-')[1] ?? '') : stoneId;
+  if (!/^\+?\d+$/.test(piece)) return false;
+  const value = BigInt(piece.replace('+', ''));
+  return value >= LAB_GROWN_FROM && value <= LARGEST_NUMBER;
+}
