@@ -55,3 +55,12 @@ export async function startJourney(viewport = PHONE): Promise<Journey> {
     },
   };
 }
+
+/** Seeds a logged-in session for the next page load: a server token in the browser's token store. */
+export async function seedLogin(journey: Journey, email: string, page: Page = journey.page) {
+  const user = journey.server.state.users.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`No sample user ${email}`);
+  const token = journey.server.state.issueToken(user);
+  await page.addInitScript((value) => window.sessionStorage.setItem('LOGIN_TOKEN', value), token);
+  return { user, token };
+}

@@ -1,0 +1,44 @@
+// Screenshots of the web build at a phone and a tablet size, for looking at a screen.
+// Usage: npx tsx scripts/screenshots.ts <name> [--login EMAIL] [--wait TESTID] [--path /x]
+// Writes e2e/artifacts/screens/<name>-phone.png and <name>-tablet.png. Needs `npm run build:web`.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { PHONE, TABLET, seedLogin, startJourney } from '../e2e/support/harness';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+async function main(): Promise<void> {
+  const name = process.argv[2];
+  if (!name || name.startsWith('--')) throw new Error('Give the screenshot a name');
+  const out = path.resolve(__dirname, '..', 'e2e', 'artifacts', 'screens');
+  mkdirSync(out, { recursive: true });
+  const journey = await startJourney();
+  try {
+    for (const [label, viewport] of [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ] as const) {
+      const page = await journey.newPage(viewport);
+      const login = option('login');
+      if (login) await seedLogin(journey, login, page);
+      await page.goto(journey.appUrl + (option('path') ?? '').replace(/^\//, ''));
+      const wait = option('wait');
+      if (wait) await page.getByTestId(wait).first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(Number(option('delay') ?? 800));
+      const file = path.join(out, `${name}-${label}.png`);
+      await page.screenshot({ path: file });
+      console.log(`wrote ${path.relative(process.cwd(), file)}`);
+    }
+  } finally {
+    await journey.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
