@@ -2,3 +2,6 @@
 export * from './streams';
 export * from './launchLink';
 export * from './htmlText';
+export * from './imageErrorBuilder';
+export * from './NetworkImage';
+export * from './showTileImage';

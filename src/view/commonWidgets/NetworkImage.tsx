@@ -1,0 +1,91 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  type ImageURISource,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { imageRequest } from '../../network/imageRequest';
+import * as ImageSource from '../../platform/ImageSource';
+import type { ImageUrl } from '../../utils/utility/imageUrl';
+import { debugLog } from '../../utils/DebugLog';
+import { imageErrorBuilder } from './imageErrorBuilder';
+
+export interface NetworkImageProps {
+  /** An address with its headers from `Utility.createImageUrl`, or a plain address. */
+  image: ImageUrl | string;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Shown when the picture cannot be loaded; the placeholder picture by default. */
+  errorFallback?: ReactNode;
+  testID?: string;
+}
+
+type Shown =
+  { phase: 'loading' } | { phase: 'ready'; source: ImageURISource } | { phase: 'failed' };
+
+/** The app's one loader of network pictures: blank while loading, the fallback on failure. */
+export function NetworkImage({
+  image,
+  style,
+  resizeMode,
+  errorFallback,
+  testID,
+}: NetworkImageProps): ReactNode {
+  const url = typeof image === 'string' ? image : image.url;
+  const headers = typeof image === 'string' ? undefined : image.headers;
+  // A new header object with the same entries must not reload the picture.
+  const headersKey = JSON.stringify(headers ?? {});
+  const [shown, setShown] = useState<{ key: string; state: Shown }>({
+    key: '',
+    state: { phase: 'loading' },
+  });
+  const key = `${url}\n${headersKey}`;
+
+  useEffect(() => {
+    if (url === '') return undefined;
+    const request = imageRequest(url, JSON.parse(headersKey) as Record<string, string>);
+    const abort = new AbortController();
+    let release: (() => void) | null = null;
+    ImageSource.load(request, abort.signal).then(
+      (loaded) => {
+        if (abort.signal.aborted) {
+          loaded.release();
+          return;
+        }
+        release = loaded.release;
+        setShown({ key, state: { phase: 'ready', source: loaded.source } });
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        debugLog(`Picture ${url} failed: ${String(error)}`);
+        setShown({ key, state: { phase: 'failed' } });
+      },
+    );
+    return () => {
+      abort.abort();
+      release?.();
+    };
+  }, [key, url, headersKey]);
+
+  // Until the effect of a new address has run, the old picture is not shown.
+  let state: Shown = shown.key === key ? shown.state : { phase: 'loading' };
+  if (url === '') state = { phase: 'failed' };
+  if (state.phase === 'failed') return errorFallback ?? imageErrorBuilder();
+  if (state.phase === 'loading') {
+    return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
+  }
+  return (
+    <Image
+      testID={testID}
+      source={state.source}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setShown({ key, state: { phase: 'failed' } })}
+    />
+  );
+}

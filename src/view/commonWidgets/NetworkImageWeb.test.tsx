@@ -1,0 +1,70 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { setBaseUrl } from '../../appGlobals';
+import { ImageUrl } from '../../utils/utility/imageUrl';
+import { NetworkImage } from './NetworkImage';
+
+// The browser's loader, with a fetch stand-in.
+jest.mock('../../platform/ImageSource', () => require('../../platform/ImageSource.web'));
+
+const originalFetch = global.fetch;
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  setBaseUrl('https://api.orvane.example/api/1.03/');
+  fetchMock = jest.fn(async () => new Response(new Blob(['png'])));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pic-1');
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  global.fetch = originalFetch;
+  jest.restoreAllMocks();
+});
+
+describe('NetworkImage on the web', () => {
+  it('shows a picture of the server from a blob fetched with the token, revoked on unmount', async () => {
+    const url = 'https://api.orvane.example/media/7.jpg';
+    await render(<NetworkImage image={new ImageUrl({ token: 'tok-1' }, url)} testID="pic" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'blob:pic-1' }),
+    );
+    expect(fetchMock).toHaveBeenCalledWith(
+      url,
+      expect.objectContaining({ headers: { token: 'tok-1' } }),
+    );
+    await screen.unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:pic-1');
+  });
+
+  it('loads a picture of another host directly, without fetching it', async () => {
+    const url = 'https://cdn.example.net/7.jpg';
+    await render(<NetworkImage image={new ImageUrl({ token: 'tok-1' }, url)} testID="pic" />);
+    await waitFor(() => expect(screen.getByTestId('pic').props.source).toEqual({ uri: url }));
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('shows the placeholder when the server refuses the picture', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 404 }));
+    const url = 'https://api.orvane.example/media/404.jpg';
+    await render(<NetworkImage image={new ImageUrl({ token: 'tok-1' }, url)} testID="pic" />);
+    expect(await screen.findByTestId('image.error')).toBeTruthy();
+  });
+
+  it('revokes the old blob when the address changes', async () => {
+    const first = new ImageUrl({ token: 't' }, 'https://api.orvane.example/a.jpg');
+    await render(<NetworkImage image={first} testID="pic" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'blob:pic-1' }),
+    );
+    (URL.createObjectURL as jest.Mock).mockReturnValue('blob:pic-2');
+    const second = new ImageUrl({ token: 't' }, 'https://api.orvane.example/b.jpg');
+    await screen.rerender(<NetworkImage image={second} testID="pic" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'blob:pic-2' }),
+    );
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:pic-1');
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith('blob:pic-2');
+  });
+});
