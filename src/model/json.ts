@@ -7,6 +7,12 @@ export function isJsonObject(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A record's fromJson. `this: void` makes the compiler refuse a detached fromJson that needs its
+ * class as `this` (the shared search-option bases); pass `(item) => X.fromJson(item)` there.
+ */
+export type Decode<T> = (this: void, json: unknown) => T;
+
 /** The JSON object itself, or an empty one for anything else (null, a list, a number, ...). */
 export function asRecord(json: unknown): JsonRecord {
   return isJsonObject(json) ? json : {};
@@ -32,21 +38,13 @@ export function anyValue(r: JsonRecord, key: string): unknown {
 }
 
 /** The nested record at key, or undefined when the key does not hold a JSON object. */
-export function record<T>(
-  r: JsonRecord,
-  key: string,
-  fromJson: (json: unknown) => T,
-): T | undefined {
+export function record<T>(r: JsonRecord, key: string, fromJson: Decode<T>): T | undefined {
   const value = own(r, key);
   return isJsonObject(value) ? fromJson(value) : undefined;
 }
 
 /** The list at key, or undefined when the key does not hold a list; elements that are not objects are skipped. */
-export function list<T>(
-  r: JsonRecord,
-  key: string,
-  fromJson: (json: unknown) => T,
-): T[] | undefined {
+export function list<T>(r: JsonRecord, key: string, fromJson: Decode<T>): T[] | undefined {
   const value = own(r, key);
   if (!Array.isArray(value)) return undefined;
   return value.filter(isJsonObject).map((item) => fromJson(item));
@@ -66,4 +64,13 @@ export function compact(entries: JsonRecord): JsonRecord {
     if (value !== undefined) out[key] = value;
   }
   return out;
+}
+
+/** The JSON text of a value, for logs and text forms; never throws (a value JSON cannot hold gives ""). */
+export function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
 }
