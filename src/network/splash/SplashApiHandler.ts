@@ -1,0 +1,56 @@
+import { LogedUserConfig } from '../../model/login/LogedUserConfig';
+import { GuestUserConfig } from '../../model/splash/GuestUserConfig';
+import { VersionInfo } from '../../model/splash/VersionInfo';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { HttpClient } from '../HttpClient';
+import { decodeBody } from '../decodeBody';
+
+/** The first category's setting, or "0" when there is no category or no value. */
+function firstCategoryValue(
+  config: LogedUserConfig,
+  pick: (category: { tscat_display_price: string; tscat_show_catalog_number: string }) => string,
+): string {
+  const first = config.data?.tradeshow?.[0];
+  const value = first ? pick(first) : '';
+  return value === '' ? '0' : value;
+}
+
+export function displayPriceOf(config: LogedUserConfig): string {
+  return firstCategoryValue(config, (category) => category.tscat_display_price);
+}
+
+export function catalogNumberSettingOf(config: LogedUserConfig): string {
+  return firstCategoryValue(config, (category) => category.tscat_show_catalog_number);
+}
+
+export class SplashApiHandler {
+  readonly httpClient = new HttpClient();
+
+  async checkVersionUpdate(): Promise<VersionInfo> {
+    const reply = await this.httpClient.postRequest('guest-user/appversion', {});
+    return VersionInfo.fromJson(decodeBody(reply.body));
+  }
+
+  /** Stores the raw reply and the settings the next screens read, whatever its status. */
+  async getLogedUserConfig(): Promise<LogedUserConfig> {
+    const reply = await this.httpClient.postRequest('stones/logged-user-configuration', {});
+    const config = LogedUserConfig.fromJson(decodeBody(reply.body));
+    void PrefStore.saveString(PrefKeys.LOGED_USER_CONFIG_API, reply.body);
+    void PrefStore.saveString(PrefKeys.display_price, displayPriceOf(config));
+    void PrefStore.saveString(
+      PrefKeys.tscat_display_catalog_number,
+      catalogNumberSettingOf(config),
+    );
+    void PrefStore.saveBool(
+      PrefKeys.SERVER_PERMISSION_FOR_COVID_POPUP,
+      config.data?.user_data?.show_covid_popup === '1',
+    );
+    return config;
+  }
+
+  async getGuestUserConfig(): Promise<GuestUserConfig> {
+    const reply = await this.httpClient.postRequest('guest-user/configuration', {});
+    return GuestUserConfig.fromJson(decodeBody(reply.body));
+  }
+}
