@@ -5,3 +5,4 @@ export * from './htmlText';
 export * from './imageErrorBuilder';
 export * from './NetworkImage';
 export * from './showTileImage';
+export * from './HtmlView';

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { opened, refused } from '../../testing/fakes/urlLauncher';
+import { HtmlView, openHtmlLink } from './HtmlView';
+
+describe('HtmlView', () => {
+  it('shows the text of the allowed markup and nothing of a script', async () => {
+    await render(
+      <HtmlView html="<h2>Notice</h2><p>Stones <b>ship</b> today.<script>steal()</script></p>" />,
+    );
+    expect(await screen.findByText('Notice')).toBeTruthy();
+    expect(screen.getByText('ship')).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+  });
+
+  it.each<[string, string[]]>([
+    ['https://orvane.example/terms', ['https://orvane.example/terms']],
+    ['mailto:desk@orvane.example', ['mailto:desk@orvane.example']],
+    ['tel:+15550100', ['tel:+15550100']],
+    ['javascript:alert(1)', []],
+    ['ftp://files.example/a', []],
+    ['/relative/page', []],
+  ])('a tap on a link to %p opens %j', async (href, expected) => {
+    await render(<HtmlView html={`<p>Read <a href="${href}">the link</a>.</p>`} />);
+    await fireEvent.press(await screen.findByText('the link'));
+    expect(opened).toEqual(expected);
+  });
+
+  it('opens nothing for a link the renderer passes on with another scheme', () => {
+    openHtmlLink('javascript:alert(1)');
+    openHtmlLink('intent://scan');
+    expect(opened).toEqual([]);
+  });
+
+  it('survives a link that nothing on the device can open', async () => {
+    refused.add('tel:123');
+    openHtmlLink('tel:123');
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+  });
+});
