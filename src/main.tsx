@@ -12,6 +12,7 @@ import {
   firebaseMessagingBackgroundHandler,
 } from './PushNotificationService';
 import { ThemeSettings } from './utils/themeSettings';
+import { DialogHost } from './view/commonWidgets/DialogHost';
 import { SplashScreen } from './view/splash/SplashScreen';
 
 export { baseUrl, currentContext, setBaseUrl, setCurrentContext } from './appGlobals';
@@ -46,13 +47,16 @@ export function MyApp() {
   }, []);
 
   return (
-    <NavigationContainer
-      theme={scheme === 'dark' ? themes.dark : themes.light}
-      documentTitle={{ formatter: () => 'Orvane' }}
-    >
-      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="SplashScreen" component={SplashScreen} />
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        theme={scheme === 'dark' ? themes.dark : themes.light}
+        documentTitle={{ formatter: () => 'Orvane' }}
+      >
+        <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="SplashScreen" component={SplashScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>
   );
 }

@@ -18,3 +18,4 @@ jest.mock('stringify-entities', () => {
   const stringify = (text: string) => encode(text, { mode: 'specialChars' });
   return { stringifyEntities: stringify, stringifyEntitiesLight: stringify };
 });
+jest.mock('../platform/StoreLauncher', () => require('./fakes/storeLauncher'));

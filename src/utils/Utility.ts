@@ -2,3 +2,5 @@
 export * from './utility/device';
 export * from './utility/imageUrl';
 export * from './utility/formatters';
+export * from './utility/dialogs';
+export * from './utility/HexColor';

@@ -1,7 +1,85 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+import { Appearance } from 'react-native';
 
-/** The app's light and dark themes. */
+import { AppCustomColors } from './resources/AppCustomColors';
+
+/** The colours a navigation theme has no slot for. */
+export interface AppThemeColors {
+  primaryDark: string;
+  shadow: string;
+  secondary: string;
+}
+
+/** A navigation theme with the app's own extra colours. */
+export interface AppTheme extends Theme {
+  appColors: AppThemeColors;
+}
+
+function buildLightTheme(): AppTheme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: AppCustomColors.colorPrimary,
+      background: AppCustomColors.colorWhite,
+    },
+    appColors: {
+      primaryDark: AppCustomColors.colorPrimaryDark,
+      shadow: AppCustomColors.colorGrey,
+      secondary: AppCustomColors.colorAccent,
+    },
+  };
+}
+
+function buildDarkTheme(): AppTheme {
+  return {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: AppCustomColors.colorWhite,
+      background: AppCustomColors.black,
+    },
+    appColors: {
+      primaryDark: AppCustomColors.colorWhite,
+      shadow: AppCustomColors.grey_font,
+      secondary: AppCustomColors.colorWhite,
+    },
+  };
+}
+
+/** The app's two themes, and whether the device was in dark mode when this was created. */
 export class ThemeSettings {
-  readonly lightTheme: Theme = DefaultTheme;
-  readonly darkTheme: Theme = DarkTheme;
+  readonly isDark: boolean;
+  readonly lightTheme: AppTheme;
+  readonly darkTheme: AppTheme;
+
+  constructor() {
+    this.isDark = Appearance.getColorScheme() === 'dark';
+    this.lightTheme = buildLightTheme();
+    this.darkTheme = buildDarkTheme();
+  }
+}
+
+function subscribe(onChange: () => void): () => void {
+  const subscription = Appearance.addChangeListener(onChange);
+  return () => subscription.remove();
+}
+
+function colorScheme(): string {
+  return Appearance.getColorScheme() ?? 'light';
+}
+
+// One object per scheme, shared by every view: a ThemeSettings never changes once built.
+let cached: { scheme: string; settings: ThemeSettings } | null = null;
+
+function settingsFor(scheme: string): ThemeSettings {
+  if (cached?.scheme !== scheme) cached = { scheme, settings: new ThemeSettings() };
+  return cached.settings;
+}
+
+/** A ThemeSettings for a view, made again whenever the device switches between light and dark. */
+export function useThemeSettings(): ThemeSettings {
+  const scheme = useSyncExternalStore(subscribe, colorScheme, colorScheme);
+  return settingsFor(scheme);
 }

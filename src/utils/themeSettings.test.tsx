@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Appearance, Text } from 'react-native';
+
+import { AppCustomColors } from './resources/AppCustomColors';
+import { ThemeSettings, useThemeSettings } from './themeSettings';
+
+
+describe('ThemeSettings', () => {
+  let scheme: 'light' | 'dark' = 'light';
+  let changed: (() => void) | null = null;
+
+  beforeEach(() => {
+    scheme = 'light';
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      changed = () => listener({ colorScheme: scheme });
+      return { remove: () => (changed = null) };
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads dark mode when it is created, and keeps what it read', () => {
+    const before = new ThemeSettings();
+    scheme = 'dark';
+    const after = new ThemeSettings();
+    expect(before.isDark).toBe(false);
+    expect(after.isDark).toBe(true);
+  });
+
+  it('gives the light and dark themes the palette colours', () => {
+    const { lightTheme, darkTheme } = new ThemeSettings();
+    expect(lightTheme.dark).toBe(false);
+    expect(lightTheme.colors.primary).toBe(AppCustomColors.colorPrimary);
+    expect(lightTheme.colors.background).toBe(AppCustomColors.colorWhite);
+    expect(lightTheme.appColors).toEqual({
+      primaryDark: AppCustomColors.colorPrimaryDark,
+      shadow: AppCustomColors.colorGrey,
+      secondary: AppCustomColors.colorAccent,
+    });
+    expect(darkTheme.dark).toBe(true);
+    expect(darkTheme.colors.primary).toBe(AppCustomColors.colorWhite);
+    expect(darkTheme.colors.background).toBe(AppCustomColors.black);
+    expect(darkTheme.appColors).toEqual({
+      primaryDark: AppCustomColors.colorWhite,
+      shadow: AppCustomColors.grey_font,
+      secondary: AppCustomColors.colorWhite,
+    });
+  });
+
+  it('re-renders a view when the device switches mode', async () => {
+    function Mode() {
+      return <Text>{useThemeSettings().isDark ? 'dark' : 'light'}</Text>;
+    }
+    await render(<Mode />);
+    expect(screen.getByText('light')).toBeOnTheScreen();
+    scheme = 'dark';
+    await act(async () => changed?.());
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,118 @@
+// What the dialog host shows: the open dialogs (last on top) and the snack bar. The Utility
+// functions write here so that controllers can open dialogs without holding a view.
+
+export enum SnackBarType {
+  warning,
+  error,
+  success,
+  normal,
+}
+
+/** "SnackBarType.warning" and so on. */
+export function snackBarTypeName(type: SnackBarType): string {
+  return `SnackBarType.${SnackBarType[type]}`;
+}
+
+export const SNACK_BAR_MS = 4000;
+
+/** How a dialog is drawn: a card with title and buttons, the iOS-style alert, or the offer card. */
+export type DialogLayout = 'alert' | 'cupertino' | 'offer';
+
+export interface DialogButton<T> {
+  label: string;
+  /** Text buttons are flat; raised buttons are filled. */
+  kind: 'text' | 'raised';
+  value: T;
+}
+
+export interface DialogRequest<T> {
+  layout: DialogLayout;
+  title: string | null;
+  message: string;
+  /** A tap on the shade closes it without an answer. */
+  dismissible: boolean;
+  cornerRadius: number;
+  buttons: DialogButton<T>[];
+  /** The offer card's close icon answers this. */
+  closeValue?: T;
+  /** The answer when the platform's back closes it; none: it closes without an answer. */
+  backValue?: T;
+}
+
+export interface DialogEntry extends DialogRequest<unknown> {
+  id: number;
+}
+
+export interface SnackBarEntry {
+  id: number;
+  message: string;
+  type: SnackBarType;
+}
+
+export interface DialogState {
+  dialogs: readonly DialogEntry[];
+  snackBar: SnackBarEntry | null;
+}
+
+let state: DialogState = { dialogs: [], snackBar: null };
+let nextId = 0;
+let snackBarTimer: ReturnType<typeof setTimeout> | null = null;
+const answers = new Map<number, (value: unknown) => void>();
+const listeners = new Set<() => void>();
+
+function setState(next: DialogState): void {
+  state = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function getDialogState(): DialogState {
+  return state;
+}
+
+/** Puts a dialog on top; resolves once it has closed, with its answer (undefined for none). */
+export function openDialog<T>(request: DialogRequest<T>): Promise<T | undefined> {
+  const id = ++nextId;
+  return new Promise<T | undefined>((resolve) => {
+    answers.set(id, (value) => resolve(value as T | undefined));
+    setState({ ...state, dialogs: [...state.dialogs, { ...request, id }] });
+  });
+}
+
+/** Takes a dialog off the screen first, then hands its answer to whoever opened it. */
+export function closeDialog(id: number, value: unknown): void {
+  const answer = answers.get(id);
+  if (!answer) return;
+  answers.delete(id);
+  setState({ ...state, dialogs: state.dialogs.filter((entry) => entry.id !== id) });
+  answer(value);
+}
+
+/** The platform's back closes the top dialog with its back answer. */
+export function closeTopDialogByBack(): void {
+  const top = state.dialogs[state.dialogs.length - 1];
+  if (top) closeDialog(top.id, top.backValue);
+}
+
+/** A new snack bar takes the place of the one shown, for its own 4 s. */
+export function showSnackBarEntry(message: string, type: SnackBarType): void {
+  if (snackBarTimer) clearTimeout(snackBarTimer);
+  const id = ++nextId;
+  setState({ ...state, snackBar: { id, message, type } });
+  snackBarTimer = setTimeout(() => {
+    snackBarTimer = null;
+    if (state.snackBar?.id === id) setState({ ...state, snackBar: null });
+  }, SNACK_BAR_MS);
+}
+
+/** Clears everything without answering; for tests that start from an empty screen. */
+export function resetDialogs(): void {
+  if (snackBarTimer) clearTimeout(snackBarTimer);
+  snackBarTimer = null;
+  answers.clear();
+  setState({ dialogs: [], snackBar: null });
+}

@@ -1,0 +1,197 @@
+import type { ScreenContext } from '../../appGlobals';
+import { config } from '../../config';
+import * as StoreLauncher from '../../platform/StoreLauncher';
+import { popWithResult } from '../../view/navigation/routeResults';
+import { debugLog } from '../DebugLog';
+import { SnackBarType, openDialog, showSnackBarEntry } from './dialogStore';
+
+export { SnackBarType, snackBarTypeName } from './dialogStore';
+
+// Every function takes the caller's context first so that call sites read alike; the dialogs
+// themselves are drawn by the one DialogHost at the root.
+
+/** Runs a callback once the dialog has closed, and only when it closed with an answer. */
+function answerLater<T>(dialog: Promise<T | undefined>, callback: (answer: T) => void): void {
+  dialog
+    .then((answer) => {
+      if (answer !== undefined) callback(answer);
+    })
+    .catch((error: unknown) => debugLog(`Dialog callback failed: ${String(error)}`));
+}
+
+/** A message at the foot of the screen for 4 s; "Invalid Access" (any case) is never shown. */
+export function showSnackBar(
+  _context: ScreenContext | null,
+  message: string,
+  type: SnackBarType,
+): void {
+  if (message.toLowerCase() === 'invalid access') {
+    debugLog('Skiped the invalid access.');
+    return;
+  }
+  showSnackBarEntry(message, type);
+}
+
+/** One "OK"; the callback gets true after the alert has closed. A tap outside closes it silently. */
+export function showAlert(
+  _context: ScreenContext | null,
+  message: string,
+  callback: (ok: boolean) => void,
+  { title = 'Alert' }: { title?: string } = {},
+): void {
+  answerLater(
+    openDialog({
+      layout: 'alert',
+      title,
+      message,
+      dismissible: true,
+      cornerRadius: 16,
+      buttons: [{ label: 'OK', kind: 'text', value: true }],
+    }),
+    callback,
+  );
+}
+
+/**
+ * One "OK". With `popTwice` the caller's page closes after the alert, handing `result` to the
+ * screen that opened it.
+ */
+export function showCommonAlert(
+  context: ScreenContext | null,
+  title: string,
+  message: string,
+  popTwice: boolean,
+  result: string,
+): void {
+  answerLater(
+    openDialog({
+      layout: 'alert',
+      title,
+      message,
+      dismissible: true,
+      cornerRadius: 16,
+      buttons: [{ label: 'OK', kind: 'text', value: result }],
+    }),
+    (value) => {
+      if (popTwice && context) popWithResult(context, value);
+    },
+  );
+}
+
+/** "No" or "Yes"; the platform's back answers false. */
+export async function confirmationDialog(
+  _context: ScreenContext | null,
+  title: string,
+  message: string,
+): Promise<boolean> {
+  const answer = await openDialog({
+    layout: 'alert',
+    title,
+    message,
+    dismissible: false,
+    cornerRadius: 16,
+    buttons: [
+      { label: 'No', kind: 'raised', value: false },
+      { label: 'Yes', kind: 'raised', value: true },
+    ],
+    backValue: false,
+  });
+  return answer === true;
+}
+
+/** "Cancel" (false) or "Proceed" (true); an empty title reads "Alert!!". */
+export function showAlertWithProceedAndCancel(
+  _context: ScreenContext | null,
+  message: string,
+  title: string,
+  callback: (proceed: boolean) => void,
+): void {
+  answerLater(
+    openDialog({
+      layout: 'alert',
+      title: title === '' ? 'Alert!!' : title,
+      message,
+      dismissible: true,
+      cornerRadius: 16,
+      buttons: [
+        { label: 'Cancel', kind: 'raised', value: false },
+        { label: 'Proceed', kind: 'raised', value: true },
+      ],
+    }),
+    callback,
+  );
+}
+
+/** The seller's accept-or-reject question: true only for "Yes". */
+export async function acceptBidDialog(
+  _context: ScreenContext | null,
+  message: string,
+): Promise<boolean> {
+  const answer = await openDialog({
+    layout: 'offer',
+    title: null,
+    message,
+    dismissible: false,
+    cornerRadius: 10,
+    buttons: [
+      { label: 'No', kind: 'raised', value: false },
+      { label: 'Yes', kind: 'raised', value: true },
+    ],
+    closeValue: false,
+    backValue: false,
+  });
+  return answer === true;
+}
+
+/** Offered when a search finds nothing: "LET US KNOW" (true) asks the marketplace to look. */
+export function letsUsKnowAlert(
+  _context: ScreenContext | null,
+  callback: (letUsKnow: boolean) => void,
+): void {
+  answerLater(
+    openDialog({
+      layout: 'cupertino',
+      title: 'Orvane',
+      message:
+        "We couldn't find the diamond you were looking for, Do you want us to find it for you?",
+      dismissible: false,
+      cornerRadius: 14,
+      buttons: [
+        { label: 'CANCEL', kind: 'text', value: false },
+        { label: 'LET US KNOW', kind: 'text', value: true },
+      ],
+    }),
+    callback,
+  );
+}
+
+/**
+ * The newer-version notice. "Update" answers false and opens the store page; "Skip" (only when
+ * the update is not critical, `isCritical` "1") answers true; the platform's back answers false.
+ */
+export async function appUpdateDialog(
+  _context: ScreenContext | null,
+  text: string,
+  isCritical: string,
+): Promise<boolean> {
+  const answer = await openDialog<'update' | 'skip'>({
+    layout: 'alert',
+    title: 'New update available !',
+    message: text,
+    dismissible: false,
+    cornerRadius: 16,
+    buttons: [
+      { label: 'Update', kind: 'text', value: 'update' },
+      ...(isCritical === '1'
+        ? []
+        : [{ label: 'Skip', kind: 'text' as const, value: 'skip' as const }]),
+    ],
+  });
+  if (answer === 'update') {
+    StoreLauncher.openStorePage({
+      androidPackageId: config.playStoreId,
+      iosAppId: config.appStoreId,
+    }).catch((error: unknown) => debugLog(`Store page failed: ${String(error)}`));
+  }
+  return answer === 'skip';
+}

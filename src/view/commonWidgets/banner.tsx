@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { baseUrl } from '../../appGlobals';
+import { config } from '../../config';
+
+/** Whether the app talks to a server other than production. */
+export function isTestServer(url: string = baseUrl): boolean {
+  return !url.includes(config.productionPrefix);
+}
+
+/** The "Testing" corner ribbon; pages lay it last over their body. Nothing on production. */
+export function getTopBanner() {
+  return <TopBanner />;
+}
+
+function TopBanner() {
+  if (!isTestServer()) return null;
+  return (
+    <View style={styles.corner} pointerEvents="none" testID="topBanner">
+      <View style={styles.ribbon}>
+        <Text style={styles.text}>Testing</Text>
+      </View>
+    </View>
+  );
+}
+
+const RIBBON_LENGTH = 120;
+const RIBBON_HEIGHT = 20;
+// The ribbon's centre line crosses the corner's diagonal this far from each edge.
+const CENTRE = 28;
+
+const styles = StyleSheet.create({
+  corner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 2 * CENTRE + RIBBON_HEIGHT,
+    height: 2 * CENTRE + RIBBON_HEIGHT,
+    overflow: 'hidden',
+    zIndex: 2000,
+  },
+  ribbon: {
+    position: 'absolute',
+    width: RIBBON_LENGTH,
+    height: RIBBON_HEIGHT,
+    left: CENTRE - RIBBON_LENGTH / 2,
+    top: CENTRE - RIBBON_HEIGHT / 2,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-45deg' }],
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  text: { color: '#000000', fontWeight: '700', fontSize: 11, letterSpacing: 0.5 },
+});
