@@ -11,6 +11,8 @@ export class DemoState {
   private tokens = new Map<string, { userId: string; expiresAt: number }>();
   /** The newest app version the server announces, per device type ("1" Android, "2" iOS). */
   appVersion = { android: '1', ios: '1.0.0', critical: '0', features: '' };
+  /** The push code each user's device registered last. */
+  pushCodes = new Map<string, string>();
 
   issueToken(user: DemoUser, now = Date.now()): string {
     const token = randomBytes(24).toString('hex');

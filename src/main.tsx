@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
 import * as PushMessaging from './platform/PushMessaging';
@@ -11,13 +11,24 @@ import {
   PushNotificationService,
   firebaseMessagingBackgroundHandler,
 } from './PushNotificationService';
+import { isAppClosed, subscribeAppClosed } from './utils/appLifecycle';
 import { ThemeSettings } from './utils/themeSettings';
+import { ClosedAppScreen } from './view/ClosedAppScreen';
 import { DialogHost } from './view/commonWidgets/DialogHost';
+import { DashboardScreen } from './view/dashboard/DashboardScreen';
+import { LoginScreen } from './view/login/LoginScreen';
+import { rootNavigation } from './view/navigation/rootNavigation';
+import type { RootRoutes } from './view/navigation/rootRoutes';
+import { createPlaceholderScreen } from './view/PlaceholderScreen';
 import { SplashScreen } from './view/splash/SplashScreen';
+import { TutorialScreen } from './view/tutorial/TutorialScreen';
 
 export { baseUrl, currentContext, setBaseUrl, setCurrentContext } from './appGlobals';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootRoutes>();
+
+const RegisterUser = createPlaceholderScreen('Register', 'register');
+const ForgotPassword = createPlaceholderScreen('Forgot Password', 'forgotPassword');
 
 /** The program entry: push messaging first, then its background handler, then the root. */
 export async function main(): Promise<void> {
@@ -40,20 +51,29 @@ export function MyApp() {
     return { light: new ThemeSettings().lightTheme, dark: new ThemeSettings().darkTheme };
   });
   const scheme = useColorScheme();
+  const closed = useSyncExternalStore(subscribeAppClosed, isAppClosed, isAppClosed);
 
   useEffect(() => {
     startPushService();
     return () => disposeStateHolders();
   }, []);
 
+  if (closed) return <ClosedAppScreen />;
+
   return (
     <>
       <NavigationContainer
+        ref={rootNavigation}
         theme={scheme === 'dark' ? themes.dark : themes.light}
         documentTitle={{ formatter: () => 'Orvane' }}
       >
         <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="SplashScreen" component={SplashScreen} />
+          <RootStack.Screen name="LoginScreen" component={LoginScreen} />
+          <RootStack.Screen name="RegisterUser" component={RegisterUser} />
+          <RootStack.Screen name="TutorialScreen" component={TutorialScreen} />
+          <RootStack.Screen name="ForgotPassword" component={ForgotPassword} />
+          <RootStack.Screen name="DashboardScreen" component={DashboardScreen} />
         </RootStack.Navigator>
       </NavigationContainer>
       <DialogHost />

@@ -1,9 +1,11 @@
 import { guestUserRoutes } from './guestUser';
+import { loginRoutes } from './login';
 import { stoneRoutes } from './stones';
 import type { RouteTable } from './types';
 
 /** Every endpoint of the demo server, by its path after the API prefix. */
 export const routes: RouteTable = {
   ...guestUserRoutes,
+  ...loginRoutes,
   ...stoneRoutes,
 };

@@ -8,4 +8,6 @@ export interface PushMessagingApi {
   initializeApp: () => Promise<void>;
   /** Handles data messages that arrive while the app is in the background or closed. */
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;
+  /** This device's push token, or null when the platform gives none. */
+  getToken: () => Promise<string | null>;
 }

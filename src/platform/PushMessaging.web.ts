@@ -5,3 +5,5 @@ export const initializeApp: PushMessagingApi['initializeApp'] = async () => {};
 
 export const setBackgroundMessageHandler: PushMessagingApi['setBackgroundMessageHandler'] =
   () => {};
+
+export const getToken: PushMessagingApi['getToken'] = async () => null;

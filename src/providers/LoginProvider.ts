@@ -1,3 +1,11 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class LoginProvider extends ChangeNotifier {}
+/** Whether the login password is hidden; the choice outlives the login screen. */
+export class LoginProvider extends ChangeNotifier {
+  obscureText = true;
+
+  setObscureText(value: boolean): void {
+    this.obscureText = value;
+    this.notifyListeners();
+  }
+}

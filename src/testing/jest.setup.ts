@@ -19,3 +19,4 @@ jest.mock('stringify-entities', () => {
   return { stringifyEntities: stringify, stringifyEntitiesLight: stringify };
 });
 jest.mock('../platform/StoreLauncher', () => require('./fakes/storeLauncher'));
+jest.mock('../platform/BackGuard', () => require('./fakes/backGuard'));

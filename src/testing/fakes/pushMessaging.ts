@@ -13,3 +13,12 @@ export const setBackgroundMessageHandler: PushMessagingApi['setBackgroundMessage
   calls.push('setBackgroundMessageHandler');
   backgroundHandler = handler;
 };
+
+/** The token the next getToken answers; null: the platform gives none. */
+export let pushToken: string | null = 'push-token-test-1';
+
+export function setPushToken(next: string | null): void {
+  pushToken = next;
+}
+
+export const getToken: PushMessagingApi['getToken'] = async () => pushToken;

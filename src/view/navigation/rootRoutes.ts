@@ -4,5 +4,6 @@ export type RootRoutes = {
   LoginScreen: undefined;
   RegisterUser: undefined;
   TutorialScreen: undefined;
+  ForgotPassword: undefined;
   DashboardScreen: { showPopUp: boolean };
 };

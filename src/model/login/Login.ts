@@ -1,0 +1,79 @@
+import { type JsonRecord, asRecord, compact, record, str } from '../json';
+
+const DATA_KEYS = [
+  'show_covid_popup',
+  'user_name',
+  'user_id',
+  'user_email',
+  'user_updated_on',
+  'can_user_memo',
+  'user_token',
+  'company_name',
+  'user_notification_icon',
+  'user_notification_alert',
+  'user_is_buyer',
+  'user_is_vendor',
+  'user_is_retailer',
+  'can_user_bid',
+  'can_user_buy',
+  'company_phone',
+  'user_image',
+  'company_email',
+] as const;
+
+type DataKey = (typeof DATA_KEYS)[number];
+
+/** The user fields of a login reply. */
+export class LoginData implements Record<DataKey, string> {
+  show_covid_popup = '';
+  user_name = '';
+  user_id = '';
+  user_email = '';
+  user_updated_on = '';
+  can_user_memo = '';
+  user_token = '';
+  company_name = '';
+  user_notification_icon = '';
+  user_notification_alert = '';
+  user_is_buyer = '';
+  user_is_vendor = '';
+  user_is_retailer = '';
+  can_user_bid = '';
+  can_user_buy = '';
+  company_phone = '';
+  user_image = '';
+  company_email = '';
+
+  static fromJson(json: unknown): LoginData {
+    const r = asRecord(json);
+    const data = new LoginData();
+    for (const key of DATA_KEYS) data[key] = str(r, key);
+    return data;
+  }
+
+  toJson(): JsonRecord {
+    const out: JsonRecord = {};
+    for (const key of DATA_KEYS) out[key] = this[key];
+    return out;
+  }
+}
+
+/** The reply of "guest-user/login". */
+export class Login {
+  data: LoginData | undefined = undefined;
+  msg = '';
+  status = '';
+
+  static fromJson(json: unknown): Login {
+    const r = asRecord(json);
+    const reply = new Login();
+    reply.data = record(r, 'data', LoginData.fromJson);
+    reply.msg = str(r, 'msg');
+    reply.status = str(r, 'status');
+    return reply;
+  }
+
+  toJson(): JsonRecord {
+    return compact({ data: this.data?.toJson(), msg: this.msg, status: this.status });
+  }
+}

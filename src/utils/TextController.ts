@@ -1,0 +1,39 @@
+import { useSyncExternalStore } from 'react';
+
+/** The text of a form field, kept outside the screen so that it can outlive it. */
+export class TextController {
+  private value: string;
+  private listeners = new Set<() => void>();
+
+  constructor(initial = '') {
+    this.value = initial;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The controller's text, re-rendering the calling view when it changes. */
+export function useControllerText(controller: TextController): string {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+}

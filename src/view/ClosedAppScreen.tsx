@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppCustomColors } from '../utils/resources/AppCustomColors';
+
+/** What stays on screen after the app closed itself where the platform keeps it open. */
+export function ClosedAppScreen() {
+  return (
+    <View style={styles.page} testID="app.closed">
+      <Text style={styles.title}>Orvane has closed</Text>
+      <Text style={styles.text}>Open the app again to continue.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppCustomColors.colorWhite,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  text: { marginTop: 8, fontSize: 15, color: AppCustomColors.grey_font },
+});

@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  type NativeStackScreenProps,
+  createNativeStackNavigator,
+} from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import * as BackGuard from '../../platform/BackGuard';
+import { closeApp } from '../../utils/appLifecycle';
+import * as Utility from '../../utils/Utility';
+import { SnackBarType } from '../../utils/Utility';
+import type { RootRoutes } from '../navigation/rootRoutes';
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { createExitGuard } from './exitGuard';
+import { HomePage } from './HomePage';
+import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
+
+export const EXIT_NOTICE = 'Tap back again to exit';
+
+/** The eight named routes of the logged-in app; they exist only inside this shell. */
+export const shellRoutes = {
+  '/homePage': HomePageRoute,
+  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage'),
+  '/contactPage': createPlaceholderScreen('Contact Us', 'contactPage'),
+  '/SavedSearches': createPlaceholderScreen('Saved Searches', 'SavedSearches'),
+  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders'),
+  '/BrokerSettings': createPlaceholderScreen('Broker Settings', 'BrokerSettings'),
+  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage'),
+  '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
+} as const;
+
+const ShellStack = createNativeStackNavigator();
+
+type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
+
+/** "/homePage": the home page alone, without the exit guard. */
+function HomePageRoute() {
+  return <HomePage showPopUp={useShellPopUpFlag()} title="" stoneCategory="1" />;
+}
+
+/** The first home page: a second back press within 4 s of the notice leaves the app. */
+function FirstHomePage() {
+  const showPopUp = useShellPopUpFlag();
+  const [guard] = useState(() => createExitGuard());
+  useFocusEffect(
+    useCallback(
+      () =>
+        BackGuard.onBackPress(() => {
+          if (guard.press() === 'exit') {
+            closeApp();
+            return true;
+          }
+          Utility.showSnackBar(null, EXIT_NOTICE, SnackBarType.normal);
+          return true;
+        }),
+      [guard],
+    ),
+  );
+  return <HomePage showPopUp={showPopUp} title="" stoneCategory="1" />;
+}
+
+/** The logged-in app: its own navigator with the home page and the named routes. */
+export function DashboardScreen({ route }: Props) {
+  const showPopUp = route.params?.showPopUp ?? false;
+  return (
+    <ShellPopUpFlag.Provider value={showPopUp}>
+      <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+        <ShellStack.Screen name="FirstHomePage" component={FirstHomePage} />
+        {Object.entries(shellRoutes).map(([name, component]) => (
+          <ShellStack.Screen key={name} name={name} component={component} />
+        ))}
+      </ShellStack.Navigator>
+    </ShellPopUpFlag.Provider>
+  );
+}

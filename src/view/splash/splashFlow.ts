@@ -1,0 +1,94 @@
+import { StackActions } from '@react-navigation/native';
+
+import { type ScreenContext, setBaseUrl } from '../../appGlobals';
+import { config } from '../../config';
+import * as SplashController from '../../controller/SplashController';
+import * as DeviceInfo from '../../platform/DeviceInfo';
+import * as LaunchLink from '../../platform/LaunchLink';
+import { HomePageProvider } from '../../providers/HomePageProvider';
+import { read } from '../../providers/StateHolders';
+import { closeApp } from '../../utils/appLifecycle';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import * as Utility from '../../utils/Utility';
+import { SnackBarType } from '../../utils/Utility';
+
+/** Loads the server address: the stored one, or the production default stored for next time. */
+export async function loadBaseUrl(): Promise<string> {
+  const stored = await PrefStore.getString(PrefKeys.BASE_URL);
+  if (stored !== '') {
+    setBaseUrl(stored);
+    return stored;
+  }
+  const production = config.productionBaseUrl;
+  setBaseUrl(production);
+  void PrefStore.saveString(PrefKeys.BASE_URL, production);
+  return production;
+}
+
+/** Hands the launch link, if any, to the home state holder; nothing waits for it. */
+function readLaunchLink(): void {
+  void LaunchLink.initialLink()
+    .catch(() => '')
+    .then((link) => {
+      if (link === '') return;
+      const home = read(HomePageProvider);
+      home.deepLinkUrl = String(link);
+      home.deepLinkChecking();
+    });
+}
+
+async function versionIsNewer(serverVersion: string): Promise<boolean> {
+  const rule = DeviceInfo.versionRule();
+  const installed = {
+    buildNumber: await Utility.getVersionNumber(),
+    versionName: await Utility.getiOSVersionNumber(),
+  };
+  return SplashController.isServerVersionNewer(rule, installed, serverVersion);
+}
+
+/** Every cold start: server address, launch link, version check, then configuration and first screen. */
+export async function runSplashFlow(context: ScreenContext): Promise<void> {
+  void PrefStore.saveString(PrefKeys.last_sync_time, '');
+  await loadBaseUrl();
+  readLaunchLink();
+
+  const version = await SplashController.checkVersionUpdate();
+  if (version.status !== '1') {
+    if (version.msg === '') {
+      Utility.showSnackBar(context, 'Server error', SnackBarType.normal);
+      return;
+    }
+    Utility.showAlert(context, version.msg, () => closeApp());
+    return;
+  }
+  const data = version.data;
+  if (await versionIsNewer(data?.app_version ?? '')) {
+    const critical = data?.is_version_critical || '0';
+    const skipped = await Utility.appUpdateDialog(context, data?.version_features ?? '', critical);
+    // "Update" leaves the splash where it is while the user goes to the store.
+    if (!skipped) return;
+  }
+  await continueWithConfiguration(context);
+}
+
+async function continueWithConfiguration(context: ScreenContext): Promise<void> {
+  if (await Utility.isUserLogedIn()) {
+    const reply = await SplashController.fetchLogedUserConfig();
+    if (reply.status === '1') {
+      SplashController.storeLogedUserConfig(reply);
+      read(HomePageProvider).canShowKycPopup = true;
+      context.dispatch(StackActions.replace('DashboardScreen', { showPopUp: true }));
+    } else if (reply.status === '2') {
+      void PrefStore.clearPreferences();
+      context.dispatch(StackActions.replace('LoginScreen'));
+    } else {
+      Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+    }
+    return;
+  }
+  const guest = await SplashController.fetchGuestUserConfig();
+  if (guest.status !== '1') return;
+  const destination = SplashController.guestDestination(read(HomePageProvider).deepLinkUrl);
+  context.dispatch(StackActions.replace(destination));
+}

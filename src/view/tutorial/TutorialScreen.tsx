@@ -1,0 +1,111 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+
+const LIGHT_PAGES = [
+  require('../../../assets/onboarding_1.png'),
+  require('../../../assets/onboarding_2.png'),
+  require('../../../assets/onboarding_3.png'),
+];
+const DARK_PAGES = [
+  require('../../../assets/onboarding_1_dark.png'),
+  require('../../../assets/onboarding_2_dark.png'),
+  require('../../../assets/onboarding_3_dark.png'),
+];
+
+/** The pictures a guest swipes through before the login. */
+export function TutorialScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isDark } = useThemeSettings();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const pages = isDark ? DARK_PAGES : LIGHT_PAGES;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (next !== page) setPage(Math.min(Math.max(next, 0), pages.length - 1));
+  };
+
+  return (
+    <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID="tutorial">
+      <View style={styles.body}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="tutorial.pager"
+        >
+          {pages.map((source, index) => (
+            <View key={index} style={[styles.slide, { width }]}>
+              <Image
+                source={source}
+                style={styles.picture}
+                resizeMode="contain"
+                testID={`tutorial.page.${index + 1}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View
+          style={styles.dots}
+          accessibilityRole="adjustable"
+          accessibilityValue={{ now: page + 1, min: 1, max: pages.length }}
+        >
+          {pages.map((_, index) => (
+            <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
+          ))}
+        </View>
+        {CommonWidget.getTopBanner()}
+      </View>
+      <View style={styles.bottomBar}>
+        <Pressable
+          accessibilityRole="button"
+          testID="tutorial.login"
+          onPress={() => navigation.dispatch(StackActions.replace('LoginScreen'))}
+        >
+          <Text style={styles.link}>Click here to Login</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
+  pageDark: { backgroundColor: AppCustomColors.black },
+  body: { flex: 1 },
+  slide: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', maxWidth: 520 },
+  dots: { flexDirection: 'row', justifyContent: 'center', padding: 10, gap: 20 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BDBDBD' },
+  dotActive: { backgroundColor: '#448AFF' },
+  bottomBar: { height: 40, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  link: {
+    color: AppCustomColors.colorPrimary,
+    fontSize: 16,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
+});
