@@ -1,3 +1,5 @@
+import { resetAppLifecycle } from '../utils/appLifecycle';
+import { resetDialogs } from '../utils/utility/dialogStore';
 import { setOnline } from './fakes/connectivity';
 import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
@@ -14,5 +16,7 @@ beforeEach(() => {
   setOnline(true);
   opened.length = 0;
   setInitialLink('');
+  resetAppLifecycle();
+  resetDialogs();
   refused.clear();
 });

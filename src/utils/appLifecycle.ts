@@ -18,3 +18,8 @@ export function subscribeAppClosed(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** For tests: the app open again. */
+export function resetAppLifecycle(): void {
+  closed = false;
+}

@@ -1,0 +1,50 @@
+import { type Journey, seedLogin, startJourney } from '../support/harness';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => journey?.close());
+beforeEach(() => journey.server.reset());
+
+it('a first start of a guest goes through the splash to the tutorial', async () => {
+  const page = await journey.newPage();
+  await page.goto(journey.appUrl);
+  await page.getByTestId('tutorial').waitFor();
+  expect(await page.title()).toBe('Orvane');
+  expect(journey.server.requests.map((request) => request.path)).toEqual([
+    'guest-user/appversion',
+    'guest-user/configuration',
+  ]);
+  // The production default was stored, so the next start reads it back.
+  expect(await page.evaluate(() => window.localStorage.getItem('BASE_URL'))).toMatch(
+    /\/api\/1\.03\/$/,
+  );
+});
+
+it('a stored login fetches and stores the configuration and opens the shell', async () => {
+  const page = await journey.newPage();
+  const { user } = await seedLogin(journey, 'seller@orvane.example', page);
+  await page.goto(journey.appUrl);
+  await page.getByTestId('homePage').waitFor();
+  const configRequest = journey.server.lastRequestTo('stones/logged-user-configuration');
+  expect(configRequest?.headers.token).not.toBe('');
+  expect(await page.evaluate(() => window.localStorage.getItem('USER_NAME'))).toBe(user.name);
+  expect(await page.evaluate(() => window.localStorage.getItem('IS_USER_VENDOR'))).toBe('1');
+});
+
+it('a critical update offers no Skip and keeps the app on the splash', async () => {
+  Object.assign(journey.server.state.appVersion, {
+    android: '99',
+    critical: '1',
+    features: 'Security fixes',
+  });
+  const page = await journey.newPage();
+  await page.goto(journey.appUrl);
+  await page.getByText('New update available !').waitFor();
+  expect(await page.getByText('Security fixes').isVisible()).toBe(true);
+  expect(await page.getByText('Update', { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
+  expect(journey.server.requestsTo('guest-user/configuration')).toHaveLength(0);
+});

@@ -1,0 +1,133 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { baseUrl, setBaseUrl } from '../../appGlobals';
+import { config } from '../../config';
+import { MyApp } from '../../main';
+import { HomePageProvider } from '../../providers/HomePageProvider';
+import { read } from '../../providers/StateHolders';
+import { withDemoServer } from '../../testing/demo';
+import { fakeDevice } from '../../testing/fakes/deviceInfo';
+import { setInitialLink } from '../../testing/fakes/launchLink';
+import { setOnline } from '../../testing/fakes/connectivity';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+
+const demo = withDemoServer();
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+beforeEach(async () => {
+  // The app reads the server address from the preferences, as after a first start.
+  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
+  fakeDevice.versionRule = 'buildNumber';
+  fakeDevice.buildNumber = 57;
+});
+
+async function loggedInAs(email: string) {
+  const user = demo.server().state.users.find((candidate) => candidate.email === email)!;
+  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  return user;
+}
+
+describe('the splash', () => {
+  it('stores the production address on a first start', async () => {
+    await PrefStore.saveString(PrefKeys.BASE_URL, '');
+    setBaseUrl('');
+    await render(<MyApp />);
+    await screen.findByTestId('splash');
+    await PrefStore.flushed();
+    expect(await PrefStore.getString(PrefKeys.BASE_URL)).toBe(config.productionBaseUrl);
+    expect(baseUrl).toBe(config.productionBaseUrl);
+  });
+
+  it('takes a guest to the tutorial, and clears the options sync time', async () => {
+    await PrefStore.saveString(PrefKeys.last_sync_time, '1700000000000');
+    await render(<MyApp />);
+    expect(await screen.findByTestId('tutorial')).toBeOnTheScreen();
+    expect(await PrefStore.getString(PrefKeys.last_sync_time)).toBe('');
+    expect(demo.server().requestsTo('guest-user/configuration')).toHaveLength(1);
+  });
+
+  it('takes a guest launched by a registration link to the registration form', async () => {
+    setInitialLink('https://www.orvane.example/register-form');
+    await render(<MyApp />);
+    expect(await screen.findByTestId('register')).toBeOnTheScreen();
+  });
+
+  it('offline: shows the message in an alert whose OK closes the app', async () => {
+    setOnline(false);
+    await render(<MyApp />);
+    expect(await screen.findByText('Network not available')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('OK'));
+    expect(await screen.findByTestId('app.closed')).toBeOnTheScreen();
+  });
+
+  it('a failed version check without a message shows "Server error" and stays', async () => {
+    demo.server().override('guest-user/appversion', { json: { status: 0 } });
+    await render(<MyApp />);
+    expect(await screen.findByText('Server error')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(demo.server().requestsTo('guest-user/configuration')).toHaveLength(0);
+  });
+
+  it.each([
+    ['0', true],
+    ['1', false],
+  ])('a newer version with critical flag "%s" offers Skip: %p', async (critical, skip) => {
+    Object.assign(demo.server().state.appVersion, {
+      android: '58',
+      critical,
+      features: 'Faster search',
+    });
+    await render(<MyApp />);
+    expect(await screen.findByText('New update available !')).toBeOnTheScreen();
+    expect(screen.getByText('Faster search')).toBeOnTheScreen();
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+    if (!skip) {
+      expect(screen.queryByText('Skip')).not.toBeOnTheScreen();
+      return;
+    }
+    await userEvent.setup().press(screen.getByText('Skip'));
+    expect(await screen.findByTestId('tutorial')).toBeOnTheScreen();
+  });
+
+  it('the same version goes on without a dialog', async () => {
+    demo.server().state.appVersion.android = '57';
+    await render(<MyApp />);
+    expect(await screen.findByTestId('tutorial')).toBeOnTheScreen();
+    expect(screen.queryByText('New update available !')).not.toBeOnTheScreen();
+  });
+
+  it('stores the configuration of a logged-in user and opens the shell', async () => {
+    const user = await loggedInAs('broker@orvane.example');
+    await render(<MyApp />);
+    expect(await screen.findByTestId('homePage')).toBeOnTheScreen();
+    expect(await PrefStore.getString(PrefKeys.USER_NAME)).toBe(user.name);
+    expect(await PrefStore.getString(PrefKeys.IS_BROKER_ADMIN)).toBe('1');
+    expect(await PrefStore.getString(PrefKeys.USER_DATA)).not.toBe('');
+    expect(read(HomePageProvider).canShowKycPopup).toBe(true);
+  });
+
+  it('a login the server no longer knows clears the preferences and opens the login', async () => {
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'expired');
+    await PrefStore.saveString(PrefKeys.USER_NAME, 'Old Name');
+    await PrefStore.saveBool(PrefKeys.dont_show_qvb_again, true);
+    await render(<MyApp />);
+    expect(await screen.findByTestId('login')).toBeOnTheScreen();
+    await PrefStore.flushed();
+    expect(await PrefStore.getString(PrefKeys.LOGIN_TOKEN)).toBe('');
+    expect(await PrefStore.getString(PrefKeys.USER_NAME)).toBe('');
+    expect(await PrefStore.getBool(PrefKeys.dont_show_qvb_again)).toBe(true);
+    expect(await PrefStore.getString(PrefKeys.BASE_URL)).toBe(demo.server().baseUrl);
+  });
+
+  it('a failed configuration shows its message and stays on the splash', async () => {
+    await loggedInAs('buyer@orvane.example');
+    demo.server().override('stones/logged-user-configuration', {
+      json: { status: 0, msg: 'Configuration unavailable' },
+    });
+    await render(<MyApp />);
+    expect(await screen.findByText('Configuration unavailable')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+});
