@@ -9,7 +9,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { nativeDriver } from '../../platform/AnimationDriver';
@@ -27,6 +31,11 @@ import {
 } from '../../utils/utility/dialogStore';
 
 const flowerPicture: ImageSourcePropType = require('../../../assets/flower_left.png');
+
+const NO_INSETS = {
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
 
 const SNACK_BAR_COLORS: Record<SnackBarType, string> = {
   [SnackBarType.error]: '#F44336',
@@ -85,12 +94,6 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.shade]}
-        onPress={entry.dismissible ? () => close(undefined) : undefined}
-        accessible={false}
-        testID="dialog.barrier"
-      />
       {entry.layout === 'cupertino' ? (
         <CupertinoCard entry={entry} isDark={isDark} onAnswer={close} />
       ) : entry.layout === 'offer' ? (
@@ -98,6 +101,14 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
       ) : (
         <AlertCard entry={entry} isDark={isDark} onAnswer={close} />
       )}
+      {/* After the card, so that the web's focus trap starts on a button, not on the shade. */}
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.shade]}
+        onPress={entry.dismissible ? () => close(undefined) : undefined}
+        accessible={false}
+        tabIndex={-1}
+        testID="dialog.barrier"
+      />
     </View>
   );
 }
@@ -166,7 +177,12 @@ function DialogAction({
         onPress={onPress}
         style={({ pressed }) => [styles.textButton, pressed && styles.pressed, style]}
       >
-        <Text style={[styles.textButtonLabel, isDark && { color: AppCustomColors.colorWhite }]}>
+        <Text
+          style={[
+            styles.textButtonLabel,
+            isDark && { color: AppCustomColors.selectedFontColorForHomePage },
+          ]}
+        >
           {button.label}
         </Text>
       </Pressable>
@@ -315,23 +331,27 @@ function SnackBar({ entry }: { entry: SnackBarEntry }) {
   }, [shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
   return (
-    <SafeAreaView edges={['bottom']} style={styles.snackArea} pointerEvents="box-none">
-      <Animated.View
-        style={[
-          styles.snackBar,
-          {
-            backgroundColor: SNACK_BAR_COLORS[entry.type],
-            opacity: shown,
-            transform: [{ translateY }],
-          },
-        ]}
-        role="alert"
-        aria-live="polite"
-        testID="snackBar"
-      >
-        <Text style={styles.snackText}>{entry.message}</Text>
-      </Animated.View>
-    </SafeAreaView>
+    // Its own small provider: the host sits outside the navigator's, and a full-screen one would
+    // take the page's touches on the web.
+    <SafeAreaProvider style={styles.snackArea} initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+      <SafeAreaView edges={['bottom']} style={styles.snackInner}>
+        <Animated.View
+          style={[
+            styles.snackBar,
+            {
+              backgroundColor: SNACK_BAR_COLORS[entry.type],
+              opacity: shown,
+              transform: [{ translateY }],
+            },
+          ]}
+          role="alert"
+          aria-live="polite"
+          testID="snackBar"
+        >
+          <Text style={styles.snackText}>{entry.message}</Text>
+        </Animated.View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
@@ -345,6 +365,7 @@ const styles = StyleSheet.create({
   },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 420,
     paddingHorizontal: 24,
@@ -391,7 +412,7 @@ const styles = StyleSheet.create({
   raisedDeclineDark: { backgroundColor: AppCustomColors.cal_dark_border_color },
   raisedLabel: { color: AppCustomColors.colorWhite, fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.7 },
-  cupertinoCard: { width: 270, overflow: 'hidden' },
+  cupertinoCard: { zIndex: 1, width: 270, overflow: 'hidden' },
   cupertinoBody: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 18, alignItems: 'center' },
   cupertinoTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 4 },
   cupertinoMessage: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
@@ -420,14 +441,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 5 },
     elevation: 10,
   },
-  snackArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
+  snackArea: { position: 'absolute', left: 12, right: 12, bottom: 0 },
+  snackInner: { alignItems: 'center' },
   snackBar: {
     width: '100%',
     maxWidth: 600,

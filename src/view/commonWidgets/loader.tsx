@@ -97,7 +97,7 @@ export function DiamondFlower({ size }: { size: number }) {
           {PETALS.map((angle, index) => (
             <Polygon
               key={angle}
-              points="0,-17 6,-27 0,-38 -6,-27"
+              points="0,-15 7,-26 0,-38 -7,-26"
               fill="url(#loaderPetal)"
               opacity={1 - index * 0.13}
               transform={`rotate(${angle})`}

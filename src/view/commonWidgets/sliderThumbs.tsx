@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Line, Polygon, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Polygon } from 'react-native-svg';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -10,8 +10,6 @@ import { useThemeSettings } from '../../utils/themeSettings';
 const CANVAS_W = 240;
 const CANVAS_H = 120;
 const FONT_SIZE = 14;
-// Labels are placed by their top edge; SVG places text by its baseline.
-const BASELINE = FONT_SIZE * 0.9;
 
 export interface LineMakerSliderProps {
   text: string;
@@ -27,7 +25,16 @@ export function LineMakerSlider({ text, isThin }: LineMakerSliderProps) {
   const { isDark } = useThemeSettings();
   const [top, bottom] = isThin ? [10, 20] : [15, 35];
   return (
-    <ThumbCanvas>
+    <ThumbCanvas
+      label={
+        <Label
+          x={-40}
+          y={-30}
+          color={isDark ? AppCustomColors.colorWhite : '#000000'}
+          text={text}
+        />
+      }
+    >
       <Line
         x1={0}
         y1={top}
@@ -36,14 +43,6 @@ export function LineMakerSlider({ text, isThin }: LineMakerSliderProps) {
         stroke={AppCustomColors.colorPrimaryDark}
         strokeWidth={3}
       />
-      <SvgText
-        x={-40}
-        y={-30 + BASELINE}
-        fontSize={FONT_SIZE}
-        fill={isDark ? AppCustomColors.colorWhite : '#000000'}
-      >
-        {text}
-      </SvgText>
     </ThumbCanvas>
   );
 }
@@ -61,23 +60,44 @@ export interface TringleMakerSliderProps {
 /** A pointer triangle on the thumb and its bold label under the slider. */
 export function TringleMakerSlider({ text, offsetValue }: TringleMakerSliderProps) {
   return (
-    <ThumbCanvas>
+    <ThumbCanvas
+      label={
+        <Label
+          x={offsetValue > 75 ? -70 : -20}
+          y={45}
+          color={AppCustomColors.colorPrimary}
+          text={text}
+          bold
+        />
+      }
+    >
       <Polygon points="0,-4 -8,10 8,10" fill="none" stroke="#ffffff" strokeWidth={2} />
       <Polygon points="0,-4 -5,7 5,7" fill={AppCustomColors.colorPrimaryDark} />
-      <SvgText
-        x={offsetValue > 75 ? -70 : -20}
-        y={45 + BASELINE}
-        fontSize={FONT_SIZE}
-        fontWeight="bold"
-        fill={AppCustomColors.colorPrimary}
-      >
-        {text}
-      </SvgText>
     </ThumbCanvas>
   );
 }
 
-function ThumbCanvas({ children }: { children: ReactNode }) {
+// The label is a plain text placed by its top-left corner, in the app's own font.
+function Label(props: { x: number; y: number; color: string; text: string; bold?: boolean }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.label,
+        {
+          left: props.x + CANVAS_W / 2,
+          top: props.y + CANVAS_H / 2,
+          color: props.color,
+          fontWeight: props.bold ? '700' : '400',
+        },
+      ]}
+    >
+      {props.text}
+    </Text>
+  );
+}
+
+function ThumbCanvas({ children, label }: { children: ReactNode; label: ReactNode }) {
   return (
     <View style={styles.thumb} pointerEvents="none">
       <View style={styles.canvas}>
@@ -88,6 +108,7 @@ function ThumbCanvas({ children }: { children: ReactNode }) {
         >
           {children}
         </Svg>
+        {label}
       </View>
     </View>
   );
@@ -102,4 +123,5 @@ const styles = StyleSheet.create({
     width: CANVAS_W,
     height: CANVAS_H,
   },
+  label: { position: 'absolute', fontSize: FONT_SIZE },
 });
