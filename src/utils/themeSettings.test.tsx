@@ -4,7 +4,6 @@ import { Appearance, Text } from 'react-native';
 import { AppCustomColors } from './resources/AppCustomColors';
 import { ThemeSettings, useThemeSettings } from './themeSettings';
 
-
 describe('ThemeSettings', () => {
   let scheme: 'light' | 'dark' = 'light';
   let changed: (() => void) | null = null;
