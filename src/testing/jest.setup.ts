@@ -12,11 +12,5 @@ require('../utils/DebugLog').setDebugLogSink(() => undefined);
 jest.mock('../platform/UrlLauncher', () => require('./fakes/urlLauncher'));
 jest.mock('../platform/AppExit', () => ({ exitApp: jest.fn(() => false) }));
 jest.mock('../platform/LaunchLink', () => require('./fakes/launchLink'));
-// Jest cannot load this ESM-only package; the HTML renderer uses it only to print DOM nodes.
-jest.mock('stringify-entities', () => {
-  const { encode } = require('html-entities');
-  const stringify = (text: string) => encode(text, { mode: 'specialChars' });
-  return { stringifyEntities: stringify, stringifyEntitiesLight: stringify };
-});
 jest.mock('../platform/StoreLauncher', () => require('./fakes/storeLauncher'));
 jest.mock('../platform/BackGuard', () => require('./fakes/backGuard'));

@@ -10,7 +10,9 @@ import { closeApp } from '../../utils/appLifecycle';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import type { RootRoutes } from '../navigation/rootRoutes';
+import { PairStoneDetails } from '../PairStoneDetail/PairStoneDetails';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { StoneDetailPage } from '../stoneDetails/StoneDetailPage';
 import { createExitGuard } from './exitGuard';
 import { HomePage } from './HomePage';
 import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
@@ -69,6 +71,8 @@ export function DashboardScreen({ route }: Props) {
         {Object.entries(shellRoutes).map(([name, component]) => (
           <ShellStack.Screen key={name} name={name} component={component} />
         ))}
+        <ShellStack.Screen name="StoneDetailPage" component={StoneDetailPage} />
+        <ShellStack.Screen name="PairStoneDetails" component={PairStoneDetails} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );
