@@ -1,4 +1,5 @@
-import { type JsonRecord, asRecord, compact, record, str } from './json';
+import { type JsonRecord, asRecord, str } from './json';
+import { ReplyEnvelope } from './ReplyEnvelope';
 
 /** The stone or pair a shared link points to; a pair has an empty ownership_id. */
 export class DeepLinkStoneData {
@@ -31,21 +32,8 @@ export class DeepLinkStoneData {
 }
 
 /** The reply of "stone-share/decryptStoneSharingUrl": the server decrypts the link, the app never does. */
-export class DeepLinkStone {
-  data: DeepLinkStoneData | undefined = undefined;
-  msg = '';
-  status = '';
-
+export class DeepLinkStone extends ReplyEnvelope<DeepLinkStoneData> {
   static fromJson(json: unknown): DeepLinkStone {
-    const r = asRecord(json);
-    const reply = new DeepLinkStone();
-    reply.data = record(r, 'data', DeepLinkStoneData.fromJson);
-    reply.msg = str(r, 'msg');
-    reply.status = str(r, 'status');
-    return reply;
-  }
-
-  toJson(): JsonRecord {
-    return compact({ data: this.data?.toJson(), msg: this.msg, status: this.status });
+    return new DeepLinkStone().read(json, DeepLinkStoneData.fromJson);
   }
 }

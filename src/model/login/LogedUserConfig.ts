@@ -1,4 +1,5 @@
 import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../json';
+import { ReplyEnvelope } from '../ReplyEnvelope';
 import { Broker_data } from './Broker_data';
 import { Kyc_data } from './Kyc_data';
 import { Qvb_data } from './Qvb_data';
@@ -57,21 +58,8 @@ export class UserData {
 }
 
 /** The reply of "stones/logged-user-configuration". */
-export class LogedUserConfig {
-  data: UserData | undefined = undefined;
-  msg = '';
-  status = '';
-
+export class LogedUserConfig extends ReplyEnvelope<UserData> {
   static fromJson(json: unknown): LogedUserConfig {
-    const r = asRecord(json);
-    const reply = new LogedUserConfig();
-    reply.data = record(r, 'data', UserData.fromJson);
-    reply.msg = str(r, 'msg');
-    reply.status = str(r, 'status');
-    return reply;
-  }
-
-  toJson(): JsonRecord {
-    return compact({ data: this.data?.toJson(), msg: this.msg, status: this.status });
+    return new LogedUserConfig().read(json, UserData.fromJson);
   }
 }

@@ -1,4 +1,5 @@
-import { type JsonRecord, asRecord, compact, record, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../json';
+import { ReplyEnvelope } from '../ReplyEnvelope';
 
 const DATA_KEYS = [
   'show_covid_popup',
@@ -59,21 +60,8 @@ export class LoginData implements Record<DataKey, string> {
 }
 
 /** The reply of "guest-user/login". */
-export class Login {
-  data: LoginData | undefined = undefined;
-  msg = '';
-  status = '';
-
+export class Login extends ReplyEnvelope<LoginData> {
   static fromJson(json: unknown): Login {
-    const r = asRecord(json);
-    const reply = new Login();
-    reply.data = record(r, 'data', LoginData.fromJson);
-    reply.msg = str(r, 'msg');
-    reply.status = str(r, 'status');
-    return reply;
-  }
-
-  toJson(): JsonRecord {
-    return compact({ data: this.data?.toJson(), msg: this.msg, status: this.status });
+    return new Login().read(json, LoginData.fromJson);
   }
 }

@@ -1,4 +1,5 @@
-import { type JsonRecord, asRecord, compact, record, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../json';
+import { ReplyEnvelope } from '../ReplyEnvelope';
 
 /** The guest configuration: where the registration page lives. */
 export class GuestUserConfigData {
@@ -16,21 +17,8 @@ export class GuestUserConfigData {
 }
 
 /** The reply of "guest-user/configuration". */
-export class GuestUserConfig {
-  data: GuestUserConfigData | undefined = undefined;
-  msg = '';
-  status = '';
-
+export class GuestUserConfig extends ReplyEnvelope<GuestUserConfigData> {
   static fromJson(json: unknown): GuestUserConfig {
-    const r = asRecord(json);
-    const reply = new GuestUserConfig();
-    reply.data = record(r, 'data', GuestUserConfigData.fromJson);
-    reply.msg = str(r, 'msg');
-    reply.status = str(r, 'status');
-    return reply;
-  }
-
-  toJson(): JsonRecord {
-    return compact({ data: this.data?.toJson(), msg: this.msg, status: this.status });
+    return new GuestUserConfig().read(json, GuestUserConfigData.fromJson);
   }
 }

@@ -1,4 +1,5 @@
-import { type JsonRecord, asRecord, compact, record, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../json';
+import { ReplyEnvelope } from '../ReplyEnvelope';
 
 /** The newest app version the server knows for this platform (told apart by the "devicetype" header). */
 export class VersionInfoData {
@@ -28,21 +29,8 @@ export class VersionInfoData {
 }
 
 /** The reply of "guest-user/appversion". */
-export class VersionInfo {
-  data: VersionInfoData | undefined = undefined;
-  msg = '';
-  status = '';
-
+export class VersionInfo extends ReplyEnvelope<VersionInfoData> {
   static fromJson(json: unknown): VersionInfo {
-    const r = asRecord(json);
-    const reply = new VersionInfo();
-    reply.data = record(r, 'data', VersionInfoData.fromJson);
-    reply.msg = str(r, 'msg');
-    reply.status = str(r, 'status');
-    return reply;
-  }
-
-  toJson(): JsonRecord {
-    return compact({ data: this.data?.toJson(), msg: this.msg, status: this.status });
+    return new VersionInfo().read(json, VersionInfoData.fromJson);
   }
 }
