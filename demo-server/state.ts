@@ -13,6 +13,17 @@ export class DemoState {
   appVersion = { android: '1', ios: '1.0.0', critical: '0', features: '' };
   /** The push code each user's device registered last. */
   pushCodes = new Map<string, string>();
+  private counts = new Map<string, { cart: number; favorites: number; unread: number }>();
+
+  /** Badge counts of a user; later routes (cart, favourites, notifications) change them. */
+  countsFor(user: DemoUser): { cart: number; favorites: number; unread: number } {
+    let counts = this.counts.get(user.id);
+    if (!counts) {
+      counts = { cart: 2, favorites: 4, unread: 3 };
+      this.counts.set(user.id, counts);
+    }
+    return counts;
+  }
 
   issueToken(user: DemoUser, now = Date.now()): string {
     const token = randomBytes(24).toString('hex');

@@ -1,3 +1,4 @@
+import { countRoutes } from './counts';
 import { guestUserRoutes } from './guestUser';
 import { loginRoutes } from './login';
 import { stoneRoutes } from './stones';
@@ -8,4 +9,5 @@ export const routes: RouteTable = {
   ...guestUserRoutes,
   ...loginRoutes,
   ...stoneRoutes,
+  ...countRoutes,
 };

@@ -1,3 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class KycProvider extends ChangeNotifier {}
+/** The KYC onboarding state. */
+export class KycProvider extends ChangeNotifier {
+  /** "1" once the user's KYC is approved; the drawer copies it from the user data. */
+  isKycApproved = '0';
+}

@@ -1,3 +1,9 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class NotificationProvider extends ChangeNotifier {}
+/** The notification list: starts empty, not loading, nothing selected, more pages expected. */
+export class NotificationProvider extends ChangeNotifier {
+  notifications: unknown[] = [];
+  isLoading = false;
+  selectedIds: string[] = [];
+  hasMorePages = true;
+}

@@ -1,3 +1,6 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class SharedBasketProvider extends ChangeNotifier {}
+/** The open shared basket; its stones are absent while no basket is open. */
+export class SharedBasketProvider extends ChangeNotifier {
+  basketStones: unknown[] | null = null;
+}
