@@ -1,3 +1,4 @@
+import * as HomePageController from '../controller/HomePageController';
 import * as StoneDetailController from '../controller/StoneDetailController';
 import type { DeepLinkStoneData } from '../model/DeepLinkStone';
 import type { DiamondFilterOptionName } from '../model/HomePage/DiamondFilterOptionName';
@@ -8,12 +9,14 @@ import type {
   DiamondShapeFilterModel,
   DiamondShapeModel,
 } from '../model/HomePage/SingleStoneSearchModel';
+import { SingleStoneSearchModel } from '../model/HomePage/SingleStoneSearchModel';
+import { isJsonObject } from '../model/json';
 import { UserData } from '../model/login/LogedUserConfig';
 import type { MenuOption } from '../model/MenuOption';
 import { decodeBody } from '../network/decodeBody';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
-import { isDisplayLabGrown } from '../utils/utility/device';
+import { isDisplayLabGrown, isSyncFilters } from '../utils/utility/device';
 import { ChangeNotifier } from './ChangeNotifier';
 
 // Every marker a shared-basket link may carry; anything else is a shared-stone link.
@@ -167,6 +170,33 @@ export class HomePageProvider extends ChangeNotifier {
   async resetLabGrownOnly(): Promise<void> {
     this.isLabGrownOnly = await isDisplayLabGrown();
     this.notifyListeners();
+  }
+
+  /**
+   * The options load of a new home screen: the cached reply at once, refreshed quietly when it is
+   * due; without a usable cache, one fetch behind the loader.
+   */
+  async getOfflineFilters(): Promise<void> {
+    const cached = await PrefStore.getString(PrefKeys.stone_filter);
+    const decoded = cached === '' ? null : decodeBody(cached);
+    if (!isJsonObject(decoded)) {
+      await this.fetchFiltersFromServer({ showLoader: true });
+      return;
+    }
+    this.setLoading(false);
+    HomePageController.checkForDataIn(SingleStoneSearchModel.fromJson(decoded), this);
+    if (await isSyncFilters()) await this.fetchFiltersFromServer({ showLoader: false });
+  }
+
+  /** One options fetch; whatever it answers, the loader goes off and the next sync waits. */
+  async fetchFiltersFromServer({
+    showLoader = false,
+  }: { showLoader?: boolean } = {}): Promise<void> {
+    this.setLoading(showLoader);
+    const options = await HomePageController.fetchHomePageOptionsConfig();
+    this.setLoading(false);
+    HomePageController.checkForDataIn(options, this);
+    await PrefStore.saveString(PrefKeys.last_sync_time, String(Date.now()));
   }
 
   /** Turns the launch link into a pending basket or a pending stone for the home screen. */
