@@ -1,0 +1,118 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import * as LoginController from '../../controller/LoginController';
+import { MyApp } from '../../main';
+import { withDemoServer } from '../../testing/demo';
+import { setInitialLink } from '../../testing/fakes/launchLink';
+import { setPushToken } from '../../testing/fakes/pushMessaging';
+import { setOnline } from '../../testing/fakes/connectivity';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+
+const demo = withDemoServer();
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+beforeEach(async () => {
+  LoginController.reset();
+  setPushToken('push-token-test-1');
+  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
+  // A guest launched by a login link lands on the login screen.
+  setInitialLink('https://www.orvane.example/login-form');
+});
+
+async function openLogin() {
+  await render(<MyApp />);
+  await screen.findByTestId('login');
+  return userEvent.setup();
+}
+
+describe('the login screen', () => {
+  it('with both fields empty shows only the e-mail error and sends nothing', async () => {
+    const user = await openLogin();
+    await user.press(screen.getByTestId('login.submit'));
+    expect(await screen.findByText('Invalid email')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid password')).not.toBeOnTheScreen();
+    expect(screen.getByText('Credentials not valid')).toBeOnTheScreen();
+    expect(demo.server().requestsTo('guest-user/login')).toHaveLength(0);
+  });
+
+  it('typing in a field clears the errors', async () => {
+    const user = await openLogin();
+    await user.type(screen.getByTestId('login.email'), 'ann@orvane.example');
+    await user.press(screen.getByTestId('login.submit'));
+    expect(await screen.findByText('Invalid password')).toBeOnTheScreen();
+    await user.type(screen.getByTestId('login.email'), 'x');
+    await waitFor(() => expect(screen.queryByText('Invalid password')).not.toBeOnTheScreen());
+  });
+
+  it('the eye flips the password between hidden and shown', async () => {
+    const user = await openLogin();
+    const field = screen.getByTestId('login.password');
+    expect(field).toHaveProp('secureTextEntry', true);
+    await user.press(screen.getByLabelText('Show password'));
+    expect(screen.getByTestId('login.password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+  });
+
+  it('wrong credentials keep the texts, show the message and turn the loader off', async () => {
+    const user = await openLogin();
+    await user.type(screen.getByTestId('login.email'), '  buyer@orvane.example ');
+    await user.type(screen.getByTestId('login.password'), ' wrong ');
+    await user.press(screen.getByTestId('login.submit'));
+    expect(
+      await screen.findByText('The email or password you entered is incorrect.'),
+    ).toBeOnTheScreen();
+    expect(demo.server().lastRequestTo('guest-user/login')!.fields).toEqual({
+      email: 'buyer@orvane.example',
+      password: ' wrong ',
+    });
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('login.email')).toHaveDisplayValue('  buyer@orvane.example ');
+  });
+
+  it.each([
+    ['with a push token', 'push-token-test-1'],
+    ['without one', null],
+  ])(
+    'a good login %s stores the user, opens the shell and empties the fields',
+    async (_label, token) => {
+      setPushToken(token);
+      const user = await openLogin();
+      await user.type(screen.getByTestId('login.email'), 'trader@orvane.example');
+      await user.type(screen.getByTestId('login.password'), 'Demo@1234');
+      await user.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByTestId('homePage')).toBeOnTheScreen();
+      expect(await PrefStore.getString(PrefKeys.LOGIN_TOKEN)).not.toBe('');
+      expect(await PrefStore.getString(PrefKeys.USER_NAME)).toBe('Daniel Okafor');
+      expect(await PrefStore.getString(PrefKeys.user_id)).toBe('104');
+      expect(demo.server().requestsTo('stones/logged-user-configuration')).toHaveLength(1);
+      expect(demo.server().requestsTo('account/updateFcmCode')).toHaveLength(token ? 1 : 0);
+      await waitFor(() => expect(LoginController.pwdController.text).toBe(''));
+      expect(LoginController.emailController.text).toBe('');
+    },
+  );
+});
+
+describe('logout', () => {
+  it('tells the server, keeps only the two kept preferences and leaves the login alone', async () => {
+    const user = await openLogin();
+    await user.type(screen.getByTestId('login.email'), 'buyer@orvane.example');
+    await user.type(screen.getByTestId('login.password'), 'Demo@1234');
+    await user.press(screen.getByTestId('login.submit'));
+    await screen.findByTestId('homePage');
+    await PrefStore.saveBool(PrefKeys.dont_show_qvb_again, true);
+    const token = await PrefStore.getString(PrefKeys.LOGIN_TOKEN);
+
+    setOnline(false);
+    await LoginController.logoutUser(null);
+    expect(await screen.findByTestId('login')).toBeOnTheScreen();
+    await PrefStore.flushed();
+    expect(await PrefStore.getString(PrefKeys.LOGIN_TOKEN)).toBe('');
+    expect(await PrefStore.getString(PrefKeys.USER_DATA)).toBe('');
+    expect(await PrefStore.getString(PrefKeys.BASE_URL)).toBe(demo.server().baseUrl);
+    expect(await PrefStore.getBool(PrefKeys.dont_show_qvb_again)).toBe(true);
+    // Offline, the server never heard of it: the token it issued is still live there.
+    expect(demo.server().state.userForToken(token)).not.toBeNull();
+  });
+});
