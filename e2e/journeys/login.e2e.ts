@@ -1,0 +1,73 @@
+import { DEMO_PASSWORD } from '../../demo-server/data/users';
+import { LoginPage } from '../pages/LoginPage';
+import { type Journey, startJourney } from '../support/harness';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => journey?.close());
+beforeEach(() => journey.server.reset());
+
+it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
+  const page = await journey.newPage();
+  await page.goto(journey.appUrl);
+  await page.getByTestId('tutorial').waitFor();
+  await page.getByText('Click here to Login').click();
+  const login = new LoginPage(page);
+  await login.waitFor();
+
+  await login.logIn('buyer@orvane.example', 'not-the-password');
+  await login.snackBar('The email or password you entered is incorrect.').waitFor();
+  expect(await page.getByTestId('loader').count()).toBe(0);
+
+  await login.logIn('buyer@orvane.example', DEMO_PASSWORD);
+  await page.getByTestId('homePage').waitFor();
+  const sent = journey.server.requestsTo('guest-user/login');
+  expect(sent.map((request) => request.fields.password)).toEqual([
+    'not-the-password',
+    DEMO_PASSWORD,
+  ]);
+  expect(journey.server.requestsTo('stones/logged-user-configuration')).toHaveLength(1);
+  expect(await page.evaluate(() => window.sessionStorage.getItem('LOGIN_TOKEN'))).toMatch(/\w+/);
+});
+
+it('an ended login on a later request lands on the login screen with only the kept preferences', async () => {
+  journey.server.override('stones/logged-user-configuration', {
+    json: { status: 2, msg: 'Invalid Access' },
+  });
+  const page = await journey.newPage();
+  await page.goto(journey.appUrl);
+  await page.getByTestId('tutorial').waitFor();
+  await page.evaluate(() => window.localStorage.setItem('dont_show_qvb_again', 'true'));
+  await page.getByText('Click here to Login').click();
+  const login = new LoginPage(page);
+  await login.logIn('seller@orvane.example', DEMO_PASSWORD);
+
+  await page.waitForFunction(() => window.sessionStorage.getItem('LOGIN_TOKEN') === null);
+  await login.waitFor();
+  expect(journey.server.requestsTo('guest-user/logout')).toHaveLength(1);
+  // "Invalid Access" is never shown in a snack bar.
+  expect(await page.getByText('Invalid Access').count()).toBe(0);
+  const kept = await page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .filter((key) => !key.startsWith('orvane.'))
+      .sort(),
+  );
+  expect(kept).toEqual(['BASE_URL', 'dont_show_qvb_again']);
+});
+
+it('two back presses within 4 s on the first home page leave the app', async () => {
+  const page = await journey.newPage();
+  await page.goto(journey.appUrl);
+  await page.getByText('Click here to Login').click();
+  await new LoginPage(page).logIn('trader@orvane.example', DEMO_PASSWORD);
+  await page.getByTestId('homePage').waitFor();
+
+  await page.goBack();
+  await page.getByText('Tap back again to exit').waitFor();
+  expect(await page.getByTestId('homePage').isVisible()).toBe(true);
+  await page.goBack();
+  await page.getByTestId('app.closed').waitFor();
+});

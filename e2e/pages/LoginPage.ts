@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+
+/** The login screen: its fields and actions by testID. */
+export class LoginPage {
+  constructor(private readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.page.getByTestId('login').waitFor();
+  }
+
+  async logIn(email: string, password: string): Promise<void> {
+    await this.page.getByTestId('login.email').fill(email);
+    await this.page.getByTestId('login.password').fill(password);
+    await this.page.getByTestId('login.submit').click();
+  }
+
+  snackBar(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+}
