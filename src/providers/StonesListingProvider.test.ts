@@ -1,0 +1,192 @@
+import type { DemoReply } from '../../demo-server/protocol';
+import * as HomePageController from '../controller/HomePageController';
+import * as LoginController from '../controller/LoginController';
+import { StoneListingData } from '../model/listing/StoneListingModel';
+import { withDemoServer } from '../testing/demo';
+import { setOnline } from '../testing/fakes/connectivity';
+import * as PrefStore from '../utils/PrefStore';
+import { PrefKeys } from '../utils/PrefStore';
+import { HomePageProvider } from './HomePageProvider';
+import { disposeStateHolders, read, registerStateHolders } from './StateHolders';
+import { StonesListingProvider } from './StonesListingProvider';
+
+const demo = withDemoServer();
+const LISTING = 'stones/listing/1';
+const ROUND = '1';
+
+async function logIn(): Promise<void> {
+  const user = demo.server().state.users[0];
+  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+}
+
+const oldRow = () => [StoneListingData.fromJson({ prodprice_ask_total_price: '1.00' })];
+
+let logout: jest.SpyInstance;
+
+beforeEach(async () => {
+  registerStateHolders([HomePageProvider, StonesListingProvider]);
+  HomePageController.reset();
+  // The logout itself is tested with the login; here only that the listing asks for it.
+  logout = jest.spyOn(LoginController, 'logoutUser').mockResolvedValue(undefined);
+  await logIn();
+});
+
+afterEach(() => {
+  logout.mockRestore();
+  disposeStateHolders();
+});
+
+describe('fetchStonesListings', () => {
+  it('posts the stored search with the lab-grown marker, not the map it is handed', async () => {
+    const listing = read(StonesListingProvider);
+    read(HomePageProvider).isLabGrownOnly = true;
+    listing.searchParams = { 'shape[0]': ROUND, page: '1', pageSize: '24' };
+
+    await listing.fetchStonesListings(null, { page: '1', other: 'ignored' });
+
+    expect(demo.server().lastRequestTo(LISTING)?.fields).toEqual({
+      'shape[0]': ROUND,
+      page: '1',
+      pageSize: '24',
+      stone_is_manmade: '1',
+    });
+    expect(listing.searchParams.stone_is_manmade).toBe('1');
+  });
+
+  it('a first page turns both loaders on until the reply, then shows its rows', async () => {
+    const listing = read(StonesListingProvider);
+    const home = read(HomePageProvider);
+    listing.recordCount = '99';
+    listing.searchParams = { page: '1', pageSize: '10' };
+    let whileAsking: unknown;
+    const real = demo.server().handle.bind(demo.server());
+    jest.spyOn(demo.server(), 'handle').mockImplementation(async (request) => {
+      if (request.path === LISTING) {
+        whileAsking = [listing.isLoading, home.isLoading, listing.recordCount];
+      }
+      return real(request);
+    });
+    const callback = jest.fn();
+
+    await listing.fetchStonesListings(null, listing.searchParams, { productsCallback: callback });
+
+    expect(whileAsking).toEqual([true, true, '0']);
+    expect([listing.isLoading, home.isLoading]).toEqual([false, false]);
+    expect(callback.mock.calls).toEqual([[true, 'Success']]);
+    expect(listing.stoneItems).toHaveLength(10);
+    // Natural stones only: 18 singles and one pair.
+    expect(listing.pageCount).toBe(2);
+    expect(listing.recordCount).toBe('20');
+    listing.searchParams = { page: '2', pageSize: '10' };
+    await listing.fetchStonesListings(null, listing.searchParams);
+    expect(listing.stoneItems).toHaveLength(19);
+    expect(listing.stoneItems[18]).toHaveLength(2);
+  });
+
+  type Case = {
+    name: string;
+    requestPage: string;
+    search?: Record<string, string>;
+    reply?: DemoReply;
+    offline?: boolean;
+    calls: [boolean, string][];
+    rows: number;
+  };
+  const page = (n: string, rows: unknown[][]): DemoReply => ({
+    json: { status: 1, msg: 'Success', page: n, pageCount: '4', data: rows },
+  });
+  const stone = { prodprice_ask_total_price: '5.00' };
+  it.each<Case>([
+    {
+      name: 'first page without matches: not found, rows emptied',
+      requestPage: '1',
+      search: { 'shape[0]': 'no such shape' },
+      calls: [[false, 'No records found']],
+      rows: 0,
+    },
+    {
+      name: 'first page offline: not found, rows emptied',
+      requestPage: '1',
+      offline: true,
+      calls: [[false, 'Network not available']],
+      rows: 0,
+    },
+    {
+      name: 'first page unreadable: not found, rows emptied',
+      requestPage: '1',
+      reply: { raw: '<html>Bad gateway</html>', httpStatus: 502 },
+      calls: [[false, "Unknown error - the server's reply could not be read. "]],
+      rows: 0,
+    },
+    {
+      name: 'first page with an empty list: no answer, rows replaced',
+      requestPage: '1',
+      reply: page('1', []),
+      calls: [],
+      rows: 0,
+    },
+    {
+      name: 'next page with rows: no answer, rows appended',
+      requestPage: '2',
+      reply: page('2', [[stone], [stone, stone]]),
+      calls: [],
+      rows: 3,
+    },
+    {
+      name: 'next page without data: no answer, rows kept',
+      requestPage: '2',
+      reply: { json: { status: 0, msg: 'No records found' } },
+      calls: [],
+      rows: 1,
+    },
+    {
+      name: 'a reply of page 1 to a later request: old rows dropped',
+      requestPage: '3',
+      reply: page('1', [[stone], [stone]]),
+      calls: [],
+      rows: 2,
+    },
+  ])('$name', async ({ requestPage, search, reply, offline, calls, rows }) => {
+    const listing = read(StonesListingProvider);
+    const home = read(HomePageProvider);
+    listing.setStoneItems([oldRow()]);
+    listing.searchParams = { ...search, page: requestPage };
+    if (reply) demo.server().override(LISTING, reply);
+    if (offline) setOnline(false);
+    const callback = jest.fn();
+
+    await listing.fetchStonesListings(null, listing.searchParams, { productsCallback: callback });
+
+    expect(callback.mock.calls).toEqual(calls);
+    expect(listing.stoneItems).toHaveLength(rows);
+    expect([listing.isLoading, home.isLoading]).toEqual([false, false]);
+  });
+
+  it('a later page turns no loader on and takes the page count from the reply', async () => {
+    const listing = read(StonesListingProvider);
+    const loaderChanges: boolean[] = [];
+    listing.addListener(() => loaderChanges.push(listing.isLoading));
+    listing.searchParams = { page: '2', pageSize: '5' };
+    await listing.fetchStonesListings(null, listing.searchParams);
+    expect(loaderChanges).not.toContain(true);
+    expect(listing.pageCount).toBe(4);
+  });
+
+  it('a login that is no longer valid logs out and leaves the listing as it was', async () => {
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'expired');
+    const listing = read(StonesListingProvider);
+    listing.setStoneItems([oldRow()]);
+    listing.searchParams = { page: '2' };
+    const callback = jest.fn();
+    const context = null;
+
+    await listing.fetchStonesListings(context, listing.searchParams, {
+      productsCallback: callback,
+    });
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith(context);
+    expect(callback).not.toHaveBeenCalled();
+    expect(listing.stoneItems).toHaveLength(1);
+  });
+});
