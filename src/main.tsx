@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import * as PushMessaging from './platform/PushMessaging';
 import { appStateHolders } from './providers/appStateHolders';
@@ -61,7 +62,7 @@ export function MyApp() {
   if (closed) return <ClosedAppScreen />;
 
   return (
-    <>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={rootNavigation}
         theme={scheme === 'dark' ? themes.dark : themes.light}
@@ -77,6 +78,6 @@ export function MyApp() {
         </RootStack.Navigator>
       </NavigationContainer>
       <DialogHost />
-    </>
+    </SafeAreaProvider>
   );
 }

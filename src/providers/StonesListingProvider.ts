@@ -16,6 +16,8 @@ const PAGE_COUNT = /^\s*[+-]?\d+\s*$/;
 export class StonesListingProvider extends ChangeNotifier {
   private _recordCount = '0';
   stoneItems: StoneListingRow[] = [];
+  /** Rows of the quick search result page. */
+  quickSearchItems: StoneListingRow[] = [];
   pageCount = 50;
   /** A single-stone search (true) or a pair search (false). */
   isSingleStone = true;
@@ -62,12 +64,13 @@ export class StonesListingProvider extends ChangeNotifier {
     const reply = await HomePageController.fetchStoneFilterResultAccordingToFilterSelected(
       this.searchParams,
     );
+    // The loaders go off on every reply, an ended login's included.
+    home.setLoading(false);
+    this.setLoading(false);
     if (reply.status === '2') {
       await LoginController.logoutUser(context);
       return;
     }
-    home.setLoading(false);
-    this.setLoading(false);
     this.recordCount = reply.recordCount === '' ? '0' : reply.recordCount;
 
     const rows = reply.data;

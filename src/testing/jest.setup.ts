@@ -14,3 +14,7 @@ jest.mock('../platform/AppExit', () => ({ exitApp: jest.fn(() => false) }));
 jest.mock('../platform/LaunchLink', () => require('./fakes/launchLink'));
 jest.mock('../platform/StoreLauncher', () => require('./fakes/storeLauncher'));
 jest.mock('../platform/BackGuard', () => require('./fakes/backGuard'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

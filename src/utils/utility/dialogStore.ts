@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 // What the dialog host shows: the open dialogs (last on top) and the snack bar. The Utility
 // functions write here so that controllers can open dialogs without holding a view.
 
@@ -16,7 +18,7 @@ export function snackBarTypeName(type: SnackBarType): string {
 export const SNACK_BAR_MS = 4000;
 
 /** How a dialog is drawn: a card with title and buttons, the iOS-style alert, or the offer card. */
-export type DialogLayout = 'alert' | 'cupertino' | 'offer';
+export type DialogLayout = 'alert' | 'cupertino' | 'offer' | 'custom' | 'sheet';
 
 export interface DialogButton<T> {
   label: string;
@@ -37,6 +39,10 @@ export interface DialogRequest<T> {
   closeValue?: T;
   /** The answer when the platform's back closes it; none: it closes without an answer. */
   backValue?: T;
+  /** The content of a 'custom' card or a 'sheet', given the function that closes it. */
+  render?: (close: (value?: T) => void) => ReactNode;
+  /** A 'sheet' that takes the whole height of the screen. */
+  fullHeight?: boolean;
 }
 
 export interface DialogEntry extends DialogRequest<unknown> {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { ScreenContext } from '../../appGlobals';
 import { config } from '../../config';
 import * as StoreLauncher from '../../platform/StoreLauncher';
@@ -194,4 +196,44 @@ export async function appUpdateDialog(
     }).catch((error: unknown) => debugLog(`Store page failed: ${String(error)}`));
   }
   return answer === 'skip';
+}
+
+/**
+ * A dialog whose content the caller draws; `render` gets the function that closes it with a
+ * value. Content is drawn outside the navigator: it is handed the opener's context.
+ */
+export function showCustomDialog<T>(options: {
+  render: (close: (value?: T) => void) => ReactNode;
+  dismissible?: boolean;
+  cornerRadius?: number;
+  backValue?: T;
+}): Promise<T | undefined> {
+  return openDialog<T>({
+    layout: 'custom',
+    title: null,
+    message: '',
+    dismissible: options.dismissible ?? true,
+    cornerRadius: options.cornerRadius ?? 10,
+    buttons: [],
+    backValue: options.backValue,
+    render: options.render,
+  });
+}
+
+/** A sheet from the foot of the screen (the whole height with `fullHeight`). */
+export function showBottomSheet<T>(options: {
+  render: (close: (value?: T) => void) => ReactNode;
+  fullHeight?: boolean;
+  dismissible?: boolean;
+}): Promise<T | undefined> {
+  return openDialog<T>({
+    layout: 'sheet',
+    title: null,
+    message: '',
+    dismissible: options.dismissible ?? true,
+    cornerRadius: 16,
+    buttons: [],
+    render: options.render,
+    fullHeight: options.fullHeight,
+  });
 }

@@ -11,3 +11,4 @@ export * from './layout';
 export * from './chipStyles';
 export * from './banner';
 export * from './HtmlView';
+export * from './appBars';

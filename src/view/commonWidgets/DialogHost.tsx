@@ -94,7 +94,33 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
-      {entry.layout === 'cupertino' ? (
+      {entry.layout === 'custom' ? (
+        <View
+          style={[
+            styles.customCard,
+            {
+              borderRadius: entry.cornerRadius,
+              backgroundColor: cardColors(isDark).card,
+            },
+          ]}
+          role="dialog"
+          aria-modal
+        >
+          {entry.render?.(close)}
+        </View>
+      ) : entry.layout === 'sheet' ? (
+        <View
+          style={[
+            styles.sheet,
+            entry.fullHeight && styles.sheetFull,
+            { backgroundColor: cardColors(isDark).card },
+          ]}
+          role="dialog"
+          aria-modal
+        >
+          {entry.render?.(close)}
+        </View>
+      ) : entry.layout === 'cupertino' ? (
         <CupertinoCard entry={entry} isDark={isDark} onAnswer={close} />
       ) : entry.layout === 'offer' ? (
         <OfferCard entry={entry} isDark={isDark} onAnswer={close} />
@@ -441,6 +467,27 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 5 },
     elevation: 10,
   },
+  customCard: {
+    zIndex: 1,
+    width: '90%',
+    maxWidth: 520,
+    maxHeight: '90%',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: AppCustomColors.colorWhite,
+  },
+  sheet: {
+    zIndex: 1,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '92%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  sheetFull: { top: 0, maxHeight: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   snackArea: { position: 'absolute', left: 12, right: 12, bottom: 0 },
   snackInner: { alignItems: 'center' },
   snackBar: {

@@ -33,6 +33,12 @@ export const shellRoutes = {
 
 const ShellStack = createNativeStackNavigator();
 
+// Pages of later work, pushed from the app bar and the search pop-up.
+const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
+const CartPage = createPlaceholderScreen('Cart', 'cartPage');
+const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
+const VoiceSearch = createPlaceholderScreen('Voice Search', 'voiceSearch');
+
 type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
 
 /** "/homePage": the home page alone, without the exit guard. */
@@ -72,6 +78,11 @@ export function DashboardScreen({ route }: Props) {
           <ShellStack.Screen key={name} name={name} component={component} />
         ))}
         <ShellStack.Screen name="StoneDetailPage" component={StoneDetailPage} />
+        <ShellStack.Screen name="FavoriteStonesPage" component={shellRoutes['/FavoritePage']} />
+        <ShellStack.Screen name="PriceCalculator" component={PriceCalculator} />
+        <ShellStack.Screen name="CartPage" component={CartPage} />
+        <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
+        <ShellStack.Screen name="VoiceSearch" component={VoiceSearch} />
         <ShellStack.Screen name="PairStoneDetails" component={PairStoneDetails} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>

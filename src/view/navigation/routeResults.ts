@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import type { ScreenContext } from '../../appGlobals';
 
 // A page can close with a value for the screen that opened it.
@@ -14,7 +16,7 @@ export function pushForResult<T>(
   const id = `result-${++nextId}`;
   return new Promise((resolve) => {
     waiting.set(id, (value) => resolve(value as T | undefined));
-    context.navigate(route, { ...params, [RESULT_PARAM]: id });
+    context.dispatch(StackActions.push(route, { ...params, [RESULT_PARAM]: id }));
     const unsubscribe = context.addListener('state', () => {
       const state = context.getState();
       const stillThere = state?.routes.some(
@@ -35,11 +37,16 @@ function finish(id: string, value: unknown): void {
   resolve(value);
 }
 
-/** Closes the current page of context and hands value to the screen that opened it. */
-export function popWithResult(context: ScreenContext, value: unknown): void {
+/** Hands value to the screen that opened the current page, which stays open. */
+export function sendResult(context: ScreenContext, value: unknown): void {
   const state = context.getState();
   const current = state?.routes[state.index];
   const id = (current?.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
   if (typeof id === 'string') finish(id, value);
+}
+
+/** Closes the current page of context and hands value to the screen that opened it. */
+export function popWithResult(context: ScreenContext, value: unknown): void {
+  sendResult(context, value);
   if (context.canGoBack()) context.goBack();
 }
