@@ -1,0 +1,104 @@
+import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import * as BackGuard from '../../platform/BackGuard';
+import { nativeDriver } from '../../platform/AnimationDriver';
+import { AppNavigationDrawer } from './AppNavigationDrawer';
+
+interface DrawerControls {
+  openDrawer: () => void;
+  closeDrawer: () => void;
+}
+
+const DrawerContext = createContext<DrawerControls>({
+  openDrawer: () => undefined,
+  closeDrawer: () => undefined,
+});
+
+/** Opens and closes the side drawer of the page it is called in. */
+export function useDrawer(): DrawerControls {
+  return useContext(DrawerContext);
+}
+
+/** A page that carries the navigation drawer: the drawer slides in over it from the left. */
+export function DrawerScaffold({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const drawerWidth = Math.min(width * 0.82, 360);
+  const [open, setOpen] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: open ? 1 : 0,
+      duration: 220,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [open, offset]);
+
+  // The system back closes an open drawer before anything else.
+  useEffect(() => {
+    if (!open) return undefined;
+    return BackGuard.onBackPress(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
+
+  const controls: DrawerControls = {
+    openDrawer: () => setOpen(true),
+    closeDrawer: () => setOpen(false),
+  };
+
+  return (
+    <DrawerContext.Provider value={controls}>
+      <View style={styles.page}>
+        {children}
+        {open ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.shade]}
+            onPress={controls.closeDrawer}
+            accessibilityLabel="Close menu"
+            testID="drawer.shade"
+          />
+        ) : null}
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[
+            styles.drawer,
+            {
+              width: drawerWidth,
+              transform: [
+                {
+                  translateX: offset.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-drawerWidth - 10, 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+          testID="drawer"
+          aria-hidden={!open}
+        >
+          {open ? <AppNavigationDrawer /> : null}
+        </Animated.View>
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  shade: { backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 10 },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 11,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    elevation: 16,
+  },
+});
