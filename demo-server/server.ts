@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { DEMO_IMAGE_PREFIX, SAMPLE_CDN, demoImage } from './images';
 import { parseMultipart } from './multipart';
 import {
   API_PREFIX,
@@ -191,6 +192,11 @@ export class DemoServer {
   private async serveHttp(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith('/__demo/')) return this.serveControl(req, res, url);
+    if (url.pathname.startsWith(DEMO_IMAGE_PREFIX)) {
+      res.setHeader('Content-Type', 'image/svg+xml');
+      res.end(demoImage(url.pathname));
+      return;
+    }
     if (!url.pathname.startsWith(API_PREFIX)) return this.serveStatic(url.pathname, res);
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -211,7 +217,8 @@ export class DemoServer {
       routePath = url.pathname.slice(API_PREFIX.length);
     }
     const request = requestFromFields(req.method ?? 'GET', routePath, headers, fieldList, files);
-    writeReply(res, await this.handle(request));
+    // Sample pictures are served by this server, so the browser can show them.
+    writeReply(res, await this.handle(request), [SAMPLE_CDN, `${this.origin}/cdn`]);
   }
 
   /** Test controls for browser journeys: replace replies, read what was received, reset. */
@@ -288,8 +295,13 @@ function encodeReply(reply: DemoReply): { status: number; type: string; body: st
   };
 }
 
-function writeReply(res: http.ServerResponse, reply: DemoReply): void {
+function writeReply(
+  res: http.ServerResponse,
+  reply: DemoReply,
+  [from, to]: [string, string],
+): void {
   const encoded = encodeReply(reply);
+  encoded.body = encoded.body.split(from).join(to);
   res.statusCode = encoded.status;
   res.setHeader('Content-Type', encoded.type);
   res.end(encoded.body);

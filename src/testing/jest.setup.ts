@@ -18,3 +18,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../platform/PlacesService', () => require('./fakes/placesService'));
+jest.mock('../platform/LinkStream', () => require('./fakes/linkStream'));
+jest.mock('../platform/SharedTextChannel', () => require('./fakes/sharedTextChannel'));
+jest.mock('../platform/LocalNotifications', () => require('./fakes/localNotifications'));
+jest.mock('../platform/SpeechRecognition', () => require('./fakes/speechRecognition'));

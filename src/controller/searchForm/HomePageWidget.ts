@@ -28,6 +28,7 @@ export function resetAllValueBtnPressedByUser(
   home.currentSelectedCaratTab = 0;
   home.isSimpleCaratMeter = true;
   for (const range of SearchFormState.allRanges) range.clear();
+  SearchFormState.clearSentEnds();
 
   const prices = HomePageController.diamondFilterObj;
   prices.caratPriceFrom = prices.caratPriceMin;

@@ -192,4 +192,46 @@ export function reset(): void {
     tracrAssured: [],
   });
   for (const range of allRanges) Object.assign(range, new SearchRange());
+  catId = '1';
+  isWhiteColorTab = true;
+  clearSentEnds();
+  sentEnds.isCrownDepth = true;
+  sentEnds.isPavillionDepth = true;
+}
+
+/** The stone category the last built home screen searches in. */
+export let catId = '1';
+
+export function setCatId(next: string): void {
+  catId = next;
+}
+
+/** Which colour list the Color section shows: the white grades or the fancy colours. */
+export let isWhiteColorTab = true;
+
+export function setWhiteColorTab(next: boolean): void {
+  isWhiteColorTab = next;
+}
+
+/** Crown, pavilion and price ends the search sends; null until the user sets them. */
+export const sentEnds = {
+  crownSentFrom: null as number | null,
+  crownSentTo: null as number | null,
+  isCrownDepth: true,
+  pavillionSentFrom: null as number | null,
+  pavillionSentTo: null as number | null,
+  isPavillionDepth: true,
+  priceSentFrom: null as number | null,
+  priceSentTo: null as number | null,
+};
+
+export function clearSentEnds(): void {
+  Object.assign(sentEnds, {
+    crownSentFrom: null,
+    crownSentTo: null,
+    pavillionSentFrom: null,
+    pavillionSentTo: null,
+    priceSentFrom: null,
+    priceSentTo: null,
+  });
 }

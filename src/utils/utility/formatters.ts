@@ -75,3 +75,18 @@ export function isLabGrownStone(stoneId: string): boolean {
   const value = BigInt(piece.replace('+', ''));
   return value >= LAB_GROWN_FROM && value <= LARGEST_NUMBER;
 }
+
+/** Fixed-point text with exactly two decimals, halves away from zero: 0.125 → "0.13", 12 → "12.00". */
+export function twoDecimals(value: number): string {
+  return roundHalfAwayFromZero(value, 2).toFixed(2);
+}
+
+/** A theme colour as the broker settings send it: "FF" and the six lower-case digits of its RGB. */
+export function themeColorValue(argb: number): string {
+  return `FF${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss" with six decimals of the seconds. */
+export function microsecondTimestamp(date: Date): string {
+  return `${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+}

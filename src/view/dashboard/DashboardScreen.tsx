@@ -10,11 +10,14 @@ import { closeApp } from '../../utils/appLifecycle';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import type { RootRoutes } from '../navigation/rootRoutes';
+import { Inventory } from '../inventory/Inventory';
 import { PairStoneDetails } from '../PairStoneDetail/PairStoneDetails';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { StoneDetailPage } from '../stoneDetails/StoneDetailPage';
 import { createExitGuard } from './exitGuard';
+import { contactPage } from './fragments/ContactUsPage';
 import { HomePage } from './HomePage';
+import { HomePageScreen } from './HomePageScreen';
 import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
 
 export const EXIT_NOTICE = 'Tap back again to exit';
@@ -23,7 +26,7 @@ export const EXIT_NOTICE = 'Tap back again to exit';
 export const shellRoutes = {
   '/homePage': HomePageRoute,
   '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage'),
-  '/contactPage': createPlaceholderScreen('Contact Us', 'contactPage'),
+  '/contactPage': contactPage,
   '/SavedSearches': createPlaceholderScreen('Saved Searches', 'SavedSearches'),
   '/myOrders': createPlaceholderScreen('My Orders', 'myOrders'),
   '/BrokerSettings': createPlaceholderScreen('Broker Settings', 'BrokerSettings'),
@@ -38,6 +41,9 @@ const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalcul
 const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
 const VoiceSearch = createPlaceholderScreen('Voice Search', 'voiceSearch');
+const StonesListingPage = createPlaceholderScreen('Search Results', 'stonesListing');
+const SharedBasketPage = createPlaceholderScreen('Shared Basket', 'sharedBasket');
+const MyAccount = createPlaceholderScreen('My Account', 'myAccount');
 
 type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
 
@@ -84,6 +90,11 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
         <ShellStack.Screen name="VoiceSearch" component={VoiceSearch} />
         <ShellStack.Screen name="PairStoneDetails" component={PairStoneDetails} />
+        <ShellStack.Screen name="StonesListingPage" component={StonesListingPage} />
+        <ShellStack.Screen name="SharedBasketPage" component={SharedBasketPage} />
+        <ShellStack.Screen name="HomePage" component={HomePageScreen} />
+        <ShellStack.Screen name="Inventory" component={Inventory} />
+        <ShellStack.Screen name="MyAccount" component={MyAccount} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );

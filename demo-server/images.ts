@@ -1,0 +1,37 @@
+// Pictures of the demo data, drawn here so the web demo shows real images on its own origin.
+
+const STROKE = 'stroke="#4A6F8A" stroke-width="2.2" fill="#EAF6FC" stroke-linejoin="round"';
+
+const SHAPES: Record<string, string> = {
+  round: '<circle cx="32" cy="32" r="24"/><polygon points="32,14 46,32 32,50 18,32" fill="none"/>',
+  princess:
+    '<rect x="10" y="10" width="44" height="44"/><path d="M10 10 L54 54 M54 10 L10 54" fill="none"/>',
+  cushion:
+    '<rect x="10" y="10" width="44" height="44" rx="12"/><rect x="20" y="20" width="24" height="24" rx="6" fill="none"/>',
+  oval: '<ellipse cx="32" cy="32" rx="18" ry="25"/><ellipse cx="32" cy="32" rx="9" ry="14" fill="none"/>',
+  emerald:
+    '<polygon points="20,8 44,8 52,16 52,48 44,56 20,56 12,48 12,16"/><rect x="20" y="16" width="24" height="32" fill="none"/>',
+  pear: '<path d="M32 6 C44 20 52 32 52 42 A20 16 0 0 1 12 42 C12 32 20 20 32 6 Z"/><path d="M32 18 L40 42 L24 42 Z" fill="none"/>',
+  marquise:
+    '<path d="M32 4 C50 18 50 46 32 60 C14 46 14 18 32 4 Z"/><path d="M32 16 L40 32 L32 48 L24 32 Z" fill="none"/>',
+  radiant:
+    '<polygon points="18,8 46,8 54,16 54,48 46,56 18,56 10,48 10,16"/><path d="M18 8 L46 56 M46 8 L18 56" fill="none"/>',
+  asscher:
+    '<polygon points="22,8 42,8 56,22 56,42 42,56 22,56 8,42 8,22"/><polygon points="26,18 38,18 46,26 46,38 38,46 26,46 18,38 18,26" fill="none"/>',
+  heart:
+    '<path d="M32 54 C14 42 8 32 8 22 C8 14 14 9 21 9 C26 9 30 12 32 16 C34 12 38 9 43 9 C50 9 56 14 56 22 C56 32 50 42 32 54 Z"/>',
+};
+
+const GEM =
+  '<polygon points="10,24 20,12 44,12 54,24 32,54"/><path d="M10 24 H54 M20 12 L26 24 L32 54 L38 24 L44 12" fill="none"/>';
+
+/** An SVG picture for a demo image path; every path gets a picture. */
+export function demoImage(path: string): string {
+  const name = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').toLowerCase();
+  const body = SHAPES[name] ?? GEM;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><g ${STROKE}>${body}</g></svg>`;
+}
+
+/** The address the sample data gives its pictures; the server answers it from its own origin. */
+export const SAMPLE_CDN = 'https://cdn.orvane.example';
+export const DEMO_IMAGE_PREFIX = '/cdn/';

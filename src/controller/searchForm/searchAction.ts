@@ -1,0 +1,62 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { ScreenContext } from '../../appGlobals';
+import { HomePageProvider } from '../../providers/HomePageProvider';
+import { read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { letsUsKnowAlert, showAlert } from '../../utils/utility/dialogs';
+import { buildListingRequest } from './listingRequest';
+
+type SpecialRequestOpener = (context: ScreenContext | null) => void;
+let openSpecialRequest: SpecialRequestOpener = () => undefined;
+
+/** The special search request sheet registers itself here. */
+export function setSpecialRequestOpener(opener: SpecialRequestOpener): void {
+  openSpecialRequest = opener;
+}
+
+/** What every search does with its first page: the listing, the special request, or the message. */
+export function onListingResult(
+  context: ScreenContext | null,
+  found: boolean,
+  message: string,
+  request: Record<string, string>,
+): void {
+  const isSingleStone = read(StonesListingProvider).isSingleStone;
+  if (found) {
+    context?.dispatch(
+      StackActions.push('StonesListingPage', {
+        isSingleStone,
+        title: isSingleStone ? 'Singles Search' : 'Pair Search',
+        params: request,
+      }),
+    );
+    return;
+  }
+  if (message.includes('No records found')) {
+    letsUsKnowAlert(context, (yes) => {
+      if (yes) openSpecialRequest(context);
+    });
+    return;
+  }
+  showAlert(context, message, () => undefined, { title: 'Orvane' });
+}
+
+/** Runs a listing search with this request map as the app's current search. */
+export function searchWith(context: ScreenContext | null, request: Record<string, string>): void {
+  const listing = read(StonesListingProvider);
+  listing.searchParams = request;
+  void listing.fetchStonesListings(context, request, {
+    productsCallback: (found, message) => onListingResult(context, found, message, request),
+  });
+}
+
+/** The form's Search: the whole form as one request. */
+export async function showDiamondsListing(context: ScreenContext | null): Promise<void> {
+  const home = read(HomePageProvider);
+  const listing = read(StonesListingProvider);
+  const sortBy = await PrefStore.getString(PrefKeys.SORT_ORDER_ID);
+  searchWith(context, buildListingRequest(home, listing.isSingleStone, sortBy));
+}

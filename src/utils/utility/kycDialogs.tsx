@@ -1,0 +1,172 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenContext } from '../../appGlobals';
+import type { Kyc_data } from '../../model/login/LogedUserConfig';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
+import { HtmlView } from '../../view/commonWidgets/HtmlView';
+import { showTileImage } from '../../view/commonWidgets/showTileImage';
+import { AppCustomColors } from '../resources/AppCustomColors';
+import { showCustomDialog } from './dialogs';
+import { type ImageUrl, createImageUrl } from './imageUrl';
+
+const wrapped = (text: string) => `<P>${text} </P>`;
+const footer = (text: string) => `<p>${text} </p>`;
+
+function KycImage({ address }: { address: string }) {
+  const [image, setImage] = useState<ImageUrl | null>(null);
+  useEffect(() => {
+    let live = true;
+    void createImageUrl(address).then((next) => {
+      if (live) setImage(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  // Nothing shows until the address with the token is ready.
+  return <View style={styles.image}>{image ? showTileImage(image) : null}</View>;
+}
+
+function FilledButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, styles.filled]}
+    >
+      <Text style={styles.filledText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function OutlinedButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, styles.outlined]}
+    >
+      <Text style={styles.outlinedText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const centred = { textAlign: 'center' as const };
+const bold = { fontWeight: '700' as const, fontSize: 16, textAlign: 'center' as const };
+
+/** The KYC reminder the home screen shows once after a start or a login. */
+export async function kycIncompleteDialog(
+  context: ScreenContext | null,
+  home: HomePageProvider,
+): Promise<void> {
+  const data = home.user?.kyc_data;
+  const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
+  await showCustomDialog<void>({
+    dismissible: false,
+    cornerRadius: 16,
+    render: (close) => (
+      <ScrollView contentContainerStyle={styles.body} testID="kycReminder">
+        <KycImage address={text((kyc) => kyc.kyc_image)} />
+        <HtmlView html={wrapped(text((kyc) => kyc.greeting_txt))} baseStyle={bold} />
+        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
+        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} baseStyle={centred} />
+        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
+        {text((kyc) => kyc.fast_track_btn) === '1' ? (
+          <FilledButton
+            label={text((kyc) => kyc.fast_track_text)}
+            testID="kycReminder.fastTrack"
+            onPress={() => void kycFastTrackDialog(context, home)}
+          />
+        ) : null}
+        <FilledButton
+          label={text((kyc) => kyc.action_btn_text)}
+          testID="kycReminder.action"
+          onPress={() => {
+            close();
+            context?.dispatch(StackActions.push('/kycSteps'));
+          }}
+        />
+        <OutlinedButton
+          label={text((kyc) => kyc.continue_btn_text)}
+          testID="kycReminder.continue"
+          onPress={() => close()}
+        />
+        <View style={styles.divider} />
+        <View style={styles.rule} />
+        <HtmlView html={footer(text((kyc) => kyc.footer_text))} baseStyle={centred} />
+      </ScrollView>
+    ),
+  });
+}
+
+/** The fast-track offer of the reminder, opened over it; "back" uncovers the reminder. */
+export async function kycFastTrackDialog(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+): Promise<void> {
+  const data = home.user?.kyc_data?.fast_track_data;
+  const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
+  await showCustomDialog<void>({
+    dismissible: false,
+    cornerRadius: 16,
+    render: (close) => (
+      <ScrollView contentContainerStyle={styles.body} testID="kycFastTrack">
+        <KycImage address={text((kyc) => kyc.kyc_image)} />
+        <HtmlView html={wrapped(text((kyc) => kyc.greeting_txt))} baseStyle={bold} />
+        <HtmlView
+          html={wrapped(text((kyc) => kyc.heading1))}
+          baseStyle={{ ...bold, fontSize: 20 }}
+        />
+        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
+        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} />
+        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
+        <OutlinedButton
+          label={text((kyc) => kyc.back_btn_text)}
+          testID="kycFastTrack.back"
+          onPress={() => close()}
+        />
+        <View style={styles.rule} />
+        <HtmlView html={footer(text((kyc) => kyc.footer_text))} baseStyle={centred} />
+      </ScrollView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 18, gap: 6 },
+  image: { width: 60, height: 60, alignSelf: 'center', marginTop: 4 },
+  button: {
+    minHeight: 46,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  filled: { backgroundColor: AppCustomColors.colorPrimary },
+  filledText: { color: AppCustomColors.colorWhite, fontSize: 15, fontWeight: '700' },
+  outlined: { borderWidth: 1, borderColor: AppCustomColors.colorPrimary },
+  outlinedText: { color: AppCustomColors.colorPrimary, fontSize: 15, fontWeight: '700' },
+  divider: { height: 1, backgroundColor: '#000000', marginTop: 14 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../../utils/themeSettings';
+
+export interface MenuEntry {
+  title: string;
+  isSelected: boolean;
+}
+
+interface Props {
+  menu: MenuEntry[];
+  /** Whether a criterion holds a selection: its row gets a dot. */
+  hasValue: (title: string) => boolean;
+  onSelect: (title: string) => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A tab of the search form: a menu of criteria on the left, the selected one's choices right. */
+export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
+  const { isDark } = useThemeSettings();
+  const background = isDark ? undefined : AppCustomColors.greyForBackgroundHomePage;
+  return (
+    <View style={[styles.row, { backgroundColor: background }]} testID={testID}>
+      <ScrollView style={[styles.menu, { backgroundColor: background }]}>
+        {menu.map((entry) => (
+          <Pressable
+            key={entry.title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: entry.isSelected }}
+            testID={`${testID}.menu.${entry.title}`}
+            onPress={() => onSelect(entry.title)}
+            style={[
+              styles.entry,
+              entry.isSelected && {
+                backgroundColor: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
+              },
+            ]}
+          >
+            <Text
+              style={[
+                styles.entryText,
+                isDark && styles.textDark,
+                entry.isSelected && styles.entryTextSelected,
+              ]}
+            >
+              {entry.title}
+            </Text>
+            {hasValue(entry.title) ? (
+              <View
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor: entry.isSelected
+                      ? AppCustomColors.colorPrimary
+                      : AppCustomColors.selectedDarkFontColorForHomePage,
+                  },
+                ]}
+              />
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView
+        style={[
+          styles.content,
+          { backgroundColor: isDark ? AppCustomColors.black : AppCustomColors.colorWhite },
+        ]}
+        contentContainerStyle={styles.contentInner}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Makes the entry with this title the only selected one. */
+export function selectOnly(menu: MenuEntry[], title: string): void {
+  for (const entry of menu) entry.isSelected = entry.title === title;
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  menu: { width: '40%', flexGrow: 0 },
+  entry: {
+    margin: 0,
+    padding: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  entryText: { fontSize: 14, color: AppCustomColors.black, flexShrink: 1 },
+  entryTextSelected: { fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  textDark: { color: AppCustomColors.colorWhite },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 6 },
+  content: { flex: 1 },
+  contentInner: { padding: 14, paddingBottom: 40 },
+});
