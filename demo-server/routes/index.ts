@@ -1,5 +1,6 @@
 import { countRoutes } from './counts';
 import { guestUserRoutes } from './guestUser';
+import { inventoryRoutes } from './inventory';
 import { loginRoutes } from './login';
 import { stoneRoutes } from './stones';
 import type { RouteTable } from './types';
@@ -10,4 +11,5 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...stoneRoutes,
   ...countRoutes,
+  ...inventoryRoutes,
 };
