@@ -1,8 +1,10 @@
 import { countRoutes } from './counts';
+import { documentRoutes } from './documents';
 import { guestUserRoutes } from './guestUser';
 import { inventoryRoutes } from './inventory';
 import { loginRoutes } from './login';
 import { stoneRoutes } from './stones';
+import { supportRoutes } from './support';
 import type { RouteTable } from './types';
 
 /** Every endpoint of the demo server, by its path after the API prefix. */
@@ -12,4 +14,6 @@ export const routes: RouteTable = {
   ...stoneRoutes,
   ...countRoutes,
   ...inventoryRoutes,
+  ...supportRoutes,
+  ...documentRoutes,
 };

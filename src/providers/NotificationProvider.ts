@@ -1,3 +1,5 @@
+import type { PushNotification } from '../model/PushNotification';
+import { showLocalNotification } from '../utils/localNotification';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The notification list: starts empty, not loading, nothing selected, more pages expected. */
@@ -6,4 +8,16 @@ export class NotificationProvider extends ChangeNotifier {
   isLoading = false;
   selectedIds: string[] = [];
   hasMorePages = true;
+  private _notification: PushNotification | null = null;
+
+  /** The last foreground message. */
+  get notification(): PushNotification | null {
+    return this._notification;
+  }
+
+  /** Keeps the message and shows it; foreground notifications always take id 0, so each replaces the last. */
+  set notification(value: PushNotification) {
+    this._notification = value;
+    void showLocalNotification(value, { id: 0, priority: 'high' });
+  }
 }

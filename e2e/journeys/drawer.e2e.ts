@@ -1,0 +1,67 @@
+import { DrawerPage } from '../pages/DrawerPage';
+import { type Journey, seedLogin, startJourney } from '../support/harness';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => journey?.close());
+beforeEach(() => journey.server.reset());
+
+it('a buyer opens the menu on the home page and a category goes straight to its listing', async () => {
+  const page = await journey.newPage();
+  await seedLogin(journey, 'buyer@orvane.example', page);
+  await page.goto(journey.appUrl);
+  await page.getByTestId('homePage').waitFor();
+
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  expect(await drawer.titles()).toEqual([
+    'KYC Approved',
+    'Natural Diamonds',
+    'Pair Search',
+    'Lab-Grown Diamonds',
+    'Fancy Colour Diamonds',
+    'Favorite',
+    'My Orders',
+    'Saved Searches',
+    'Notifications',
+    'Contact Us',
+    'Logout',
+  ]);
+
+  await drawer.category('3').click();
+  await page.getByTestId('stonesListing').waitFor();
+  const sent = journey.server.requestsTo('stones/listing/1');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.fieldList).toEqual([
+    ['tscat_id', '3'],
+    ['stone_search_type', '3'],
+    ['auto_save', '1'],
+    ['pageSize', '10'],
+    ['page', '1'],
+    ['stone_is_manmade', '0'],
+  ]);
+  expect(await page.getByTestId('drawer.menu').count()).toBe(0);
+});
+
+it('a seller opens the inventory from the menu, and its menu logs out after a "Yes"', async () => {
+  const page = await journey.newPage();
+  await seedLogin(journey, 'seller@orvane.example', page);
+  await page.goto(journey.appUrl);
+  await page.getByTestId('homePage').waitFor();
+
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  await drawer.entry(300).click();
+  await page.getByText('Natural stones').waitFor();
+  expect(journey.server.requestsTo('inventories/getStoneTypeInventory')).toHaveLength(1);
+
+  await drawer.open();
+  await drawer.entry(800).click();
+  await page.getByText('Are you sure, you want to logout ?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('login').waitFor();
+  expect(journey.server.requestsTo('guest-user/logout')).toHaveLength(1);
+});

@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+/** The navigation drawer of the logged-in pages: opened from the app bar's menu button. */
+export class DrawerPage {
+  constructor(private readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.getByTestId('appBar.menu').click();
+    await this.page.getByTestId('drawer.menu').waitFor();
+  }
+
+  /** A stone category entry, by its category id. */
+  category(tscatId: string) {
+    return this.page.getByTestId(`drawer.item.50.${tscatId}`);
+  }
+
+  entry(menuId: number) {
+    return this.page.getByTestId(`drawer.item.${menuId}`);
+  }
+
+  titles(): Promise<string[]> {
+    return this.page
+      .getByTestId('drawer.menu')
+      .getByRole('menuitem')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  }
+}
