@@ -56,10 +56,13 @@ function entryTitles(): string[] {
 /** The route names of the logged-in shell's own navigator, bottom first. */
 function shellRoutes(): string[] {
   const root = rootNavigation.getRootState();
-  const shell = root.routes[root.index ?? 0]?.state as
+  const shell = root?.routes[root.index ?? 0]?.state as
     NavigationState | PartialState<NavigationState> | undefined;
   return shell?.routes.map((route) => route.name) ?? [];
 }
+
+// The badge keeps its spaces: the text is compared as drawn.
+const AS_SENT = { exact: true, normalizer: (text: string) => text };
 
 const shown = (title: string) => screen.getByRole('menuitem', { name: title });
 
@@ -176,9 +179,9 @@ describe('the notification badge', () => {
     demo.server().override('notifications/count-unread', { json: { status: 0, msg: 'Later' } });
     await openDrawerAs(BUYER);
     const badge = screen.getByTestId(`drawer.item.${MenuId.notifications}.badge`);
-    expect(badge).toHaveTextContent(' 0 ', { exact: true, normalizeWhitespace: false });
+    expect(badge).toHaveTextContent(' 0 ', AS_SENT);
     await act(async () => read(AppBarProvider).setNotifyCount('12'));
-    expect(badge).toHaveTextContent(' 12 ', { exact: true, normalizeWhitespace: false });
+    expect(badge).toHaveTextContent(' 12 ', AS_SENT);
   });
 });
 
