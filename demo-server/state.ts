@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { DemoRegistration } from './data/registrationOptions';
 import { type DemoUser, sampleUsers } from './data/users';
 
 /** How long a login token lives; tests can expire every token at once. */
@@ -14,6 +15,10 @@ export class DemoState {
   /** The push code each user's device registered last. */
   pushCodes = new Map<string, string>();
   private counts = new Map<string, { cart: number; favorites: number; unread: number }>();
+  /** Registration requests by request id, waiting for their e-mail code or verified. */
+  registrations = new Map<string, DemoRegistration>();
+  /** The e-mail code each registration request waits for, by request id. */
+  verificationCodes = new Map<string, string>();
 
   /** Badge counts of a user; later routes (cart, favourites, notifications) change them. */
   countsFor(user: DemoUser): { cart: number; favorites: number; unread: number } {

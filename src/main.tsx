@@ -17,19 +17,21 @@ import { ThemeSettings } from './utils/themeSettings';
 import { ClosedAppScreen } from './view/ClosedAppScreen';
 import { DialogHost } from './view/commonWidgets/DialogHost';
 import { DashboardScreen } from './view/dashboard/DashboardScreen';
+import { FindAddressPage } from './view/kycSteps/FindAddressPage';
+import { ChangeUrl } from './view/login/ChangeUrl';
+import { ForgotPassword } from './view/login/ForgotPassword';
 import { LoginScreen } from './view/login/LoginScreen';
 import { rootNavigation } from './view/navigation/rootNavigation';
 import type { RootRoutes } from './view/navigation/rootRoutes';
-import { createPlaceholderScreen } from './view/PlaceholderScreen';
+import { ChangeEmail } from './view/register/ChangeEmail';
+import { RegisterUser } from './view/register/RegisterUser';
+import { ThankYouForSignUp } from './view/register/ThankYouForSignUp';
 import { SplashScreen } from './view/splash/SplashScreen';
 import { TutorialScreen } from './view/tutorial/TutorialScreen';
 
 export { baseUrl, currentContext, setBaseUrl, setCurrentContext } from './appGlobals';
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
-
-const RegisterUser = createPlaceholderScreen('Register', 'register');
-const ForgotPassword = createPlaceholderScreen('Forgot Password', 'forgotPassword');
 
 /** The program entry: push messaging first, then its background handler, then the root. */
 export async function main(): Promise<void> {
@@ -75,6 +77,10 @@ export function MyApp() {
           <RootStack.Screen name="TutorialScreen" component={TutorialScreen} />
           <RootStack.Screen name="ForgotPassword" component={ForgotPassword} />
           <RootStack.Screen name="DashboardScreen" component={DashboardScreen} />
+          <RootStack.Screen name="ChangeUrl" component={ChangeUrl} />
+          <RootStack.Screen name="ThankYouForSignUp" component={ThankYouForSignUp} />
+          <RootStack.Screen name="ChangeEmail" component={ChangeEmail} />
+          <RootStack.Screen name="FindAddressPage" component={FindAddressPage} />
         </RootStack.Navigator>
       </NavigationContainer>
       <DialogHost />

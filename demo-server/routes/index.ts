@@ -3,6 +3,7 @@ import { documentRoutes } from './documents';
 import { guestUserRoutes } from './guestUser';
 import { inventoryRoutes } from './inventory';
 import { loginRoutes } from './login';
+import { registrationRoutes } from './registration';
 import { stoneRoutes } from './stones';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
@@ -14,6 +15,7 @@ export const routes: RouteTable = {
   ...stoneRoutes,
   ...countRoutes,
   ...inventoryRoutes,
+  ...registrationRoutes,
   ...supportRoutes,
   ...documentRoutes,
 };

@@ -25,6 +25,7 @@ import { isTablet } from '../../utils/utility/device';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
 import { CredentialErrors } from './CredentialErrors';
+import { useLogoTap } from './LoginWidgets';
 
 const flower = require('../../../assets/orvflowerbluehalf.png');
 const logo = require('../../../assets/mvx_logo.png');
@@ -40,6 +41,7 @@ export function LoginScreen() {
   const passwordRef = useRef<TextInput>(null);
   const email = useControllerText(LoginController.emailController);
   const password = useControllerText(LoginController.pwdController);
+  const onLogoTap = useLogoTap(navigation);
 
   useStream(CommonWidget.errorController, setErrors);
   useStream(CommonWidget.loadingController, setLoading);
@@ -56,7 +58,12 @@ export function LoginScreen() {
       <Image source={flower} style={styles.flower} resizeMode="contain" />
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable accessibilityRole="image" accessibilityLabel="Orvane" testID="login.logo">
+          <Pressable
+            accessibilityRole="image"
+            accessibilityLabel="Orvane"
+            testID="login.logo"
+            onPress={onLogoTap}
+          >
             <Image source={logo} style={styles.logo} resizeMode="contain" />
           </Pressable>
           <Text style={[styles.heading, isDark && styles.textDark]} accessibilityRole="header">

@@ -6,4 +6,8 @@ export type RootRoutes = {
   TutorialScreen: undefined;
   ForgotPassword: undefined;
   DashboardScreen: { showPopUp: boolean };
+  ChangeUrl: { resultId?: string } | undefined;
+  ThankYouForSignUp: { email: string; token: string; requestId: string };
+  ChangeEmail: { oldEmail: string; token: string; requestId: string; resultId?: string };
+  FindAddressPage: { resultId?: string } | undefined;
 };

@@ -1,0 +1,188 @@
+import { Regrequest } from '../model/registration/Regrequest';
+import { withDemoServer } from '../testing/demo';
+import * as ChangeEmailController from './ChangeEmailController';
+import * as LoginController from './LoginController';
+import * as RegisterUserController from './RegisterUserController';
+import * as ThankYouForSignUpScreenController from './ThankYouForSignUpScreenController';
+
+const demo = withDemoServer();
+
+beforeEach(() => RegisterUserController.reset());
+
+type Texts = Parameters<typeof RegisterUserController.validateCurremtForm>;
+
+const filled: Texts = [
+  'Nora',
+  'Vermeulen',
+  'nora@vermeulengems.example',
+  '+32 3 555 0199',
+  'Vermeulen Gems',
+  'Private Limited Company',
+  'Hoveniersstraat 30, Antwerpen',
+  'Belgium',
+  'Buyer, Broker',
+  'Diamond Wholesaler',
+];
+
+const fields: RegisterUserController.RegisterField[] = [
+  'firstName',
+  'lastName',
+  'email',
+  'mobile',
+  'company',
+  'entityType',
+  'businessAddress',
+  'country',
+  'customerTypes',
+  'businessType',
+];
+
+describe('validateCurremtForm', () => {
+  it('flags every empty field at once, the e-mail by its form', () => {
+    expect(RegisterUserController.validateCurremtForm(...(Array(10).fill('') as Texts))).toBe(
+      false,
+    );
+    expect(Object.values(RegisterUserController.validity)).toEqual(Array(10).fill(false));
+  });
+
+  it.each<[string, number, string, boolean]>([
+    ['a filled form', -1, '', true],
+    ['blanks count as filled', 0, '   ', true],
+    ['an e-mail without an at sign', 2, 'nora.vermeulengems.example', false],
+    ['an e-mail with a blank in front', 2, ' nora@vermeulengems.example', false],
+    ['an empty mobile', 3, '', false],
+    ['an empty business type', 9, '', false],
+  ])('%s', (_label, index, text, expected) => {
+    const texts = [...filled] as Texts;
+    if (index >= 0) texts[index] = text;
+    expect(RegisterUserController.validateCurremtForm(...texts)).toBe(expected);
+    fields.forEach((field, position) => {
+      expect(RegisterUserController.validity[field]).toBe(position === index ? expected : true);
+    });
+  });
+});
+
+describe('the customer types', () => {
+  beforeEach(async () => {
+    await RegisterUserController.callAPItoGetFormDropdowns(null);
+  });
+
+  it('offer "Other" as the last business type only while type "8" is chosen', () => {
+    const businessKeys = () => RegisterUserController.regrequestBusinessType.map((o) => o.key);
+    const served = businessKeys();
+    RegisterUserController.onCustomerTypesChanged(['Buyer', 'Other'], ['1', '8']);
+    expect(businessKeys()).toEqual([...served, '13']);
+    expect(RegisterUserController.regrequestBusinessType.at(-1)).toEqual(
+      new Regrequest('13', 'Other'),
+    );
+    RegisterUserController.chooseBusinessType(new Regrequest('13', 'Other'));
+    expect(RegisterUserController.showOther).toBe(true);
+
+    RegisterUserController.onCustomerTypesChanged(['Buyer'], ['1']);
+    expect(businessKeys()).toEqual(served);
+    expect(RegisterUserController.businessTypeController.text).toBe('');
+    expect(RegisterUserController.businessTypeKey).toBe('');
+    expect(RegisterUserController.showOther).toBe(false);
+    expect(RegisterUserController.describeYouController.text).toBe('Buyer');
+  });
+
+  it('go as indexed fields in the order chosen, closing up after one is unchosen', () => {
+    RegisterUserController.onCustomerTypesChanged(['Broker', 'Buyer', 'Retailer'], ['3', '1', '6']);
+    RegisterUserController.onCustomerTypesChanged(['Broker', 'Retailer'], ['3', '6']);
+    const form = RegisterUserController.buildRegistrationForm();
+    expect(Object.keys(form).filter((key) => key.startsWith('regrequest_customer_type'))).toEqual([
+      'regrequest_customer_type[0]',
+      'regrequest_customer_type[1]',
+    ]);
+    expect(form['regrequest_customer_type[0]']).toBe('3');
+    expect(form['regrequest_customer_type[1]']).toBe('6');
+  });
+
+  it('restrict Buyer and Seller as far as the server offers them', () => {
+    expect(RegisterUserController.restrictedCustomerTypes().map((o) => o.value)).toEqual([
+      'Buyer',
+      'Seller',
+    ]);
+  });
+});
+
+describe('the options reply', () => {
+  it('without an "Other" key makes "13" the key', async () => {
+    demo.server().override('guest-user/registrationRequestForm', {
+      json: {
+        status: 1,
+        msg: '',
+        data: {
+          regrequest_company_type: [{ key: '1', value: 'Partnership' }],
+          regrequest_customer_type: [{ key: '8', value: 'Other' }],
+          regrequest_countries: [{ key: '21', value: 'Belgium' }],
+          regrequest_business_type: [{ key: '13', value: 'Unused' }],
+        },
+      },
+    });
+    await RegisterUserController.callAPItoGetFormDropdowns(null);
+    expect(RegisterUserController.otherBusinessTypeId).toBe('13');
+    expect(RegisterUserController.regrequestCountries).toEqual([new Regrequest('21', 'Belgium')]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a status other than 1', { status: 0, msg: 'Closed', data: {} }],
+    ['a missing list', { status: 1, data: { regrequest_company_type: [] } }],
+    [
+      'an item whose key is not text',
+      {
+        status: 1,
+        data: {
+          regrequest_company_type: [{ key: 1, value: 'Partnership' }],
+          regrequest_customer_type: [],
+          regrequest_countries: [],
+          regrequest_business_type: [],
+        },
+      },
+    ],
+  ])('with %s changes no list and ends the loader', async (_label, json) => {
+    demo.server().override('guest-user/registrationRequestForm', { json });
+    await RegisterUserController.callAPItoGetFormDropdowns(null);
+    expect(RegisterUserController.regrequestCompanyType).toEqual([]);
+    expect(RegisterUserController.isLoading).toBe(false);
+  });
+});
+
+describe('the country lookup', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['a found country', { status: 1, country_id: 21 }, '21', true],
+    ['digits as text', { status: '1', country_id: '21' }, '21', true],
+    ['no id', { status: 1 }, '', false],
+    ['another status', { status: 0, country_id: 21 }, '', false],
+    ['a list for a body', [1, 2], '', false],
+  ])('%s', async (_label, json, key, valid) => {
+    demo.server().override('guest-user/getCountryId', { json });
+    RegisterUserController.selectCountryController.text = 'Belgium';
+    await RegisterUserController.callAPItoGetCountryId('BE');
+    expect(RegisterUserController.countryKey).toBe(key);
+    expect(RegisterUserController.validity.country).toBe(valid);
+    expect(RegisterUserController.selectCountryController.text).toBe(valid ? 'Belgium' : '');
+    expect(RegisterUserController.isLoading).toBe(false);
+  });
+
+  it('goes without the common headers', async () => {
+    await RegisterUserController.callAPItoGetCountryId('BE');
+    const headers = demo.server().lastRequestTo('guest-user/getCountryId')!.headers;
+    expect(headers.token).toBeUndefined();
+    expect(headers.deviceid).toBeUndefined();
+  });
+});
+
+it('logout empties the form, the code field and the change of e-mail', async () => {
+  RegisterUserController.firstNameController.text = 'Nora';
+  RegisterUserController.onCustomerTypesChanged(['Buyer'], ['1']);
+  RegisterUserController.toggleSubscribe();
+  ThankYouForSignUpScreenController.otpController.text = '123456';
+  ChangeEmailController.newEmailController.text = 'nora@vermeulen.example';
+  await LoginController.logoutUser(null);
+  expect(RegisterUserController.firstNameController.text).toBe('');
+  expect(RegisterUserController.customerTypesToSend).toEqual([]);
+  expect(RegisterUserController.isSubscribed).toBe(false);
+  expect(ThankYouForSignUpScreenController.otpController.text).toBe('');
+  expect(ChangeEmailController.newEmailController.text).toBe('');
+});

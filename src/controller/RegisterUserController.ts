@@ -1,0 +1,370 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { ScreenContext } from '../appGlobals';
+import { Regrequest } from '../model/registration/Regrequest';
+import type { RegisterUserModel } from '../model/registration/RegisterUserModel';
+import { RegistrationApiHandler } from '../network/registration/RegistrationApiHandler';
+import { fetchCountryId, fetchRegistrationForm } from '../network/registration/registrationSetup';
+import type { PlaceDetails } from '../platform/PlacesService.types';
+import { ChangeNotifier } from '../providers/ChangeNotifier';
+import { debugLog, formatMasked } from '../utils/DebugLog';
+import { RegisterUserParameterKeys } from '../utils/resources/RegisterUserParameterKeys';
+import { TextController } from '../utils/TextController';
+import * as Utility from '../utils/Utility';
+import { SnackBarType } from '../utils/Utility';
+import * as LoginController from './LoginController';
+
+// The registration form lives here for the life of the app, so that a form left and opened
+// again shows what was typed and chosen. Logout empties it.
+
+export const firstNameController = new TextController();
+export const lastNameController = new TextController();
+export const emailController = new TextController();
+export const mobileController = new TextController();
+export const companyController = new TextController();
+export const entityTypeController = new TextController();
+export const businessAdressController = new TextController();
+export const selectCountryController = new TextController();
+export const describeYouController = new TextController();
+export const businessTypeController = new TextController();
+export const othersController = new TextController();
+export const interestedInGoodsController = new TextController();
+
+const textControllers = [
+  firstNameController,
+  lastNameController,
+  emailController,
+  mobileController,
+  companyController,
+  entityTypeController,
+  businessAdressController,
+  selectCountryController,
+  describeYouController,
+  businessTypeController,
+  othersController,
+  interestedInGoodsController,
+];
+
+export let regrequestCompanyType: Regrequest[] = [];
+export let regrequestCustomerType: Regrequest[] = [];
+export let regrequestCountries: Regrequest[] = [];
+export let regrequestBusinessType: Regrequest[] = [];
+
+/** The chosen customer types' values and keys, in the order chosen; changed in place. */
+export const currentSelectedValuesForDescribeYou: string[] = [];
+export const customerTypesToSend: string[] = [];
+
+export let entityTypeKey = '';
+export let countryKey = '';
+export let businessTypeKey = '';
+
+export const DEFAULT_OTHER_BUSINESS_TYPE_ID = '13';
+export let otherBusinessTypeId = DEFAULT_OTHER_BUSINESS_TYPE_ID;
+
+/** The customer types that exclude one another: Buyer and Seller. */
+export const RESTRICTED_CUSTOMER_TYPE_KEYS: readonly string[] = ['1', '2'];
+/** The customer type that offers "Other" among the business types. */
+export const OTHER_CUSTOMER_TYPE_KEY = '8';
+
+export type RegisterField =
+  | 'firstName'
+  | 'lastName'
+  | 'email'
+  | 'mobile'
+  | 'company'
+  | 'entityType'
+  | 'businessAddress'
+  | 'country'
+  | 'customerTypes'
+  | 'businessType';
+
+export type RegisterValidity = Record<RegisterField, boolean>;
+
+const allValid = (): RegisterValidity => ({
+  firstName: true,
+  lastName: true,
+  email: true,
+  mobile: true,
+  company: true,
+  entityType: true,
+  businessAddress: true,
+  country: true,
+  customerTypes: true,
+  businessType: true,
+});
+
+/** Every field starts valid: no error shows before the first Register. */
+export let validity: RegisterValidity = allValid();
+/** Unticked until the guest opts in to the e-mails. */
+export let isSubscribed = false;
+export let isLoading = false;
+export let showOther = false;
+
+export const ERROR_TEXTS: Record<RegisterField, string> = {
+  firstName: 'First Name is Mandatory',
+  lastName: 'Last Name is Mandatory',
+  email: 'Valid Email is Mandatory',
+  mobile: 'Mobile is Mandatory',
+  company: 'Company is Mandatory',
+  entityType: 'Company entity is Mandatory',
+  businessAddress: 'Business Address is Mandatory',
+  country: 'Country is Mandatory',
+  customerTypes: 'WHAT WOULD DESCRIBE YOU BEST? is Mandatory',
+  businessType: 'Bussiness type is Mandatory',
+};
+
+/** The form's views listen here; text fields listen to their own controllers. */
+export const formChanges = new ChangeNotifier();
+
+function changed(): void {
+  formChanges.notifyListeners();
+}
+
+let repo: RegistrationApiHandler | null = null;
+
+function api(): RegistrationApiHandler {
+  repo ??= new RegistrationApiHandler();
+  return repo;
+}
+
+function setLoading(value: boolean): void {
+  isLoading = value;
+  changed();
+}
+
+/**
+ * Works out every flag at once so that each failing field shows its error. Texts are taken as
+ * typed: a field of blanks counts as filled.
+ */
+export function validateCurremtForm(
+  firstName: string,
+  lastName: string,
+  email: string,
+  mobile: string,
+  company: string,
+  entityType: string,
+  businessAddress: string,
+  country: string,
+  customerTypes: string,
+  businessType: string,
+): boolean {
+  validity = {
+    firstName: firstName !== '',
+    lastName: lastName !== '',
+    email: Utility.checkIsValidEmail(email),
+    mobile: mobile !== '',
+    company: company !== '',
+    entityType: entityType !== '',
+    businessAddress: businessAddress !== '',
+    country: country !== '',
+    customerTypes: customerTypes !== '',
+    businessType: businessType !== '',
+  };
+  changed();
+  return Object.values(validity).every(Boolean);
+}
+
+/** A tap on a text field takes its error away. */
+export function setFieldValid(field: RegisterField): void {
+  if (validity[field]) return;
+  validity = { ...validity, [field]: true };
+  changed();
+}
+
+export function toggleSubscribe(): void {
+  isSubscribed = !isSubscribed;
+  changed();
+}
+
+export function chooseEntityType(option: Regrequest): void {
+  entityTypeController.text = option.value;
+  entityTypeKey = option.key;
+  changed();
+}
+
+export function chooseCountry(option: Regrequest): void {
+  selectCountryController.text = option.value;
+  countryKey = option.key;
+  changed();
+}
+
+export function chooseBusinessType(option: Regrequest): void {
+  businessTypeController.text = option.value;
+  businessTypeKey = option.key;
+  showOther = option.key === otherBusinessTypeId;
+  changed();
+}
+
+/** Buyer and Seller, as far as the server offers them. */
+export function restrictedCustomerTypes(): Regrequest[] {
+  return regrequestCustomerType.filter((option) =>
+    RESTRICTED_CUSTOMER_TYPE_KEYS.includes(option.key),
+  );
+}
+
+/**
+ * After the customer types change, "Other" is offered as a business type only while customer
+ * type "8" is chosen, and the business type is chosen again.
+ */
+export function onCustomerTypesChanged(values: readonly string[], keys: readonly string[]): void {
+  currentSelectedValuesForDescribeYou.splice(0, Infinity, ...values);
+  describeYouController.text = values.join(', ');
+  customerTypesToSend.splice(0, Infinity, ...keys);
+  debugLog(`Customer types: ${customerTypesToSend.join(', ')}`);
+  regrequestBusinessType = regrequestBusinessType.filter(
+    (option) => option.key !== otherBusinessTypeId,
+  );
+  if (keys.includes(OTHER_CUSTOMER_TYPE_KEY)) {
+    regrequestBusinessType = [
+      ...regrequestBusinessType,
+      new Regrequest(otherBusinessTypeId, 'Other'),
+    ];
+  }
+  businessTypeController.text = '';
+  businessTypeKey = '';
+  showOther = false;
+  changed();
+}
+
+/** The request map, in the server's order; every text as typed. */
+export function buildRegistrationForm(): Record<string, string> {
+  const keys = RegisterUserParameterKeys.shared;
+  const form: Record<string, string> = {
+    [keys.firstName]: firstNameController.text,
+    [keys.lastName]: lastNameController.text,
+    [keys.email]: emailController.text,
+    [keys.mobileNumber]: mobileController.text,
+    [keys.companyName]: companyController.text,
+    [keys.isSubscriber]: isSubscribed ? '1' : '0',
+    [keys.source]: '2',
+    [keys.companyType]: entityTypeKey,
+  };
+  customerTypesToSend.forEach((key, index) => {
+    form[`${keys.customerType}[${index}]`] = key;
+  });
+  // Sent whenever something was typed, also while the field is hidden.
+  if (othersController.text !== '') form[keys.businessTypeText] = othersController.text;
+  form[keys.businessAddress] = businessAdressController.text;
+  form[keys.countryId] = countryKey;
+  form[keys.businessType] = businessTypeKey;
+  form[keys.interestedInGoods] = interestedInGoodsController.text;
+  return form;
+}
+
+export function performRegistration(form: Record<string, string>): Promise<RegisterUserModel> {
+  return api().registerUser(form);
+}
+
+/** Fills the option lists; a reply the form cannot use leaves them as they were. */
+export async function callAPItoGetFormDropdowns(context: ScreenContext | null): Promise<void> {
+  setLoading(true);
+  const reply = await fetchRegistrationForm();
+  setLoading(false);
+  if (reply === null) {
+    Utility.showSnackBar(
+      context,
+      'The registration options could not be loaded. Please check your connection and try again.',
+      SnackBarType.normal,
+    );
+    return;
+  }
+  const data = reply.data;
+  if (reply.status !== '1' || !data) return;
+  regrequestCompanyType = data.regrequest_company_type;
+  regrequestCustomerType = data.regrequest_customer_type;
+  regrequestCountries = data.regrequest_countries;
+  regrequestBusinessType = data.regrequest_business_type;
+  otherBusinessTypeId = data.other_business_type_id ?? DEFAULT_OTHER_BUSINESS_TYPE_ID;
+  changed();
+}
+
+/** Looks up the server's id of a country code; any failure leaves the country to be chosen. */
+export async function callAPItoGetCountryId(code: string): Promise<void> {
+  setLoading(true);
+  const reply = await fetchCountryId(code);
+  if (reply?.isFound) {
+    countryKey = String(reply.country_id);
+    validity = { ...validity, country: true };
+  } else {
+    countryKey = '';
+    selectCountryController.text = '';
+    validity = { ...validity, country: false };
+  }
+  setLoading(false);
+}
+
+/** Takes the country out of a found place: its long name shows, its code is looked up. */
+export function getCountryName(place: PlaceDetails): string {
+  let countryName = '';
+  for (const component of place.addressComponents) {
+    if (!component.types.includes('country')) continue;
+    countryName = component.longName;
+    void callAPItoGetCountryId(component.shortName);
+  }
+  return countryName;
+}
+
+/** What the address finder hands back. */
+export function onPlaceFound(place: PlaceDetails): void {
+  businessAdressController.text = place.formattedAddress;
+  selectCountryController.text = getCountryName(place);
+  debugLog(`Country key: ${countryKey}`);
+  validity = { ...validity, businessAddress: true };
+  changed();
+}
+
+/** Register: the check, then the request; success opens the e-mail code screen. */
+export async function submitRegistration(context: ScreenContext | null): Promise<void> {
+  const valid = validateCurremtForm(
+    firstNameController.text,
+    lastNameController.text,
+    emailController.text,
+    mobileController.text,
+    companyController.text,
+    entityTypeController.text,
+    businessAdressController.text,
+    selectCountryController.text,
+    describeYouController.text,
+    businessTypeController.text,
+  );
+  if (!valid) return;
+  const form = buildRegistrationForm();
+  setLoading(true);
+  debugLog(`Registration request: ${formatMasked(form)}`);
+  const reply = await performRegistration(form);
+  setLoading(false);
+  if (reply.status === '1') {
+    context?.dispatch(
+      StackActions.push('ThankYouForSignUp', {
+        email: emailController.text,
+        token: reply.data?.token ?? '',
+        requestId: reply.data?.requestId ?? '',
+      }),
+    );
+    return;
+  }
+  Utility.showCommonAlert(context, 'Error', reply.msg, false, '');
+}
+
+/** Back to an empty form; logout and tests call it. */
+export function reset(): void {
+  for (const controller of textControllers) controller.clear();
+  regrequestCompanyType = [];
+  regrequestCustomerType = [];
+  regrequestCountries = [];
+  regrequestBusinessType = [];
+  currentSelectedValuesForDescribeYou.length = 0;
+  customerTypesToSend.length = 0;
+  entityTypeKey = '';
+  countryKey = '';
+  businessTypeKey = '';
+  otherBusinessTypeId = DEFAULT_OTHER_BUSINESS_TYPE_ID;
+  validity = allValid();
+  isSubscribed = false;
+  isLoading = false;
+  showOther = false;
+  repo = null;
+  changed();
+}
+
+LoginController.onLogout(reset);

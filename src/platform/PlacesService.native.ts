@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+
+import { config } from '../config';
+import { createWebServiceClient } from './placesWebService';
+import type { PlacesServiceApi } from './PlacesService.types';
+import { createSamplePlacesClient } from './samplePlaces';
+
+// A key restricted to the app is matched against the app id the request names.
+const appIdentity = (): Record<string, string> =>
+  Platform.OS === 'ios'
+    ? { 'X-Ios-Bundle-Identifier': config.packageId }
+    : { 'X-Android-Package': config.packageId };
+
+export const createPlacesClient: PlacesServiceApi['createPlacesClient'] = (apiKey) =>
+  apiKey === '' ? createSamplePlacesClient() : createWebServiceClient(apiKey, appIdentity());

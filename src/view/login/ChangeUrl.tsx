@@ -1,0 +1,159 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '../../config';
+import * as ChangeUrlController from '../../controller/ChangeUrlController';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import * as Utility from '../../utils/Utility';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { GuestAppBar } from '../register/GuestAppBar';
+import { PrimaryButton } from '../register/PrimaryButton';
+
+/** The hidden screen that points the app at another server of the same domain. */
+export function ChangeUrl() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isDark } = useThemeSettings();
+  const window = useWindowDimensions();
+  const [currentUrl, setCurrentUrl] = useState('');
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    void PrefStore.getString(PrefKeys.BASE_URL).then((stored) => {
+      if (!shown) return;
+      setCurrentUrl(ChangeUrlController.currentUrlText(stored));
+      setName(ChangeUrlController.serverNameOf(stored));
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const save = () => {
+    const url = name === '' ? null : ChangeUrlController.newBaseUrl(name);
+    if (url === null) {
+      Utility.showCommonAlert(
+        navigation,
+        'Alert!!!',
+        'Please enter new valid to continue.',
+        false,
+        '',
+      );
+      return;
+    }
+    ChangeUrlController.saveBaseUrl(url);
+    Utility.showCommonAlert(
+      navigation,
+      'Congrats',
+      'Your base url is changed successfully.',
+      true,
+      '',
+    );
+  };
+
+  const columnWidth = Utility.isTablet(window) ? '50%' : '100%';
+  const fixedText = [styles.fixed, isDark && styles.textDark];
+
+  return (
+    <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID="changeUrl">
+      <GuestAppBar onBack={() => navigation.goBack()} testID="changeUrl.appBar" />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={[styles.column, { width: columnWidth }]}>
+            <Text style={[styles.heading, isDark && styles.textDark]}>Current connected URL</Text>
+            <Text style={styles.current} testID="changeUrl.current" selectable>
+              {currentUrl}
+            </Text>
+            <View style={[styles.editRow, isDark && styles.editRowDark]}>
+              <Text style={fixedText}>https://</Text>
+              <TextInput
+                testID="changeUrl.name"
+                accessibilityLabel="Server name"
+                value={name}
+                onChangeText={setName}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[styles.input, isDark && styles.textDark]}
+              />
+              <Text style={[fixedText, styles.domain]} numberOfLines={1} ellipsizeMode="tail">
+                .{config.serverDomain}
+              </Text>
+            </View>
+            <PrimaryButton
+              label="SAVE"
+              testID="changeUrl.save"
+              onPress={save}
+              style={styles.save}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {CommonWidget.getTopBanner()}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
+  pageDark: { backgroundColor: AppCustomColors.black },
+  flex: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  column: { alignItems: 'stretch' },
+  heading: {
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: AppCustomColors.black,
+  },
+  textDark: { color: AppCustomColors.colorWhite },
+  current: {
+    marginTop: 8,
+    marginBottom: 28,
+    fontSize: 15,
+    textAlign: 'center',
+    color: AppCustomColors.grey_font,
+  },
+  editRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 54,
+    borderWidth: 1,
+    borderColor: '#C9CED6',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: '#F7F9FB',
+  },
+  editRowDark: { backgroundColor: AppCustomColors.cal_dark_bg_color, borderColor: '#3F4451' },
+  fixed: { fontSize: 16, color: AppCustomColors.grey_font },
+  domain: { flexShrink: 1 },
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 60,
+    fontSize: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 4,
+    color: AppCustomColors.black,
+    outlineWidth: 0,
+  } as object,
+  save: { marginTop: 28 },
+});

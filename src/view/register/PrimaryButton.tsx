@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+
+/** The full-width blue action button of the guest forms. */
+export function PrimaryButton({
+  label,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: ViewStyle;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** An underlined text link. */
+export function TextLink({
+  label,
+  onPress,
+  testID,
+  color = AppCustomColors.colorPrimary,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  color?: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
+      <Text style={[styles.link, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppCustomColors.colorPrimary,
+    shadowColor: AppCustomColors.colorPrimaryDark,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  text: { color: AppCustomColors.colorWhite, fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+});

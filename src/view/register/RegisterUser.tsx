@@ -1,0 +1,340 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import * as RegisterUserController from '../../controller/RegisterUserController';
+import type { RegisterField } from '../../controller/RegisterUserController';
+import { DropDownMultiSelect } from '../../utils/helper/DropDownMultiSelect';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { type TextController, useControllerText } from '../../utils/TextController';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { useNotifier } from '../../utils/useNotifier';
+import * as Utility from '../../utils/Utility';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
+import { openFindAddressPage } from '../kycSteps/FindAddressPage';
+import { ChoiceField, ChoiceFrame, choiceCoverStyle } from './ChoiceField';
+import { GuestAppBar } from './GuestAppBar';
+import { PrimaryButton } from './PrimaryButton';
+
+const flower = require('../../../assets/orvflowerbluehalf.png');
+
+const SUBSCRIBE_TEXT =
+  'I wish to sign up for Orvane emails with news, product updates, event information, special offers and more. You can unsubscribe at a later time.';
+
+/** Buyer or Seller: only one of them can describe the business. */
+function showRestrictedValuesAlert(): void {
+  void Utility.showCustomDialog<boolean>({
+    render: (close) => <RestrictedValuesDialog onOk={() => close(true)} />,
+  });
+}
+
+function RestrictedValuesDialog({ onOk }: { onOk: () => void }) {
+  const { isDark } = useThemeSettings();
+  return (
+    <View style={styles.dialog} testID="register.restrictedDialog">
+      <Text style={[styles.dialogTitle, isDark && styles.textDark]}>
+        To improve your experience, please choose either Buyer or Seller what describes your
+        business best.
+      </Text>
+      <Text style={[styles.dialogContent, isDark && styles.textDark]}>
+        You will have a chance later to update your profile and access all of the tools available
+        including data packages as a buyer and seller.
+      </Text>
+      <Pressable
+        onPress={onOk}
+        accessibilityRole="button"
+        style={styles.dialogAction}
+        testID="register.restrictedDialog.ok"
+      >
+        <Text style={styles.dialogActionText}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The sign-up form of a guest. */
+export function RegisterUser() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isDark } = useThemeSettings();
+  const window = useWindowDimensions();
+  useNotifier(RegisterUserController.formChanges);
+  const C = RegisterUserController;
+  const { validity } = C;
+
+  useEffect(() => {
+    void C.callAPItoGetFormDropdowns(navigation);
+  }, [C, navigation]);
+
+  const addressRef = useRef<TextInput>(null);
+  // Focus that comes back from the address finder must not open it again.
+  const returningFromFinder = useRef(false);
+  const findAddress = () => {
+    void openFindAddressPage(navigation, C.onPlaceFound).then(() => {
+      returningFromFinder.current = true;
+      addressRef.current?.focus();
+      setTimeout(() => {
+        returningFromFinder.current = false;
+      }, 400);
+    });
+  };
+
+  const sideMargin = Utility.isTablet(window) ? window.width / 4 : 20;
+  const error = (field: RegisterField) => ({
+    hasError: !validity[field],
+    errorText: C.ERROR_TEXTS[field],
+  });
+
+  const address = useControllerText(C.businessAdressController);
+
+  return (
+    <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID="register">
+      <GuestAppBar
+        title="Create An Account"
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        testID="register.appBar"
+      />
+      <View style={styles.body}>
+        <Image source={flower} style={styles.flower} resizeMode="contain" />
+        <KeyboardAvoidingView style={styles.flex} behavior="padding">
+          <ScrollView
+            contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <FormText
+              field="firstName"
+              label="First Name"
+              controller={C.firstNameController}
+              autoComplete="given-name"
+              {...error('firstName')}
+            />
+            <FormText
+              field="lastName"
+              label="Last Name"
+              controller={C.lastNameController}
+              autoComplete="family-name"
+              {...error('lastName')}
+            />
+            <FormText
+              field="email"
+              label="Email"
+              controller={C.emailController}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              {...error('email')}
+            />
+            <FormText
+              field="mobile"
+              label="Mobile"
+              controller={C.mobileController}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              {...error('mobile')}
+            />
+            <FormText
+              field="company"
+              label="Company"
+              controller={C.companyController}
+              autoComplete="organization"
+              {...error('company')}
+            />
+            <ChoiceField
+              label="Entity Type"
+              testID="register.entityType"
+              value={C.entityTypeController.text}
+              options={C.regrequestCompanyType}
+              selectedKey={C.entityTypeKey}
+              onSelect={C.chooseEntityType}
+              {...error('entityType')}
+            />
+            <OutlinedTextField
+              ref={addressRef}
+              label="Business Address"
+              placeholder="Business Address"
+              testID="register.businessAddress"
+              value={address}
+              onChangeText={(text) => {
+                C.businessAdressController.text = text;
+              }}
+              onFocus={() => {
+                if (!returningFromFinder.current) findAddress();
+              }}
+              autoComplete="street-address"
+              multiline
+              {...error('businessAddress')}
+              suffix={
+                <Pressable
+                  onPress={findAddress}
+                  accessibilityRole="button"
+                  accessibilityLabel="Find address"
+                  hitSlop={10}
+                  testID="register.businessAddress.find"
+                >
+                  <MaterialIcons
+                    name="location-on"
+                    size={22}
+                    color={AppCustomColors.colorPrimary}
+                  />
+                </Pressable>
+              }
+            />
+            <ChoiceField
+              label="Select Country"
+              testID="register.country"
+              value={C.selectCountryController.text}
+              options={C.regrequestCountries}
+              selectedKey={C.countryKey}
+              onSelect={C.chooseCountry}
+              {...error('country')}
+            />
+            <ChoiceFrame
+              label="What would describe you best?"
+              testID="register.describeYou"
+              value={C.describeYouController.text}
+              {...error('customerTypes')}
+              cover={
+                C.regrequestCustomerType.length > 0 ? (
+                  <DropDownMultiSelect
+                    style={choiceCoverStyle}
+                    testID="register.describeYou"
+                    options={C.regrequestCustomerType}
+                    restrictedOptions={C.restrictedCustomerTypes()}
+                    selectedValues={C.currentSelectedValuesForDescribeYou}
+                    selectedKeys={C.customerTypesToSend}
+                    onChanged={C.onCustomerTypesChanged}
+                    onRestrictedSelect={showRestrictedValuesAlert}
+                  />
+                ) : (
+                  <View style={choiceCoverStyle} testID="register.describeYou.cover" />
+                )
+              }
+            />
+            <ChoiceField
+              label="Select Business Type"
+              testID="register.businessType"
+              value={C.businessTypeController.text}
+              options={C.regrequestBusinessType}
+              selectedKey={C.businessTypeKey}
+              onSelect={C.chooseBusinessType}
+              {...error('businessType')}
+            />
+            {C.showOther ? (
+              <FormText
+                label="Other (Please describe)"
+                controller={C.othersController}
+                testID="register.others"
+              />
+            ) : null}
+            <FormText
+              label="How did you hear about us?"
+              controller={C.interestedInGoodsController}
+              testID="register.interestedInGoods"
+            />
+            <View style={styles.subscribeRow}>
+              <Pressable
+                onPress={C.toggleSubscribe}
+                role="checkbox"
+                accessibilityState={{ checked: C.isSubscribed }}
+                accessibilityLabel="Sign up for Orvane emails"
+                hitSlop={8}
+                testID="register.subscribe"
+              >
+                <MaterialIcons
+                  name={C.isSubscribed ? 'check-box' : 'check-box-outline-blank'}
+                  size={26}
+                  color={C.isSubscribed ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}
+                />
+              </Pressable>
+              <Text style={[styles.subscribeText, isDark && styles.textDark]}>
+                {SUBSCRIBE_TEXT}
+              </Text>
+            </View>
+            <PrimaryButton
+              label="Register"
+              testID="register.submit"
+              onPress={() => void C.submitRegistration(navigation)}
+              style={styles.submit}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+      {CommonWidget.getTopBanner()}
+      {C.isLoading ? CommonWidget.loaderWidget(navigation) : null}
+    </SafeAreaView>
+  );
+}
+
+function writeText(controller: TextController, value: string): void {
+  controller.text = value;
+}
+
+/** A text field of the form on its controller; a tap takes the field's error away. */
+function FormText({
+  field,
+  label,
+  controller,
+  testID,
+  ...input
+}: {
+  field?: RegisterField;
+  label: string;
+  controller: TextController;
+  testID?: string;
+} & Omit<OutlinedTextFieldProps, 'label' | 'value' | 'onChangeText' | 'testID'>) {
+  const text = useControllerText(controller);
+  return (
+    <OutlinedTextField
+      label={label}
+      placeholder={label}
+      testID={testID ?? `register.${field ?? ''}`}
+      value={text}
+      onChangeText={(value) => writeText(controller, value)}
+      onFocus={() => {
+        if (field) RegisterUserController.setFieldValid(field);
+      }}
+      {...input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
+  pageDark: { backgroundColor: AppCustomColors.black },
+  body: { flex: 1 },
+  flex: { flex: 1 },
+  flower: { position: 'absolute', top: 0, right: 0, width: 200, height: 200 },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  textDark: { color: AppCustomColors.colorWhite },
+  subscribeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 14 },
+  subscribeText: { flex: 1, fontSize: 14, lineHeight: 20, color: AppCustomColors.grey_font },
+  submit: { marginTop: 28 },
+  dialog: { padding: 24, gap: 14, maxWidth: 440 },
+  dialogTitle: {
+    fontSize: 17,
+    fontWeight: '700',
+    lineHeight: 24,
+    textAlign: 'center',
+    color: AppCustomColors.black,
+  },
+  dialogContent: {
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: AppCustomColors.grey_font,
+  },
+  dialogAction: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 8 },
+  dialogActionText: { fontSize: 16, fontWeight: '700', color: AppCustomColors.colorPrimary },
+});

@@ -1,0 +1,245 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import * as ThankYouForSignUpScreenController from '../../controller/ThankYouForSignUpScreenController';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useControllerText } from '../../utils/TextController';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { useNotifier } from '../../utils/useNotifier';
+import { useStream } from '../../utils/useStream';
+import * as Utility from '../../utils/Utility';
+import { openDialog } from '../../utils/utility/dialogStore';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { resetRootTo } from '../navigation/rootNavigation';
+import type { RootRoutes } from '../navigation/rootRoutes';
+import { pushForResult } from '../navigation/routeResults';
+import { PrimaryButton, TextLink } from './PrimaryButton';
+
+const backImage = require('../../../assets/gobackleft.png');
+const checkImage = require('../../../assets/ok_check_round.png');
+const flower = require('../../../assets/orv_flower_transparent.png');
+
+const C = ThankYouForSignUpScreenController;
+
+/** The e-mail code screen after a registration request. */
+export function ThankYouForSignUp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootRoutes, 'ThankYouForSignUp'>>();
+  const { isDark } = useThemeSettings();
+  const window = useWindowDimensions();
+  const [email, setEmail] = useState(route.params.email);
+  const [pending] = useState(() => {
+    C.setPendingRegistration(route.params.requestId, route.params.token);
+    return { requestId: route.params.requestId, token: route.params.token };
+  });
+  const [isLoading, setLoadingState] = useState(false);
+  useStream(CommonWidget.loadingController, setLoadingState);
+  useNotifier(C.changes);
+  const otp = useControllerText(C.otpController);
+
+  const submit = async () => {
+    if (!C.isCheckValidation(C.otpController.text)) return;
+    setLoadingState(true);
+    const reply = await C.performValidateOTP();
+    setLoadingState(false);
+    const message = reply.msg;
+    if (reply.status === '1') {
+      await openDialog({
+        layout: 'alert',
+        title: message,
+        message: '',
+        dismissible: false,
+        cornerRadius: 16,
+        buttons: [{ label: 'Ok', kind: 'text', value: true }],
+        backValue: true,
+      });
+      // The registration is over on this side: nothing to go back to.
+      resetRootTo('LoginScreen');
+      return;
+    }
+    Utility.showCommonAlert(navigation, 'Error', message, false, '');
+  };
+
+  const resend = async () => {
+    CommonWidget.loadingController.add(true);
+    const reply = await C.performResendOTPToUser(pending.requestId);
+    CommonWidget.loadingController.add(false);
+    Utility.showCommonAlert(
+      navigation,
+      reply.status === '1' ? 'SUCCESS' : 'ERROR',
+      reply.msg,
+      false,
+      '',
+    );
+  };
+
+  const changeEmail = async () => {
+    const newEmail = await pushForResult<string>(navigation, 'ChangeEmail', {
+      oldEmail: email,
+      token: pending.token,
+      requestId: pending.requestId,
+    });
+    if (typeof newEmail === 'string') setEmail(newEmail);
+  };
+
+  const leave = async () => {
+    const yes = await Utility.confirmationDialog(
+      navigation,
+      'Confirm!',
+      'Are you sure you want to cancel this registration process?',
+    );
+    if (yes) navigation.dispatch(StackActions.push('LoginScreen'));
+  };
+
+  const contentWidth = Utility.isTablet(window) ? '50%' : '100%';
+
+  return (
+    <SafeAreaView
+      style={[styles.page, isDark && styles.pageDark]}
+      testID="thankYou"
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <Image source={flower} style={styles.flower} resizeMode="contain" />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <View style={styles.topRow}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            testID="thankYou.back"
+          >
+            <Image
+              source={backImage}
+              style={[
+                styles.back,
+                {
+                  tintColor: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary,
+                },
+              ]}
+            />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={[styles.column, { width: contentWidth }]}>
+            <Image source={checkImage} style={styles.check} resizeMode="contain" />
+            <Text style={[styles.heading, isDark && styles.textDark]} accessibilityRole="header">
+              Thank you for Signup!!
+            </Text>
+            <Text style={styles.sentence} testID="thankYou.sentence">
+              We Have sent an OTP link in <Text style={styles.email}>{email}</Text>. Please enter
+              OTP for futher process.
+            </Text>
+            <OutlinedTextField
+              label="Enter OTP"
+              placeholder="Enter OTP"
+              testID="thankYou.otp"
+              value={otp}
+              onChangeText={(text) => {
+                C.otpController.text = text;
+              }}
+              onFocus={C.setOtpValid}
+              maxLength={C.OTP_LENGTH}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="one-time-code"
+              hasError={!C.isValidOtp}
+              errorText={C.OTP_ERROR}
+              style={styles.otp}
+            />
+            <PrimaryButton
+              label="Submit"
+              testID="thankYou.submit"
+              onPress={() => void submit()}
+              style={styles.submit}
+            />
+            <View style={styles.links}>
+              <TextLink label="Resend OTP" testID="thankYou.resend" onPress={() => void resend()} />
+              <TextLink
+                label="Change Email"
+                testID="thankYou.changeEmail"
+                onPress={() => void changeEmail()}
+              />
+            </View>
+          </View>
+        </ScrollView>
+        {isLoading ? null : (
+          <View style={styles.bottomBar}>
+            <View style={styles.rule} />
+            <View style={styles.bottomRow}>
+              <Text style={styles.bottomText}>Go to Login Page </Text>
+              <TextLink label="Click here" testID="thankYou.login" onPress={() => void leave()} />
+            </View>
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      {CommonWidget.getTopBanner()}
+      {isLoading ? CommonWidget.loaderWidget(navigation) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
+  pageDark: { backgroundColor: AppCustomColors.black },
+  flex: { flex: 1 },
+  flower: { position: 'absolute', top: 0, right: 0, width: 240, height: 240 },
+  topRow: { paddingHorizontal: 16, paddingTop: 12, flexDirection: 'row' },
+  back: { width: 40, height: 40 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
+  column: { alignItems: 'stretch' },
+  check: { width: 120, height: 120, alignSelf: 'center', marginTop: 12, marginBottom: 24 },
+  heading: {
+    fontSize: 26,
+    fontWeight: '800',
+    textAlign: 'center',
+    color: AppCustomColors.colorPrimaryDark,
+    marginBottom: 14,
+  },
+  textDark: { color: AppCustomColors.colorWhite },
+  sentence: {
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: AppCustomColors.grey_font,
+    marginBottom: 28,
+  },
+  email: { fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  otp: { marginVertical: 0 },
+  submit: { marginTop: 24 },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 22,
+    paddingHorizontal: 4,
+  },
+  bottomBar: { paddingBottom: 14 },
+  rule: { height: 1, backgroundColor: '#DADDE2' },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: 14,
+  },
+  bottomText: { fontSize: 15, color: AppCustomColors.grey_font },
+});
