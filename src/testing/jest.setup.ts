@@ -23,3 +23,5 @@ jest.mock('../platform/LinkStream', () => require('./fakes/linkStream'));
 jest.mock('../platform/SharedTextChannel', () => require('./fakes/sharedTextChannel'));
 jest.mock('../platform/LocalNotifications', () => require('./fakes/localNotifications'));
 jest.mock('../platform/SpeechRecognition', () => require('./fakes/speechRecognition'));
+jest.mock('../platform/PdfDocument', () => require('./fakes/pdfDocument'));
+jest.mock('../platform/FileShare', () => require('./fakes/fileShare'));

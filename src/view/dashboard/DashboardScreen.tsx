@@ -14,6 +14,7 @@ import { Inventory } from '../inventory/Inventory';
 import { PairStoneDetails } from '../PairStoneDetail/PairStoneDetails';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { StoneDetailPage } from '../stoneDetails/StoneDetailPage';
+import { PdfViewer } from '../../utils/PdfViewer';
 import { createExitGuard } from './exitGuard';
 import { contactPage } from './fragments/ContactUsPage';
 import { HomePage } from './HomePage';
@@ -95,6 +96,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="HomePage" component={HomePageScreen} />
         <ShellStack.Screen name="Inventory" component={Inventory} />
         <ShellStack.Screen name="MyAccount" component={MyAccount} />
+        <ShellStack.Screen name="PdfViewer" component={PdfViewer} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );
