@@ -1,3 +1,4 @@
+import type { CommonResponse } from '../model/CommonResponse';
 import { DiamondFilters, readDecimal } from '../model/HomePage/DiamondFilters';
 import {
   DiamondCaratRangeModel,
@@ -14,6 +15,8 @@ import {
   type SingleStoneSearchModel,
   type SingleStoneSearchModelData,
 } from '../model/HomePage/SingleStoneSearchModel';
+import type { SearchRequestModel } from '../model/HomePage/SearchRequestModel';
+import type { VoiceSearchModel } from '../model/HomePage/VoiceSearchModel';
 import type { StoneListingModel } from '../model/listing/StoneListingModel';
 import { HomePageAPIHandler } from '../network/HomePage/HomePageAPIHandler';
 import type { HomePageProvider } from '../providers/HomePageProvider';
@@ -73,6 +76,20 @@ export function fetchStoneFilterResultAccordingToFilterSelected(
   params: Record<string, string>,
 ): Promise<StoneListingModel> {
   return api().fetchStoneFilterResult(params);
+}
+
+export function voiceSearchStones(params: Record<string, string>): Promise<VoiceSearchModel> {
+  return api().voiceSearch(params);
+}
+
+export function fetchSearchRequestForm(
+  params: Record<string, string>,
+): Promise<SearchRequestModel> {
+  return api().fetchSearchRequestForm(params);
+}
+
+export function submitSearchRequest(params: Record<string, string>): Promise<CommonResponse> {
+  return api().submitSearchRequestForm(params);
 }
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

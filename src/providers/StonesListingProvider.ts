@@ -2,7 +2,10 @@ import type { ScreenContext } from '../appGlobals';
 import * as HomePageController from '../controller/HomePageController';
 import * as LoginController from '../controller/LoginController';
 import { BuyingFrom } from '../model/BuyingFrom';
+import type { SearchRequestModel } from '../model/HomePage/SearchRequestModel';
 import type { StoneListingRow } from '../model/listing/StoneListingModel';
+import * as Utility from '../utils/Utility';
+import { SnackBarType } from '../utils/Utility';
 import { ChangeNotifier } from './ChangeNotifier';
 import { HomePageProvider } from './HomePageProvider';
 import { read } from './StateHolders';
@@ -11,6 +14,9 @@ import { read } from './StateHolders';
 export type ProductsCallback = (found: boolean, message: string) => void;
 
 const PAGE_COUNT = /^\s*[+-]?\d+\s*$/;
+
+// Shown when a refused special request comes without a message of its own.
+const REQUEST_NOT_SENT = 'Your request could not be sent. Please try again.';
 
 /** The app-wide search hub: the current request map and the rows of the result listing. */
 export class StonesListingProvider extends ChangeNotifier {
@@ -25,6 +31,46 @@ export class StonesListingProvider extends ChangeNotifier {
   /** The current search request; every listing request posts this map, whatever it is handed. */
   searchParams: Record<string, string> = {};
   isLoading = false;
+  private _isListeningVoice = false;
+  private _updateSpeechTextByUser = '';
+  private _searchRequestData: SearchRequestModel | null = null;
+  private _isSendingRequest = false;
+
+  /** The voice search is listening now. */
+  get isListeningVoice(): boolean {
+    return this._isListeningVoice;
+  }
+  set isListeningVoice(value: boolean) {
+    this._isListeningVoice = value;
+    this.notifyListeners();
+  }
+
+  /** What the voice search heard so far in the current listening. */
+  get updateSpeechTextByUser(): string {
+    return this._updateSpeechTextByUser;
+  }
+  set updateSpeechTextByUser(value: string) {
+    this._updateSpeechTextByUser = value;
+    this.notifyListeners();
+  }
+
+  /** The last reply of the special-request form; kept after its page closes. */
+  get searchRequestData(): SearchRequestModel | null {
+    return this._searchRequestData;
+  }
+  set searchRequestData(value: SearchRequestModel | null) {
+    this._searchRequestData = value;
+    this.notifyListeners();
+  }
+
+  /** A special request is being sent. */
+  get isSendingRequest(): boolean {
+    return this._isSendingRequest;
+  }
+  set isSendingRequest(value: boolean) {
+    this._isSendingRequest = value;
+    this.notifyListeners();
+  }
 
   get recordCount(): string {
     return this._recordCount;
@@ -84,5 +130,83 @@ export class StonesListingProvider extends ChangeNotifier {
     // A page count that cannot be read leaves the paging where it was.
     if (PAGE_COUNT.test(reply.pageCount)) this.pageCount = parseInt(reply.pageCount, 10);
     this.setStoneItems([...kept, ...rows]);
+  }
+
+  /**
+   * Turns a spoken query into the current search: the server reads the criteria, which replace
+   * `searchParams`; the callback hears true once they are in place.
+   */
+  async voiceSearch(
+    context: ScreenContext | null,
+    text: string,
+    callback: (found: boolean) => void,
+  ): Promise<void> {
+    this.setLoading(true);
+    const reply = await HomePageController.voiceSearchStones({ query_text: text.trim() });
+    this.setLoading(false);
+    const criteria = reply.data;
+    if (!criteria) {
+      Utility.showAlert(context, reply.msg ?? '', () => undefined);
+      return;
+    }
+    const params: Record<string, string> = {};
+    for (const criterion of criteria) {
+      for (const [key, value] of criterion.requestFields()) params[key] = value;
+    }
+    params.stone_search_type = '5';
+    params.quick_search = '1';
+    params.page = '1';
+    params.pageSize = '24';
+    this.searchParams = params;
+    callback(true);
+  }
+
+  /**
+   * Asks the server to describe the given search for the special-request page. Answers false
+   * when the login had ended: the user is then logged out and the page has nothing to show.
+   */
+  async searchRequestForm(
+    params: Record<string, string>,
+    context: ScreenContext | null = null,
+  ): Promise<boolean> {
+    this.setLoading(true);
+    const reply = await HomePageController.fetchSearchRequestForm(params);
+    this.setLoading(false);
+    if (reply.status === '2') {
+      await LoginController.logoutUser(context);
+      return false;
+    }
+    this.searchRequestData = reply;
+    return true;
+  }
+
+  /**
+   * Sends a special request. Only an accepted one is reported as sent and runs `callback`, which
+   * closes the request; a refused one shows its error and leaves the request open to try again.
+   * An ended login also closes the request before it logs out.
+   */
+  async submitSearchRequestForm(
+    context: ScreenContext | null,
+    params: Record<string, string>,
+    callback: () => void,
+  ): Promise<void> {
+    this.isSendingRequest = true;
+    const reply = await HomePageController.submitSearchRequest(params);
+    this.isSendingRequest = false;
+    if (reply.status === '1') {
+      Utility.showSnackBar(context, reply.msg, SnackBarType.success);
+      callback();
+      return;
+    }
+    if (reply.status === '2') {
+      callback();
+      await LoginController.logoutUser(context);
+      return;
+    }
+    Utility.showSnackBar(
+      context,
+      reply.msg === '' ? REQUEST_NOT_SENT : reply.msg,
+      SnackBarType.error,
+    );
   }
 }

@@ -1,0 +1,83 @@
+import { type SpeechEngine, createSpeechRecognizer } from './speechSession';
+import type { SpeechRecognitionApi } from './SpeechRecognition.types';
+
+// The browser's speech API, typed here for the few members used: not every TypeScript library
+// version declares it, and Chromium names it webkitSpeechRecognition.
+interface BrowserRecognitionAlternative {
+  transcript: string;
+}
+interface BrowserRecognitionResult {
+  readonly isFinal: boolean;
+  readonly length: number;
+  [index: number]: BrowserRecognitionAlternative | undefined;
+}
+interface BrowserRecognitionEvent {
+  readonly results: { readonly length: number; [index: number]: BrowserRecognitionResult };
+}
+interface BrowserRecognition {
+  lang: string;
+  interimResults: boolean;
+  continuous: boolean;
+  maxAlternatives: number;
+  onstart: (() => void) | null;
+  onresult: ((event: BrowserRecognitionEvent) => void) | null;
+  onerror: ((event: { error: string }) => void) | null;
+  onend: (() => void) | null;
+  start: () => void;
+  stop: () => void;
+  abort: () => void;
+}
+type BrowserRecognitionClass = new () => BrowserRecognition;
+
+function browserRecognition(): BrowserRecognitionClass | null {
+  const scope = globalThis as {
+    SpeechRecognition?: BrowserRecognitionClass;
+    webkitSpeechRecognition?: BrowserRecognitionClass;
+  };
+  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition ?? null;
+}
+
+/** The words of every result so far, in order. */
+function wordsOf(event: BrowserRecognitionEvent): { words: string; isFinal: boolean } {
+  let words = '';
+  let isFinal = false;
+  for (let index = 0; index < event.results.length; index += 1) {
+    const result = event.results[index];
+    words += result[0]?.transcript ?? '';
+    isFinal = result.isFinal;
+  }
+  return { words, isFinal };
+}
+
+async function makeEngine(): Promise<SpeechEngine | null> {
+  const Recognition = browserRecognition();
+  if (!Recognition) return null;
+  let running: BrowserRecognition | null = null;
+  return {
+    start(sink) {
+      const recognition = new Recognition();
+      recognition.lang = 'en-US';
+      recognition.interimResults = true;
+      recognition.continuous = false;
+      recognition.maxAlternatives = 1;
+      recognition.onstart = sink.started;
+      recognition.onresult = (event) => {
+        const { words, isFinal } = wordsOf(event);
+        sink.result(words, isFinal);
+      };
+      recognition.onerror = (event) => sink.error(event.error);
+      recognition.onend = sink.ended;
+      running = recognition;
+      // The browser asks for the microphone here.
+      recognition.start();
+    },
+    stop: () => running?.stop(),
+    abort: () => running?.abort(),
+  };
+}
+
+const recognizer = createSpeechRecognizer(makeEngine);
+
+export const initialize: SpeechRecognitionApi['initialize'] = recognizer.initialize;
+export const listen: SpeechRecognitionApi['listen'] = recognizer.listen;
+export const stop: SpeechRecognitionApi['stop'] = recognizer.stop;
