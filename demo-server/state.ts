@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoRegistration } from './data/registrationOptions';
+import type { DemoSavedSearch } from './data/savedSearches';
 import { type DemoUser, sampleUsers } from './data/users';
 
 /** How long a login token lives; tests can expire every token at once. */
@@ -15,6 +16,12 @@ export class DemoState {
   /** The push code each user's device registered last. */
   pushCodes = new Map<string, string>();
   private counts = new Map<string, { cart: number; favorites: number; unread: number }>();
+  /** Each user's saved searches, filled from the samples on the user's first request. */
+  savedSearches = new Map<string, DemoSavedSearch[]>();
+  /** While set, the server refuses every change of a saved search's notifications with it. */
+  savedSearchNotificationRefusal: string | null = null;
+  /** The special search requests received, in order. */
+  productSearchRequests: { userId: string; fields: Record<string, string> }[] = [];
   /** Registration requests by request id, waiting for their e-mail code or verified. */
   registrations = new Map<string, DemoRegistration>();
   /** The e-mail code each registration request waits for, by request id. */

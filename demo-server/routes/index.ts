@@ -4,9 +4,12 @@ import { guestUserRoutes } from './guestUser';
 import { inventoryRoutes } from './inventory';
 import { loginRoutes } from './login';
 import { registrationRoutes } from './registration';
+import { savedSearchRoutes } from './savedSearches';
+import { searchRequestRoutes } from './searchRequests';
 import { stoneRoutes } from './stones';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
+import { voiceSearchRoutes } from './voiceSearch';
 
 /** Every endpoint of the demo server, by its path after the API prefix. */
 export const routes: RouteTable = {
@@ -18,4 +21,7 @@ export const routes: RouteTable = {
   ...registrationRoutes,
   ...supportRoutes,
   ...documentRoutes,
+  ...savedSearchRoutes,
+  ...searchRequestRoutes,
+  ...voiceSearchRoutes,
 };
