@@ -17,9 +17,12 @@ import { StoneDetailPage } from '../stoneDetails/StoneDetailPage';
 import { PdfViewer } from '../../utils/PdfViewer';
 import { createExitGuard } from './exitGuard';
 import { contactPage } from './fragments/ContactUsPage';
+import { SavedSearches } from './fragments/SavedSearches';
 import { HomePage } from './HomePage';
 import { HomePageScreen } from './HomePageScreen';
+import './SearchRequestPage';
 import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
+import { VoiceSearch } from './VoiceSearch';
 
 export const EXIT_NOTICE = 'Tap back again to exit';
 
@@ -28,7 +31,7 @@ export const shellRoutes = {
   '/homePage': HomePageRoute,
   '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage'),
   '/contactPage': contactPage,
-  '/SavedSearches': createPlaceholderScreen('Saved Searches', 'SavedSearches'),
+  '/SavedSearches': SavedSearches,
   '/myOrders': createPlaceholderScreen('My Orders', 'myOrders'),
   '/BrokerSettings': createPlaceholderScreen('Broker Settings', 'BrokerSettings'),
   '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage'),
@@ -41,7 +44,6 @@ const ShellStack = createNativeStackNavigator();
 const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
 const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
-const VoiceSearch = createPlaceholderScreen('Voice Search', 'voiceSearch');
 const StonesListingPage = createPlaceholderScreen('Search Results', 'stonesListing');
 const SharedBasketPage = createPlaceholderScreen('Shared Basket', 'sharedBasket');
 const MyAccount = createPlaceholderScreen('My Account', 'myAccount');
