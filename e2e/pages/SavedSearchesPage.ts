@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+/** The saved searches page: its rows and their actions by testID. */
+export class SavedSearchesPage {
+  constructor(private readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.page.getByTestId('savedSearches').waitFor();
+    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+  }
+
+  row(searchId: string) {
+    return this.page.getByTestId(`savedSearches.item.${searchId}`);
+  }
+
+  /** A tap on the row outside its switch and cross runs the search again. */
+  async replay(searchId: string): Promise<void> {
+    await this.page.getByTestId(`savedSearches.item.${searchId}.open`).click();
+  }
+
+  notificationSwitch(searchId: string) {
+    return this.page.getByTestId(`savedSearches.item.${searchId}.notify`);
+  }
+
+  async remove(searchId: string): Promise<void> {
+    await this.page.getByTestId(`savedSearches.item.${searchId}.remove`).click();
+  }
+}
