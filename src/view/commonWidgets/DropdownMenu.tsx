@@ -1,5 +1,15 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
+  type ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
   Modal,
   Pressable,
   ScrollView,
@@ -9,11 +19,19 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import * as BackGuard from '../../platform/BackGuard';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 
 /** Where the field that opened a menu lies in the window. */
 export interface DropdownAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Frame {
   x: number;
   y: number;
   width: number;
@@ -42,20 +60,20 @@ export function useDropdownAnchor() {
 /** Below the field when there is room, else above it; the menu scrolls beyond its height. */
 export function menuPlacement(
   anchor: DropdownAnchor | null,
-  window: { width: number; height: number },
+  area: { width: number; height: number },
 ): ViewStyle {
   if (!anchor) {
-    const width = Math.min(440, window.width - 2 * EDGE * 2);
+    const width = Math.min(440, area.width - 4 * EDGE);
     return {
-      left: (window.width - width) / 2,
+      left: (area.width - width) / 2,
       width,
-      top: window.height * 0.15,
-      maxHeight: window.height * 0.7,
+      top: area.height * 0.15,
+      maxHeight: area.height * 0.7,
     };
   }
-  const left = Math.max(EDGE, Math.min(anchor.x, window.width - anchor.width - EDGE));
-  const width = Math.min(anchor.width, window.width - 2 * EDGE);
-  const below = window.height - (anchor.y + anchor.height + GAP) - EDGE;
+  const width = Math.min(anchor.width, area.width - 2 * EDGE);
+  const left = Math.max(EDGE, Math.min(anchor.x, area.width - width - EDGE));
+  const below = area.height - (anchor.y + anchor.height + GAP) - EDGE;
   const above = anchor.y - GAP - EDGE;
   if (below >= Math.min(MAX_MENU_HEIGHT, 220) || below >= above) {
     return {
@@ -68,12 +86,66 @@ export function menuPlacement(
   return {
     left,
     width,
-    bottom: window.height - anchor.y + GAP,
+    bottom: area.height - anchor.y + GAP,
     maxHeight: Math.min(MAX_MENU_HEIGHT, above),
   };
 }
 
-/** A list of choices over the page, next to the field that opened it; a tap outside closes it. */
+interface HostApi {
+  show: (id: number, layer: ReactNode) => void;
+  hide: (id: number) => void;
+  /** The host's frame in the window. */
+  frame: () => Frame | null;
+}
+
+const HostContext = createContext<HostApi | null>(null);
+let nextLayerId = 0;
+
+/**
+ * Where the menus of a page open: over the page itself rather than in a window of their own,
+ * so that a dialog opened from a menu row shows above the menu.
+ */
+export function DropdownHost({ children }: { children: ReactNode }) {
+  const [layers, setLayers] = useState<[number, ReactNode][]>([]);
+  const ref = useRef<View>(null);
+  const frame = useRef<Frame | null>(null);
+  const measureHost = () => {
+    ref.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 && height > 0) frame.current = { x, y, width, height };
+    });
+  };
+  const [api] = useState<HostApi>(() => ({
+    show: (id, layer) =>
+      setLayers((current) => {
+        const index = current.findIndex(([entry]) => entry === id);
+        if (index === -1) return [...current, [id, layer]];
+        const next = [...current];
+        next[index] = [id, layer];
+        return next;
+      }),
+    hide: (id) => setLayers((current) => current.filter(([entry]) => entry !== id)),
+    frame: () => frame.current,
+  }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    frame.current = { x: frame.current?.x ?? 0, y: frame.current?.y ?? 0, width, height };
+    measureHost();
+  };
+  return (
+    <HostContext.Provider value={api}>
+      <View ref={ref} style={styles.host} onLayout={onLayout} collapsable={false}>
+        {children}
+        {layers.map(([id, layer]) => (
+          <View key={id} style={StyleSheet.absoluteFill}>
+            {layer}
+          </View>
+        ))}
+      </View>
+    </HostContext.Provider>
+  );
+}
+
+/** A list of choices next to the field that opened it; a tap outside or back closes it. */
 export function DropdownMenu({
   visible,
   anchor,
@@ -87,10 +159,16 @@ export function DropdownMenu({
   children: ReactNode;
   testID?: string;
 }) {
+  const host = useContext(HostContext);
   const window = useWindowDimensions();
   const { isDark } = useThemeSettings();
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+  const [id] = useState(() => ++nextLayerId);
+
+  const hostFrame = host?.frame() ?? null;
+  const area = hostFrame ?? { x: 0, y: 0, width: window.width, height: window.height };
+  const local = anchor && { ...anchor, x: anchor.x - area.x, y: anchor.y - area.y };
+  const layer = (
+    <>
       <Pressable
         style={styles.shade}
         onPress={onClose}
@@ -98,7 +176,7 @@ export function DropdownMenu({
         testID={testID ? `${testID}.shade` : undefined}
       />
       <View
-        style={[styles.menu, isDark && styles.menuDark, menuPlacement(anchor, window)]}
+        style={[styles.menu, isDark && styles.menuDark, menuPlacement(local, area)]}
         testID={testID}
         role="list"
       >
@@ -106,11 +184,39 @@ export function DropdownMenu({
           {children}
         </ScrollView>
       </View>
+    </>
+  );
+
+  // The layer is drawn by the host; it follows every render of the menu's owner.
+  useLayoutEffect(() => {
+    if (!host) return;
+    if (visible) host.show(id, layer);
+    else host.hide(id);
+  });
+  useEffect(() => () => host?.hide(id), [host, id]);
+
+  const closeRef = useRef(onClose);
+  useLayoutEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible || !host) return;
+    return BackGuard.onBackPress(() => {
+      closeRef.current();
+      return true;
+    });
+  }, [visible, host]);
+
+  if (host) return null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {layer}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001F' },
   menu: {
     position: 'absolute',

@@ -85,7 +85,7 @@ export function FindAddressPage() {
 
   return (
     <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID="findAddress">
-      <View style={[styles.search, { paddingHorizontal: sideMargin }]}>
+      <View style={[styles.search, isDark && styles.searchDark, { paddingHorizontal: sideMargin }]}>
         <OutlinedTextField
           label="Find address"
           testID="findAddress.input"
@@ -99,11 +99,12 @@ export function FindAddressPage() {
       </View>
       <FlatList
         style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: sideMargin, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingHorizontal: sideMargin, paddingTop: 6, paddingBottom: 24 }}
         data={predictions}
         keyExtractor={(item, index) => `${item.placeId}-${index}`}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
+        ListEmptyComponent={text === '' ? EmptyHint : null}
         renderItem={({ item, index }) => (
           <Pressable
             testID={`findAddress.row.${index}`}
@@ -123,6 +124,14 @@ export function FindAddressPage() {
   );
 }
 
+function EmptyHint() {
+  return (
+    <View style={styles.empty} aria-hidden>
+      <MaterialIcons name="travel-explore" size={84} color="#D5E9F3" />
+    </View>
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -130,7 +139,21 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
   pageDark: { backgroundColor: AppCustomColors.black },
-  search: { paddingTop: 20, paddingBottom: 8 },
+  search: {
+    paddingTop: 36,
+    paddingBottom: 12,
+    backgroundColor: AppCustomColors.colorWhite,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E6EA',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    zIndex: 1,
+  },
+  searchDark: { backgroundColor: AppCustomColors.black, borderBottomColor: '#2F3238' },
+  empty: { alignItems: 'center', paddingTop: 96 },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

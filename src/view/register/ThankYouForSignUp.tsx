@@ -146,7 +146,8 @@ export function ThankYouForSignUp() {
               Thank you for Signup!!
             </Text>
             <Text style={styles.sentence} testID="thankYou.sentence">
-              We Have sent an OTP link in <Text style={styles.email}>{email}</Text>. Please enter
+              We Have sent an OTP link in{' '}
+              <Text style={[styles.email, isDark && styles.textDark]}>{email}</Text>. Please enter
               OTP for futher process.
             </Text>
             <OutlinedTextField
