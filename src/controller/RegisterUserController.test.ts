@@ -186,3 +186,31 @@ it('logout empties the form, the code field and the change of e-mail', async () 
   expect(ThankYouForSignUpScreenController.otpController.text).toBe('');
   expect(ChangeEmailController.newEmailController.text).toBe('');
 });
+
+it('a registration reply with status "1" and no data opens the code screen without a token', async () => {
+  demo.server().override('guest-user/registrationRequestSetup', { json: { status: 1, msg: '' } });
+  const texts: [{ text: string }, string][] = [
+    [RegisterUserController.firstNameController, 'Nora'],
+    [RegisterUserController.lastNameController, 'Vermeulen'],
+    [RegisterUserController.emailController, 'nora@vermeulengems.example'],
+    [RegisterUserController.mobileController, '0199'],
+    [RegisterUserController.companyController, 'Vermeulen Gems'],
+    [RegisterUserController.entityTypeController, 'Partnership'],
+    [RegisterUserController.businessAdressController, 'Antwerpen'],
+    [RegisterUserController.selectCountryController, 'Belgium'],
+    [RegisterUserController.describeYouController, 'Buyer'],
+    [RegisterUserController.businessTypeController, 'Diamond Trader'],
+  ];
+  for (const [controller, text] of texts) controller.text = text;
+  const dispatch = jest.fn();
+  await RegisterUserController.submitRegistration({ dispatch } as never);
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      payload: expect.objectContaining({
+        name: 'ThankYouForSignUp',
+        params: { email: 'nora@vermeulengems.example', token: '', requestId: '' },
+      }),
+    }),
+  );
+  expect(RegisterUserController.isLoading).toBe(false);
+});
