@@ -4,3 +4,4 @@ export * from './utility/imageUrl';
 export * from './utility/formatters';
 export * from './utility/dialogs';
 export * from './utility/HexColor';
+export * from './utility/orderDialogs';

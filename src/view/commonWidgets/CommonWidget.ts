@@ -12,3 +12,5 @@ export * from './chipStyles';
 export * from './banner';
 export * from './HtmlView';
 export * from './appBars';
+export * from './AuthenticatedImage';
+export * from './priceWidgets';

@@ -1,0 +1,297 @@
+import { type ReactElement, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenContext } from '../../appGlobals';
+import type { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
+import type { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { AuthenticatedImage, useImageUrl } from './AuthenticatedImage';
+import { showTileImage } from './showTileImage';
+import { LineMakerSlider, TringleMakerSlider } from './sliderThumbs';
+
+const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
+
+const GREY = '#9E9E9E';
+const BAR_HEIGHT = 49;
+// Room at each end of the track, so that a thumb at either end is drawn whole.
+const TRACK_INSET = 24;
+
+/** A decimal number of the server as text; NaN when it is not one. */
+function decimal(text: string | undefined): number {
+  const trimmed = (text ?? '').trim();
+  return trimmed === '' ? NaN : Number(trimmed);
+}
+
+/** P kept inside [L, H]: not above L gives L, at least H gives H. */
+export function clampIntoRange(price: number, lowest: number, highest: number): number {
+  if (!(price > lowest)) return lowest;
+  if (price >= highest) return highest;
+  return price;
+}
+
+function clampedPrice(graph: AvgGraph, price: string): number {
+  return clampIntoRange(
+    decimal(price),
+    decimal(graph.predicated_min_price),
+    decimal(graph.predicated_max_price),
+  );
+}
+
+/** The predicted average price, kept inside the predicted range. */
+export function getAvgPrice(graph: AvgGraph): number {
+  return clampedPrice(graph, graph.predicated_average_price);
+}
+
+/** The asking total price, kept inside the predicted range. */
+export function getAskPrice(graph: AvgGraph): number {
+  return clampedPrice(graph, graph.prodprice_ask_total_price);
+}
+
+/**
+ * Where a value sits on the bar, from 0 (the lowest price, left end) to 1 (the highest, right
+ * end). A range that cannot be read or has no width puts it at the left end.
+ */
+export function barPosition(graph: AvgGraph, value: number): number {
+  const lowest = decimal(graph.predicated_min_price);
+  const highest = decimal(graph.predicated_max_price);
+  const share = (value - lowest) / (highest - lowest);
+  if (!Number.isFinite(share) || !(highest > lowest)) return 0;
+  return Math.min(Math.max(share, 0), 1);
+}
+
+/** A grey bar 1 wide and 20 high between the cells of a price row. */
+export function getDifferenceLineWidget() {
+  return <View style={styles.differenceLine} />;
+}
+
+function PriceRow(props: {
+  label: string;
+  perCarat: string;
+  total: string;
+  memo?: boolean;
+  testID: string;
+}) {
+  const { isDark } = useThemeSettings();
+  const color = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const text = [styles.rowText, { color }, props.memo && styles.memoText];
+  const value = props.memo ? styles.memoText : styles.bold;
+  return (
+    <View style={styles.priceRow} testID={props.testID}>
+      <Text style={[text, styles.cellOne, !props.memo && styles.bold]} numberOfLines={1}>
+        {props.label}
+      </Text>
+      {getDifferenceLineWidget()}
+      <Text style={[text, styles.cellTwo]} numberOfLines={1}>
+        {'$/Ct '}
+        <Text style={value}>{props.perCarat}</Text>
+      </Text>
+      {getDifferenceLineWidget()}
+      <Text style={[text, styles.cellTwo]} numberOfLines={1}>
+        {'Total '}
+        <Text style={value}>{props.total}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The buy row, and the memo row where the stone may go on memo, each under a grey line. */
+export function getNewPriceAndMemoWidget(stone: StoneListingData) {
+  return (
+    <View testID="priceAndMemo">
+      <PriceRow
+        label="BUY"
+        perCarat={stone.prodprice_ask_carat_price ?? ''}
+        total={stone.prodprice_ask_total_price ?? ''}
+        testID="priceAndMemo.buy"
+      />
+      <View style={styles.greyLine} />
+      {stone.is_stone_memo_permission === '1' ? (
+        <PriceRow
+          label="MEMO"
+          perCarat={stone.price_memo_per_carat ?? ''}
+          total={stone.price_memo_total ?? ''}
+          memo
+          testID="priceAndMemo.memo"
+        />
+      ) : (
+        // Cards with and without memo prices keep the same height.
+        <View style={styles.emptyRow} testID="priceAndMemo.noMemo" />
+      )}
+      <View style={styles.greyLine} />
+    </View>
+  );
+}
+
+/**
+ * Where the asking price (triangle) and the predicted average (line) lie between the predicted
+ * lowest and highest price. The bar only shows; it takes no touches.
+ */
+export function getCustomSliderView(
+  graph: AvgGraph,
+  { trackHight = 10 }: { trackHight?: number } = {},
+) {
+  return <PriceBar graph={graph} trackHight={trackHight} />;
+}
+
+function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }) {
+  const [width, setWidth] = useState(0);
+  const track = Math.max(width - 2 * TRACK_INSET, 0);
+  const average = barPosition(graph, getAvgPrice(graph));
+  const ask = barPosition(graph, getAskPrice(graph));
+  const at = (share: number) => ({
+    left: TRACK_INSET + share * track - 1,
+    top: BAR_HEIGHT / 2 - 1,
+  });
+  return (
+    <View
+      style={styles.bar}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      pointerEvents="none"
+      testID="priceBar"
+    >
+      <View style={styles.layer}>
+        <View
+          style={[
+            styles.track,
+            {
+              height: trackHight,
+              borderRadius: trackHight / 2,
+              top: (BAR_HEIGHT - trackHight) / 2,
+            },
+          ]}
+        >
+          <View style={[styles.trackDone, { width: average * track }]} />
+        </View>
+        <View style={[styles.thumb, at(average)]} testID="priceBar.average">
+          <LineMakerSlider text=" " isThin={trackHight < 10} />
+        </View>
+      </View>
+      <View style={styles.layer}>
+        <View style={[styles.thumb, at(ask)]} testID="priceBar.ask">
+          <TringleMakerSlider text="" offsetValue={60} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The caption a listing shows in place of the bar: that of the row's last stone. */
+export function getCommonPriceAnalysisWidget(stones: readonly StoneListingData[]) {
+  const caption = stones[stones.length - 1]?.avg_graph?.sub_heading ?? '';
+  return (
+    <View style={styles.caption} testID="priceAnalysis">
+      <Text style={styles.captionText}>{caption}</Text>
+    </View>
+  );
+}
+
+/** One row per stone of an inventory entry, in list order. */
+export function createChildrenForInventory(
+  stones: readonly StoneDataDetail[],
+  isManMade: string,
+  _context: ScreenContext | null,
+): ReactElement[] {
+  return stones.map((stone, index) => (
+    <InventoryRow key={`${index}-${stone.stone_id}`} stone={stone} isManMade={isManMade} />
+  ));
+}
+
+function InventoryRow({ stone, isManMade }: { stone: StoneDataDetail; isManMade: string }) {
+  const { isDark, lightTheme, darkTheme } = useThemeSettings();
+  const primaryDark = (isDark ? darkTheme : lightTheme).appColors.primaryDark;
+  const detailColor = isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font;
+  const labGrown = isManMade === '1';
+  const picture = useImageUrl(stone.media_url);
+  return (
+    <View style={styles.inventoryRow} testID={`inventory.stone.${stone.stone_id}`}>
+      <View style={styles.tile}>
+        {picture ? showTileImage(picture, { radius: 10, testID: 'inventory.stone.picture' }) : null}
+      </View>
+      <View style={styles.inventoryText}>
+        <View style={styles.idLine}>
+          {labGrown ? (
+            <View style={styles.manMadeBox} testID="inventory.stone.labGrown">
+              <Image
+                source={manMadePicture}
+                style={styles.manMade}
+                resizeMode="contain"
+                accessibilityLabel="Lab grown"
+              />
+            </View>
+          ) : null}
+          <Text
+            style={[styles.inventoryBold, { color: primaryDark }, !labGrown && styles.padded]}
+            numberOfLines={1}
+          >
+            {stone.stone_id}
+          </Text>
+        </View>
+        <View style={styles.columns}>
+          <View style={styles.leftColumn}>
+            <Text style={[styles.padded, styles.detail, { color: detailColor }]}>
+              {stone.stone_detail}
+            </Text>
+            <Text style={[styles.padded, styles.inventoryBold, { color: primaryDark }]}>
+              {stone.prodprice_ask_carat_price}
+            </Text>
+            <View style={styles.columnEnd} />
+          </View>
+          <View style={styles.rightColumn}>
+            <AuthenticatedImage
+              address={stone.lab_logo}
+              style={[styles.labLogo, isDark && { tintColor: AppCustomColors.colorWhite }]}
+              resizeMode="contain"
+              errorFallback={<View style={styles.labLogo} />}
+              testID="inventory.stone.labLogo"
+            />
+            <Text style={[styles.padded, styles.inventoryBold, styles.total]}>
+              {stone.prodprice_ask_total_price}
+            </Text>
+            <View style={styles.columnEnd} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  differenceLine: { width: 1, height: 20, backgroundColor: GREY },
+  priceRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginHorizontal: 10 },
+  rowText: { fontSize: 13, textAlign: 'center' },
+  memoText: { fontSize: 12, fontWeight: '400' },
+  bold: { fontWeight: '700' },
+  cellOne: { flex: 1 },
+  cellTwo: { flex: 2 },
+  greyLine: { height: 1, backgroundColor: GREY },
+  emptyRow: { height: 20 },
+  bar: { height: BAR_HEIGHT, alignSelf: 'stretch' },
+  layer: { ...StyleSheet.absoluteFill },
+  track: {
+    position: 'absolute',
+    left: TRACK_INSET,
+    right: TRACK_INSET,
+    overflow: 'hidden',
+    backgroundColor: AppCustomColors.colorPrimary,
+  },
+  trackDone: { height: '100%', backgroundColor: AppCustomColors.colorPrimaryDark },
+  thumb: { position: 'absolute' },
+  caption: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  captionText: { color: GREY, fontWeight: '700', fontSize: 12, textAlign: 'center' },
+  inventoryRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  tile: { width: 90, height: 90 },
+  inventoryText: { flex: 1 },
+  idLine: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  manMadeBox: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
+  manMade: { width: 40, height: 30, tintColor: AppCustomColors.labgrownIconColor },
+  inventoryBold: { fontWeight: '700', fontSize: 14 },
+  padded: { padding: 8 },
+  detail: { fontSize: 13 },
+  columns: { flexDirection: 'row' },
+  leftColumn: { flex: 4, alignItems: 'flex-start' },
+  rightColumn: { flex: 3, alignItems: 'flex-end' },
+  labLogo: { width: 55, height: 30 },
+  total: { color: AppCustomColors.colorPrimary },
+  columnEnd: { height: 10 },
+});
