@@ -53,6 +53,8 @@ function matchRoute(requestPath: string): Matched | null {
   const segments = requestPath.split('/');
   for (const [pattern, route] of Object.entries(routes)) {
     if (!pattern.includes(':')) continue;
+    // Site pages ("/...") and API paths never match each other.
+    if (pattern.startsWith('/') !== requestPath.startsWith('/')) continue;
     const parts = pattern.split('/');
     if (parts.length !== segments.length) continue;
     const params: Record<string, string> = {};
@@ -71,6 +73,11 @@ function matchRoute(requestPath: string): Matched | null {
     if (matches) return { route, params };
   }
   return null;
+}
+
+/** A web page of the server's site, beside the API: its route key starts with "/". */
+function isSitePage(pathname: string): boolean {
+  return pathname.startsWith('/') && matchRoute(pathname) !== null;
 }
 
 function lowerHeaders(headers: Record<string, string | string[] | undefined>) {
@@ -137,7 +144,8 @@ export class DemoServer {
     }
     const headers = lowerHeaders(Object.fromEntries(new Headers(init.headers ?? {}).entries()));
     const method = (init.method ?? 'GET').toUpperCase();
-    if (!url.pathname.startsWith(API_PREFIX)) {
+    const sitePage = !url.pathname.startsWith(API_PREFIX) && isSitePage(url.pathname);
+    if (!url.pathname.startsWith(API_PREFIX) && !sitePage) {
       return makeResponse({ raw: 'Not found', httpStatus: 404 });
     }
     const fieldList: [string, string][] = [];
@@ -161,7 +169,7 @@ export class DemoServer {
     }
     const request = requestFromFields(
       method,
-      decodeURI(url.pathname.slice(API_PREFIX.length)),
+      sitePage ? url.pathname : decodeURI(url.pathname.slice(API_PREFIX.length)),
       headers,
       fieldList,
       files,
@@ -197,7 +205,10 @@ export class DemoServer {
       res.end(demoImage(url.pathname));
       return;
     }
-    if (!url.pathname.startsWith(API_PREFIX)) return this.serveStatic(url.pathname, res);
+    const sitePage = !url.pathname.startsWith(API_PREFIX) && isSitePage(url.pathname);
+    if (!url.pathname.startsWith(API_PREFIX) && !sitePage) {
+      return this.serveStatic(url.pathname, res);
+    }
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const raw = Buffer.concat(chunks);
@@ -210,11 +221,13 @@ export class DemoServer {
     } else if (raw.length > 0) {
       fieldList = [...new URLSearchParams(raw.toString('utf8'))];
     }
-    let routePath: string;
-    try {
-      routePath = decodeURI(url.pathname.slice(API_PREFIX.length));
-    } catch {
-      routePath = url.pathname.slice(API_PREFIX.length);
+    let routePath = url.pathname;
+    if (!sitePage) {
+      try {
+        routePath = decodeURI(url.pathname.slice(API_PREFIX.length));
+      } catch {
+        routePath = url.pathname.slice(API_PREFIX.length);
+      }
     }
     const request = requestFromFields(req.method ?? 'GET', routePath, headers, fieldList, files);
     // Sample pictures are served by this server, so the browser can show them.

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { AccountState } from './data/accounts';
 import type { DemoRegistration } from './data/registrationOptions';
 import type { DemoSavedSearch } from './data/savedSearches';
 import { type DemoUser, sampleUsers } from './data/users';
@@ -26,6 +27,8 @@ export class DemoState {
   registrations = new Map<string, DemoRegistration>();
   /** The e-mail code each registration request waits for, by request id. */
   verificationCodes = new Map<string, string>();
+  /** Photos, broker themes and logos changed on the account pages, and deleted accounts. */
+  accounts = new AccountState();
 
   /** Badge counts of a user; later routes (cart, favourites, notifications) change them. */
   countsFor(user: DemoUser): { cart: number; favorites: number; unread: number } {

@@ -1,3 +1,6 @@
+import { accountRoutes } from './account';
+import { accountPageRoutes } from './accountPages';
+import { brokerSettingsRoutes } from './brokerSettings';
 import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
 import { guestUserRoutes } from './guestUser';
@@ -24,4 +27,7 @@ export const routes: RouteTable = {
   ...savedSearchRoutes,
   ...searchRequestRoutes,
   ...voiceSearchRoutes,
+  ...accountRoutes,
+  ...accountPageRoutes,
+  ...brokerSettingsRoutes,
 };

@@ -6,6 +6,11 @@ import {
 import { useCallback, useState } from 'react';
 
 import * as BackGuard from '../../platform/BackGuard';
+import { DeleteAccount } from '../account/DeleteAccount';
+import { EditProfile } from '../account/EditProfile';
+import { MyAccount } from '../account/MyAccount';
+import { BrokerSettings } from '../brokerSettings/BrokerSettings';
+import { WebViewCommonPage } from '../commonWidgets/WebViewCommon';
 import { closeApp } from '../../utils/appLifecycle';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
@@ -33,7 +38,7 @@ export const shellRoutes = {
   '/contactPage': contactPage,
   '/SavedSearches': SavedSearches,
   '/myOrders': createPlaceholderScreen('My Orders', 'myOrders'),
-  '/BrokerSettings': createPlaceholderScreen('Broker Settings', 'BrokerSettings'),
+  '/BrokerSettings': BrokerSettings,
   '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage'),
   '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
 } as const;
@@ -46,7 +51,6 @@ const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
 const StonesListingPage = createPlaceholderScreen('Search Results', 'stonesListing');
 const SharedBasketPage = createPlaceholderScreen('Shared Basket', 'sharedBasket');
-const MyAccount = createPlaceholderScreen('My Account', 'myAccount');
 
 type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
 
@@ -98,6 +102,14 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="HomePage" component={HomePageScreen} />
         <ShellStack.Screen name="Inventory" component={Inventory} />
         <ShellStack.Screen name="MyAccount" component={MyAccount} />
+        <ShellStack.Screen name="EditProfile" component={EditProfile} />
+        {/* The system back goes through the page's own handler, never around it. */}
+        <ShellStack.Screen
+          name="DeleteAccount"
+          component={DeleteAccount}
+          options={{ gestureEnabled: false }}
+        />
+        <ShellStack.Screen name="WebViewCommon" component={WebViewCommonPage} />
         <ShellStack.Screen name="PdfViewer" component={PdfViewer} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>

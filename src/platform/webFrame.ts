@@ -1,0 +1,58 @@
+// Rules of the web's in-app page, an iframe: kept apart from the DOM so that they can be tested.
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The frame runs scripts under its own origin, except a page of the app's own site that is not
+ * the server's: with both rights it could reach into the app.
+ */
+export function frameSandbox(pageUrl: string, trustedOrigin: string, appOrigin: string): string {
+  const page = originOf(pageUrl);
+  const ownSite = page !== null && page === appOrigin && page !== originOf(trustedOrigin);
+  return ownSite ? BASE_SANDBOX : `${BASE_SANDBOX} allow-same-origin`;
+}
+
+export interface FrameMessage {
+  origin: string;
+  source: unknown;
+  data: unknown;
+}
+
+/**
+ * The page address a message reports: only from the shown frame, only from the server's origin,
+ * as a text or an object with a text `url`.
+ */
+export function navigationFromMessage(
+  message: FrameMessage,
+  frameWindow: unknown,
+  trustedOrigin: string,
+): string | null {
+  if (frameWindow === null || message.source !== frameWindow) return null;
+  const trusted = originOf(trustedOrigin);
+  if (trusted === null || message.origin !== trusted) return null;
+  const { data } = message;
+  if (typeof data === 'string') return data;
+  if (typeof data === 'object' && data !== null && 'url' in data) {
+    const url: unknown = (data as { url: unknown }).url;
+    if (typeof url === 'string') return url;
+  }
+  return null;
+}
+
+/** The frame's address, readable only while its page shares the app's origin. */
+export function frameLocation(frame: { contentWindow: { location: { href: string } } | null }) {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,29 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import type { DemoServer } from '../../demo-server/server';
+import { MyApp } from '../main';
+import * as PrefStore from '../utils/PrefStore';
+import { PrefKeys } from '../utils/PrefStore';
+import { closeDialog, getDialogState } from '../utils/utility/dialogStore';
+
+/** Starts the whole app logged in as a sample user, on the home page with no pop-up over it. */
+export async function startLoggedIn(server: DemoServer, email: string) {
+  const user = server.state.users.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`No sample user ${email}`);
+  await PrefStore.saveString(PrefKeys.BASE_URL, server.baseUrl);
+  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, server.state.issueToken(user));
+  await render(<MyApp />);
+  await screen.findByTestId('homePage');
+  // The home page's KYC reminder is not what these tests look at.
+  await act(async () => {
+    for (const dialog of getDialogState().dialogs) closeDialog(dialog.id, undefined);
+  });
+  return { user, press: userEvent.setup() };
+}
+
+/** Opens the account page the way a user does: the menu, then its header. */
+export async function openMyAccount(press: ReturnType<typeof userEvent.setup>) {
+  await press.press(screen.getByTestId('appBar.menu'));
+  await press.press(await screen.findByTestId('drawer.header'));
+  await screen.findByTestId('myAccount');
+}

@@ -1,0 +1,331 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { setCurrentContext } from '../../appGlobals';
+import * as AccountController from '../../controller/AccountController';
+import type { TextController } from '../../utils/TextController';
+import { useControllerText } from '../../utils/TextController';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import * as Utility from '../../utils/Utility';
+import { SnackBarType } from '../../utils/Utility';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { useStream } from '../../utils/useStream';
+import {
+  CARD_MAX_WIDTH,
+  Card,
+  FilledButton,
+  Heading,
+  OutlinedButton,
+  RoundImage,
+  pageColors,
+} from '../commonWidgets/cardWidgets';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { showImageSourceDialog } from '../commonWidgets/imageSourceDialog';
+import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { CredentialErrors } from '../login/CredentialErrors';
+import { isSuccessStatus } from '../../model/account/replyStatus';
+
+export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';
+export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
+
+/** Where the user changes the photo, the display name and the password. */
+export function EditProfile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isDark } = useThemeSettings();
+  const [errors, setErrors] = useState(() => new CredentialErrors());
+  const [name, setName] = useState('');
+  const [nameSaving, setNameSaving] = useState(0);
+  const [passwordSaving, setPasswordSaving] = useState(0);
+  const [photoVersion, setPhotoVersion] = useState(0);
+  const [uploading, setUploading] = useState(false);
+
+  useStream(CommonWidget.errorController, setErrors);
+  useEffect(() => {
+    setCurrentContext(navigation);
+    AccountController.registerLogoutReset();
+    let live = true;
+    void PrefStore.getString(PrefKeys.USER_NAME).then((stored) => {
+      if (live) setName(stored);
+    });
+    return () => {
+      live = false;
+      // Typed passwords do not outlive the screen.
+      AccountController.clearPasswords();
+    };
+  }, [navigation]);
+
+  const changePhoto = async () => {
+    const picked = await showImageSourceDialog({ keepOpenOnGalleryCancel: true });
+    if (!picked) return;
+    const cropped = await Utility.cropImage(picked);
+    if (!cropped) return;
+    setUploading(true);
+    const reply = await AccountController.uploadPic(cropped);
+    setUploading(false);
+    if (!reply) {
+      Utility.showSnackBar(navigation, UPLOAD_FAILED, SnackBarType.error);
+      return;
+    }
+    const url = reply.data?.url ?? '';
+    if (isSuccessStatus(reply.status) && url !== '') {
+      await PrefStore.saveString(PrefKeys.USER_IMAGE, url);
+      setPhotoVersion((version) => version + 1);
+    }
+    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+  };
+
+  const removePhoto = async () => {
+    const reply = await AccountController.removeProfilePic();
+    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+    if (isSuccessStatus(reply.status)) {
+      await PrefStore.saveString(PrefKeys.USER_IMAGE, '');
+      setPhotoVersion((version) => version + 1);
+    }
+  };
+
+  const saveName = async () => {
+    const typed = name;
+    if (typed.length <= 2) return;
+    setNameSaving(1);
+    const reply = await AccountController.updateName(typed);
+    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+    setNameSaving(0);
+    if (isSuccessStatus(reply.status)) await PrefStore.saveString(PrefKeys.USER_NAME, typed);
+  };
+
+  const updatePassword = async () => {
+    if (!AccountController.isValidCredential()) return;
+    setPasswordSaving(1);
+    const reply = await AccountController.updatePassword();
+    setPasswordSaving(0);
+    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+    // Once changed, the typed passwords are of no further use.
+    if (isSuccessStatus(reply.status)) AccountController.clearPasswords();
+  };
+
+  const colors = pageColors(isDark);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="editProfile">
+      {CommonWidget.getCommonAppBarWidget(navigation, 'Edit Profile', { isHideLabGrown: true })}
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <Card style={styles.photoCard} testID="editProfile.photoCard">
+              <View style={styles.photoButtons}>
+                <FilledButton
+                  label="Change"
+                  testID="editProfile.change"
+                  onPress={() => void changePhoto()}
+                  style={styles.photoButton}
+                />
+                <OutlinedButton
+                  label="Remove"
+                  testID="editProfile.remove"
+                  onPress={() => void removePhoto()}
+                  style={styles.photoButton}
+                />
+              </View>
+            </Card>
+            <Card style={styles.card} testID="editProfile.nameCard">
+              <Heading text="CHANGE NAME" />
+              <OutlinedTextField
+                label="Name"
+                testID="editProfile.name"
+                value={name}
+                onChangeText={setName}
+                autoCapitalize="words"
+                autoComplete="name"
+                returnKeyType="done"
+                onSubmitEditing={() => void saveName()}
+                style={styles.field}
+              />
+              <FormButton
+                label="Save"
+                testID="editProfile.save"
+                busy={nameSaving === 1}
+                onPress={() => void saveName()}
+              />
+            </Card>
+            <Card style={styles.card} testID="editProfile.passwordCard">
+              <Heading text="CHANGE PASSWORD" />
+              <PasswordField
+                label="Current Password"
+                testID="editProfile.currentPassword"
+                controller={AccountController.pwdController}
+                onChangeText={(text) => {
+                  AccountController.pwdController.text = text;
+                }}
+                errorText={errors.isValidPwd ? '' : errors.pwdError}
+                hidden={errors.isObscure}
+                onToggle={() => toggle({ isObscure: !errors.isObscure })}
+              />
+              <PasswordField
+                label="New Password"
+                testID="editProfile.newPassword"
+                controller={AccountController.newPwdController}
+                onChangeText={(text) => {
+                  AccountController.newPwdController.text = text;
+                }}
+                errorText={errors.isValidPwdNew ? '' : errors.pwdErrorNew}
+                hidden={errors.isObscureNew}
+                onToggle={() => toggle({ isObscureNew: !errors.isObscureNew })}
+              />
+              <Text style={[styles.hint, { color: colors.text }]}>{PASSWORD_HINT}</Text>
+              <PasswordField
+                label="Confirm new Password"
+                testID="editProfile.confirmPassword"
+                controller={AccountController.confirmPwdController}
+                onChangeText={(text) => {
+                  AccountController.confirmPwdController.text = text;
+                }}
+                errorText={errors.isValidPwdCOnfirm ? '' : errors.pwdErrorConfrm}
+                hidden={errors.isObscureCnfrm}
+                onToggle={() => toggle({ isObscureCnfrm: !errors.isObscureCnfrm })}
+              />
+              <FormButton
+                label="Update"
+                testID="editProfile.update"
+                busy={passwordSaving === 1}
+                onPress={() => void updatePassword()}
+              />
+            </Card>
+            <View style={styles.photo} pointerEvents="none">
+              <View style={[styles.photoRing, { borderColor: colors.card }]}>
+                <RoundImage
+                  address="USER_IMAGE"
+                  fallbackIcon="person"
+                  reloadKey={photoVersion}
+                  testID="editProfile.photo"
+                />
+                {uploading ? (
+                  <View style={styles.uploading} testID="editProfile.uploading">
+                    <ActivityIndicator color={AppCustomColors.colorWhite} />
+                  </View>
+                ) : null}
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {CommonWidget.getTopBanner()}
+    </View>
+  );
+}
+
+/** An eye shows or hides one field: the keyboard closes, the other fields are hidden again. */
+function toggle(flags: { isObscure?: boolean; isObscureNew?: boolean; isObscureCnfrm?: boolean }) {
+  Keyboard.dismiss();
+  CommonWidget.errorController.add(new CredentialErrors(flags));
+}
+
+function PasswordField({
+  label,
+  testID,
+  controller,
+  onChangeText,
+  errorText,
+  hidden,
+  onToggle,
+}: {
+  label: string;
+  testID: string;
+  controller: TextController;
+  onChangeText: (text: string) => void;
+  errorText: string;
+  hidden: boolean;
+  onToggle: () => void;
+}) {
+  const text = useControllerText(controller);
+  return (
+    <OutlinedTextField
+      label={label}
+      placeholder={label}
+      testID={testID}
+      value={text}
+      onChangeText={(next) => {
+        onChangeText(next);
+        CommonWidget.errorController.add(new CredentialErrors());
+      }}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="off"
+      hasError={errorText !== ''}
+      errorText={errorText}
+      style={styles.field}
+      suffix={
+        <Pressable
+          testID={`${testID}.eye`}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+          hitSlop={10}
+          onPress={onToggle}
+        >
+          <MaterialIcons
+            name={hidden ? 'visibility' : 'visibility-off'}
+            size={22}
+            color="#7A808A"
+          />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/** 80 % of the card's width, 30 % with its spinner while the request runs. */
+function FormButton({
+  label,
+  testID,
+  busy,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <FilledButton
+      label={label}
+      testID={testID}
+      busy={busy}
+      onPress={onPress}
+      style={{ ...styles.formButton, width: busy ? '30%' : '80%' }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 32, alignItems: 'center' },
+  column: { width: '100%', maxWidth: CARD_MAX_WIDTH },
+  photo: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
+  photoRing: { borderWidth: 4, borderRadius: 54, overflow: 'hidden' },
+  uploading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoCard: { marginTop: 60, marginHorizontal: 20, paddingTop: 60 },
+  photoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  photoButton: { minWidth: 120 },
+  card: { marginHorizontal: 20, marginTop: 20 },
+  field: { marginTop: 18 },
+  hint: { fontSize: 12, lineHeight: 16, marginLeft: 14, marginTop: -2, marginBottom: 4 },
+  formButton: { alignSelf: 'center', marginTop: 20 },
+});

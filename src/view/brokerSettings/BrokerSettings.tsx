@@ -1,0 +1,390 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { setCurrentContext } from '../../appGlobals';
+import { BrokerData, type Theme_field } from '../../model/brokerSettings/BrokerData';
+import { BrokerSettingsApiHandler } from '../../network/brokerSettings/BrokerSettingsApiHandler';
+import type { LocalFile } from '../../platform/Files.types';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import * as Utility from '../../utils/Utility';
+import { SnackBarType } from '../../utils/Utility';
+import { HexColor } from '../../utils/utility/HexColor';
+import { themeColorValue } from '../../utils/utility/formatters';
+import {
+  CARD_MAX_WIDTH,
+  Card,
+  FilledButton,
+  OutlinedButton,
+  RoundImage,
+  pageColors,
+} from '../commonWidgets/cardWidgets';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { showImageSourceDialog } from '../commonWidgets/imageSourceDialog';
+import { DrawerScaffold, useDrawer } from '../dashboard/DrawerScaffold';
+import { UPLOAD_FAILED } from '../account/EditProfile';
+import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
+import { MaterialColorPicker } from './MaterialColorPicker';
+import { isLightColor } from './materialColors';
+
+/** A colour picked for a field: the colour and its value text change together. */
+export function applyThemeColor(field: Theme_field, argb: number): void {
+  field.color = argb >>> 0;
+  field.value = themeColorValue(argb);
+}
+
+export function setThemeText(field: Theme_field, text: string): void {
+  field.value = text;
+}
+
+/**
+ * The name the Save sends. The text rows share one text whose value is that of the row drawn
+ * last, so with several text fields the last one's value goes.
+ */
+export function brokerName(form: BrokerData): string {
+  const texts = (form.data?.theme_field ?? []).filter((field) => !field.isColor);
+  return texts[texts.length - 1]?.value ?? '';
+}
+
+/** The broker's theme on the server: the logo, and the colours and texts the server defines. */
+export function BrokerSettings() {
+  return (
+    <DrawerScaffold>
+      <BrokerSettingsPage />
+    </DrawerScaffold>
+  );
+}
+
+function BrokerSettingsPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openDrawer } = useDrawer();
+  const { isDark } = useThemeSettings();
+  const [form, setForm] = useState(() => new BrokerData());
+  // A failed form load shows its message instead of a loader that never ends.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [saving, setSaving] = useState(0);
+  const [logoBusy, setLogoBusy] = useState(0);
+  const [, setRevision] = useState(0);
+  const rebuild = () => setRevision((count) => count + 1);
+
+  const showForm = (reply: BrokerData) => {
+    if (reply.data) {
+      setForm(reply);
+      setFailure(null);
+    } else {
+      setFailure(reply.msg !== '' ? reply.msg : SOMETHING_WENT_WRONG);
+    }
+  };
+  const fetchBrokerSettings = () =>
+    new BrokerSettingsApiHandler().fetchBrokerSettings().then(showForm);
+
+  useEffect(() => {
+    setCurrentContext(navigation);
+    void fetchBrokerSettings();
+    // The form loads once per visit; later loads follow the logo actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async () => {
+    setSaving(1);
+    const reply = await new BrokerSettingsApiHandler().updateBrokerSettings(form, brokerName(form));
+    setSaving(0);
+    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+  };
+
+  const logoAction = async (request: () => Promise<{ msg: string } | null>) => {
+    setLogoBusy(1);
+    const reply = await request();
+    setLogoBusy(0);
+    if (!reply) {
+      Utility.showSnackBar(navigation, UPLOAD_FAILED, SnackBarType.error);
+      return;
+    }
+    void fetchBrokerSettings();
+    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+  };
+
+  const changeLogo = async () => {
+    const picked = await showImageSourceDialog();
+    if (!picked) return;
+    const cropped: LocalFile | null = await Utility.cropImage(picked);
+    if (!cropped) return;
+    await logoAction(() => new BrokerSettingsApiHandler().uploadLogo(cropped));
+  };
+
+  const removeLogo = async () => {
+    const sure = await Utility.confirmationDialog(
+      navigation,
+      'Remove profile photo?',
+      'Are you sure, you want to remove the profile picture?',
+    );
+    if (sure) await logoAction(() => new BrokerSettingsApiHandler().removeLogo());
+  };
+
+  const openColorDialog = (field: Theme_field) => {
+    void Utility.showCustomDialog<void>({
+      dismissible: true,
+      cornerRadius: 16,
+      render: (close) => (
+        <ColorDialog
+          field={field}
+          onChange={(argb) => {
+            applyThemeColor(field, argb);
+            rebuild();
+          }}
+          close={() => close()}
+        />
+      ),
+    });
+  };
+
+  const colors = pageColors(isDark);
+  const data = form.data;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="brokerSettings">
+      {CommonWidget.getCommonAppBarWidget(navigation, 'Broker Settings', {
+        isHideLabGrown: true,
+        onOpenDrawer: openDrawer,
+      })}
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        {data ? (
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.column}>
+              <Card style={styles.logoCard} testID="brokerSettings.logoCard">
+                <Text
+                  style={[styles.caption, { color: colors.heading }]}
+                  accessibilityRole="header"
+                >
+                  {data.media_field?.caption ?? ''}
+                </Text>
+                <View style={styles.logo}>
+                  <RoundImage
+                    address={data.media_field?.value ?? ''}
+                    fallbackIcon="image"
+                    testID="brokerSettings.logo"
+                  />
+                </View>
+                {logoBusy === 1 ? (
+                  <ActivityIndicator
+                    style={styles.logoBusy}
+                    color={AppCustomColors.colorPrimary}
+                    testID="brokerSettings.logoBusy"
+                  />
+                ) : null}
+                <View style={styles.logoButtons}>
+                  <FilledButton
+                    label="Change"
+                    testID="brokerSettings.change"
+                    onPress={() => void changeLogo()}
+                    style={styles.logoButton}
+                  />
+                  <OutlinedButton
+                    label="Remove"
+                    testID="brokerSettings.remove"
+                    onPress={() => void removeLogo()}
+                    style={styles.logoButton}
+                  />
+                </View>
+              </Card>
+              <Card style={styles.fieldsCard} testID="brokerSettings.fields">
+                {(data.theme_field ?? []).map((field, index) => (
+                  <View key={`${field.field_name}.${index}`}>
+                    {index > 0 ? <View style={styles.divider} /> : null}
+                    {field.isColor ? (
+                      <ColorRow field={field} onPress={() => openColorDialog(field)} />
+                    ) : (
+                      <TextRow
+                        field={field}
+                        onChangeText={(text) => {
+                          setThemeText(field, text);
+                          rebuild();
+                        }}
+                        isDark={isDark}
+                      />
+                    )}
+                  </View>
+                ))}
+                <FilledButton
+                  label="Save"
+                  testID="brokerSettings.save"
+                  busy={saving === 1}
+                  onPress={() => void save()}
+                  style={{ ...styles.save, width: saving === 1 ? '30%' : '80%' }}
+                />
+              </Card>
+            </View>
+          </ScrollView>
+        ) : failure !== null ? (
+          <Text style={[styles.failure, { color: colors.text }]} testID="brokerSettings.failed">
+            {failure}
+          </Text>
+        ) : null}
+      </KeyboardAvoidingView>
+      {CommonWidget.getTopBanner()}
+      {!data && failure === null ? CommonWidget.loaderWidget(navigation) : null}
+    </View>
+  );
+}
+
+/** A colour field: its caption and value on its own colour; a tap opens the picker. */
+function ColorRow({ field, onPress }: { field: Theme_field; onPress: () => void }) {
+  const ink = isLightColor(field.color) ? AppCustomColors.black : AppCustomColors.colorWhite;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={field.caption}
+      testID={`brokerSettings.field.${field.field_name}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.colorRow,
+        { backgroundColor: HexColor.toColorString(field.color) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.colorTexts}>
+        <Text style={[styles.colorTitle, { color: ink }]}>{field.caption}</Text>
+        <Text
+          style={[styles.colorValue, { color: ink }]}
+          testID={`brokerSettings.field.${field.field_name}.value`}
+        >
+          {field.value}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Colour" hitSlop={8}>
+        <MaterialIcons name="account-tree" size={22} color={ink} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** A text field; what is typed goes straight into the field's value. */
+function TextRow({
+  field,
+  onChangeText,
+  isDark,
+}: {
+  field: Theme_field;
+  onChangeText: (text: string) => void;
+  isDark: boolean;
+}) {
+  return (
+    <View style={styles.textRow}>
+      <Text style={[styles.textLabel, isDark && styles.textLabelDark]}>{field.caption}</Text>
+      <TextInput
+        accessibilityLabel={field.caption}
+        testID={`brokerSettings.field.${field.field_name}`}
+        value={field.value}
+        onChangeText={onChangeText}
+        style={[styles.textInput, isDark && styles.textInputDark]}
+        placeholderTextColor="#9AA0A8"
+      />
+    </View>
+  );
+}
+
+function ColorDialog({
+  field,
+  onChange,
+  close,
+}: {
+  field: Theme_field;
+  onChange: (argb: number) => void;
+  close: () => void;
+}) {
+  const { isDark } = useThemeSettings();
+  return (
+    <View style={styles.dialog} testID="colorDialog">
+      <Text style={[styles.dialogTitle, isDark && styles.textLabelDark]} accessibilityRole="header">
+        Choose color
+      </Text>
+      <View style={styles.dialogContent}>
+        <MaterialColorPicker selected={field.color} onChange={onChange} />
+      </View>
+      <View style={styles.dialogActions}>
+        <Pressable
+          accessibilityRole="button"
+          testID="colorDialog.cancel"
+          onPress={close}
+          style={styles.dialogButton}
+        >
+          <Text style={styles.dialogButtonText}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="colorDialog.done"
+          onPress={close}
+          style={styles.dialogButton}
+        >
+          <Text style={styles.dialogButtonText}>Done</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 32, alignItems: 'center' },
+  column: { width: '100%', maxWidth: CARD_MAX_WIDTH },
+  failure: { marginTop: 80, marginHorizontal: 24, fontSize: 16, textAlign: 'center' },
+  logoCard: { marginHorizontal: 20, marginTop: 20, paddingTop: 4 },
+  caption: { fontWeight: '700', fontSize: 17, textAlign: 'center', marginTop: 16 },
+  logo: { alignItems: 'center', marginTop: 16 },
+  logoBusy: { marginTop: 40 },
+  logoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 20 },
+  logoButton: { minWidth: 120 },
+  fieldsCard: { margin: 20, paddingTop: 20 },
+  divider: { height: 5 },
+  colorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,0.12)',
+  },
+  colorTexts: { flex: 1 },
+  colorTitle: { fontSize: 16, fontWeight: '600' },
+  colorValue: { fontSize: 13, height: 30, lineHeight: 30, letterSpacing: 0.5 },
+  textRow: { paddingVertical: 8 },
+  textLabel: { fontSize: 12, fontWeight: '600', color: '#7A808A', marginBottom: 6, marginLeft: 4 },
+  textLabelDark: { color: AppCustomColors.colorWhite },
+  textInput: {
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: AppCustomColors.black,
+    backgroundColor: AppCustomColors.colorWhite,
+  },
+  textInputDark: { borderColor: AppCustomColors.grey_font },
+  save: { alignSelf: 'center', marginTop: 24 },
+  pressed: { opacity: 0.85 },
+  dialog: { paddingTop: 20, paddingBottom: 8 },
+  dialogTitle: {
+    fontSize: 19,
+    fontWeight: '700',
+    color: AppCustomColors.colorPrimaryDark,
+    paddingHorizontal: 20,
+    marginBottom: 10,
+  },
+  dialogContent: { padding: 6, paddingHorizontal: 12 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  dialogButton: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
+  dialogButtonText: { color: AppCustomColors.colorPrimary, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,44 @@
+import { sameOrigin } from '../../network/urls';
+
+// Only the server of baseUrl may learn who the user and the device are.
+const PRIVATE_HEADERS = ['token', 'deviceid'];
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** Only web pages open in the in-app view: no app schemes, files or scripts. */
+export function isWebPage(url: string): boolean {
+  const parsed = parse(url);
+  return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
+}
+
+/** The headers a page is requested with: the token and device id only for the server's origin. */
+export function pageHeaders(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  serverUrl: string,
+): Record<string, string> {
+  const trusted = sameOrigin(url, serverUrl);
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (trusted || !PRIVATE_HEADERS.includes(name.toLowerCase())) out[name] = value;
+  }
+  return out;
+}
+
+/** A page reached after the account was deleted: counts only on the server's own host. */
+export function isDeletionSignal(url: string, serverUrl: string): boolean {
+  if (!url.includes('deletion-success')) return false;
+  const page = parse(url);
+  const server = parse(serverUrl);
+  return page !== null && server !== null && page.host === server.host;
+}
+
+export function originOf(url: string): string {
+  return parse(url)?.origin ?? '';
+}
