@@ -146,9 +146,8 @@ const styles = StyleSheet.create({
   fixed: { fontSize: 16, color: AppCustomColors.grey_font },
   domain: { flexShrink: 1 },
   input: {
-    flexGrow: 1,
-    flexShrink: 1,
-    minWidth: 60,
+    flex: 1,
+    minWidth: 72,
     fontSize: 16,
     paddingVertical: 14,
     paddingHorizontal: 4,
