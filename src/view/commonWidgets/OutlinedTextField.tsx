@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '500',
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineWidth: 0 } as object,
+  // The frame shows the focus; the browser's own outline would draw a second one.
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineStyle: 'none' } as object,
   suffix: { marginLeft: 8 },
   error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 14 },
 });
