@@ -24,7 +24,8 @@ function stack(): HTMLElement {
     alignItems: 'center',
     gap: '8px',
     pointerEvents: 'none',
-    fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+    fontFamily:
+      '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   });
   document.body.appendChild(element);
   return element;

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import type { DocumentRequest } from '../network/documentRequest';
 import type { PdfDocumentApi } from './PdfDocument.types';
 
 const PRIMARY = '#00A2DF';
+const ERROR = '#B3261E';
 
 /**
  * Fetches a document with its headers into memory; `onProgress` gets the share received (0 to 1)
@@ -80,6 +82,7 @@ export const PdfDocument: PdfDocumentApi['PdfDocument'] = ({ request }) => {
   if (state.phase === 'failed') {
     return (
       <View style={styles.centre} testID="pdf.error">
+        <MaterialIcons name="error-outline" size={40} color={ERROR} />
         <Text style={styles.error}>{state.message}</Text>
       </View>
     );
@@ -107,7 +110,7 @@ export const PdfDocument: PdfDocumentApi['PdfDocument'] = ({ request }) => {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  error: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: '#B3261E' },
+  error: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: ERROR },
   progress: { fontSize: 14, fontWeight: '600', color: PRIMARY },
   frame: { flex: 1 },
 });
