@@ -49,9 +49,31 @@ function wordsOf(event: BrowserRecognitionEvent): { words: string; isFinal: bool
   return { words, isFinal };
 }
 
+/**
+ * Whether the browser can hear at all: a refused microphone or a machine without one (a headless
+ * browser has the speech API but no microphone) makes speech recognition unavailable. What the
+ * browser does not tell counts as a yes: the recognition itself asks for the microphone.
+ */
+async function canHear(): Promise<boolean> {
+  if (typeof navigator === 'undefined') return false;
+  try {
+    const name = 'microphone' as PermissionName;
+    if ((await navigator.permissions?.query({ name }))?.state === 'denied') return false;
+  } catch {
+    // Not every browser knows the microphone permission by name.
+  }
+  try {
+    const devices = await navigator.mediaDevices?.enumerateDevices();
+    if (devices && !devices.some((device) => device.kind === 'audioinput')) return false;
+  } catch {
+    // No device list outside a secure page.
+  }
+  return true;
+}
+
 async function makeEngine(): Promise<SpeechEngine | null> {
   const Recognition = browserRecognition();
-  if (!Recognition) return null;
+  if (!Recognition || !(await canHear())) return null;
   let running: BrowserRecognition | null = null;
   return {
     start(sink) {

@@ -23,6 +23,9 @@ const SWITCH_REFUSED = 'The notification setting could not be changed.';
 const REMOVE_REFUSED = 'The saved search could not be removed.';
 const CANNOT_REPLAY = 'This saved search cannot be opened. Please save it again from a listing.';
 
+// The web's switch takes the colour of its "on" thumb from a prop of its own.
+const WEB_THUMB = { activeThumbColor: AppCustomColors.colorWhite };
+
 // One loading flag for every saved-searches page: a request of any of them shows the loader.
 let isLoading = false;
 const loadingListeners = new Set<() => void>();
@@ -207,6 +210,7 @@ function SearchItem({ search, isDark, onOpen, onSwitch, onRemove }: SearchItemPr
               onValueChange={onSwitch}
               trackColor={{ true: AppCustomColors.colorPrimary, false: '#C9CED6' }}
               thumbColor={AppCustomColors.colorWhite}
+              {...WEB_THUMB}
               accessibilityLabel={`Notifications for ${title}`}
               testID={`savedSearches.item.${id}.notify`}
             />
