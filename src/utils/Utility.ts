@@ -5,3 +5,4 @@ export * from './utility/formatters';
 export * from './utility/dialogs';
 export * from './utility/HexColor';
 export * from './utility/orderDialogs';
+export * from './utility/webOverlay';
