@@ -1,5 +1,6 @@
 import type { LocalFile } from '../../platform/Files.types';
 import type { CropRect, ImageCropperApi } from '../../platform/ImageCropper.types';
+import { disk } from './files';
 
 /** Every crop the app made. */
 export const crops: { file: LocalFile; rect: CropRect }[] = [];
@@ -18,5 +19,7 @@ export const getSize: ImageCropperApi['getSize'] = async () => size;
 
 export const crop: ImageCropperApi['crop'] = async (file, rect) => {
   crops.push({ file, rect });
-  return { ...file, uri: `${file.uri}.cropped` };
+  const uri = `${file.uri}.cropped`;
+  disk.set(uri, disk.get(file.uri) ?? new Uint8Array());
+  return { ...file, uri };
 };

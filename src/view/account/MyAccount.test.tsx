@@ -104,7 +104,7 @@ describe('the account page', () => {
     await openAs(BUYER);
     expect(screen.getByTestId('myAccount.address')).toHaveTextContent(
       'Via Roma 1\nMilan, Lombardy\nItaly, 20121\ninfo@rossi.example\nP: +39 02 555\nF: +39 02 556',
-      { normalizeWhitespace: false },
+      { exact: true, normalizer: (text: string) => text },
     );
     expect(screen.getByTestId('myAccount.website')).toHaveTextContent('www.rossi.example');
   });

@@ -21,7 +21,6 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import { HexColor } from '../../utils/utility/HexColor';
-import { themeColorValue } from '../../utils/utility/formatters';
 import {
   CARD_MAX_WIDTH,
   Card,
@@ -35,27 +34,9 @@ import { showImageSourceDialog } from '../commonWidgets/imageSourceDialog';
 import { DrawerScaffold, useDrawer } from '../dashboard/DrawerScaffold';
 import { UPLOAD_FAILED } from '../account/EditProfile';
 import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
+import { applyThemeColor, brokerName, setThemeText } from './brokerForm';
 import { MaterialColorPicker } from './MaterialColorPicker';
 import { isLightColor } from './materialColors';
-
-/** A colour picked for a field: the colour and its value text change together. */
-export function applyThemeColor(field: Theme_field, argb: number): void {
-  field.color = argb >>> 0;
-  field.value = themeColorValue(argb);
-}
-
-export function setThemeText(field: Theme_field, text: string): void {
-  field.value = text;
-}
-
-/**
- * The name the Save sends. The text rows share one text whose value is that of the row drawn
- * last, so with several text fields the last one's value goes.
- */
-export function brokerName(form: BrokerData): string {
-  const texts = (form.data?.theme_field ?? []).filter((field) => !field.isColor);
-  return texts[texts.length - 1]?.value ?? '';
-}
 
 /** The broker's theme on the server: the logo, and the colours and texts the server defines. */
 export function BrokerSettings() {

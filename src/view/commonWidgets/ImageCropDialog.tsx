@@ -251,7 +251,7 @@ export function ImageCropDialog({
           )}
         </Pressable>
       </View>
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} testID="cropper.area">
         {shown ? (
           <Image
             source={{ uri: file.uri }}
