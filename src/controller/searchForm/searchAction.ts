@@ -28,7 +28,7 @@ export function onListingResult(
   if (found) {
     context?.dispatch(
       StackActions.push('StonesListingPage', {
-        isSingleStone,
+        isSingleSearch: isSingleStone,
         title: isSingleStone ? 'Singles Search' : 'Pair Search',
         params: request,
       }),

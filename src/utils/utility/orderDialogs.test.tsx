@@ -110,9 +110,9 @@ describe('Utility.successfullOrderDialog', () => {
     await user.press(screen.getByText('Back to Search Results'));
     await screen.findByTestId('stonesListing');
     const route = rootNavigation.getCurrentRoute();
-    const params = route?.params as { title: string; isSingleStone: boolean; params: object };
+    const params = route?.params as { title: string; isSingleSearch: boolean; params: object };
     expect(params.title).toBe('Pair Search');
-    expect(params.isSingleStone).toBe(false);
+    expect(params.isSingleSearch).toBe(false);
     expect(params.params).toBe(search);
     expect(search.page).toBe('1');
   });

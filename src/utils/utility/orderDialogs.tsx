@@ -41,7 +41,7 @@ export function backToSearchResults(context: ScreenContext | null): void {
       listing.searchParams.page = '1';
       context?.dispatch(
         StackActions.replace('StonesListingPage', {
-          isSingleStone: listing.isSingleStone,
+          isSingleSearch: listing.isSingleStone,
           title: listing.isSingleStone ? 'Singles Search' : 'Pair Search',
           params: listing.searchParams,
         }),

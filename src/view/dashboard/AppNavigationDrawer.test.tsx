@@ -222,7 +222,7 @@ describe('a category entry', () => {
     const listing = read(StonesListingProvider);
     expect(listing.isSingleStone).toBe(true);
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({
-      isSingleStone: true,
+      isSingleSearch: true,
       title: 'Fancy Colour Diamonds',
       params: listing.searchParams,
       isSkipedSearch: true,

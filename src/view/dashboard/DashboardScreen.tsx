@@ -17,6 +17,7 @@ import { SnackBarType } from '../../utils/Utility';
 import type { RootRoutes } from '../navigation/rootRoutes';
 import { Inventory } from '../inventory/Inventory';
 import { PairStoneDetails } from '../PairStoneDetail/PairStoneDetails';
+import { StonesListingPage } from '../FilterResult/StonesListingPage';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { StoneDetailPage } from '../stoneDetails/StoneDetailPage';
 import { PdfViewer } from '../../utils/PdfViewer';
@@ -49,7 +50,6 @@ const ShellStack = createNativeStackNavigator();
 const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
 const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
-const StonesListingPage = createPlaceholderScreen('Search Results', 'stonesListing');
 const SharedBasketPage = createPlaceholderScreen('Shared Basket', 'sharedBasket');
 
 type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;

@@ -1,3 +1,4 @@
+import type { StonesListingPageParams } from '../FilterResult/StonesListingPage';
 import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
@@ -50,15 +51,6 @@ export const DrawerImages = {
   logout: 'assets/logout_icon.png',
 } as const;
 
-/** The route params of the listing a category entry opens. */
-export interface StonesListingPageParams {
-  isSingleStone: boolean;
-  title: string;
-  /** The very map of the current search, so that the listing's paging writes into it. */
-  params: Record<string, string>;
-  /** True hides the listing's "Modify" action. */
-  isSkipedSearch?: boolean;
-}
 
 const NATURAL_CATEGORY = '1';
 const NO_REPLY_MESSAGE = 'Server error - the server could not be reached.';
@@ -304,7 +296,7 @@ export class NavigationDrawerState {
           return;
         }
         const route: StonesListingPageParams = {
-          isSingleStone: true,
+          isSingleSearch: true,
           title: category.title,
           params,
           isSkipedSearch: true,
