@@ -25,8 +25,12 @@ const SHAPES: Record<string, string> = {
 const GEM =
   '<polygon points="10,24 20,12 44,12 54,24 32,54"/><path d="M10 24 H54 M20 12 L26 24 L32 54 L38 24 L44 12" fill="none"/>';
 
+const AVATAR =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#DCEFF8"/><circle cx="48" cy="38" r="17" fill="#5B8FB0"/><path d="M16 92 C18 68 32 60 48 60 C64 60 78 68 80 92 Z" fill="#5B8FB0"/></svg>';
+
 /** An SVG picture for a demo image path; every path gets a picture. */
 export function demoImage(path: string): string {
+  if (path.includes('/avatars/')) return AVATAR;
   const name = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').toLowerCase();
   const body = SHAPES[name] ?? GEM;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><g ${STROKE}>${body}</g></svg>`;

@@ -11,6 +11,8 @@ async function start(): Promise<void> {
   const port = Number(option('port', process.env.DEMO_PORT ?? '8090'));
   const webRoot = path.resolve(option('web', path.join(__dirname, '..', 'dist')));
   const demo = createDemoServer({ webRoot });
+  // The demo's seller sees the home notice pop-up.
+  demo.state.noticePopupUsers.add('102');
   await demo.listen(port);
   console.log(`Orvane demo is running: open http://127.0.0.1:${port}/`);
   console.log(`API: http://127.0.0.1:${port}/api/1.03/   (sample logins: see README)`);

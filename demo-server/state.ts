@@ -14,6 +14,8 @@ export class DemoState {
   private tokens = new Map<string, { userId: string; expiresAt: number }>();
   /** The newest app version the server announces, per device type ("1" Android, "2" iOS). */
   appVersion = { android: '1', ios: '1.0.0', critical: '0', features: '' };
+  /** Users whose configuration lets the home screen show the notice pop-up. */
+  noticePopupUsers = new Set<string>();
   /** The push code each user's device registered last. */
   pushCodes = new Map<string, string>();
   private counts = new Map<string, { cart: number; favorites: number; unread: number }>();

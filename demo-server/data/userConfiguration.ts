@@ -101,7 +101,10 @@ function kycData(user: DemoUser): Record<string, unknown> {
   };
 }
 
-export function userConfigurationFor(user: DemoUser): Record<string, unknown> {
+export function userConfigurationFor(
+  user: DemoUser,
+  options: { showNotice?: boolean } = {},
+): Record<string, unknown> {
   const pending = kycPending(user);
   return {
     tradeshow: tradeshows(user),
@@ -112,7 +115,7 @@ export function userConfigurationFor(user: DemoUser): Record<string, unknown> {
       can_buy_man_made: flag(user.canBuyManMade),
     },
     user_data: {
-      show_covid_popup: '0',
+      show_covid_popup: options.showNotice ? '1' : '0',
       show_qvb_popup: '0',
       user_notification_icon: `${CDN}/notices/holiday-shipping.png`,
       user_notification_alert:

@@ -9,6 +9,7 @@ import { loginRoutes } from './login';
 import { registrationRoutes } from './registration';
 import { savedSearchRoutes } from './savedSearches';
 import { searchRequestRoutes } from './searchRequests';
+import { stoneShareRoutes } from './stoneShare';
 import { stoneRoutes } from './stones';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
@@ -19,6 +20,7 @@ export const routes: RouteTable = {
   ...guestUserRoutes,
   ...loginRoutes,
   ...stoneRoutes,
+  ...stoneShareRoutes,
   ...countRoutes,
   ...inventoryRoutes,
   ...registrationRoutes,

@@ -60,8 +60,11 @@ function listing(request: DemoRequest): DemoReply {
 }
 
 export const stoneRoutes: RouteTable = {
-  'stones/logged-user-configuration': loggedIn(({ user }) =>
-    ok(userConfigurationFor(user!), 'Configuration loaded'),
+  'stones/logged-user-configuration': loggedIn(({ user, state }) =>
+    ok(
+      userConfigurationFor(user!, { showNotice: state.noticePopupUsers.has(user!.id) }),
+      'Configuration loaded',
+    ),
   ),
   // The app asks with a leading slash, and the path keeps it after the API prefix.
   '/stones/search': loggedIn(() => ok(searchOptionsData())),

@@ -1,6 +1,8 @@
 import { resetAppLifecycle } from '../utils/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
 import { setOnline } from './fakes/connectivity';
+import { resetLocalNotifications } from './fakes/localNotifications';
+import { resetPushMessaging } from './fakes/pushMessaging';
 import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
 import { setInitialLink } from './fakes/launchLink';
@@ -18,5 +20,7 @@ beforeEach(() => {
   setInitialLink('');
   resetAppLifecycle();
   resetDialogs();
+  resetPushMessaging();
+  resetLocalNotifications();
   refused.clear();
 });

@@ -55,9 +55,11 @@ export function DialogHost() {
     getDialogState,
   );
   const { isDark } = useThemeSettings();
+  // While a dialog is open the snack bar is drawn inside its modal, or the modal would hide it.
+  const snack = snackBar ? <SnackBar key={snackBar.id} entry={snackBar} /> : null;
   return (
     <>
-      {snackBar ? <SnackBar key={snackBar.id} entry={snackBar} /> : null}
+      {dialogs.length === 0 ? snack : null}
       {/* One modal for the whole stack: iOS cannot present a modal while another one is leaving. */}
       <Modal
         visible={dialogs.length > 0}
@@ -75,6 +77,7 @@ export function DialogHost() {
             isDark={isDark}
           />
         ))}
+        {dialogs.length > 0 ? snack : null}
       </Modal>
     </>
   );

@@ -20,6 +20,7 @@ import { CommonAppBar } from '../commonWidgets/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from './DrawerScaffold';
+import { showHomeNoticeIfAllowed } from './HomeNoticePopUp';
 import { handleHomeLaunchLink, handleLink, handleSharedData, openLinkedStone } from './homeLinks';
 import { getBottomBarWidget } from './searchForm/SearchBottomBar';
 import {
@@ -74,7 +75,7 @@ export function HomePage(props: HomePageProps) {
   );
 }
 
-function HomeBody({ title, stoneCategory }: HomePageProps) {
+function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const home = useWatch(HomePageProvider);
   const drawer = useDrawer();
@@ -106,8 +107,8 @@ function HomeBody({ title, stoneCategory }: HomePageProps) {
     const holder = read(HomePageProvider);
     const listing = read(StonesListingProvider);
     read(AppBarProvider).fetchCounts();
-    void holder.getUserData();
-    void holder.covidPopUp();
+    // The permission first: the notice must not flash before it is known to be allowed.
+    void holder.covidPopUp().then(() => holder.getUserData());
     void holder.getOfflineFilters();
     const shownTitle =
       title !== '' ? title : listing.isSingleStone ? 'Singles Search' : 'Pair Search';
@@ -162,6 +163,7 @@ function HomeBody({ title, stoneCategory }: HomePageProps) {
         {home.isLoading ? loaderWidget(navigation) : null}
       </SafeAreaView>
       {getBottomBarWidget(navigation, stoneCategory)}
+      {showHomeNoticeIfAllowed(navigation, home, showPopUp)}
     </View>
   );
 }
