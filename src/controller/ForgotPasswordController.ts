@@ -1,8 +1,8 @@
 import type { ScreenContext } from '../appGlobals';
 import type { CommonResponse } from '../model/CommonResponse';
 import { ForgotPasswordApiHandler } from '../network/login/ForgotPasswordApiHandler';
-import * as Utility from '../utils/Utility';
-import { SnackBarType } from '../utils/Utility';
+import * as Utility from '../utils/utility/dialogs';
+import { SnackBarType } from '../utils/utility/dialogs';
 import {
   forgotPwderrorController,
   forgotPwdloadingController,

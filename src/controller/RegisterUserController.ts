@@ -10,8 +10,9 @@ import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { debugLog, formatMasked } from '../utils/DebugLog';
 import { RegisterUserParameterKeys } from '../utils/resources/RegisterUserParameterKeys';
 import { TextController } from '../utils/TextController';
-import * as Utility from '../utils/Utility';
-import { SnackBarType } from '../utils/Utility';
+import * as Utility from '../utils/utility/dialogs';
+import { checkIsValidEmail } from '../utils/utility/formatters';
+import { SnackBarType } from '../utils/utility/dialogs';
 import * as LoginController from './LoginController';
 
 // The registration form lives here for the life of the app, so that a form left and opened
@@ -151,7 +152,7 @@ export function validateCurremtForm(
   validity = {
     firstName: firstName !== '',
     lastName: lastName !== '',
-    email: Utility.checkIsValidEmail(email),
+    email: checkIsValidEmail(email),
     mobile: mobile !== '',
     company: company !== '',
     entityType: entityType !== '',

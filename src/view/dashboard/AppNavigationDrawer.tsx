@@ -23,7 +23,7 @@ import * as Utility from '../../utils/Utility';
 import { HexColor } from '../../utils/Utility';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { useDrawer } from './DrawerScaffold';
+import { useDrawer } from './drawerContext';
 import {
   type DrawerHost,
   DrawerImages,

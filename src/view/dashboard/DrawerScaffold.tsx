@@ -1,24 +1,13 @@
-import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import * as BackGuard from '../../platform/BackGuard';
 import { nativeDriver } from '../../platform/AnimationDriver';
 import { AppNavigationDrawer } from './AppNavigationDrawer';
 
-interface DrawerControls {
-  openDrawer: () => void;
-  closeDrawer: () => void;
-}
+import { DrawerContext, type DrawerControls } from './drawerContext';
 
-const DrawerContext = createContext<DrawerControls>({
-  openDrawer: () => undefined,
-  closeDrawer: () => undefined,
-});
-
-/** Opens and closes the side drawer of the page it is called in. */
-export function useDrawer(): DrawerControls {
-  return useContext(DrawerContext);
-}
+export { useDrawer } from './drawerContext';
 
 /** A page that carries the navigation drawer: the drawer slides in over it from the left. */
 export function DrawerScaffold({ children }: { children: ReactNode }) {
