@@ -19,16 +19,15 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-/** A round portrait: the person's initials on a gradient that changes with every upload. */
+/** A portrait stand-in: the person's initials on a gradient that changes with every upload. */
 export function avatarSvg(name: string, version: number): string {
   const [from, to] = PHOTO_TONES[version % PHOTO_TONES.length] ?? PHOTO_TONES[0]!;
   const text = escapeXml(initials(name));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="200" height="200" fill="url(#g)"/>
-<circle cx="100" cy="84" r="38" fill="#ffffff" fill-opacity="0.22"/>
-<path d="M34 200 C40 150 70 128 100 128 C130 128 160 150 166 200 Z" fill="#ffffff" fill-opacity="0.22"/>
-<text x="100" y="112" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="700" fill="#ffffff" text-anchor="middle">${text}</text>
+<circle cx="100" cy="100" r="70" fill="#ffffff" fill-opacity="0.14"/>
+<text x="100" y="122" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="700" fill="#ffffff" text-anchor="middle">${text}</text>
 </svg>`;
 }
 

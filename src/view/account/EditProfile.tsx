@@ -120,107 +120,109 @@ export function EditProfile() {
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="editProfile">
       {CommonWidget.getCommonAppBarWidget(navigation, 'Edit Profile', { isHideLabGrown: true })}
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.column}>
-            <Card style={styles.photoCard} testID="editProfile.photoCard">
-              <View style={styles.photoButtons}>
-                <FilledButton
-                  label="Change"
-                  testID="editProfile.change"
-                  onPress={() => void changePhoto()}
-                  style={styles.photoButton}
+      <View style={styles.body}>
+        <KeyboardAvoidingView style={styles.body} behavior="padding">
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.column}>
+              <Card style={styles.photoCard} testID="editProfile.photoCard">
+                <View style={styles.photoButtons}>
+                  <FilledButton
+                    label="Change"
+                    testID="editProfile.change"
+                    onPress={() => void changePhoto()}
+                    style={styles.photoButton}
+                  />
+                  <OutlinedButton
+                    label="Remove"
+                    testID="editProfile.remove"
+                    onPress={() => void removePhoto()}
+                    style={styles.photoButton}
+                  />
+                </View>
+              </Card>
+              <Card style={styles.card} testID="editProfile.nameCard">
+                <Heading text="CHANGE NAME" />
+                <OutlinedTextField
+                  label="Name"
+                  testID="editProfile.name"
+                  value={name}
+                  onChangeText={setName}
+                  autoCapitalize="words"
+                  autoComplete="name"
+                  returnKeyType="done"
+                  onSubmitEditing={() => void saveName()}
+                  style={styles.field}
                 />
-                <OutlinedButton
-                  label="Remove"
-                  testID="editProfile.remove"
-                  onPress={() => void removePhoto()}
-                  style={styles.photoButton}
+                <FormButton
+                  label="Save"
+                  testID="editProfile.save"
+                  busy={nameSaving === 1}
+                  onPress={() => void saveName()}
                 />
-              </View>
-            </Card>
-            <Card style={styles.card} testID="editProfile.nameCard">
-              <Heading text="CHANGE NAME" />
-              <OutlinedTextField
-                label="Name"
-                testID="editProfile.name"
-                value={name}
-                onChangeText={setName}
-                autoCapitalize="words"
-                autoComplete="name"
-                returnKeyType="done"
-                onSubmitEditing={() => void saveName()}
-                style={styles.field}
-              />
-              <FormButton
-                label="Save"
-                testID="editProfile.save"
-                busy={nameSaving === 1}
-                onPress={() => void saveName()}
-              />
-            </Card>
-            <Card style={styles.card} testID="editProfile.passwordCard">
-              <Heading text="CHANGE PASSWORD" />
-              <PasswordField
-                label="Current Password"
-                testID="editProfile.currentPassword"
-                controller={AccountController.pwdController}
-                onChangeText={(text) => {
-                  AccountController.pwdController.text = text;
-                }}
-                errorText={errors.isValidPwd ? '' : errors.pwdError}
-                hidden={errors.isObscure}
-                onToggle={() => toggle({ isObscure: !errors.isObscure })}
-              />
-              <PasswordField
-                label="New Password"
-                testID="editProfile.newPassword"
-                controller={AccountController.newPwdController}
-                onChangeText={(text) => {
-                  AccountController.newPwdController.text = text;
-                }}
-                errorText={errors.isValidPwdNew ? '' : errors.pwdErrorNew}
-                hidden={errors.isObscureNew}
-                onToggle={() => toggle({ isObscureNew: !errors.isObscureNew })}
-              />
-              <Text style={[styles.hint, { color: colors.text }]}>{PASSWORD_HINT}</Text>
-              <PasswordField
-                label="Confirm new Password"
-                testID="editProfile.confirmPassword"
-                controller={AccountController.confirmPwdController}
-                onChangeText={(text) => {
-                  AccountController.confirmPwdController.text = text;
-                }}
-                errorText={errors.isValidPwdCOnfirm ? '' : errors.pwdErrorConfrm}
-                hidden={errors.isObscureCnfrm}
-                onToggle={() => toggle({ isObscureCnfrm: !errors.isObscureCnfrm })}
-              />
-              <FormButton
-                label="Update"
-                testID="editProfile.update"
-                busy={passwordSaving === 1}
-                onPress={() => void updatePassword()}
-              />
-            </Card>
-            <View style={styles.photo} pointerEvents="none">
-              <View style={[styles.photoRing, { borderColor: colors.card }]}>
-                <RoundImage
-                  address="USER_IMAGE"
-                  fallbackIcon="person"
-                  reloadKey={photoVersion}
-                  testID="editProfile.photo"
+              </Card>
+              <Card style={styles.card} testID="editProfile.passwordCard">
+                <Heading text="CHANGE PASSWORD" />
+                <PasswordField
+                  label="Current Password"
+                  testID="editProfile.currentPassword"
+                  controller={AccountController.pwdController}
+                  onChangeText={(text) => {
+                    AccountController.pwdController.text = text;
+                  }}
+                  errorText={errors.isValidPwd ? '' : errors.pwdError}
+                  hidden={errors.isObscure}
+                  onToggle={() => toggle({ isObscure: !errors.isObscure })}
                 />
-                {uploading ? (
-                  <View style={styles.uploading} testID="editProfile.uploading">
-                    <ActivityIndicator color={AppCustomColors.colorWhite} />
-                  </View>
-                ) : null}
+                <PasswordField
+                  label="New Password"
+                  testID="editProfile.newPassword"
+                  controller={AccountController.newPwdController}
+                  onChangeText={(text) => {
+                    AccountController.newPwdController.text = text;
+                  }}
+                  errorText={errors.isValidPwdNew ? '' : errors.pwdErrorNew}
+                  hidden={errors.isObscureNew}
+                  onToggle={() => toggle({ isObscureNew: !errors.isObscureNew })}
+                />
+                <Text style={[styles.hint, { color: colors.text }]}>{PASSWORD_HINT}</Text>
+                <PasswordField
+                  label="Confirm new Password"
+                  testID="editProfile.confirmPassword"
+                  controller={AccountController.confirmPwdController}
+                  onChangeText={(text) => {
+                    AccountController.confirmPwdController.text = text;
+                  }}
+                  errorText={errors.isValidPwdCOnfirm ? '' : errors.pwdErrorConfrm}
+                  hidden={errors.isObscureCnfrm}
+                  onToggle={() => toggle({ isObscureCnfrm: !errors.isObscureCnfrm })}
+                />
+                <FormButton
+                  label="Update"
+                  testID="editProfile.update"
+                  busy={passwordSaving === 1}
+                  onPress={() => void updatePassword()}
+                />
+              </Card>
+              <View style={styles.photo} pointerEvents="none">
+                <View style={[styles.photoRing, { borderColor: colors.card }]}>
+                  <RoundImage
+                    address="USER_IMAGE"
+                    fallbackIcon="person"
+                    reloadKey={photoVersion}
+                    testID="editProfile.photo"
+                  />
+                  {uploading ? (
+                    <View style={styles.uploading} testID="editProfile.uploading">
+                      <ActivityIndicator color={AppCustomColors.colorWhite} />
+                    </View>
+                  ) : null}
+                </View>
               </View>
             </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {CommonWidget.getTopBanner()}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {CommonWidget.getTopBanner()}
+      </View>
     </View>
   );
 }
@@ -321,7 +323,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photoCard: { marginTop: 60, marginHorizontal: 20, paddingTop: 60 },
+  photoCard: { marginTop: 60, marginHorizontal: 20, paddingTop: 72 },
   photoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   photoButton: { minWidth: 120 },
   card: { marginHorizontal: 20, marginTop: 20 },

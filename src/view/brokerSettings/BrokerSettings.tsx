@@ -138,82 +138,84 @@ function BrokerSettingsPage() {
         isHideLabGrown: true,
         onOpenDrawer: openDrawer,
       })}
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        {data ? (
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <View style={styles.column}>
-              <Card style={styles.logoCard} testID="brokerSettings.logoCard">
-                <Text
-                  style={[styles.caption, { color: colors.heading }]}
-                  accessibilityRole="header"
-                >
-                  {data.media_field?.caption ?? ''}
-                </Text>
-                <View style={styles.logo}>
-                  <RoundImage
-                    address={data.media_field?.value ?? ''}
-                    fallbackIcon="image"
-                    testID="brokerSettings.logo"
-                  />
-                </View>
-                {logoBusy === 1 ? (
-                  <ActivityIndicator
-                    style={styles.logoBusy}
-                    color={AppCustomColors.colorPrimary}
-                    testID="brokerSettings.logoBusy"
-                  />
-                ) : null}
-                <View style={styles.logoButtons}>
-                  <FilledButton
-                    label="Change"
-                    testID="brokerSettings.change"
-                    onPress={() => void changeLogo()}
-                    style={styles.logoButton}
-                  />
-                  <OutlinedButton
-                    label="Remove"
-                    testID="brokerSettings.remove"
-                    onPress={() => void removeLogo()}
-                    style={styles.logoButton}
-                  />
-                </View>
-              </Card>
-              <Card style={styles.fieldsCard} testID="brokerSettings.fields">
-                {(data.theme_field ?? []).map((field, index) => (
-                  <View key={`${field.field_name}.${index}`}>
-                    {index > 0 ? <View style={styles.divider} /> : null}
-                    {field.isColor ? (
-                      <ColorRow field={field} onPress={() => openColorDialog(field)} />
-                    ) : (
-                      <TextRow
-                        field={field}
-                        onChangeText={(text) => {
-                          setThemeText(field, text);
-                          rebuild();
-                        }}
-                        isDark={isDark}
-                      />
-                    )}
+      <View style={styles.body}>
+        <KeyboardAvoidingView style={styles.body} behavior="padding">
+          {data ? (
+            <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+              <View style={styles.column}>
+                <Card style={styles.logoCard} testID="brokerSettings.logoCard">
+                  <Text
+                    style={[styles.caption, { color: colors.heading }]}
+                    accessibilityRole="header"
+                  >
+                    {data.media_field?.caption ?? ''}
+                  </Text>
+                  <View style={styles.logo}>
+                    <RoundImage
+                      address={data.media_field?.value ?? ''}
+                      fallbackIcon="image"
+                      testID="brokerSettings.logo"
+                    />
                   </View>
-                ))}
-                <FilledButton
-                  label="Save"
-                  testID="brokerSettings.save"
-                  busy={saving === 1}
-                  onPress={() => void save()}
-                  style={{ ...styles.save, width: saving === 1 ? '30%' : '80%' }}
-                />
-              </Card>
-            </View>
-          </ScrollView>
-        ) : failure !== null ? (
-          <Text style={[styles.failure, { color: colors.text }]} testID="brokerSettings.failed">
-            {failure}
-          </Text>
-        ) : null}
-      </KeyboardAvoidingView>
-      {CommonWidget.getTopBanner()}
-      {!data && failure === null ? CommonWidget.loaderWidget(navigation) : null}
+                  {logoBusy === 1 ? (
+                    <ActivityIndicator
+                      style={styles.logoBusy}
+                      color={AppCustomColors.colorPrimary}
+                      testID="brokerSettings.logoBusy"
+                    />
+                  ) : null}
+                  <View style={styles.logoButtons}>
+                    <FilledButton
+                      label="Change"
+                      testID="brokerSettings.change"
+                      onPress={() => void changeLogo()}
+                      style={styles.logoButton}
+                    />
+                    <OutlinedButton
+                      label="Remove"
+                      testID="brokerSettings.remove"
+                      onPress={() => void removeLogo()}
+                      style={styles.logoButton}
+                    />
+                  </View>
+                </Card>
+                <Card style={styles.fieldsCard} testID="brokerSettings.fields">
+                  {(data.theme_field ?? []).map((field, index) => (
+                    <View key={`${field.field_name}.${index}`}>
+                      {index > 0 ? <View style={styles.divider} /> : null}
+                      {field.isColor ? (
+                        <ColorRow field={field} onPress={() => openColorDialog(field)} />
+                      ) : (
+                        <TextRow
+                          field={field}
+                          onChangeText={(text) => {
+                            setThemeText(field, text);
+                            rebuild();
+                          }}
+                          isDark={isDark}
+                        />
+                      )}
+                    </View>
+                  ))}
+                  <FilledButton
+                    label="Save"
+                    testID="brokerSettings.save"
+                    busy={saving === 1}
+                    onPress={() => void save()}
+                    style={{ ...styles.save, width: saving === 1 ? '30%' : '80%' }}
+                  />
+                </Card>
+              </View>
+            </ScrollView>
+          ) : failure !== null ? (
+            <Text style={[styles.failure, { color: colors.text }]} testID="brokerSettings.failed">
+              {failure}
+            </Text>
+          ) : null}
+        </KeyboardAvoidingView>
+        {CommonWidget.getTopBanner()}
+        {!data && failure === null ? CommonWidget.loaderWidget(navigation) : null}
+      </View>
     </View>
   );
 }

@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+
+/** The server's deletion page inside the app: the frame and the back arrow. */
+export class DeleteAccountPage {
+  constructor(private readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.page.getByTestId('deleteAccount').waitFor();
+    await this.page.getByTestId('webViewCommon.page').waitFor();
+  }
+
+  /** The server page shown in the app's frame. */
+  site() {
+    return this.page.frameLocator('[data-testid="webViewCommon.page"]');
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByTestId('deleteAccount.back').click();
+  }
+}
