@@ -18,6 +18,8 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      // The app's modules form no cycles; type-only imports do not count.
+      'import/no-cycle': 'error',
     },
   },
   {
