@@ -6,3 +6,4 @@ export * from './utility/dialogs';
 export * from './utility/HexColor';
 export * from './utility/orderDialogs';
 export * from './utility/webOverlay';
+export * from './utility/cropImage';

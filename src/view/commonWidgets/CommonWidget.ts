@@ -14,3 +14,4 @@ export * from './HtmlView';
 export * from './appBars';
 export * from './AuthenticatedImage';
 export * from './priceWidgets';
+export * from './pickers';
