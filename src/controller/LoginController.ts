@@ -104,10 +104,15 @@ export function updateFcmToken(token: string): Promise<CommonResponse> {
 }
 
 function pushToken(): Promise<string | null> {
-  return Promise.race([
-    PushMessaging.getToken().catch(() => null),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), PUSH_TOKEN_WAIT_MS)),
-  ]);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), PUSH_TOKEN_WAIT_MS);
+    void PushMessaging.getToken()
+      .catch(() => null)
+      .then((token) => {
+        clearTimeout(timer);
+        resolve(token);
+      });
+  });
 }
 
 /** The login action of the Login button and of the password field's submit key. */
