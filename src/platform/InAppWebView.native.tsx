@@ -1,19 +1,73 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { InAppWebViewComponent } from './InAppWebView.types';
 
-// Stand-in until react-native-webview is installed: says so instead of showing the page.
-export const InAppWebView: InAppWebViewComponent = ({ onLoadEnd, testID }) => {
-  useEffect(() => onLoadEnd(), [onLoadEnd]);
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+const WEB_PAGES = ['http://*', 'https://*'];
+
+function isWebPage(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+// Frames inside a page may also be blank documents of the page itself.
+function mayLoad({ url, isTopFrame }: LoadRequest): boolean {
+  return isWebPage(url) || (!isTopFrame && /^about:(blank|srcdoc)$/i.test(url));
+}
+
+/**
+ * The system's web view. The view reports its own navigations, so no page needs a way to talk to
+ * the app: there is no message handler and no injected script, and `trustedOrigin` is not used.
+ */
+export const InAppWebView: InAppWebViewComponent = ({
+  url,
+  headers,
+  onNavigation,
+  onLoadStart,
+  onLoadEnd,
+  onProgress,
+  testID,
+}) => {
+  // A page is seen both as a request and as a load start; it is reported once.
+  const lastReported = useRef<string | null>(null);
+  const report = (next: string) => {
+    if (next === lastReported.current) return;
+    lastReported.current = next;
+    onNavigation(next);
+  };
+
+  const openable = isWebPage(url);
+  useEffect(() => {
+    if (!openable) onLoadEnd();
+  }, [openable, onLoadEnd]);
+
+  if (!openable) return <View style={styles.page} testID={testID} />;
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>Web pages cannot be shown in this build.</Text>
-    </View>
+    <WebView
+      testID={testID}
+      style={styles.page}
+      source={{ uri: url, headers }}
+      originWhitelist={WEB_PAGES}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!mayLoad(request)) return false;
+        if (request.isTopFrame) report(request.url);
+        return true;
+      }}
+      onLoadStart={(event) => {
+        report(event.nativeEvent.url);
+        onLoadStart();
+      }}
+      onLoadProgress={(event) => onProgress(Math.round(event.nativeEvent.progress * 100))}
+      onLoadEnd={() => onLoadEnd()}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      javaScriptCanOpenWindowsAutomatically={false}
+    />
   );
 };
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: '#666666', textAlign: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,41 +1,16 @@
 import { requireOptionalNativeModule } from 'expo';
+import type { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import { type SpeechEngine, type SpeechEngineSink, createSpeechRecognizer } from './speechSession';
 import type { SpeechRecognitionApi } from './SpeechRecognition.types';
 
-// The native module of expo-speech-recognition (the 56.x line for this SDK), typed for the members
-// used here as its declarations give them. It is looked up, not imported: a build without the
-// package (and its config plugin with the microphone and speech permissions) has no speech
-// recognition, and this twin then answers that it is not available.
-interface ResultEvent {
-  isFinal: boolean;
-  results: { transcript: string; confidence: number }[];
-}
-interface ErrorEvent {
-  error: string;
-  message: string;
-}
-interface Subscription {
-  remove: () => void;
-}
-interface ExpoSpeechRecognitionModule {
-  start: (options: {
-    lang?: string;
-    interimResults?: boolean;
-    continuous?: boolean;
-    maxAlternatives?: number;
-  }) => void;
-  stop: () => void;
-  abort: () => void;
-  requestPermissionsAsync: () => Promise<{ granted: boolean }>;
-  isRecognitionAvailable: () => boolean;
-  addListener(event: 'start' | 'end', listener: () => void): Subscription;
-  addListener(event: 'result', listener: (event: ResultEvent) => void): Subscription;
-  addListener(event: 'error', listener: (event: ErrorEvent) => void): Subscription;
-}
+// The package's module is looked up rather than imported: importing it throws in a build without
+// its native part (Expo Go, or a build made before the package), where this twin answers instead
+// that speech recognition is not available.
+type SpeechModule = typeof ExpoSpeechRecognitionModule;
 
 async function makeEngine(): Promise<SpeechEngine | null> {
-  const speech = requireOptionalNativeModule<ExpoSpeechRecognitionModule>('ExpoSpeechRecognition');
+  const speech = requireOptionalNativeModule<SpeechModule>('ExpoSpeechRecognition');
   if (!speech) return null;
   const permission = await speech.requestPermissionsAsync();
   if (!permission.granted || !speech.isRecognitionAvailable()) return null;
