@@ -37,3 +37,8 @@ export function useControllerText(controller: TextController): string {
     () => controller.text,
   );
 }
+
+/** Sets a controller's text from a view that holds the controller as a prop. */
+export function writeText(controller: TextController, value: string): void {
+  controller.text = value;
+}

@@ -2,26 +2,36 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
-/** The full-width blue action button of the guest forms. */
+// The password-reset form's Submit keeps its own blue.
+const BLUE_ACCENT = '#448AFF';
+
+/** The full-width blue action button of the guest forms; `accent` is the password-reset look. */
 export function PrimaryButton({
   label,
   onPress,
   testID,
   style,
+  accent = false,
 }: {
   label: string;
   onPress: () => void;
   testID?: string;
   style?: ViewStyle;
+  accent?: boolean;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        accent && styles.accent,
+        style,
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, !accent && styles.tracked]}>{label}</Text>
     </Pressable>
   );
 }
@@ -45,6 +55,25 @@ export function TextLink({
   );
 }
 
+/** The same underlined text, read out as a button. */
+export function TextButton({
+  label,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: ViewStyle;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      <Text style={[styles.link, styles.linkColor]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     height: 52,
@@ -58,7 +87,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
+  accent: { backgroundColor: BLUE_ACCENT },
   pressed: { opacity: 0.85 },
-  text: { color: AppCustomColors.colorWhite, fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  text: { color: AppCustomColors.colorWhite, fontSize: 17, fontWeight: '700' },
+  tracked: { letterSpacing: 0.5 },
   link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+  linkColor: { color: AppCustomColors.colorPrimary },
 });

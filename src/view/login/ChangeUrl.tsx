@@ -1,15 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '../../config';
 import * as ChangeUrlController from '../../controller/ChangeUrlController';
@@ -18,15 +9,14 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { PrimaryButton } from '../commonWidgets/buttons';
 import { GuestAppBar } from '../register/GuestAppBar';
-import { PrimaryButton } from '../register/PrimaryButton';
+import { FormColumn, GuestPage } from './LoginWidgets';
 
 /** The hidden screen that points the app at another server of the same domain. */
 export function ChangeUrl() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isDark } = useThemeSettings();
-  const window = useWindowDimensions();
   const [currentUrl, setCurrentUrl] = useState('');
   const [name, setName] = useState('');
 
@@ -64,60 +54,40 @@ export function ChangeUrl() {
     );
   };
 
-  const columnWidth = Utility.isTablet(window) ? '50%' : '100%';
   const fixedText = [styles.fixed, isDark && styles.textDark];
 
   return (
-    <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID="changeUrl">
-      <GuestAppBar onBack={() => navigation.goBack()} testID="changeUrl.appBar" />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={[styles.column, { width: columnWidth }]}>
-            <Text style={[styles.heading, isDark && styles.textDark]}>Current connected URL</Text>
-            <Text style={styles.current} testID="changeUrl.current" selectable>
-              {currentUrl}
-            </Text>
-            <View style={[styles.editRow, isDark && styles.editRowDark]}>
-              <Text style={fixedText}>https://</Text>
-              <TextInput
-                testID="changeUrl.name"
-                accessibilityLabel="Server name"
-                value={name}
-                onChangeText={setName}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[styles.input, isDark && styles.textDark]}
-              />
-              <Text style={[fixedText, styles.domain]} numberOfLines={1} ellipsizeMode="tail">
-                .{config.serverDomain}
-              </Text>
-            </View>
-            <PrimaryButton
-              label="SAVE"
-              testID="changeUrl.save"
-              onPress={save}
-              style={styles.save}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {CommonWidget.getTopBanner()}
-    </SafeAreaView>
+    <GuestPage
+      testID="changeUrl"
+      appBar={<GuestAppBar onBack={() => navigation.goBack()} testID="changeUrl.appBar" />}
+    >
+      <FormColumn>
+        <Text style={[styles.heading, isDark && styles.textDark]}>Current connected URL</Text>
+        <Text style={styles.current} testID="changeUrl.current" selectable>
+          {currentUrl}
+        </Text>
+        <View style={[styles.editRow, isDark && styles.editRowDark]}>
+          <Text style={fixedText}>https://</Text>
+          <TextInput
+            testID="changeUrl.name"
+            accessibilityLabel="Server name"
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.input, isDark && styles.textDark]}
+          />
+          <Text style={[fixedText, styles.domain]} numberOfLines={1} ellipsizeMode="tail">
+            .{config.serverDomain}
+          </Text>
+        </View>
+        <PrimaryButton label="SAVE" testID="changeUrl.save" onPress={save} style={styles.save} />
+      </FormColumn>
+    </GuestPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
-  pageDark: { backgroundColor: AppCustomColors.black },
-  flex: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 32,
-  },
-  column: { alignItems: 'stretch' },
   heading: {
     fontSize: 18,
     fontWeight: '700',

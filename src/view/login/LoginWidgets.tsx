@@ -1,7 +1,37 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useReducer } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useReducer } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { type TextController, useControllerText, writeText } from '../../utils/TextController';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { isTablet } from '../../utils/utility/device';
+import { TextButton } from '../commonWidgets/buttons';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { DropdownHost } from '../commonWidgets/DropdownMenu';
+import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
 import { pushForResult } from '../navigation/routeResults';
+import { CredentialErrors } from './CredentialErrors';
+
+// The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
+// the e-mail field and the centred text buttons.
+
+const blueHalfFlower = require('../../../assets/orvflowerbluehalf.png');
+const logo = require('../../../assets/mvx_logo.png');
 
 // The hidden way to the server-URL screen: six quick taps on the logo.
 const SERIES_MS = 3000;
@@ -37,3 +67,195 @@ export function useLogoTap(navigation: NavigationProp<ParamListBase>): () => voi
     if (countLogoTap()) void pushForResult(navigation, 'ChangeUrl').then(redraw);
   };
 }
+
+/**
+ * A guest screen: the light or dark page, an optional app bar, the keyboard-aware scrolling body
+ * with fixed parts above and below it, then the test banner and, while `loading`, the loader.
+ */
+export function GuestPage({
+  testID,
+  appBar,
+  flower,
+  header,
+  footer,
+  contentStyle = styles.centred,
+  loading = false,
+  dropdowns = false,
+  children,
+}: {
+  testID: string;
+  appBar?: ReactNode;
+  /** `flowerWidget(...)`: under the app bar when there is one, in a box of its own. */
+  flower?: ReactNode;
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** The scrolling content's style; a centred column by default. */
+  contentStyle?: StyleProp<ViewStyle>;
+  loading?: boolean;
+  /** The page hosts the dropdown menus of its form. */
+  dropdowns?: boolean;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isDark } = useThemeSettings();
+  const body = (
+    <KeyboardAvoidingView style={styles.flex} behavior="padding">
+      {header}
+      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer}
+    </KeyboardAvoidingView>
+  );
+  const content = (
+    <>
+      {appBar}
+      {appBar && flower ? (
+        <View style={styles.flex}>
+          {flower}
+          {body}
+        </View>
+      ) : (
+        <>
+          {flower}
+          {body}
+        </>
+      )}
+      {CommonWidget.getTopBanner()}
+      {loading ? CommonWidget.loaderWidget(navigation) : null}
+    </>
+  );
+  return (
+    <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID={testID}>
+      {dropdowns ? <DropdownHost>{content}</DropdownHost> : content}
+    </SafeAreaView>
+  );
+}
+
+/** The flower picture in the top right corner of a guest screen. */
+export function flowerWidget(size = 220, source: ImageSourcePropType = blueHalfFlower) {
+  return (
+    <Image
+      source={source}
+      style={[styles.flower, { width: size, height: size }]}
+      resizeMode="contain"
+    />
+  );
+}
+
+/** The logo; what a tap does is the screen's own. */
+export function logoWidget(testID: string, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="image"
+      accessibilityLabel="Orvane"
+      testID={testID}
+      onPress={onPress}
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The large heading of a guest screen, in the dark primary colour. */
+export function labelWidget(text: string, style?: TextStyle) {
+  return <Label text={text} style={style} />;
+}
+
+/** The smaller grey line under a heading. */
+export function subLabelWidget(text: string) {
+  return <Label text={text} small />;
+}
+
+function Label({
+  text,
+  small = false,
+  style,
+}: {
+  text: string;
+  small?: boolean;
+  style?: TextStyle;
+}) {
+  const { isDark } = useThemeSettings();
+  return (
+    <Text
+      style={[small ? styles.subheading : styles.heading, style, isDark && styles.textDark]}
+      accessibilityRole={small ? undefined : 'header'}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The fields' column: the full width, half of it on a tablet. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  return (
+    <View style={[styles.column, { width: isTablet(window) ? '50%' : '100%' }]}>{children}</View>
+  );
+}
+
+/**
+ * The e-mail field of the login and password-reset forms. Typing clears the login form's errors,
+ * whichever form it is on.
+ */
+export function EmailField({
+  controller,
+  testID,
+  errors,
+  ...input
+}: {
+  controller: TextController;
+  testID: string;
+  errors: CredentialErrors;
+} & Pick<OutlinedTextFieldProps, 'returnKeyType' | 'onSubmitEditing'>) {
+  const email = useControllerText(controller);
+  return (
+    <OutlinedTextField
+      label="Email"
+      testID={testID}
+      value={email}
+      onChangeText={(text) => {
+        writeText(controller, text);
+        CommonWidget.errorController.add(new CredentialErrors());
+      }}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      maxLength={250}
+      hasError={!errors.isValidEmail}
+      errorText={errors.emailError}
+      {...input}
+    />
+  );
+}
+
+/** An underlined text button centred under the form. */
+export function textButtonWidget(label: string, testID: string, onPress: () => void) {
+  return <TextButton label={label} testID={testID} onPress={onPress} style={styles.textButton} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
+  pageDark: { backgroundColor: AppCustomColors.black },
+  flex: { flex: 1 },
+  centred: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  flower: { position: 'absolute', top: 0, right: 0 },
+  logo: { width: 200, height: 66, marginBottom: 28 },
+  heading: { fontSize: 28, fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  subheading: {
+    fontSize: 16,
+    color: AppCustomColors.grey_font,
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  textDark: { color: AppCustomColors.colorWhite },
+  column: { alignItems: 'stretch' },
+  textButton: { alignSelf: 'center', marginTop: 18, padding: 6 },
+});

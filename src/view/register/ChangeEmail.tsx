@@ -6,27 +6,19 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import * as ChangeEmailController from '../../controller/ChangeEmailController';
-import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { useControllerText } from '../../utils/TextController';
-import { useThemeSettings } from '../../utils/themeSettings';
+import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useNotifier } from '../../utils/useNotifier';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
+import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { GuestPage } from '../login/LoginWidgets';
 import type { RootRoutes } from '../navigation/rootRoutes';
 import { GuestAppBar } from './GuestAppBar';
-import { PrimaryButton } from './PrimaryButton';
 
 const C = ChangeEmailController;
 
@@ -34,7 +26,6 @@ const C = ChangeEmailController;
 export function ChangeEmail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<RootRoutes, 'ChangeEmail'>>();
-  const { isDark } = useThemeSettings();
   const window = useWindowDimensions();
   const [pending] = useState(() => {
     C.oldEmailController.text = route.params.oldEmail;
@@ -64,76 +55,94 @@ export function ChangeEmail() {
   const sideMargin = Utility.isTablet(window) ? window.width / 4 : 20;
 
   return (
-    <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID="changeEmail">
-      <GuestAppBar
-        title="Change Email"
-        centerTitle
-        onBack={() => navigation.goBack()}
-        testID="changeEmail.appBar"
+    <GuestPage
+      testID="changeEmail"
+      appBar={
+        <GuestAppBar
+          title="Change Email"
+          centerTitle
+          onBack={() => navigation.goBack()}
+          testID="changeEmail.appBar"
+        />
+      }
+      contentStyle={[styles.content, { paddingHorizontal: sideMargin }]}
+      loading={isLoading}
+    >
+      <View style={styles.frozen}>
+        <OutlinedTextField
+          label="Old Email"
+          placeholder="Old Email"
+          testID="changeEmail.old"
+          value={oldEmail}
+          editable={false}
+          style={styles.oldField}
+        />
+        {/* Neither focused nor edited. */}
+        <View style={StyleSheet.absoluteFill} testID="changeEmail.old.cover" />
+      </View>
+      <EmailEntry
+        label="New Email"
+        testID="changeEmail.new"
+        controller={C.newEmailController}
+        value={newEmail}
+        onFocus={C.setNewEmailValid}
+        valid={C.isValidNewEmail}
+        errorText={C.newEmailError}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.frozen}>
-            <OutlinedTextField
-              label="Old Email"
-              placeholder="Old Email"
-              testID="changeEmail.old"
-              value={oldEmail}
-              editable={false}
-              style={styles.oldField}
-            />
-            {/* Neither focused nor edited. */}
-            <View style={StyleSheet.absoluteFill} testID="changeEmail.old.cover" />
-          </View>
-          <OutlinedTextField
-            label="New Email"
-            placeholder="New Email"
-            testID="changeEmail.new"
-            value={newEmail}
-            onChangeText={(text) => {
-              C.newEmailController.text = text;
-            }}
-            onFocus={C.setNewEmailValid}
-            autoCapitalize="none"
-            autoCorrect={false}
-            hasError={!C.isValidNewEmail}
-            errorText={C.newEmailError}
-          />
-          <OutlinedTextField
-            label="Confirm New Email"
-            placeholder="Confirm New Email"
-            testID="changeEmail.confirm"
-            value={confirmEmail}
-            onChangeText={(text) => {
-              C.confirmEmailController.text = text;
-            }}
-            onFocus={C.setConfirmEmailValid}
-            autoCapitalize="none"
-            autoCorrect={false}
-            hasError={!C.isValidConfirmEmail}
-            errorText={C.confirmEmailError}
-          />
-          <PrimaryButton
-            label="Submit"
-            testID="changeEmail.submit"
-            onPress={() => void submit()}
-            style={styles.submit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {CommonWidget.getTopBanner()}
-      {isLoading ? CommonWidget.loaderWidget(navigation) : null}
-    </SafeAreaView>
+      <EmailEntry
+        label="Confirm New Email"
+        testID="changeEmail.confirm"
+        controller={C.confirmEmailController}
+        value={confirmEmail}
+        onFocus={C.setConfirmEmailValid}
+        valid={C.isValidConfirmEmail}
+        errorText={C.confirmEmailError}
+      />
+      <PrimaryButton
+        label="Submit"
+        testID="changeEmail.submit"
+        onPress={() => void submit()}
+        style={styles.submit}
+      />
+    </GuestPage>
+  );
+}
+
+/** A new address field; its label is its placeholder too. */
+function EmailEntry({
+  label,
+  testID,
+  controller,
+  value,
+  onFocus,
+  valid,
+  errorText,
+}: {
+  label: string;
+  testID: string;
+  controller: TextController;
+  value: string;
+  onFocus: () => void;
+  valid: boolean;
+  errorText: string;
+}) {
+  return (
+    <OutlinedTextField
+      label={label}
+      placeholder={label}
+      testID={testID}
+      value={value}
+      onChangeText={(text) => writeText(controller, text)}
+      onFocus={onFocus}
+      autoCapitalize="none"
+      autoCorrect={false}
+      hasError={!valid}
+      errorText={errorText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
-  pageDark: { backgroundColor: AppCustomColors.black },
-  flex: { flex: 1 },
   content: { paddingTop: 36, paddingBottom: 40 },
   frozen: { position: 'relative' },
   oldField: { opacity: 0.75 },

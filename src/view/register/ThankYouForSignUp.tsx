@@ -7,17 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as ThankYouForSignUpScreenController from '../../controller/ThankYouForSignUpScreenController';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -27,12 +17,13 @@ import { useNotifier } from '../../utils/useNotifier';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
 import { openDialog } from '../../utils/utility/dialogStore';
+import { PrimaryButton, TextLink } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import * as LoginWidgets from '../login/LoginWidgets';
 import { resetRootTo } from '../navigation/rootNavigation';
 import type { RootRoutes } from '../navigation/rootRoutes';
 import { pushForResult } from '../navigation/routeResults';
-import { PrimaryButton, TextLink } from './PrimaryButton';
 
 const backImage = require('../../../assets/gobackleft.png');
 const checkImage = require('../../../assets/ok_check_round.png');
@@ -45,7 +36,6 @@ export function ThankYouForSignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<RootRoutes, 'ThankYouForSignUp'>>();
   const { isDark } = useThemeSettings();
-  const window = useWindowDimensions();
   const [email, setEmail] = useState(route.params.email);
   const [pending] = useState(() => {
     C.setPendingRegistration(route.params.requestId, route.params.token);
@@ -110,16 +100,13 @@ export function ThankYouForSignUp() {
     if (yes) navigation.dispatch(StackActions.push('LoginScreen'));
   };
 
-  const contentWidth = Utility.isTablet(window) ? '50%' : '100%';
-
   return (
-    <SafeAreaView
-      style={[styles.page, isDark && styles.pageDark]}
+    <LoginWidgets.GuestPage
       testID="thankYou"
-      edges={['top', 'left', 'right', 'bottom']}
-    >
-      <Image source={flower} style={styles.flower} resizeMode="contain" />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+      flower={LoginWidgets.flowerWidget(240, flower)}
+      loading={isLoading}
+      contentStyle={styles.content}
+      header={
         <View style={styles.topRow}>
           <Pressable
             onPress={() => navigation.goBack()}
@@ -139,51 +126,9 @@ export function ThankYouForSignUp() {
             />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={[styles.column, { width: contentWidth }]}>
-            <Image source={checkImage} style={styles.check} resizeMode="contain" />
-            <Text style={[styles.heading, isDark && styles.textDark]} accessibilityRole="header">
-              Thank you for Signup!!
-            </Text>
-            <Text style={styles.sentence} testID="thankYou.sentence">
-              We Have sent an OTP link in{' '}
-              <Text style={[styles.email, isDark && styles.textDark]}>{email}</Text>. Please enter
-              OTP for futher process.
-            </Text>
-            <OutlinedTextField
-              label="Enter OTP"
-              placeholder="Enter OTP"
-              testID="thankYou.otp"
-              value={otp}
-              onChangeText={(text) => {
-                C.otpController.text = text;
-              }}
-              onFocus={C.setOtpValid}
-              maxLength={C.OTP_LENGTH}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="one-time-code"
-              hasError={!C.isValidOtp}
-              errorText={C.OTP_ERROR}
-              style={styles.otp}
-            />
-            <PrimaryButton
-              label="Submit"
-              testID="thankYou.submit"
-              onPress={() => void submit()}
-              style={styles.submit}
-            />
-            <View style={styles.links}>
-              <TextLink label="Resend OTP" testID="thankYou.resend" onPress={() => void resend()} />
-              <TextLink
-                label="Change Email"
-                testID="thankYou.changeEmail"
-                onPress={() => void changeEmail()}
-              />
-            </View>
-          </View>
-        </ScrollView>
-        {isLoading ? null : (
+      }
+      footer={
+        isLoading ? null : (
           <View style={styles.bottomBar}>
             <View style={styles.rule} />
             <View style={styles.bottomRow}>
@@ -191,23 +136,59 @@ export function ThankYouForSignUp() {
               <TextLink label="Click here" testID="thankYou.login" onPress={() => void leave()} />
             </View>
           </View>
-        )}
-      </KeyboardAvoidingView>
-      {CommonWidget.getTopBanner()}
-      {isLoading ? CommonWidget.loaderWidget(navigation) : null}
-    </SafeAreaView>
+        )
+      }
+    >
+      <LoginWidgets.FormColumn>
+        <Image source={checkImage} style={styles.check} resizeMode="contain" />
+        <Text style={[styles.heading, isDark && styles.textDark]} accessibilityRole="header">
+          Thank you for Signup!!
+        </Text>
+        <Text style={styles.sentence} testID="thankYou.sentence">
+          We Have sent an OTP link in{' '}
+          <Text style={[styles.email, isDark && styles.textDark]}>{email}</Text>. Please enter OTP
+          for futher process.
+        </Text>
+        <OutlinedTextField
+          label="Enter OTP"
+          placeholder="Enter OTP"
+          testID="thankYou.otp"
+          value={otp}
+          onChangeText={(text) => {
+            C.otpController.text = text;
+          }}
+          onFocus={C.setOtpValid}
+          maxLength={C.OTP_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="one-time-code"
+          hasError={!C.isValidOtp}
+          errorText={C.OTP_ERROR}
+          style={styles.otp}
+        />
+        <PrimaryButton
+          label="Submit"
+          testID="thankYou.submit"
+          onPress={() => void submit()}
+          style={styles.submit}
+        />
+        <View style={styles.links}>
+          <TextLink label="Resend OTP" testID="thankYou.resend" onPress={() => void resend()} />
+          <TextLink
+            label="Change Email"
+            testID="thankYou.changeEmail"
+            onPress={() => void changeEmail()}
+          />
+        </View>
+      </LoginWidgets.FormColumn>
+    </LoginWidgets.GuestPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
-  pageDark: { backgroundColor: AppCustomColors.black },
-  flex: { flex: 1 },
-  flower: { position: 'absolute', top: 0, right: 0, width: 240, height: 240 },
   topRow: { paddingHorizontal: 16, paddingTop: 12, flexDirection: 'row' },
   back: { width: 40, height: 40 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  column: { alignItems: 'stretch' },
   check: { width: 120, height: 120, alignSelf: 'center', marginTop: 12, marginBottom: 24 },
   heading: {
     fontSize: 26,
