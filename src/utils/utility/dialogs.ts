@@ -5,7 +5,13 @@ import { config } from '../../config';
 import * as StoreLauncher from '../../platform/StoreLauncher';
 import { popWithResult } from '../../view/navigation/routeResults';
 import { debugLog } from '../DebugLog';
-import { SnackBarType, openDialog, showSnackBarEntry } from './dialogStore';
+import {
+  type DialogButton,
+  type DialogRequest,
+  SnackBarType,
+  openDialog,
+  showSnackBarEntry,
+} from './dialogStore';
 
 export { SnackBarType, snackBarTypeName } from './dialogStore';
 
@@ -19,6 +25,40 @@ function answerLater<T>(dialog: Promise<T | undefined>, callback: (answer: T) =>
       if (answer !== undefined) callback(answer);
     })
     .catch((error: unknown) => debugLog(`Dialog callback failed: ${String(error)}`));
+}
+
+/** A dialog of the host: by default a card alert with round corners that a tap outside closes. */
+function hostDialog<T>(
+  title: string | null,
+  message: string,
+  buttons: DialogButton<T>[],
+  options: Partial<Omit<DialogRequest<T>, 'title' | 'message' | 'buttons'>> = {},
+): Promise<T | undefined> {
+  return openDialog<T>({
+    layout: 'alert',
+    dismissible: true,
+    cornerRadius: 16,
+    ...options,
+    title,
+    message,
+    buttons,
+  });
+}
+
+function okButton<T>(value: T): DialogButton<T> {
+  return { label: 'OK', kind: 'text', value };
+}
+
+/** Two answers: the first false, the second true. */
+function falseOrTrue(
+  no: string,
+  yes: string,
+  kind: DialogButton<boolean>['kind'] = 'raised',
+): DialogButton<boolean>[] {
+  return [
+    { label: no, kind, value: false },
+    { label: yes, kind, value: true },
+  ];
 }
 
 /** A message at the foot of the screen for 4 s; "Invalid Access" (any case) is never shown. */
@@ -41,17 +81,7 @@ export function showAlert(
   callback: (ok: boolean) => void,
   { title = 'Alert' }: { title?: string } = {},
 ): void {
-  answerLater(
-    openDialog({
-      layout: 'alert',
-      title,
-      message,
-      dismissible: true,
-      cornerRadius: 16,
-      buttons: [{ label: 'OK', kind: 'text', value: true }],
-    }),
-    callback,
-  );
+  answerLater(hostDialog(title, message, [okButton(true)]), callback);
 }
 
 /**
@@ -65,19 +95,9 @@ export function showCommonAlert(
   popTwice: boolean,
   result: string,
 ): void {
-  answerLater(
-    openDialog({
-      layout: 'alert',
-      title,
-      message,
-      dismissible: true,
-      cornerRadius: 16,
-      buttons: [{ label: 'OK', kind: 'text', value: result }],
-    }),
-    (value) => {
-      if (popTwice && context) popWithResult(context, value);
-    },
-  );
+  answerLater(hostDialog(title, message, [okButton(result)]), (value) => {
+    if (popTwice && context) popWithResult(context, value);
+  });
 }
 
 /** "No" or "Yes"; the platform's back answers false. */
@@ -86,16 +106,8 @@ export async function confirmationDialog(
   title: string,
   message: string,
 ): Promise<boolean> {
-  const answer = await openDialog({
-    layout: 'alert',
-    title,
-    message,
+  const answer = await hostDialog(title, message, falseOrTrue('No', 'Yes'), {
     dismissible: false,
-    cornerRadius: 16,
-    buttons: [
-      { label: 'No', kind: 'raised', value: false },
-      { label: 'Yes', kind: 'raised', value: true },
-    ],
     backValue: false,
   });
   return answer === true;
@@ -109,17 +121,7 @@ export function showAlertWithProceedAndCancel(
   callback: (proceed: boolean) => void,
 ): void {
   answerLater(
-    openDialog({
-      layout: 'alert',
-      title: title === '' ? 'Alert!!' : title,
-      message,
-      dismissible: true,
-      cornerRadius: 16,
-      buttons: [
-        { label: 'Cancel', kind: 'raised', value: false },
-        { label: 'Proceed', kind: 'raised', value: true },
-      ],
-    }),
+    hostDialog(title === '' ? 'Alert!!' : title, message, falseOrTrue('Cancel', 'Proceed')),
     callback,
   );
 }
@@ -129,16 +131,10 @@ export async function acceptBidDialog(
   _context: ScreenContext | null,
   message: string,
 ): Promise<boolean> {
-  const answer = await openDialog({
+  const answer = await hostDialog(null, message, falseOrTrue('No', 'Yes'), {
     layout: 'offer',
-    title: null,
-    message,
     dismissible: false,
     cornerRadius: 10,
-    buttons: [
-      { label: 'No', kind: 'raised', value: false },
-      { label: 'Yes', kind: 'raised', value: true },
-    ],
     closeValue: false,
     backValue: false,
   });
@@ -151,18 +147,12 @@ export function letsUsKnowAlert(
   callback: (letUsKnow: boolean) => void,
 ): void {
   answerLater(
-    openDialog({
-      layout: 'cupertino',
-      title: 'Orvane',
-      message:
-        "We couldn't find the diamond you were looking for, Do you want us to find it for you?",
-      dismissible: false,
-      cornerRadius: 14,
-      buttons: [
-        { label: 'CANCEL', kind: 'text', value: false },
-        { label: 'LET US KNOW', kind: 'text', value: true },
-      ],
-    }),
+    hostDialog(
+      'Orvane',
+      "We couldn't find the diamond you were looking for, Do you want us to find it for you?",
+      falseOrTrue('CANCEL', 'LET US KNOW', 'text'),
+      { layout: 'cupertino', dismissible: false, cornerRadius: 14 },
+    ),
     callback,
   );
 }
@@ -176,19 +166,17 @@ export async function appUpdateDialog(
   text: string,
   isCritical: string,
 ): Promise<boolean> {
-  const answer = await openDialog<'update' | 'skip'>({
-    layout: 'alert',
-    title: 'New update available !',
-    message: text,
-    dismissible: false,
-    cornerRadius: 16,
-    buttons: [
+  const answer = await hostDialog<'update' | 'skip'>(
+    'New update available !',
+    text,
+    [
       { label: 'Update', kind: 'text', value: 'update' },
       ...(isCritical === '1'
         ? []
         : [{ label: 'Skip', kind: 'text' as const, value: 'skip' as const }]),
     ],
-  });
+    { dismissible: false },
+  );
   if (answer === 'update') {
     StoreLauncher.openStorePage({
       androidPackageId: config.playStoreId,
@@ -208,13 +196,10 @@ export function showCustomDialog<T>(options: {
   cornerRadius?: number;
   backValue?: T;
 }): Promise<T | undefined> {
-  return openDialog<T>({
+  return hostDialog<T>(null, '', [], {
     layout: 'custom',
-    title: null,
-    message: '',
     dismissible: options.dismissible ?? true,
     cornerRadius: options.cornerRadius ?? 10,
-    buttons: [],
     backValue: options.backValue,
     render: options.render,
   });
@@ -226,13 +211,9 @@ export function showBottomSheet<T>(options: {
   fullHeight?: boolean;
   dismissible?: boolean;
 }): Promise<T | undefined> {
-  return openDialog<T>({
+  return hostDialog<T>(null, '', [], {
     layout: 'sheet',
-    title: null,
-    message: '',
     dismissible: options.dismissible ?? true,
-    cornerRadius: 16,
-    buttons: [],
     render: options.render,
     fullHeight: options.fullHeight,
   });
