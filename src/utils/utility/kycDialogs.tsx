@@ -29,44 +29,26 @@ function KycImage({ address }: { address: string }) {
   return <View style={styles.image}>{image ? showTileImage(image) : null}</View>;
 }
 
-function FilledButton({
+/** The reminder's filled buttons, or with `outlined` its quiet one. */
+function KycButton({
   label,
   onPress,
   testID,
+  outlined = false,
 }: {
   label: string;
   onPress: () => void;
   testID: string;
+  outlined?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={[styles.button, styles.filled]}
+      style={[styles.button, outlined ? styles.outlined : styles.filled]}
     >
-      <Text style={styles.filledText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function OutlinedButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.button, styles.outlined]}
-    >
-      <Text style={styles.outlinedText}>{label}</Text>
+      <Text style={outlined ? styles.outlinedText : styles.filledText}>{label}</Text>
     </Pressable>
   );
 }
@@ -92,13 +74,13 @@ export async function kycIncompleteDialog(
         <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} baseStyle={centred} />
         <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
         {text((kyc) => kyc.fast_track_btn) === '1' ? (
-          <FilledButton
+          <KycButton
             label={text((kyc) => kyc.fast_track_text)}
             testID="kycReminder.fastTrack"
             onPress={() => void kycFastTrackDialog(context, home)}
           />
         ) : null}
-        <FilledButton
+        <KycButton
           label={text((kyc) => kyc.action_btn_text)}
           testID="kycReminder.action"
           onPress={() => {
@@ -106,7 +88,8 @@ export async function kycIncompleteDialog(
             context?.dispatch(StackActions.push('/kycSteps'));
           }}
         />
-        <OutlinedButton
+        <KycButton
+          outlined
           label={text((kyc) => kyc.continue_btn_text)}
           testID="kycReminder.continue"
           onPress={() => close()}
@@ -140,7 +123,8 @@ export async function kycFastTrackDialog(
         <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
         <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} />
         <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
-        <OutlinedButton
+        <KycButton
+          outlined
           label={text((kyc) => kyc.back_btn_text)}
           testID="kycFastTrack.back"
           onPress={() => close()}
