@@ -66,7 +66,6 @@ export function RegisterUser() {
   const window = useWindowDimensions();
   useNotifier(RegisterUserController.formChanges);
   const C = RegisterUserController;
-  const { validity } = C;
 
   useEffect(() => {
     void C.callAPItoGetFormDropdowns(navigation);
@@ -86,10 +85,6 @@ export function RegisterUser() {
   };
 
   const sideMargin = Utility.isTablet(window) ? window.width / 4 : 20;
-  const error = (field: RegisterField) => ({
-    hasError: !validity[field],
-    errorText: C.ERROR_TEXTS[field],
-  });
 
   const address = useControllerText(C.businessAdressController);
 
@@ -113,14 +108,12 @@ export function RegisterUser() {
         label="First Name"
         controller={C.firstNameController}
         autoComplete="given-name"
-        {...error('firstName')}
       />
       <FormText
         field="lastName"
         label="Last Name"
         controller={C.lastNameController}
         autoComplete="family-name"
-        {...error('lastName')}
       />
       <FormText
         field="email"
@@ -129,7 +122,6 @@ export function RegisterUser() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        {...error('email')}
       />
       <FormText
         field="mobile"
@@ -137,14 +129,12 @@ export function RegisterUser() {
         controller={C.mobileController}
         keyboardType="phone-pad"
         autoComplete="tel"
-        {...error('mobile')}
       />
       <FormText
         field="company"
         label="Company"
         controller={C.companyController}
         autoComplete="organization"
-        {...error('company')}
       />
       <ChoiceField
         label="Entity Type"
@@ -153,7 +143,7 @@ export function RegisterUser() {
         options={C.regrequestCompanyType}
         selectedKey={C.entityTypeKey}
         onSelect={C.chooseEntityType}
-        {...error('entityType')}
+        {...fieldError('entityType')}
       />
       <OutlinedTextField
         ref={addressRef}
@@ -169,7 +159,7 @@ export function RegisterUser() {
         }}
         autoComplete="street-address"
         multiline
-        {...error('businessAddress')}
+        {...fieldError('businessAddress')}
         suffix={
           <Pressable
             onPress={findAddress}
@@ -189,13 +179,13 @@ export function RegisterUser() {
         options={C.regrequestCountries}
         selectedKey={C.countryKey}
         onSelect={C.chooseCountry}
-        {...error('country')}
+        {...fieldError('country')}
       />
       <ChoiceFrame
         label="What would describe you best?"
         testID="register.describeYou"
         value={C.describeYouController.text}
-        {...error('customerTypes')}
+        {...fieldError('customerTypes')}
         cover={
           C.regrequestCustomerType.length > 0 ? (
             <DropDownMultiSelect
@@ -220,7 +210,7 @@ export function RegisterUser() {
         options={C.regrequestBusinessType}
         selectedKey={C.businessTypeKey}
         onSelect={C.chooseBusinessType}
-        {...error('businessType')}
+        {...fieldError('businessType')}
       />
       {C.showOther ? (
         <FormText
@@ -261,7 +251,15 @@ export function RegisterUser() {
   );
 }
 
-/** A text field of the form on its controller; a tap takes the field's error away. */
+/** The error props of a field of the form. */
+function fieldError(field: RegisterField) {
+  return {
+    hasError: !RegisterUserController.validity[field],
+    errorText: RegisterUserController.ERROR_TEXTS[field],
+  };
+}
+
+/** A text field of the form on its controller, with its error; a tap takes the error away. */
 function FormText({
   field,
   label,
@@ -285,6 +283,7 @@ function FormText({
       onFocus={() => {
         if (field) RegisterUserController.setFieldValid(field);
       }}
+      {...(field ? fieldError(field) : {})}
       {...input}
     />
   );
