@@ -1,30 +1,20 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { Kyc_data } from '../../model/login/LogedUserConfig';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
+import { useImageUrl } from '../../view/commonWidgets/AuthenticatedImage';
 import { HtmlView } from '../../view/commonWidgets/HtmlView';
 import { showTileImage } from '../../view/commonWidgets/showTileImage';
 import { AppCustomColors } from '../resources/AppCustomColors';
 import { showCustomDialog } from './dialogs';
-import { type ImageUrl, createImageUrl } from './imageUrl';
 
 const wrapped = (text: string) => `<P>${text} </P>`;
 const footer = (text: string) => `<p>${text} </p>`;
 
 function KycImage({ address }: { address: string }) {
-  const [image, setImage] = useState<ImageUrl | null>(null);
-  useEffect(() => {
-    let live = true;
-    void createImageUrl(address).then((next) => {
-      if (live) setImage(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, [address]);
+  const image = useImageUrl(address);
   // Nothing shows until the address with the token is ready.
   return <View style={styles.image}>{image ? showTileImage(image) : null}</View>;
 }

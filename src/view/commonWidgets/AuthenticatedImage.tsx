@@ -19,8 +19,11 @@ export interface AuthenticatedImageProps {
   testID?: string;
 }
 
-/** The address with the login token once `Utility.createImageUrl` has made it; null before. */
-export function useImageUrl(address: string): ImageUrl | null {
+/**
+ * The address with the login token once `Utility.createImageUrl` has made it; null before. A new
+ * `reloadKey` makes it again (the stored photo after a change).
+ */
+export function useImageUrl(address: string, reloadKey?: string | number): ImageUrl | null {
   const [image, setImage] = useState<{ address: string; url: ImageUrl } | null>(null);
   useEffect(() => {
     let live = true;
@@ -30,7 +33,7 @@ export function useImageUrl(address: string): ImageUrl | null {
     return () => {
       live = false;
     };
-  }, [address]);
+  }, [address, reloadKey]);
   return image?.address === address ? image.url : null;
 }
 

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { type ImageUrl, createImageUrl } from '../../utils/utility/imageUrl';
+import { useImageUrl } from './AuthenticatedImage';
 import { NetworkImage } from './NetworkImage';
 
 // The pieces of the account and broker pages: cards, centred headings and lines, round pictures
@@ -87,16 +87,7 @@ export function RoundImage({
   testID?: string;
 }) {
   const { isDark } = useThemeSettings();
-  const [image, setImage] = useState<ImageUrl | null>(null);
-  useEffect(() => {
-    let live = true;
-    void createImageUrl(address).then((next) => {
-      if (live) setImage(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, [address, reloadKey]);
+  const image = useImageUrl(address, reloadKey);
   const size = radius * 2;
   const frame: ViewStyle = {
     width: size,

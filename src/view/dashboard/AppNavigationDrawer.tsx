@@ -61,21 +61,6 @@ function entryColor(text: string): string | null {
   return HexColor.toColorString(value);
 }
 
-/** The picture of an address with the login token; null until it is ready. */
-function useImageUrl(address: string): ImageUrl | null {
-  const [image, setImage] = useState<{ address: string; url: ImageUrl } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void Utility.createImageUrl(address).then((url) => {
-      if (live) setImage({ address, url });
-    });
-    return () => {
-      live = false;
-    };
-  }, [address]);
-  return image?.address === address ? image.url : null;
-}
-
 /** The main menu of the logged-in app. */
 export function AppNavigationDrawer() {
   const navigation = useNavigation<ScreenContext>();
@@ -185,7 +170,7 @@ function HeaderFrame({ children, onPress }: { children: ReactNode; onPress: () =
 }
 
 function Avatar() {
-  const image = useImageUrl('USER_IMAGE');
+  const image = CommonWidget.useImageUrl('USER_IMAGE');
   if (!image) return null;
   return <NetworkAvatar image={image} />;
 }
@@ -263,7 +248,7 @@ function AssetIcon({ image, tint }: { image: string; tint: string | undefined })
 }
 
 function ServerIcon({ address }: { address: string }) {
-  const image = useImageUrl(address);
+  const image = CommonWidget.useImageUrl(address);
   return (
     <View style={styles.serverIcon}>
       {image ? (
