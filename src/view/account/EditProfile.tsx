@@ -14,8 +14,7 @@ import {
 
 import { setCurrentContext } from '../../appGlobals';
 import * as AccountController from '../../controller/AccountController';
-import type { TextController } from '../../utils/TextController';
-import { useControllerText } from '../../utils/TextController';
+import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -35,7 +34,7 @@ import {
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { showImageSourceDialog } from '../commonWidgets/imageSourceDialog';
 import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
-import { CredentialErrors } from '../login/CredentialErrors';
+import { CredentialErrors, type CredentialErrorsInit } from '../login/CredentialErrors';
 import { isSuccessStatus } from '../../model/account/replyStatus';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';
@@ -162,40 +161,10 @@ export function EditProfile() {
               </Card>
               <Card style={styles.card} testID="editProfile.passwordCard">
                 <Heading text="CHANGE PASSWORD" />
-                <PasswordField
-                  label="Current Password"
-                  testID="editProfile.currentPassword"
-                  controller={AccountController.pwdController}
-                  onChangeText={(text) => {
-                    AccountController.pwdController.text = text;
-                  }}
-                  errorText={errors.isValidPwd ? '' : errors.pwdError}
-                  hidden={errors.isObscure}
-                  onToggle={() => toggle({ isObscure: !errors.isObscure })}
-                />
-                <PasswordField
-                  label="New Password"
-                  testID="editProfile.newPassword"
-                  controller={AccountController.newPwdController}
-                  onChangeText={(text) => {
-                    AccountController.newPwdController.text = text;
-                  }}
-                  errorText={errors.isValidPwdNew ? '' : errors.pwdErrorNew}
-                  hidden={errors.isObscureNew}
-                  onToggle={() => toggle({ isObscureNew: !errors.isObscureNew })}
-                />
+                <PasswordField field={PASSWORD_FIELDS.current} errors={errors} />
+                <PasswordField field={PASSWORD_FIELDS.new} errors={errors} />
                 <Text style={[styles.hint, { color: colors.text }]}>{PASSWORD_HINT}</Text>
-                <PasswordField
-                  label="Confirm new Password"
-                  testID="editProfile.confirmPassword"
-                  controller={AccountController.confirmPwdController}
-                  onChangeText={(text) => {
-                    AccountController.confirmPwdController.text = text;
-                  }}
-                  errorText={errors.isValidPwdCOnfirm ? '' : errors.pwdErrorConfrm}
-                  hidden={errors.isObscureCnfrm}
-                  onToggle={() => toggle({ isObscureCnfrm: !errors.isObscureCnfrm })}
-                />
+                <PasswordField field={PASSWORD_FIELDS.confirm} errors={errors} />
                 <FormButton
                   label="Update"
                   testID="editProfile.update"
@@ -227,30 +196,58 @@ export function EditProfile() {
   );
 }
 
-/** An eye shows or hides one field: the keyboard closes, the other fields are hidden again. */
-function toggle(flags: { isObscure?: boolean; isObscureNew?: boolean; isObscureCnfrm?: boolean }) {
-  Keyboard.dismiss();
-  CommonWidget.errorController.add(new CredentialErrors(flags));
-}
+type ObscureFlag = 'isObscure' | 'isObscureNew' | 'isObscureCnfrm';
 
-function PasswordField({
-  label,
-  testID,
-  controller,
-  onChangeText,
-  errorText,
-  hidden,
-  onToggle,
-}: {
+interface PasswordFieldSpec {
   label: string;
   testID: string;
   controller: TextController;
-  onChangeText: (text: string) => void;
-  errorText: string;
-  hidden: boolean;
-  onToggle: () => void;
-}) {
+  valid: 'isValidPwd' | 'isValidPwdNew' | 'isValidPwdCOnfirm';
+  error: 'pwdError' | 'pwdErrorNew' | 'pwdErrorConfrm';
+  obscure: ObscureFlag;
+}
+
+/** Each password field with its text and the names of its flags and error in the form's errors. */
+const PASSWORD_FIELDS = {
+  current: {
+    label: 'Current Password',
+    testID: 'editProfile.currentPassword',
+    controller: AccountController.pwdController,
+    valid: 'isValidPwd',
+    error: 'pwdError',
+    obscure: 'isObscure',
+  },
+  new: {
+    label: 'New Password',
+    testID: 'editProfile.newPassword',
+    controller: AccountController.newPwdController,
+    valid: 'isValidPwdNew',
+    error: 'pwdErrorNew',
+    obscure: 'isObscureNew',
+  },
+  confirm: {
+    label: 'Confirm new Password',
+    testID: 'editProfile.confirmPassword',
+    controller: AccountController.confirmPwdController,
+    valid: 'isValidPwdCOnfirm',
+    error: 'pwdErrorConfrm',
+    obscure: 'isObscureCnfrm',
+  },
+} satisfies Record<string, PasswordFieldSpec>;
+
+/** An eye shows or hides one field: the keyboard closes, the other fields are hidden again. */
+function toggle(flag: ObscureFlag, hidden: boolean) {
+  Keyboard.dismiss();
+  const flags: CredentialErrorsInit = {};
+  flags[flag] = hidden;
+  CommonWidget.errorController.add(new CredentialErrors(flags));
+}
+
+function PasswordField({ field, errors }: { field: PasswordFieldSpec; errors: CredentialErrors }) {
+  const { label, testID, controller } = field;
   const text = useControllerText(controller);
+  const errorText = errors[field.valid] ? '' : errors[field.error];
+  const hidden = errors[field.obscure];
   return (
     <OutlinedTextField
       label={label}
@@ -258,7 +255,7 @@ function PasswordField({
       testID={testID}
       value={text}
       onChangeText={(next) => {
-        onChangeText(next);
+        writeText(controller, next);
         CommonWidget.errorController.add(new CredentialErrors());
       }}
       secureTextEntry={hidden}
@@ -274,7 +271,7 @@ function PasswordField({
           accessibilityRole="button"
           accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
           hitSlop={10}
-          onPress={onToggle}
+          onPress={() => toggle(field.obscure, !hidden)}
         >
           <MaterialIcons
             name={hidden ? 'visibility' : 'visibility-off'}
