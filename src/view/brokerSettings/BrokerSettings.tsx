@@ -295,22 +295,21 @@ function ColorDialog({
         <MaterialColorPicker selected={field.color} onChange={onChange} />
       </View>
       <View style={styles.dialogActions}>
-        <Pressable
-          accessibilityRole="button"
-          testID="colorDialog.cancel"
-          onPress={close}
-          style={styles.dialogButton}
-        >
-          <Text style={styles.dialogButtonText}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="colorDialog.done"
-          onPress={close}
-          style={styles.dialogButton}
-        >
-          <Text style={styles.dialogButtonText}>Done</Text>
-        </Pressable>
+        {/* The colour is already applied as it is picked: both buttons only close. */}
+        {[
+          ['CANCEL', 'colorDialog.cancel'],
+          ['Done', 'colorDialog.done'],
+        ].map(([label, testID]) => (
+          <Pressable
+            key={testID}
+            accessibilityRole="button"
+            testID={testID}
+            onPress={close}
+            style={styles.dialogButton}
+          >
+            <Text style={styles.dialogButtonText}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );
