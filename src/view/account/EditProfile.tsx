@@ -25,9 +25,9 @@ import { useStream } from '../../utils/useStream';
 import {
   CARD_MAX_WIDTH,
   Card,
-  FilledButton,
+  ChangeRemoveButtons,
+  FormButton,
   Heading,
-  OutlinedButton,
   RoundImage,
   pageColors,
 } from '../commonWidgets/cardWidgets';
@@ -124,20 +124,11 @@ export function EditProfile() {
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.column}>
               <Card style={styles.photoCard} testID="editProfile.photoCard">
-                <View style={styles.photoButtons}>
-                  <FilledButton
-                    label="Change"
-                    testID="editProfile.change"
-                    onPress={() => void changePhoto()}
-                    style={styles.photoButton}
-                  />
-                  <OutlinedButton
-                    label="Remove"
-                    testID="editProfile.remove"
-                    onPress={() => void removePhoto()}
-                    style={styles.photoButton}
-                  />
-                </View>
+                <ChangeRemoveButtons
+                  testID="editProfile"
+                  onChange={() => void changePhoto()}
+                  onRemove={() => void removePhoto()}
+                />
               </Card>
               <Card style={styles.card} testID="editProfile.nameCard">
                 <Heading text="CHANGE NAME" />
@@ -157,6 +148,7 @@ export function EditProfile() {
                   testID="editProfile.save"
                   busy={nameSaving === 1}
                   onPress={() => void saveName()}
+                  style={styles.formButton}
                 />
               </Card>
               <Card style={styles.card} testID="editProfile.passwordCard">
@@ -170,6 +162,7 @@ export function EditProfile() {
                   testID="editProfile.update"
                   busy={passwordSaving === 1}
                   onPress={() => void updatePassword()}
+                  style={styles.formButton}
                 />
               </Card>
               <View style={styles.photo} pointerEvents="none">
@@ -284,29 +277,6 @@ function PasswordField({ field, errors }: { field: PasswordFieldSpec; errors: Cr
   );
 }
 
-/** 80 % of the card's width, 30 % with its spinner while the request runs. */
-function FormButton({
-  label,
-  testID,
-  busy,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  busy: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <FilledButton
-      label={label}
-      testID={testID}
-      busy={busy}
-      onPress={onPress}
-      style={{ ...styles.formButton, width: busy ? '30%' : '80%' }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
@@ -321,10 +291,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photoCard: { marginTop: 60, marginHorizontal: 20, paddingTop: 72 },
-  photoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  photoButton: { minWidth: 120 },
   card: { marginHorizontal: 20, marginTop: 20 },
   field: { marginTop: 18 },
   hint: { fontSize: 12, lineHeight: 16, marginLeft: 14, marginTop: -2, marginBottom: 4 },
-  formButton: { alignSelf: 'center', marginTop: 20 },
+  formButton: { marginTop: 20 },
 });

@@ -24,8 +24,8 @@ import { HexColor } from '../../utils/utility/HexColor';
 import {
   CARD_MAX_WIDTH,
   Card,
-  FilledButton,
-  OutlinedButton,
+  ChangeRemoveButtons,
+  FormButton,
   RoundImage,
   pageColors,
 } from '../commonWidgets/cardWidgets';
@@ -164,20 +164,12 @@ function BrokerSettingsPage() {
                       testID="brokerSettings.logoBusy"
                     />
                   ) : null}
-                  <View style={styles.logoButtons}>
-                    <FilledButton
-                      label="Change"
-                      testID="brokerSettings.change"
-                      onPress={() => void changeLogo()}
-                      style={styles.logoButton}
-                    />
-                    <OutlinedButton
-                      label="Remove"
-                      testID="brokerSettings.remove"
-                      onPress={() => void removeLogo()}
-                      style={styles.logoButton}
-                    />
-                  </View>
+                  <ChangeRemoveButtons
+                    testID="brokerSettings"
+                    onChange={() => void changeLogo()}
+                    onRemove={() => void removeLogo()}
+                    style={styles.logoButtons}
+                  />
                 </Card>
                 <Card style={styles.fieldsCard} testID="brokerSettings.fields">
                   {(data.theme_field ?? []).map((field, index) => (
@@ -197,12 +189,12 @@ function BrokerSettingsPage() {
                       )}
                     </View>
                   ))}
-                  <FilledButton
+                  <FormButton
                     label="Save"
                     testID="brokerSettings.save"
                     busy={saving === 1}
                     onPress={() => void save()}
-                    style={{ ...styles.save, width: saving === 1 ? '30%' : '80%' }}
+                    style={styles.save}
                   />
                 </Card>
               </View>
@@ -325,8 +317,7 @@ const styles = StyleSheet.create({
   caption: { fontWeight: '700', fontSize: 17, textAlign: 'center', marginTop: 16 },
   logo: { alignItems: 'center', marginTop: 16 },
   logoBusy: { marginTop: 40 },
-  logoButtons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 20 },
-  logoButton: { minWidth: 120 },
+  logoButtons: { marginTop: 20 },
   fieldsCard: { margin: 20, paddingTop: 20 },
   divider: { height: 5 },
   colorRow: {
@@ -355,7 +346,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppCustomColors.colorWhite,
   },
   textInputDark: { borderColor: AppCustomColors.grey_font },
-  save: { alignSelf: 'center', marginTop: 24 },
+  save: { marginTop: 24 },
   pressed: { opacity: 0.85 },
   dialog: { paddingTop: 20, paddingBottom: 8 },
   dialogTitle: {

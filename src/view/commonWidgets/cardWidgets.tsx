@@ -164,6 +164,47 @@ export function OutlinedButton({ label, onPress, testID, style }: ButtonProps) {
   );
 }
 
+/** A centred filled button: 80 % of its card's width, 30 % with its spinner while the request runs. */
+export function FormButton({ busy = false, style, ...button }: ButtonProps) {
+  return (
+    <FilledButton
+      {...button}
+      busy={busy}
+      style={{ ...styles.formButton, ...style, width: busy ? '30%' : '80%' }}
+    />
+  );
+}
+
+/** "Change" and "Remove" under a picture; their testIDs are `testID` with ".change" and ".remove". */
+export function ChangeRemoveButtons({
+  testID,
+  onChange,
+  onRemove,
+  style,
+}: {
+  testID: string;
+  onChange: () => void;
+  onRemove: () => void;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.pictureButtons, style]}>
+      <FilledButton
+        label="Change"
+        testID={`${testID}.change`}
+        onPress={onChange}
+        style={styles.pictureButton}
+      />
+      <OutlinedButton
+        label="Remove"
+        testID={`${testID}.remove`}
+        onPress={onRemove}
+        style={styles.pictureButton}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
@@ -203,4 +244,7 @@ const styles = StyleSheet.create({
   },
   outlinedText: { fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
+  formButton: { alignSelf: 'center' },
+  pictureButtons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  pictureButton: { minWidth: 120 },
 });
