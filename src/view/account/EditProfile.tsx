@@ -191,7 +191,7 @@ export function EditProfile() {
 
 type ObscureFlag = 'isObscure' | 'isObscureNew' | 'isObscureCnfrm';
 
-interface PasswordFieldSpec {
+interface PasswordFieldEntry {
   label: string;
   testID: string;
   controller: TextController;
@@ -226,7 +226,7 @@ const PASSWORD_FIELDS = {
     error: 'pwdErrorConfrm',
     obscure: 'isObscureCnfrm',
   },
-} satisfies Record<string, PasswordFieldSpec>;
+} satisfies Record<string, PasswordFieldEntry>;
 
 /** An eye shows or hides one field: the keyboard closes, the other fields are hidden again. */
 function toggle(flag: ObscureFlag, hidden: boolean) {
@@ -236,7 +236,7 @@ function toggle(flag: ObscureFlag, hidden: boolean) {
   CommonWidget.errorController.add(new CredentialErrors(flags));
 }
 
-function PasswordField({ field, errors }: { field: PasswordFieldSpec; errors: CredentialErrors }) {
+function PasswordField({ field, errors }: { field: PasswordFieldEntry; errors: CredentialErrors }) {
   const { label, testID, controller } = field;
   const text = useControllerText(controller);
   const errorText = errors[field.valid] ? '' : errors[field.error];
