@@ -1,14 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { File, Paths } from 'expo-file-system';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { DocumentRequest } from '../network/documentRequest';
 import type { PdfDocumentApi } from './PdfDocument.types';
-
-const PRIMARY = '#00A2DF';
-const ERROR = '#B3261E';
+import { PDF_PRIMARY, PdfError, PdfProgress } from './PdfStatus';
 
 type Shown =
   | { phase: 'loading'; progress: number }
@@ -68,24 +65,8 @@ export const PdfDocument: PdfDocumentApi['PdfDocument'] = ({ request }) => {
   }, [request]);
 
   const state: Shown = shown?.request === request ? shown.state : { phase: 'loading', progress: 0 };
-  if (state.phase === 'failed') {
-    return (
-      <View style={styles.centre} testID="pdf.error">
-        <MaterialIcons name="error-outline" size={40} color={ERROR} />
-        <Text style={styles.error}>{state.message}</Text>
-      </View>
-    );
-  }
-  if (state.phase === 'loading') {
-    return (
-      <View style={styles.centre} testID="pdf.progress" role="progressbar">
-        <ActivityIndicator size="large" color={PRIMARY} />
-        {state.progress > 0 ? (
-          <Text style={styles.progress}>{Math.round(state.progress * 100)}%</Text>
-        ) : null}
-      </View>
-    );
-  }
+  if (state.phase === 'failed') return <PdfError message={state.message} />;
+  if (state.phase === 'loading') return <PdfProgress progress={state.progress} />;
   return (
     <View style={styles.frame} testID="pdf.document">
       <Pdf
@@ -96,7 +77,7 @@ export const PdfDocument: PdfDocumentApi['PdfDocument'] = ({ request }) => {
         enablePaging={false}
         horizontal={false}
         trustAllCerts={false}
-        renderActivityIndicator={() => <ActivityIndicator size="large" color={PRIMARY} />}
+        renderActivityIndicator={() => <ActivityIndicator size="large" color={PDF_PRIMARY} />}
         onError={(error) =>
           setShown({ request, state: { phase: 'failed', message: messageOf(error) } })
         }
@@ -106,8 +87,5 @@ export const PdfDocument: PdfDocumentApi['PdfDocument'] = ({ request }) => {
 };
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  error: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: ERROR },
-  progress: { fontSize: 14, fontWeight: '600', color: PRIMARY },
   frame: { flex: 1 },
 });

@@ -1,12 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DocumentRequest } from '../network/documentRequest';
 import type { PdfDocumentApi } from './PdfDocument.types';
-
-const PRIMARY = '#00A2DF';
-const ERROR = '#B3261E';
+import { PdfError, PdfProgress } from './PdfStatus';
 
 /**
  * Fetches a document with its headers into memory; `onProgress` gets the share received (0 to 1)
@@ -79,24 +76,8 @@ export const PdfDocument: PdfDocumentApi['PdfDocument'] = ({ request }) => {
 
   let state: Shown = shown?.request === request ? shown.state : { phase: 'loading', progress: 0 };
   if (!request.ownServer) state = { phase: 'ready', src: request.uri };
-  if (state.phase === 'failed') {
-    return (
-      <View style={styles.centre} testID="pdf.error">
-        <MaterialIcons name="error-outline" size={40} color={ERROR} />
-        <Text style={styles.error}>{state.message}</Text>
-      </View>
-    );
-  }
-  if (state.phase === 'loading') {
-    return (
-      <View style={styles.centre} testID="pdf.progress" role="progressbar">
-        <ActivityIndicator size="large" color={PRIMARY} />
-        {state.progress > 0 ? (
-          <Text style={styles.progress}>{Math.round(state.progress * 100)}%</Text>
-        ) : null}
-      </View>
-    );
-  }
+  if (state.phase === 'failed') return <PdfError message={state.message} />;
+  if (state.phase === 'loading') return <PdfProgress progress={state.progress} />;
   return (
     <View style={styles.frame} testID="pdf.document">
       <iframe
@@ -109,8 +90,5 @@ export const PdfDocument: PdfDocumentApi['PdfDocument'] = ({ request }) => {
 };
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  error: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: ERROR },
-  progress: { fontSize: 14, fontWeight: '600', color: PRIMARY },
   frame: { flex: 1 },
 });
