@@ -10,10 +10,17 @@ const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const withFirebase = googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
 
-const CAMERA_USE = 'Orvane uses the camera to take the pictures you add to your profile.';
-const PHOTOS_USE = 'Orvane opens your photos so that you can choose a picture for your profile.';
-const MICROPHONE_USE = 'Orvane uses the microphone to hear what you search for by voice.';
-const SPEECH_USE = 'Orvane turns what you say into the words of your voice search.';
+// Search links reach the app as orvanesearch://?key=value&...
+export const LINK_SCHEME = 'orvanesearch';
+
+// What the app does with each permission, as the phone shows it when it asks.
+export const USAGE = {
+  camera: 'Orvane uses the camera to take your profile picture and pictures of your KYC documents.',
+  photos:
+    'Orvane opens your photo library so that you can choose your profile picture and pictures of your KYC documents.',
+  microphone: 'Orvane uses the microphone to hear your voice search.',
+  speech: 'Orvane uses speech recognition to turn your voice search into words.',
+};
 
 // React Native Firebase takes the Firebase SDK from Swift packages, which link only into dynamic
 // frameworks (what expo-build-properties' ios.useFrameworks would write).
@@ -26,7 +33,7 @@ const withDynamicFrameworks: ConfigPlugin = (expo) =>
 const config: ExpoConfig = {
   name: 'Orvane',
   slug: 'orvane',
-  scheme: 'orvanesearch',
+  scheme: LINK_SCHEME,
   version,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
@@ -40,14 +47,15 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   extra: { buildNumber },
   plugins: [
-    'expo-secure-store',
+    // The token store never asks for Face ID, so the app declares no use of it.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-status-bar',
     [
       'expo-image-picker',
       {
-        cameraPermission: CAMERA_USE,
-        photosPermission: PHOTOS_USE,
-        microphonePermission: MICROPHONE_USE,
+        cameraPermission: USAGE.camera,
+        photosPermission: USAGE.photos,
+        microphonePermission: USAGE.microphone,
       },
     ],
     [
@@ -64,7 +72,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     [
       'expo-speech-recognition',
-      { microphonePermission: MICROPHONE_USE, speechRecognitionPermission: SPEECH_USE },
+      { microphonePermission: USAGE.microphone, speechRecognitionPermission: USAGE.speech },
     ],
     // Copies the config files into the native projects; a build without them has no push messages.
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
