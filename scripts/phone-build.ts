@@ -12,7 +12,6 @@ import {
   mkdtempSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
 } from 'node:fs';
 import os from 'node:os';
@@ -51,14 +50,8 @@ function run(command: string, args: string[], cwd: string, tmp: string): Promise
 
 /** The repository as it stands in the working tree, without what git ignores; node_modules linked. */
 function copyRepository(destination: string): void {
-  const files = execFileSync(
-    'git',
-    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  ).split('\0');
+  const listing = ['ls-files', '-z', '--cached', '--others', '--exclude-standard'];
+  const files = execFileSync('git', listing, { cwd: root, encoding: 'utf8' }).split('\0');
   for (const file of files) {
     const source = path.join(root, file);
     // Deleted in the working tree but not yet in git.
@@ -67,7 +60,7 @@ function copyRepository(destination: string): void {
     mkdirSync(path.dirname(target), { recursive: true });
     copyFileSync(source, target);
   }
-  symlinkSync(path.join(root, 'node_modules'), path.join(destination, 'node_modules'), 'dir');
+  symlinkSync(path.join(root, 'node_modules'), path.join(destination, 'node_modules'), 'junction');
 }
 
 async function bundle(platform: PhonePlatform, work: string, tmp: string): Promise<void> {
@@ -82,7 +75,7 @@ async function bundle(platform: PhonePlatform, work: string, tmp: string): Promi
   if (!bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) {
     throw new StepFailure(`${file} is not Hermes bytecode: is jsEngine still hermes?`);
   }
-  const megabytes = (statSync(path.join(out, file)).size / 1024 / 1024).toFixed(1);
+  const megabytes = (bytes.length / 1024 / 1024).toFixed(1);
   console.log(`${file}: ${megabytes} MB of Hermes bytecode`);
 }
 
@@ -107,13 +100,15 @@ async function project(platform: PhonePlatform, work: string, tmp: string): Prom
     const note = outcome === 'not applicable' ? ` (only with ${onlyWith})` : '';
     console.log(`${outcome.padEnd(15)} ${what}${note}`);
   }
-  for (const warning of warnings) console.log(`prebuild warned  ${warning}`);
+  for (const warning of warnings) console.log(`${'warning'.padEnd(15)} ${warning}`);
 
   const missing = results.filter(({ outcome }) => outcome === 'missing').length;
-  if (missing > 0 || warnings.length > 0) {
-    throw new StepFailure(
-      `the ${platform} project lacks ${missing} declaration(s); prebuild warned ${warnings.length} time(s)`,
-    );
+  const problems = [
+    missing > 0 ? `${missing} declaration(s) missing` : '',
+    warnings.length > 0 ? `${warnings.length} setting(s) that prebuild did not apply` : '',
+  ].filter(Boolean);
+  if (problems.length > 0) {
+    throw new StepFailure(`The ${platform} project has ${problems.join(' and ')}.`);
   }
 }
 
