@@ -20,6 +20,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // The app's modules form no cycles; type-only imports do not count.
       'import/no-cycle': 'error',
+      // A library's barrel brings all of it into the bundle: import the one module used.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import the family: @expo/vector-icons/X.' },
+            { name: 'date-fns', message: 'Import the function: date-fns/format.' },
+            { name: 'semver', message: 'Import the function: semver/functions/x.' },
+          ],
+        },
+      ],
     },
   },
   {
