@@ -28,6 +28,7 @@ module.exports = defineConfig([
             { name: '@expo/vector-icons', message: 'Import the family: @expo/vector-icons/X.' },
             { name: 'date-fns', message: 'Import the function: date-fns/format.' },
             { name: 'semver', message: 'Import the function: semver/functions/x.' },
+            { name: 'entities', message: 'Import entities/decode or entities/escape.' },
           ],
         },
       ],

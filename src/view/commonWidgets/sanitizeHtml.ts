@@ -1,5 +1,5 @@
 import { TRenderEngine, isDomElement, isDomText, type Node } from '@native-html/render';
-import { encode } from 'html-entities';
+import { escapeUTF8 } from 'entities/escape';
 
 // Tags that reach the renderer; any other tag is dropped and its content kept.
 const KEPT_TAGS = new Set([
@@ -43,7 +43,8 @@ function safeStyle(style: string | undefined): string | null {
   return colour ? `color:${colour}` : null;
 }
 
-const escape = (text: string) => encode(text, { mode: 'specialChars' });
+// Only & < > " ' become references; every other character stays as it is.
+const escape = escapeUTF8;
 
 function attribute(name: string, value: string | null): string {
   return value === null ? '' : ` ${name}="${escape(value)}"`;
