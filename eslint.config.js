@@ -18,8 +18,9 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
-      // The app's modules form no cycles; type-only imports do not count.
-      'import/no-cycle': 'error',
+      // The app's modules form no cycles; type-only imports do not count, nor does an import()
+      // (the screens' registry loads screens that name it, long after both have loaded).
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // A library's barrel brings all of it into the bundle: import the one module used.
       'no-restricted-imports': [
         'error',
