@@ -6,6 +6,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The HTML parser and serializer require() entities while our code imports it; without this, its
+// CommonJS and ES builds would both be bundled, each with its own copy of the entity tables.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const oneBuild = /^entities(\/|$)/.test(moduleName)
+    ? { ...context, isESMImport: false }
+    : context;
+  return resolve(oneBuild, moduleName, platform);
+};
+
 // Expo puts the modules that two or more lazy chunks share into one "__common" chunk and loads it
 // from index.html before the entry, so all the code the screens share would be fetched before the
 // splash. It becomes a lazy chunk too: index.html leaves it out, and the entry names it in
