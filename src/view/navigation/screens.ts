@@ -73,3 +73,7 @@ export const Screens = {
   PdfViewer: lazyScreen(() => import('../../utils/PdfViewer').then((module) => module.PdfViewer)),
 };
 
+/** Starts loading the code of screens about to be needed; a failure shows when one is drawn. */
+export function prefetchScreens(...screens: readonly { preload: () => Promise<unknown> }[]): void {
+  for (const screen of screens) screen.preload().catch(() => undefined);
+}
