@@ -29,6 +29,27 @@ export function ScreenLoading() {
   return <View style={[styles.page, dark && styles.pageDark]} testID="screen.loading" />;
 }
 
+/** A screen's place when its code could not be fetched: what happened, and a way to try again. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <View style={[styles.page, dark && styles.pageDark, styles.failure]} testID="screen.loadFailed">
+      <Text style={[styles.message, dark && styles.messageDark]} accessibilityRole="alert">
+        {LOAD_FAILED}
+      </Text>
+      {/* A text button: the first chunk carries no press handling beyond a click. */}
+      <Text
+        style={styles.button}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="screen.loadFailed.retry"
+      >
+        {TRY_AGAIN}
+      </Text>
+    </View>
+  );
+}
+
 interface BoundaryProps {
   onRetry: () => void;
   children: ReactNode;
@@ -51,22 +72,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={[styles.page, styles.failure]} testID="screen.loadFailed">
-        <Text style={styles.message} accessibilityRole="alert">
-          {LOAD_FAILED}
-        </Text>
-        {/* A text button: the first chunk carries no press handling beyond a click. */}
-        <Text
-          style={styles.button}
-          onPress={this.retry}
-          accessibilityRole="button"
-          testID="screen.loadFailed.retry"
-        >
-          {TRY_AGAIN}
-        </Text>
-      </View>
-    );
+    return <LoadFailed onRetry={this.retry} />;
   }
 }
 
@@ -133,6 +139,7 @@ const styles = StyleSheet.create({
   pageDark: { backgroundColor: AppCustomColors.black },
   failure: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center', color: AppCustomColors.grey_font },
+  messageDark: { color: AppCustomColors.colorGrey },
   button: {
     marginTop: 16,
     paddingHorizontal: 24,
