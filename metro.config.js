@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, with one change to the chunks of the web export.
+// Metro as Expo sets it up, with two changes: one build of entities, and a web export whose chunk
+// of shared code is fetched with the first lazy chunk rather than before the entry.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
