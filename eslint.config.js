@@ -18,8 +18,21 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
-      // The app's modules form no cycles; type-only imports do not count.
-      'import/no-cycle': 'error',
+      // The app's modules form no cycles; type-only imports do not count, nor does an import()
+      // (the screens' registry loads screens that name it, long after both have loaded).
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // A library's barrel brings all of it into the bundle: import the one module used.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import the family: @expo/vector-icons/X.' },
+            { name: 'date-fns', message: 'Import the function: date-fns/format.' },
+            { name: 'semver', message: 'Import the function: semver/functions/x.' },
+            { name: 'entities', message: 'Import entities/decode or entities/escape.' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -33,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     // The debug log and the command-line tools are the places that write to the console.
-    files: ['src/utils/DebugLog.ts', 'demo-server/**', 'e2e/**', 'scripts/**'],
+    files: ['src/utils/DebugLog.ts', 'demo-server/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

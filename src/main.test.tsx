@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { calls } from './testing/fakes/pushMessaging';
+import { MyApp, main } from './main';
+import { history } from './testing/fakes/localNotifications';
+import { backgroundHandler, calls } from './testing/fakes/pushMessaging';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -9,15 +11,20 @@ describe('start-up', () => {
     const { registerRootComponent } = jest.requireMock('expo') as {
       registerRootComponent: jest.Mock;
     };
-    const { main, MyApp } = require('./main') as typeof import('./main');
     calls.length = 0;
     await main();
     expect(calls).toEqual(['initializeApp', 'setBackgroundMessageHandler']);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
   });
 
+  it('the background handler, registered at once, shows the message once its code has loaded', async () => {
+    await main();
+    await backgroundHandler?.({ data: { title: 'Memo due', body: 'Return by Friday' } });
+    await waitFor(() => expect(history).toHaveLength(1));
+    expect(history[0]).toMatchObject({ title: 'Memo due', body: 'Return by Friday' });
+  });
+
   it('opens on the splash screen', async () => {
-    const { MyApp } = require('./main') as typeof import('./main');
     await render(<MyApp />);
     expect(await screen.findByTestId('splash')).toBeTruthy();
   });

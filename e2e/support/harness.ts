@@ -21,7 +21,7 @@ export interface Journey {
   close: () => Promise<void>;
 }
 
-const DIST = path.join(__dirname, '..', '..', 'dist');
+export const DIST = path.join(__dirname, '..', '..', 'dist');
 
 /** One demo server on a free port with the web build, and one Chromium, for one test file. */
 export async function startJourney(viewport = PHONE): Promise<Journey> {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { createWebServiceClient } from './placesWebService';
 import type { PlacesServiceApi } from './PlacesService.types';
-import { createSamplePlacesClient } from './samplePlaces';
+import { createKeylessPlacesClient } from './keylessPlacesClient';
 
 // A key restricted to the app is matched against the app id the request names.
 const appIdentity = (): Record<string, string> =>
@@ -12,4 +12,4 @@ const appIdentity = (): Record<string, string> =>
     : { 'X-Android-Package': config.packageId };
 
 export const createPlacesClient: PlacesServiceApi['createPlacesClient'] = (apiKey) =>
-  apiKey === '' ? createSamplePlacesClient() : createWebServiceClient(apiKey, appIdentity());
+  apiKey === '' ? createKeylessPlacesClient() : createWebServiceClient(apiKey, appIdentity());

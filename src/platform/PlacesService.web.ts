@@ -1,7 +1,7 @@
 import { createWebServiceClient } from './placesWebService';
 import type { PlacesServiceApi } from './PlacesService.types';
-import { createSamplePlacesClient } from './samplePlaces';
+import { createKeylessPlacesClient } from './keylessPlacesClient';
 
 // In a browser the key is matched against the page's own address, which the browser sends.
 export const createPlacesClient: PlacesServiceApi['createPlacesClient'] = (apiKey) =>
-  apiKey === '' ? createSamplePlacesClient() : createWebServiceClient(apiKey);
+  apiKey === '' ? createKeylessPlacesClient() : createWebServiceClient(apiKey);

@@ -1,5 +1,6 @@
 import { resetAppLifecycle } from '../utils/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
+import { preloadMadeScreens } from '../view/navigation/lazyScreen';
 import { setOnline } from './fakes/connectivity';
 import { resetLocalNotifications } from './fakes/localNotifications';
 import { resetPushMessaging } from './fakes/pushMessaging';
@@ -8,6 +9,10 @@ import { memory as keyValues } from './fakes/keyValueStore';
 import { setInitialLink } from './fakes/launchLink';
 import { memory as secureValues } from './fakes/secureTokenStore';
 import { opened, refused } from './fakes/urlLauncher';
+
+// The app loads its screens with import(). A file that draws them loads their code before its first
+// test, where static imports would have loaded it, so that no test spends its own time on it.
+beforeAll(() => preloadMadeScreens(), 120000);
 
 // Each test starts on a device with empty stores and a working network.
 beforeEach(() => {

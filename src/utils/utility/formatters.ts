@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** What is left of a countdown; every part but the seconds may be missing. */
 export interface RemainingTime {

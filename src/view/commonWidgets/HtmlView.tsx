@@ -1,10 +1,9 @@
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { type ReactElement, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import type { MixedStyleDeclaration } from '@native-html/render';
+import { View } from 'react-native';
 
 import { debugLog } from '../../utils/DebugLog';
-import { launchLink } from './launchLink';
-import { launchableUrl, sanitizeHtml } from './sanitizeHtml';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { launchLink, launchableUrl } from './launchLink';
 
 export interface HtmlViewProps {
   /** HTML from the server; it is sanitised here, whatever its source. */
@@ -21,21 +20,15 @@ export function openHtmlLink(href: string): void {
   launchLink(url).catch((error: unknown) => debugLog(String(error)));
 }
 
-// Kept constant: the renderer warns about props that change on every render.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openHtmlLink(href) },
-};
-
-/** The app's one HTML renderer: only sanitised text markup reaches the screen. */
-export function HtmlView({ html, baseStyle, contentWidth }: HtmlViewProps): ReactElement {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return (
-    <RenderHTML
-      source={source}
-      baseStyle={baseStyle}
-      contentWidth={contentWidth ?? width}
-      renderersProps={renderersProps}
-    />
-  );
+function HtmlLoading() {
+  return <View testID="html.loading" />;
 }
+
+/**
+ * Server HTML, sanitised and drawn by the app's one renderer. The parser, the style engine and the
+ * renderer are large: they load with the first HTML that is shown.
+ */
+export const HtmlView = lazyScreen<HtmlViewProps>(
+  () => import('./HtmlRenderer').then((module) => module.HtmlRenderer),
+  HtmlLoading,
+);

@@ -1,9 +1,9 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 /** Decodes the character references in a server text once (HTML5 names, decimal and hex numbers). */
 export function convertTheAPI_Html_ToProperHtml(text: string): string {
   if (!text.includes('&')) return text;
-  return decode(text, { level: 'html5' });
+  return decodeHTML(text);
 }
 
 /** The mark appended to the label of a required form field. */

@@ -8,3 +8,14 @@ export async function launchLink(url: string): Promise<void> {
     throw new Error(`Could not launch ${url}`);
   }
 }
+
+/** The text of a URL as a browser reads it: no control characters, no outer blanks. */
+function cleanUrl(url: string): string {
+  return url.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+}
+
+/** The URL when a tap may open it outside the app (http, https, mailto, tel), else null. */
+export function launchableUrl(url: string): string | null {
+  const cleaned = cleanUrl(url);
+  return /^(https?:\/\/|mailto:|tel:)/i.test(cleaned) ? cleaned : null;
+}

@@ -1,4 +1,5 @@
-import { launchableUrl, sanitizeHtml } from './sanitizeHtml';
+import { launchableUrl } from './launchLink';
+import { sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each<[string, string, string]>([

@@ -1,5 +1,7 @@
 import { TRenderEngine, isDomElement, isDomText, type Node } from '@native-html/render';
-import { encode } from 'html-entities';
+import { escapeUTF8 } from 'entities/escape';
+
+import { launchableUrl } from './launchLink';
 
 // Tags that reach the renderer; any other tag is dropped and its content kept.
 const KEPT_TAGS = new Set([
@@ -21,17 +23,6 @@ const VOID_TAGS = new Set(['br']);
 // A colour name, #hex, or rgb()/rgba() of plain numbers: nothing that can fetch or run.
 const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\))$/i;
 
-/** The text of a URL as a browser reads it: no control characters, no outer blanks. */
-function cleanUrl(url: string): string {
-  return url.replace(/[\u0000-\u001f\u007f]/g, '').trim();
-}
-
-/** The URL when a tap may open it outside the app (http, https, mailto, tel), else null. */
-export function launchableUrl(url: string): string | null {
-  const cleaned = cleanUrl(url);
-  return /^(https?:\/\/|mailto:|tel:)/i.test(cleaned) ? cleaned : null;
-}
-
 /** Only a text colour survives from an inline style. */
 function safeStyle(style: string | undefined): string | null {
   if (!style) return null;
@@ -43,7 +34,8 @@ function safeStyle(style: string | undefined): string | null {
   return colour ? `color:${colour}` : null;
 }
 
-const escape = (text: string) => encode(text, { mode: 'specialChars' });
+// Only & < > " ' become references; every other character stays as it is.
+const escape = escapeUTF8;
 
 function attribute(name: string, value: string | null): string {
   return value === null ? '' : ` ${name}="${escape(value)}"`;

@@ -6,29 +6,16 @@ import {
 import { useCallback, useState } from 'react';
 
 import * as BackGuard from '../../platform/BackGuard';
-import { DeleteAccount } from '../account/DeleteAccount';
-import { EditProfile } from '../account/EditProfile';
-import { MyAccount } from '../account/MyAccount';
-import { BrokerSettings } from '../brokerSettings/BrokerSettings';
-import { WebViewCommonPage } from '../commonWidgets/WebViewCommon';
 import { closeApp } from '../../utils/appLifecycle';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import type { RootRoutes } from '../navigation/rootRoutes';
-import { Inventory } from '../inventory/Inventory';
-import { PairStoneDetails } from '../PairStoneDetail/PairStoneDetails';
-import { StonesListingPage } from '../FilterResult/StonesListingPage';
+import { Screens } from '../navigation/screens';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
-import { StoneDetailPage } from '../stoneDetails/StoneDetailPage';
-import { PdfViewer } from '../../utils/PdfViewer';
 import { createExitGuard } from './exitGuard';
-import { contactPage } from './fragments/ContactUsPage';
-import { SavedSearches } from './fragments/SavedSearches';
-import { HomePage } from './HomePage';
 import { HomePageScreen } from './HomePageScreen';
 import './SearchRequestPage';
 import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
-import { VoiceSearch } from './VoiceSearch';
 
 export const EXIT_NOTICE = 'Tap back again to exit';
 
@@ -36,15 +23,16 @@ export const EXIT_NOTICE = 'Tap back again to exit';
 export const shellRoutes = {
   '/homePage': HomePageRoute,
   '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage'),
-  '/contactPage': contactPage,
-  '/SavedSearches': SavedSearches,
+  '/contactPage': Screens.contactPage,
+  '/SavedSearches': Screens.SavedSearches,
   '/myOrders': createPlaceholderScreen('My Orders', 'myOrders'),
-  '/BrokerSettings': BrokerSettings,
+  '/BrokerSettings': Screens.BrokerSettings,
   '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage'),
   '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
 } as const;
 
 const ShellStack = createNativeStackNavigator();
+const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
 const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
@@ -90,27 +78,27 @@ export function DashboardScreen({ route }: Props) {
         {Object.entries(shellRoutes).map(([name, component]) => (
           <ShellStack.Screen key={name} name={name} component={component} />
         ))}
-        <ShellStack.Screen name="StoneDetailPage" component={StoneDetailPage} />
+        <ShellStack.Screen name="StoneDetailPage" component={Screens.StoneDetailPage} />
         <ShellStack.Screen name="FavoriteStonesPage" component={shellRoutes['/FavoritePage']} />
         <ShellStack.Screen name="PriceCalculator" component={PriceCalculator} />
         <ShellStack.Screen name="CartPage" component={CartPage} />
         <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
-        <ShellStack.Screen name="VoiceSearch" component={VoiceSearch} />
-        <ShellStack.Screen name="PairStoneDetails" component={PairStoneDetails} />
-        <ShellStack.Screen name="StonesListingPage" component={StonesListingPage} />
+        <ShellStack.Screen name="VoiceSearch" component={Screens.VoiceSearch} />
+        <ShellStack.Screen name="PairStoneDetails" component={Screens.PairStoneDetails} />
+        <ShellStack.Screen name="StonesListingPage" component={Screens.StonesListingPage} />
         <ShellStack.Screen name="SharedBasketPage" component={SharedBasketPage} />
         <ShellStack.Screen name="HomePage" component={HomePageScreen} />
-        <ShellStack.Screen name="Inventory" component={Inventory} />
-        <ShellStack.Screen name="MyAccount" component={MyAccount} />
-        <ShellStack.Screen name="EditProfile" component={EditProfile} />
+        <ShellStack.Screen name="Inventory" component={Screens.Inventory} />
+        <ShellStack.Screen name="MyAccount" component={Screens.MyAccount} />
+        <ShellStack.Screen name="EditProfile" component={Screens.EditProfile} />
         {/* The system back goes through the page's own handler, never around it. */}
         <ShellStack.Screen
           name="DeleteAccount"
-          component={DeleteAccount}
+          component={Screens.DeleteAccount}
           options={{ gestureEnabled: false }}
         />
-        <ShellStack.Screen name="WebViewCommon" component={WebViewCommonPage} />
-        <ShellStack.Screen name="PdfViewer" component={PdfViewer} />
+        <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
+        <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );

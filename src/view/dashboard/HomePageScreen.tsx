@@ -1,6 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { HomePage, type HomePageProps } from './HomePage';
+import { Screens } from '../navigation/screens';
+import type { HomePageProps } from './HomePage';
+
+const { HomePage } = Screens;
 
 /** The home page opened with its arguments, as the drawer's "Pair Search" does. */
 export function HomePageScreen({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useStream } from '../../utils/useStream';
 import { PrimaryButton, TextButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { Screens, prefetchScreens } from '../navigation/screens';
 import { CredentialErrors } from './CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
 
@@ -31,6 +32,8 @@ export function LoginScreen() {
   useStream(CommonWidget.loadingController, setLoading);
   // The password never outlives the screen.
   useEffect(() => () => LoginController.clearSecrets(), []);
+  // The logged-in shell and its home page load while the user types.
+  useEffect(() => prefetchScreens(Screens.DashboardScreen, Screens.HomePage), []);
 
   const login = () => void LoginController.checkLogin(navigation);
   const obscure = loginProvider.obscureText;

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';

@@ -1,13 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
-import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { runSplashFlow } from './splashFlow';
-
-const splashImage = require('../../../assets/splash_new.png');
+import { SplashPicture } from './SplashPicture';
 
 /** The first screen of every start: the splash picture while start-up runs. */
 export function SplashScreen() {
@@ -21,25 +18,5 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={[styles.page, isDark && styles.pageDark]} testID="splash">
-      <Image
-        source={splashImage}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityLabel="Orvane"
-      />
-    </View>
-  );
+  return <SplashPicture dark={isDark} testID="splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppCustomColors.colorWhite,
-  },
-  pageDark: { backgroundColor: AppCustomColors.black },
-  image: { width: 240, height: 240 },
-});

@@ -12,6 +12,7 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
+import { Screens, prefetchScreens } from '../navigation/screens';
 
 /** Loads the server address: the stored one, or the production default stored for next time. */
 export async function loadBaseUrl(): Promise<string> {
@@ -47,11 +48,18 @@ async function versionIsNewer(serverVersion: string): Promise<boolean> {
   return SplashController.isServerVersionNewer(rule, installed, serverVersion);
 }
 
+/** The screens the splash is about to open load while its requests run. */
+async function prefetchNextScreens(): Promise<void> {
+  if (await Utility.isUserLogedIn()) prefetchScreens(Screens.DashboardScreen, Screens.HomePage);
+  else prefetchScreens(Screens.TutorialScreen, Screens.LoginScreen);
+}
+
 /** Every cold start: server address, launch link, version check, then configuration and first screen. */
 export async function runSplashFlow(context: ScreenContext): Promise<void> {
   void PrefStore.saveString(PrefKeys.last_sync_time, '');
   await loadBaseUrl();
   readLaunchLink();
+  void prefetchNextScreens();
 
   const version = await SplashController.checkVersionUpdate();
   if (version.status !== '1') {

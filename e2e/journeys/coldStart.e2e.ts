@@ -1,0 +1,54 @@
+import { ScreenLoadPage } from '../pages/ScreenLoadPage';
+import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { failChunk, holdLazyChunks } from '../support/lazyChunks';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => journey?.close());
+beforeEach(() => journey.server.reset());
+
+it('a search link opened first on an empty cache, with the code fetched late, still opens its results', async () => {
+  // A page of its own: nothing of the app is cached yet.
+  const page = await journey.newPage();
+  await seedLogin(journey, 'buyer@orvane.example', page);
+  const chunks = await holdLazyChunks(page);
+  const link = 'orvanesearch://?carat_from=1&carat_to=2';
+  await page.goto(`${journey.appUrl}?link=${encodeURIComponent(link)}`);
+
+  // The first chunk draws the splash alone; the navigator and the shared code are asked for after.
+  await page.getByTestId('splash.loading').waitFor();
+  await chunks.waitFor(2);
+  expect(journey.server.requests).toHaveLength(0);
+  expect(await page.getByTestId('splash.loading').isVisible()).toBe(true);
+
+  await chunks.releaseAll();
+  await page.getByTestId('stonesListing').waitFor();
+  expect(journey.server.lastRequestTo('stones/listing/1')?.fields).toMatchObject({
+    carat_from: '1',
+    carat_to: '2',
+  });
+  // The shell, its home page and the listing each came in a chunk of their own.
+  const files = chunks.requested().map((chunk) => chunk.split('/').pop()?.split('-')[0]);
+  expect(files).toEqual(
+    expect.arrayContaining(['DashboardScreen', 'HomePage', 'StonesListingPage']),
+  );
+});
+
+it('a screen whose code cannot be fetched says so, and "Try again" opens it', async () => {
+  const page = await journey.newPage();
+  await seedLogin(journey, 'buyer@orvane.example', page);
+  const shell = await failChunk(page, 'DashboardScreen');
+  await page.goto(journey.appUrl);
+
+  const failure = new ScreenLoadPage(page);
+  await failure.waitForFailure();
+  expect(await page.getByText('This page could not be loaded.', { exact: false }).isVisible()).toBe(
+    true,
+  );
+  shell.allow();
+  await failure.retry();
+  await page.getByTestId('homePage').waitFor();
+});

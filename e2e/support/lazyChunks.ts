@@ -1,0 +1,64 @@
+import type { Page, Route } from 'playwright-core';
+
+import { entryChunks } from '../../bench/chunks';
+import { DIST } from './harness';
+
+const CHUNKS = '**/_expo/static/js/web/*.js';
+
+export interface HeldChunks {
+  /** Resolves once at least `count` lazy chunks wait for their answer. */
+  waitFor: (count: number) => Promise<void>;
+  /** The paths of the lazy chunks asked for so far, in order. */
+  requested: () => string[];
+  /** Answers the waiting chunks, the last asked for first; later ones are answered at once. */
+  releaseAll: () => Promise<void>;
+}
+
+/**
+ * Holds back the answer to every chunk that index.html does not load itself, as a slow network
+ * would, until the test releases them.
+ */
+export async function holdLazyChunks(page: Page): Promise<HeldChunks> {
+  const entry = new Set(entryChunks(DIST).map((chunk) => chunk.url));
+  const held: Route[] = [];
+  const requested: string[] = [];
+  let holding = true;
+  let waiters: { count: number; resolve: () => void }[] = [];
+  await page.route(CHUNKS, async (route) => {
+    const pathname = new URL(route.request().url()).pathname;
+    if (entry.has(pathname)) return route.continue();
+    requested.push(pathname);
+    if (!holding) return route.continue();
+    held.push(route);
+    for (const waiter of waiters.filter((candidate) => held.length >= candidate.count)) {
+      waiter.resolve();
+    }
+    waiters = waiters.filter((candidate) => held.length < candidate.count);
+  });
+  return {
+    waitFor: (count) =>
+      held.length >= count
+        ? Promise.resolve()
+        : new Promise((resolve) => waiters.push({ count, resolve })),
+    requested: () => [...requested],
+    releaseAll: async () => {
+      holding = false;
+      for (const route of held.reverse()) await route.continue();
+    },
+  };
+}
+
+/** Fails every request for the chunk whose file name starts with `name`, until `allow()`. */
+export async function failChunk(page: Page, name: string) {
+  let failing = true;
+  await page.route(CHUNKS, (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (failing && file.startsWith(`${name}-`)) return route.abort('internetdisconnected');
+    return route.fallback();
+  });
+  return {
+    allow: () => {
+      failing = false;
+    },
+  };
+}

@@ -1,0 +1,87 @@
+// Metro as Expo sets it up, with two changes: one build of entities, and a web export whose chunk
+// of shared code is fetched with the first lazy chunk rather than before the entry.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The HTML parser and serializer require() entities while our code imports it; without this, its
+// CommonJS and ES builds would both be bundled, each with its own copy of the entity tables.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const oneBuild = /^entities(\/|$)/.test(moduleName)
+    ? { ...context, isESMImport: false }
+    : context;
+  return resolve(oneBuild, moduleName, platform);
+};
+
+// Expo puts the modules that two or more lazy chunks share into one "__common" chunk and loads it
+// from index.html before the entry, so all the code the screens share would be fetched before the
+// splash. It becomes a lazy chunk too: index.html leaves it out, and the entry names it in
+// globalThis.__orvaneSharedChunk for the app to fetch beside its first import()
+// (src/platform/ChunkLoading.web.ts).
+const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+/** The address import() uses for a chunk file: the prefix of the addresses the chunks name. */
+function chunkAddress(chunks, filename) {
+  for (const chunk of chunks) {
+    for (const paths of Object.values(chunk.metadata.paths ?? {})) {
+      for (const address of Object.values(paths ?? {})) {
+        if (typeof address !== 'string') continue;
+        const other = chunks.find((candidate) => address.endsWith(candidate.filename));
+        if (other) return address.slice(0, address.length - other.filename.length) + filename;
+      }
+    }
+  }
+  return `/${filename}`;
+}
+
+/** Puts a line above the entry's code; its name follows its new content, as Expo names chunks. */
+function prependToChunk(artifacts, chunk, line) {
+  const map = artifacts.find((artifact) => artifact.filename === `${chunk.filename}.map`);
+  const source = line + chunk.source;
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const filename = chunk.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  const oldMap = `${path.basename(chunk.filename)}.map`;
+  chunk.source = source.replace(oldMap, `${path.basename(filename)}.map`);
+  chunk.filename = filename;
+  if (map) {
+    const sourceMap = JSON.parse(map.source);
+    // The new first line maps to nothing.
+    sourceMap.mappings = `;${sourceMap.mappings}`;
+    map.source = JSON.stringify(sourceMap);
+    map.filename = `${filename}.map`;
+  }
+}
+
+function loadSharedChunkLazily(output) {
+  const chunks = output.artifacts.filter((artifact) => artifact.type === 'js');
+  const shared = chunks.find((chunk) => SHARED_CHUNK.test(chunk.filename));
+  const entry =
+    shared &&
+    chunks.find(
+      (chunk) => !chunk.metadata.isAsync && chunk.metadata.requires.includes(shared.filename),
+    );
+  if (!entry) return output;
+  shared.metadata.isAsync = true;
+  entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);
+  const address = chunkAddress(chunks, shared.filename);
+  prependToChunk(
+    output.artifacts,
+    entry,
+    `globalThis.__orvaneSharedChunk=${JSON.stringify(address)};\n`,
+  );
+  return output;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const output = await expoSerializer(...args);
+  const exported = output && typeof output === 'object' && Array.isArray(output.artifacts);
+  return exported ? loadSharedChunkLazily(output) : output;
+};
+
+module.exports = config;
