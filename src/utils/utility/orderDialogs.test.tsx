@@ -33,10 +33,10 @@ async function openCallerPage() {
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
   await render(<MyApp />);
-  await screen.findByTestId('homePage', {}, { timeout: 5000 });
+  await screen.findByTestId('homePage');
   await act(async () => {
     rootNavigation.dispatch(
-      CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/contactPage' } }),
+      CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
     );
   });
   await screen.findByTestId('contactPage');
