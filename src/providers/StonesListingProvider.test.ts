@@ -190,3 +190,20 @@ describe('fetchStonesListings', () => {
     expect(listing.stoneItems).toHaveLength(1);
   });
 });
+
+describe('voiceSearch', () => {
+  it('a login that is no longer valid logs out and keeps the search as it was', async () => {
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'expired');
+    const listing = read(StonesListingProvider);
+    listing.searchParams = { shape: ROUND };
+    const callback = jest.fn();
+    const context = null;
+
+    await listing.voiceSearch(context, ' round diamonds ', callback);
+
+    expect(logout).toHaveBeenCalledWith(context);
+    expect(callback).not.toHaveBeenCalled();
+    expect(listing.searchParams).toEqual({ shape: ROUND });
+    expect(listing.isLoading).toBe(false);
+  });
+});

@@ -144,6 +144,10 @@ export class StonesListingProvider extends ChangeNotifier {
     this.setLoading(true);
     const reply = await HomePageController.voiceSearchStones({ query_text: text.trim() });
     this.setLoading(false);
+    if (reply.status === '2') {
+      await LoginController.logoutUser(context);
+      return;
+    }
     const criteria = reply.data;
     if (!criteria) {
       Utility.showAlert(context, reply.msg ?? '', () => undefined);
