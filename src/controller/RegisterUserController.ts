@@ -165,6 +165,25 @@ export function validateCurremtForm(
   return Object.values(validity).every(Boolean);
 }
 
+/** The fields in the order the form shows them. */
+export const FIELD_ORDER: readonly RegisterField[] = [
+  'firstName',
+  'lastName',
+  'email',
+  'mobile',
+  'company',
+  'entityType',
+  'businessAddress',
+  'country',
+  'customerTypes',
+  'businessType',
+];
+
+/** The first field of the form that shows an error, if any. */
+export function firstInvalidField(): RegisterField | undefined {
+  return FIELD_ORDER.find((field) => !validity[field]);
+}
+
 /** A tap on a text field takes its error away. */
 export function setFieldValid(field: RegisterField): void {
   if (validity[field]) return;

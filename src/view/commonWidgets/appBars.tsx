@@ -101,19 +101,19 @@ function SearchTabBar() {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`appBar.tab.${index}`}
             onPress={() => {
               home.currentSelectedValueForTabbarHeading = index;
               loadingController.add(true);
             }}
-            style={[styles.tab, active && styles.tabActive]}
+            style={[styles.tab, active && (isDark ? styles.tabActiveDark : styles.tabActive)]}
           >
             <Text
               style={[
                 styles.tabText,
                 { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary },
-                active && styles.tabTextActive,
+                active && (isDark ? styles.tabTextActiveDark : styles.tabTextActive),
               ]}
             >
               {label}
@@ -479,4 +479,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: AppCustomColors.colorPrimaryDark },
   tabText: { fontSize: 12 },
   tabTextActive: { fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  // The dark blue of the light theme is hardly seen on the dark background.
+  tabActiveDark: { borderBottomColor: AppCustomColors.colorPrimary },
+  tabTextActiveDark: { fontWeight: '700', color: AppCustomColors.colorPrimary },
 });
