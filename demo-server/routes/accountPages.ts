@@ -32,7 +32,17 @@ button{width:100%;margin-top:18px;min-height:48px;border:0;border-radius:8px;bac
 const successPath = (userId: string) =>
   `/guest-user/delete-account/${encodeURIComponent(userId)}/deletion-success`;
 
+/** Where the link of a password-reset mail leads. */
+export const RESET_PASSWORD_PAGE = '/guest-user/reset-password/';
+
 export const accountPageRoutes: RouteTable = {
+  [`${RESET_PASSWORD_PAGE}:token`]: guest(() =>
+    page(
+      'Reset your password',
+      '<h1>Reset your password</h1><p>This is the Orvane demo: the sample accounts keep the password <strong>Demo@1234</strong>, so there is nothing to reset here.</p>',
+    ),
+  ),
+
   '/guest-user/delete-account/:userId': guest(({ request, state, params }) => {
     const owner = state.users.find((candidate) => candidate.id === params.userId);
     if (!owner)
