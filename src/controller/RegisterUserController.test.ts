@@ -38,18 +38,8 @@ const filled: Texts = [
   'Diamond Wholesaler',
 ];
 
-const fields: RegisterUserController.RegisterField[] = [
-  'firstName',
-  'lastName',
-  'email',
-  'mobile',
-  'company',
-  'entityType',
-  'businessAddress',
-  'country',
-  'customerTypes',
-  'businessType',
-];
+// The check takes the texts in the order the form shows its fields.
+const fields = RegisterUserController.FIELD_ORDER;
 
 describe('validateCurremtForm', () => {
   it('flags every empty field at once, the e-mail by its form', () => {

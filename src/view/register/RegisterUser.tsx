@@ -13,6 +13,7 @@ import {
 
 import * as RegisterUserController from '../../controller/RegisterUserController';
 import type { RegisterField } from '../../controller/RegisterUserController';
+import type { Regrequest } from '../../model/registration/Regrequest';
 import { DropDownMultiSelect } from '../../utils/helper/DropDownMultiSelect';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
@@ -102,6 +103,27 @@ export function RegisterUser() {
       {child}
     </View>
   );
+  const choice = (
+    field: RegisterField,
+    label: string,
+    testID: string,
+    value: string,
+    options: Regrequest[],
+    selectedKey: string,
+    onSelect: (option: Regrequest) => void,
+  ) =>
+    slot(
+      field,
+      <ChoiceField
+        label={label}
+        testID={testID}
+        value={value}
+        options={options}
+        selectedKey={selectedKey}
+        onSelect={onSelect}
+        {...fieldError(field)}
+      />,
+    );
   const register = () => {
     const sent = C.submitRegistration(navigation);
     const field = C.firstInvalidField();
@@ -174,17 +196,14 @@ export function RegisterUser() {
           autoComplete="organization"
         />,
       )}
-      {slot(
+      {choice(
         'entityType',
-        <ChoiceField
-          label="Entity Type"
-          testID="register.entityType"
-          value={C.entityTypeController.text}
-          options={C.regrequestCompanyType}
-          selectedKey={C.entityTypeKey}
-          onSelect={C.chooseEntityType}
-          {...fieldError('entityType')}
-        />,
+        'Entity Type',
+        'register.entityType',
+        C.entityTypeController.text,
+        C.regrequestCompanyType,
+        C.entityTypeKey,
+        C.chooseEntityType,
       )}
       {slot(
         'businessAddress',
@@ -216,17 +235,14 @@ export function RegisterUser() {
           }
         />,
       )}
-      {slot(
+      {choice(
         'country',
-        <ChoiceField
-          label="Select Country"
-          testID="register.country"
-          value={C.selectCountryController.text}
-          options={C.regrequestCountries}
-          selectedKey={C.countryKey}
-          onSelect={C.chooseCountry}
-          {...fieldError('country')}
-        />,
+        'Select Country',
+        'register.country',
+        C.selectCountryController.text,
+        C.regrequestCountries,
+        C.countryKey,
+        C.chooseCountry,
       )}
       {slot(
         'customerTypes',
@@ -253,17 +269,14 @@ export function RegisterUser() {
           }
         />,
       )}
-      {slot(
+      {choice(
         'businessType',
-        <ChoiceField
-          label="Select Business Type"
-          testID="register.businessType"
-          value={C.businessTypeController.text}
-          options={C.regrequestBusinessType}
-          selectedKey={C.businessTypeKey}
-          onSelect={C.chooseBusinessType}
-          {...fieldError('businessType')}
-        />,
+        'Select Business Type',
+        'register.businessType',
+        C.businessTypeController.text,
+        C.regrequestBusinessType,
+        C.businessTypeKey,
+        C.chooseBusinessType,
       )}
       {C.showOther ? (
         <FormText
