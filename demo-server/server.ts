@@ -358,6 +358,7 @@ function writeReply(
   encoded.body = encoded.body.split(from).join(to);
   res.statusCode = encoded.status;
   res.setHeader('Content-Type', encoded.type);
+  if ('location' in reply && reply.location) res.setHeader('Location', reply.location);
   res.end(encoded.body);
 }
 

@@ -65,12 +65,16 @@ export const accountPageRoutes: RouteTable = {
           '<h1>Please try again</h1><p>This confirmation has expired. Go back and open the page again.</p>',
         );
       }
+      // Post, then redirect: the frame goes on to the success page without running a script.
       const next = successPath(owner.id);
-      return page(
-        'Deleting your account',
-        `<h1>Deleting your account…</h1><p><a href="${next}">Continue</a></p>`,
-        `<meta http-equiv="refresh" content="0;url=${next}">`,
-      );
+      return {
+        ...page(
+          'Deleting your account',
+          `<h1>Deleting your account…</h1><p><a href="${next}">Continue</a></p>`,
+        ),
+        httpStatus: 303,
+        location: next,
+      };
     }
     const code = state.accounts.issueDeletionCode(owner.id);
     return page(
