@@ -9,6 +9,8 @@ import { PrimaryButton } from '../commonWidgets/buttons';
 import { runSplashFlow } from './splashFlow';
 
 const splashImage = require('../../../assets/splash_new.png');
+// The wordmark in white: its dark blue is hardly seen on the dark background.
+const splashImageDark = require('../../../assets/splash_new_dark.png');
 
 /**
  * The first screen of every start: the splash picture while start-up runs. A start that cannot go
@@ -34,7 +36,7 @@ export function SplashScreen() {
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="splash">
       <Image
-        source={splashImage}
+        source={isDark ? splashImageDark : splashImage}
         style={styles.image}
         resizeMode="contain"
         accessibilityLabel="Orvane"
