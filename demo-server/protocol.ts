@@ -22,7 +22,7 @@ export interface DemoRequest {
 /** What a route answers: a JSON envelope, or raw text such as an HTML error page. */
 export type DemoReply =
   | { json: unknown; httpStatus?: number }
-  | { raw: string; contentType?: string; httpStatus?: number };
+  | { raw: string; contentType?: string; httpStatus?: number; location?: string };
 
 export const API_PREFIX = '/api/1.03/';
 

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -15,7 +15,7 @@ import {
 } from './protocol';
 import { routes } from './routes';
 import type { Route } from './routes/types';
-import { DemoState } from './state';
+import { type DemoMail, DemoState } from './state';
 
 export type ReplyOverride = DemoReply | ((request: DemoRequest) => DemoReply);
 
@@ -27,6 +27,8 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** The origin the in-process fetch answers for. */
   origin?: string;
+  /** Hears each e-mail the server sends, for a person trying the demo. */
+  onMail?: (mail: DemoMail) => void;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -109,6 +111,11 @@ export class DemoServer {
     this.overrides.set(routePath, reply);
   }
 
+  /** The route answers as itself again. */
+  removeOverride(routePath: string): void {
+    this.overrides.delete(routePath);
+  }
+
   reset(): void {
     this.overrides.clear();
     this.requests.length = 0;
@@ -133,7 +140,15 @@ export class DemoServer {
     if (!matched) return { ...fail(`Unknown endpoint ${request.path}`), httpStatus: 404 };
     const user = this.state.userForToken(request.headers.token);
     if (matched.route.auth && !user) return invalidLogin();
-    return matched.route.handle({ request, state: this.state, user, params: matched.params });
+    const sent = this.state.outbox.length;
+    const reply = await matched.route.handle({
+      request,
+      state: this.state,
+      user,
+      params: matched.params,
+    });
+    for (const mail of this.state.outbox.slice(sent)) this.options.onMail?.(mail);
+    return reply;
   }
 
   /** A stand-in for the platform's fetch that reaches this server without a socket. */
@@ -277,19 +292,45 @@ export class DemoServer {
       return;
     }
     const resolvedRoot = path.resolve(root);
-    let target = path.resolve(resolvedRoot, `.${decodeURIComponent(urlPath)}`);
+    let target: string;
+    try {
+      target = path.resolve(resolvedRoot, `.${decodeURIComponent(urlPath)}`);
+    } catch {
+      target = resolvedRoot;
+    }
     // Stay inside the web build; anything unknown is the single-page app.
     if (!target.startsWith(resolvedRoot + path.sep) && target !== resolvedRoot) {
       target = path.join(resolvedRoot, 'index.html');
     }
-    if (!existsSync(target) || statSync(target).isDirectory()) {
-      target = path.join(resolvedRoot, 'index.html');
+    if (!isFile(target)) target = path.join(resolvedRoot, 'index.html');
+    if (!isFile(target)) {
+      // The web build is being made again: the page comes back once it is done.
+      res.statusCode = 503;
+      res.setHeader('Retry-After', '5');
+      res.end('The web build is being made. Try again in a moment.');
+      return;
     }
-    res.setHeader(
-      'Content-Type',
-      CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
-    );
-    createReadStream(target).pipe(res);
+    const stream = createReadStream(target);
+    // A file removed while it is read ends the reply, never the server.
+    stream.once('error', () => {
+      if (!res.headersSent) res.statusCode = 404;
+      res.end();
+    });
+    stream.once('open', () => {
+      res.setHeader(
+        'Content-Type',
+        CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
+      );
+      stream.pipe(res);
+    });
+  }
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
   }
 }
 
@@ -317,6 +358,7 @@ function writeReply(
   encoded.body = encoded.body.split(from).join(to);
   res.statusCode = encoded.status;
   res.setHeader('Content-Type', encoded.type);
+  if ('location' in reply && reply.location) res.setHeader('Location', reply.location);
   res.end(encoded.body);
 }
 

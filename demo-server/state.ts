@@ -8,6 +8,15 @@ import { type DemoUser, sampleUsers } from './data/users';
 /** How long a login token lives; tests can expire every token at once. */
 const TOKEN_LIFETIME_MS = 8 * 60 * 60 * 1000;
 
+/** An e-mail the demo server "sends": it only records it, and its console prints it. */
+export interface DemoMail {
+  to: string;
+  subject: string;
+  text: string;
+  /** A page of the server's site that the mail links to. */
+  link?: string;
+}
+
 /** The mutable data of one demo server: accounts, live tokens and settings of the sample replies. */
 export class DemoState {
   users: DemoUser[] = sampleUsers();
@@ -31,6 +40,12 @@ export class DemoState {
   verificationCodes = new Map<string, string>();
   /** Photos, broker themes and logos changed on the account pages, and deleted accounts. */
   accounts = new AccountState();
+  /** Every e-mail sent, in order. */
+  outbox: DemoMail[] = [];
+
+  sendMail(mail: DemoMail): void {
+    this.outbox.push(mail);
+  }
 
   /** Badge counts of a user; later routes (cart, favourites, notifications) change them. */
   countsFor(user: DemoUser): { cart: number; favorites: number; unread: number } {

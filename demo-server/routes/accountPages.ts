@@ -32,7 +32,17 @@ button{width:100%;margin-top:18px;min-height:48px;border:0;border-radius:8px;bac
 const successPath = (userId: string) =>
   `/guest-user/delete-account/${encodeURIComponent(userId)}/deletion-success`;
 
+/** Where the link of a password-reset mail leads. */
+export const RESET_PASSWORD_PAGE = '/guest-user/reset-password/';
+
 export const accountPageRoutes: RouteTable = {
+  [`${RESET_PASSWORD_PAGE}:token`]: guest(() =>
+    page(
+      'Reset your password',
+      '<h1>Reset your password</h1><p>This is the Orvane demo: the sample accounts keep the password <strong>Demo@1234</strong>, so there is nothing to reset here.</p>',
+    ),
+  ),
+
   '/guest-user/delete-account/:userId': guest(({ request, state, params }) => {
     const owner = state.users.find((candidate) => candidate.id === params.userId);
     if (!owner)
@@ -55,12 +65,16 @@ export const accountPageRoutes: RouteTable = {
           '<h1>Please try again</h1><p>This confirmation has expired. Go back and open the page again.</p>',
         );
       }
+      // Post, then redirect: the frame goes on to the success page without running a script.
       const next = successPath(owner.id);
-      return page(
-        'Deleting your account',
-        `<h1>Deleting your account…</h1><p><a href="${next}">Continue</a></p>`,
-        `<meta http-equiv="refresh" content="0;url=${next}">`,
-      );
+      return {
+        ...page(
+          'Deleting your account',
+          `<h1>Deleting your account…</h1><p><a href="${next}">Continue</a></p>`,
+        ),
+        httpStatus: 303,
+        location: next,
+      };
     }
     const code = state.accounts.issueDeletionCode(owner.id);
     return page(

@@ -1,5 +1,6 @@
 import { type DemoReply, requestFromFields } from '../protocol';
 import { type DemoServer, createDemoServer } from '../server';
+import type { DemoMail } from '../state';
 
 let server: DemoServer;
 
@@ -126,5 +127,29 @@ describe('registration on the demo server', () => {
     expect(
       (await post('guest-user/forgot-password', { user_email: 'x@orvane.example' })).status,
     ).toBe(0);
+  });
+});
+
+describe('the e-mails the demo sends', () => {
+  it('carry the code that verifies the registration, and the reset link', async () => {
+    const mails: DemoMail[] = [];
+    server = createDemoServer({ onMail: (mail) => mails.push(mail) });
+    const reply = await post('guest-user/registrationRequestSetup', form());
+    const { requestId, token } = reply.data!;
+    expect(mails).toHaveLength(1);
+    expect(mails[0]!.to).toBe('nora@vermeulengems.example');
+    const code = /\b(\d{6})\b/.exec(mails[0]!.text)?.[1] ?? '';
+    const verified = await post('guest-user/emailCodeVerification', {
+      requestId,
+      token,
+      verification_code: code,
+    });
+    expect(verified.status).toBe(1);
+
+    await post('guest-user/forgot-password', { user_email: 'buyer@orvane.example' });
+    const reset = mails.at(-1)!;
+    expect(reset.to).toBe('buyer@orvane.example');
+    const page = await server.handle(requestFromFields('GET', reset.link!, {}, []));
+    expect(page.httpStatus ?? 200).toBe(200);
   });
 });

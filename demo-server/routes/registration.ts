@@ -12,6 +12,7 @@ import {
 import { fail, ok } from '../protocol';
 import type { DemoRequest } from '../protocol';
 import type { DemoState } from '../state';
+import { RESET_PASSWORD_PAGE } from './accountPages';
 import { type RouteTable, guest } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -52,10 +53,15 @@ function isEmailTaken(state: DemoState, email: string, except?: string): boolean
   return false;
 }
 
-/** A fresh six-digit code for a registration; the previous one stops working. */
-function newCode(state: DemoState, requestId: string): string {
+/** A fresh six-digit code for a registration, mailed to its address; the previous one stops working. */
+function newCode(state: DemoState, registration: DemoRegistration): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.verificationCodes.set(requestId, code);
+  state.verificationCodes.set(registration.requestId, code);
+  state.sendMail({
+    to: registration.email,
+    subject: 'Your Orvane verification code',
+    text: `Your verification code is ${code}.`,
+  });
   return code;
 }
 
@@ -134,7 +140,7 @@ export const registrationRoutes: RouteTable = {
       fields: { ...request.fields },
     };
     state.registrations.set(registration.requestId, registration);
-    newCode(state, registration.requestId);
+    newCode(state, registration);
     return ok(
       registrationData(registration),
       `Thank you for registering. We have sent a verification code to ${email}.`,
@@ -158,7 +164,7 @@ export const registrationRoutes: RouteTable = {
     const registration = state.registrations.get(field(request, 'requestId'));
     if (!registration) return fail('This registration request could not be found.');
     if (registration.verified) return fail('This email address is already verified.');
-    newCode(state, registration.requestId);
+    newCode(state, registration);
     return ok(undefined, `We have sent a new verification code to ${registration.email}.`);
   }),
 
@@ -175,7 +181,7 @@ export const registrationRoutes: RouteTable = {
       return fail('This email address is already registered. Please use another one.');
     }
     registration.email = email;
-    newCode(state, registration.requestId);
+    newCode(state, registration);
     return ok(
       undefined,
       `Your email address has been changed. We have sent a new code to ${email}.`,
@@ -185,9 +191,14 @@ export const registrationRoutes: RouteTable = {
   'guest-user/forgot-password': guest(({ request, state }) => {
     const email = field(request, 'user_email').toLowerCase();
     if (!EMAIL.test(email)) return fail('Please enter a valid email address.');
-    if (!state.users.some((user) => user.email.toLowerCase() === email)) {
-      return fail('No account is registered with this email address.');
-    }
+    const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
+    if (!user) return fail('No account is registered with this email address.');
+    state.sendMail({
+      to: user.email,
+      subject: 'Reset your Orvane password',
+      text: 'Open the link to choose a new password.',
+      link: `${RESET_PASSWORD_PAGE}${randomBytes(12).toString('hex')}`,
+    });
     return ok(undefined, 'We have sent a link to reset your password to your email address.');
   }),
 };

@@ -59,6 +59,10 @@ it('the deletion page, once finished, logs out on the way back', async () => {
 
   const deletion = new DeleteAccountPage(page);
   await deletion.waitFor();
+  // The page lies on the app's own origin here: it keeps that origin but runs no scripts.
+  const rights = (await deletion.sandbox())?.split(' ') ?? [];
+  expect(rights).toContain('allow-same-origin');
+  expect(rights).not.toContain('allow-scripts');
   await deletion.site().getByRole('button', { name: 'Delete my account' }).click();
   await deletion.site().getByText('Your account has been deleted').waitFor();
   await page.waitForFunction(

@@ -9,6 +9,11 @@ export class DeleteAccountPage {
     await this.page.getByTestId('webViewCommon.page').waitFor();
   }
 
+  /** The rights the app's frame gives the page. */
+  sandbox() {
+    return this.page.locator('[data-testid="webViewCommon.page"]').getAttribute('sandbox');
+  }
+
   /** The server page shown in the app's frame. */
   site() {
     return this.page.frameLocator('[data-testid="webViewCommon.page"]');

@@ -49,10 +49,11 @@ describe('the frame sandbox', () => {
     expect(frameSandbox(url, SERVER, APP)).toContain('allow-scripts');
   });
 
-  it('the server on the app origin keeps its rights', () => {
-    expect(frameSandbox(`${APP}/guest-user/x`, `${APP}/api/1.03/`, APP)).toContain(
-      'allow-same-origin',
-    );
+  it('the server on the app origin keeps its origin but runs no scripts', () => {
+    const sandbox = frameSandbox(`${APP}/guest-user/x`, `${APP}/api/1.03/`, APP);
+    expect(sandbox).toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-scripts');
+    expect(sandbox).toContain('allow-forms');
   });
 });
 

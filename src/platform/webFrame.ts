@@ -8,16 +8,22 @@ function originOf(url: string): string | null {
   }
 }
 
-const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const BASE_SANDBOX = 'allow-forms allow-popups';
 
 /**
- * The frame runs scripts under its own origin, except a page of the app's own site that is not
- * the server's: with both rights it could reach into the app.
+ * A page of another origin runs its scripts under that origin. A page of the app's own origin never
+ * gets both scripts and its origin, with which it could reach into the app: the server's page keeps
+ * its origin, so that the app can read where it went, and runs no scripts; any other runs scripts
+ * under no origin.
  */
 export function frameSandbox(pageUrl: string, trustedOrigin: string, appOrigin: string): string {
   const page = originOf(pageUrl);
-  const ownSite = page !== null && page === appOrigin && page !== originOf(trustedOrigin);
-  return ownSite ? BASE_SANDBOX : `${BASE_SANDBOX} allow-same-origin`;
+  if (page === null || page !== appOrigin) {
+    return `allow-scripts ${BASE_SANDBOX} allow-same-origin`;
+  }
+  return page === originOf(trustedOrigin)
+    ? `${BASE_SANDBOX} allow-same-origin`
+    : `allow-scripts ${BASE_SANDBOX}`;
 }
 
 export interface FrameMessage {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBarProvider } from '../../providers/AppBarProvider';
@@ -53,7 +53,7 @@ describe('the common app bar', () => {
     read(AppBarProvider).setCartCount('0');
     await render(inApp(<CommonAppBar context={null} title="Diamonds" />));
     expect(screen.queryByTestId('appBar.badge')).not.toBeOnTheScreen();
-    read(AppBarProvider).setCartCount('12');
+    await act(async () => read(AppBarProvider).setCartCount('12'));
     expect(await screen.findByText('12')).toBeOnTheScreen();
   });
 

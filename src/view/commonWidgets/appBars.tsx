@@ -101,19 +101,19 @@ function SearchTabBar() {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`appBar.tab.${index}`}
             onPress={() => {
               home.currentSelectedValueForTabbarHeading = index;
               loadingController.add(true);
             }}
-            style={[styles.tab, active && styles.tabActive]}
+            style={[styles.tab, active && (isDark ? styles.tabActiveDark : styles.tabActive)]}
           >
             <Text
               style={[
                 styles.tabText,
                 { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary },
-                active && styles.tabTextActive,
+                active && (isDark ? styles.tabTextActiveDark : styles.tabTextActive),
               ]}
             >
               {label}
@@ -167,23 +167,14 @@ function IconButton({
   );
 }
 
-function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingProps) {
-  if (onOpenDrawer) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        testID="appBar.menu"
-        onPress={onOpenDrawer}
-        style={styles.leading}
-        hitSlop={8}
-      >
-        <MaterialIcons name="menu" size={26} color={tint} />
-      </Pressable>
-    );
-  }
-  if (!context?.canGoBack()) return <View style={styles.leadingSpace} />;
-  return (
+function Leading({
+  context,
+  onOpenDrawer,
+  tint,
+  canPopToRoot = false,
+  showBack = false,
+}: LeadingProps) {
+  const back = context?.canGoBack() ? (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
@@ -194,6 +185,22 @@ function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingP
     >
       <MaterialIcons name="arrow-back" size={24} color={tint} />
     </Pressable>
+  ) : null;
+  if (!onOpenDrawer) return back ?? <View style={styles.leadingSpace} />;
+  return (
+    <>
+      {showBack ? back : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        testID="appBar.menu"
+        onPress={onOpenDrawer}
+        style={styles.leading}
+        hitSlop={8}
+      >
+        <MaterialIcons name="menu" size={26} color={tint} />
+      </Pressable>
+    </>
   );
 }
 
@@ -202,6 +209,8 @@ interface LeadingProps {
   onOpenDrawer?: () => void;
   tint: string;
   canPopToRoot?: boolean;
+  /** A page with the drawer also offers the way back. */
+  showBack?: boolean;
 }
 
 function BarFrame({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
@@ -229,6 +238,8 @@ export interface CommonAppBarOptions {
   showtabbar?: boolean;
   /** Pages with the drawer open it from the bar. */
   onOpenDrawer?: () => void;
+  /** With the drawer, the way back too, whenever there is a page to go back to. */
+  showBack?: boolean;
 }
 
 /** The app bar of the browsing pages: shortcuts, badges, the search pop-up and the search tabs. */
@@ -240,6 +251,7 @@ export function CommonAppBar({
   showCalicon = true,
   showtabbar = false,
   onOpenDrawer,
+  showBack = false,
 }: CommonAppBarOptions & { context: ScreenContext | null; title: string }) {
   const counts = useWatch(AppBarProvider);
   const home = useWatch(HomePageProvider);
@@ -271,7 +283,7 @@ export function CommonAppBar({
 
   return (
     <BarFrame bottom={bottom}>
-      <Leading context={context} onOpenDrawer={onOpenDrawer} tint={tint} />
+      <Leading context={context} onOpenDrawer={onOpenDrawer} tint={tint} showBack={showBack} />
       <Text
         selectable
         style={[styles.title, { color: tint }]}
@@ -467,4 +479,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: AppCustomColors.colorPrimaryDark },
   tabText: { fontSize: 12 },
   tabTextActive: { fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  // The dark blue of the light theme is hardly seen on the dark background.
+  tabActiveDark: { borderBottomColor: AppCustomColors.colorPrimary },
+  tabTextActiveDark: { fontWeight: '700', color: AppCustomColors.colorPrimary },
 });

@@ -2,22 +2,17 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
-// The password-reset form's Submit keeps its own blue.
-const BLUE_ACCENT = '#448AFF';
-
-/** The full-width blue action button of the guest forms; `accent` is the password-reset look. */
+/** The full-width blue action button of the guest forms, in the one primary blue. */
 export function PrimaryButton({
   label,
   onPress,
   testID,
   style,
-  accent = false,
 }: {
   label: string;
   onPress: () => void;
   testID?: string;
   style?: ViewStyle;
-  accent?: boolean;
 }) {
   return (
     <Pressable
@@ -26,12 +21,11 @@ export function PrimaryButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        accent && styles.accent,
         style,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.text, !accent && styles.tracked]}>{label}</Text>
+      <Text style={[styles.text, styles.tracked]}>{label}</Text>
     </Pressable>
   );
 }
@@ -87,7 +81,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  accent: { backgroundColor: BLUE_ACCENT },
   pressed: { opacity: 0.85 },
   text: { color: AppCustomColors.colorWhite, fontSize: 17, fontWeight: '700' },
   tracked: { letterSpacing: 0.5 },

@@ -22,12 +22,14 @@ export const EXIT_NOTICE = 'Tap back again to exit';
 /** The eight named routes of the logged-in app; they exist only inside this shell. */
 export const shellRoutes = {
   '/homePage': HomePageRoute,
-  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage'),
+  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage', {
+    drawer: true,
+  }),
   '/contactPage': Screens.contactPage,
   '/SavedSearches': Screens.SavedSearches,
-  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders'),
+  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
   '/BrokerSettings': Screens.BrokerSettings,
-  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage'),
+  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
   '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
 } as const;
 
@@ -38,7 +40,6 @@ const { HomePage } = Screens;
 const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
 const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
-const SharedBasketPage = createPlaceholderScreen('Shared Basket', 'sharedBasket');
 
 type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
 
@@ -86,7 +87,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="VoiceSearch" component={Screens.VoiceSearch} />
         <ShellStack.Screen name="PairStoneDetails" component={Screens.PairStoneDetails} />
         <ShellStack.Screen name="StonesListingPage" component={Screens.StonesListingPage} />
-        <ShellStack.Screen name="SharedBasketPage" component={SharedBasketPage} />
+        <ShellStack.Screen name="SharedBasketPage" component={Screens.SharedBasketPage} />
         <ShellStack.Screen name="HomePage" component={HomePageScreen} />
         <ShellStack.Screen name="Inventory" component={Screens.Inventory} />
         <ShellStack.Screen name="MyAccount" component={Screens.MyAccount} />

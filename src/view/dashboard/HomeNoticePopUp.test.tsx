@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { UserData } from '../../model/login/LogedUserConfig';
@@ -18,8 +18,11 @@ const notice = UserData.fromJson({
 
 /** What a home screen does as it starts: it reads both permissions and the stored user. */
 async function startHome(home: HomePageProvider, { userLoaded = true } = {}) {
-  await home.covidPopUp();
-  if (userLoaded) home.user = notice;
+  // A notice already on the screen redraws as the holder changes.
+  await act(async () => {
+    await home.covidPopUp();
+    if (userLoaded) home.user = notice;
+  });
 }
 
 async function showHome(home: HomePageProvider, showPopUp = true) {

@@ -41,7 +41,6 @@ export function ForgotPassword() {
           testID="forgotPassword.submit"
           onPress={() => void ForgotPasswordController.forgotPwdButtonAction(navigation)}
           style={styles.submit}
-          accent
         />
         {LoginWidgets.textButtonWidget('Login', 'forgotPassword.login', () => navigation.goBack())}
       </LoginWidgets.FormColumn>

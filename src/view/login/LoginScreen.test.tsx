@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import * as LoginController from '../../controller/LoginController';
 import { MyApp } from '../../main';
@@ -105,7 +105,7 @@ describe('logout', () => {
     const token = await PrefStore.getString(PrefKeys.LOGIN_TOKEN);
 
     setOnline(false);
-    await LoginController.logoutUser(null);
+    await act(() => LoginController.logoutUser(null));
     expect(await screen.findByTestId('login')).toBeOnTheScreen();
     await PrefStore.flushed();
     expect(await PrefStore.getString(PrefKeys.LOGIN_TOKEN)).toBe('');

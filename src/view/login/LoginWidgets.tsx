@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useReducer } from 'react';
+import { type ReactNode, type Ref, useReducer } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -32,6 +32,8 @@ import { CredentialErrors } from './CredentialErrors';
 
 const blueHalfFlower = require('../../../assets/orvflowerbluehalf.png');
 const logo = require('../../../assets/mvx_logo.png');
+// The wordmark in white: its dark blue is hardly seen on the dark background.
+const logoDark = require('../../../assets/mvx_logo_dark.png');
 
 // The hidden way to the server-URL screen: six quick taps on the logo.
 const SERIES_MS = 3000;
@@ -81,6 +83,7 @@ export function GuestPage({
   contentStyle = styles.centred,
   loading = false,
   dropdowns = false,
+  scrollRef,
   children,
 }: {
   testID: string;
@@ -94,6 +97,8 @@ export function GuestPage({
   loading?: boolean;
   /** The page hosts the dropdown menus of its form. */
   dropdowns?: boolean;
+  /** The form's scroll view, for a form that scrolls to a field. */
+  scrollRef?: Ref<ScrollView>;
   children: ReactNode;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -101,7 +106,11 @@ export function GuestPage({
   const body = (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">
       {header}
-      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
       {footer}
@@ -152,9 +161,14 @@ export function logoWidget(testID: string, onPress: () => void) {
       testID={testID}
       onPress={onPress}
     >
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <LogoImage />
     </Pressable>
   );
+}
+
+function LogoImage() {
+  const { isDark } = useThemeSettings();
+  return <Image source={isDark ? logoDark : logo} style={styles.logo} resizeMode="contain" />;
 }
 
 /** The large heading of a guest screen, in the dark primary colour. */

@@ -59,6 +59,9 @@ export const Screens = {
   StonesListingPage: lazyScreen(() =>
     import('../FilterResult/StonesListingPage').then((module) => module.StonesListingPage),
   ),
+  SharedBasketPage: lazyScreen(() =>
+    import('../SharedBasket/SharedBasketPage').then((module) => module.SharedBasketPage),
+  ),
   Inventory: lazyScreen(() => import('../inventory/Inventory').then((module) => module.Inventory)),
   MyAccount: lazyScreen(() => import('../account/MyAccount').then((module) => module.MyAccount)),
   EditProfile: lazyScreen(() =>

@@ -6,6 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import * as RegisterUserController from '../../controller/RegisterUserController';
 import { MyApp } from '../../main';
@@ -97,6 +98,26 @@ describe('the registration form', () => {
     await user.type(screen.getByTestId('register.firstName'), 'N');
     expect(screen.queryByText('First Name is Mandatory')).not.toBeOnTheScreen();
     expect(screen.getByText('Last Name is Mandatory')).toBeOnTheScreen();
+  });
+
+  it('a refused Register scrolls to the first field in error', async () => {
+    // The scroll view of the test platform records its scrolls.
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    expect(jest.isMockFunction(scrollTo)).toBe(true);
+    const user = await openForm();
+    for (const [index, field] of RegisterUserController.FIELD_ORDER.entries()) {
+      await fireEvent(screen.getByTestId(`register.slot.${field}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 100 + 70 * index, width: 350, height: 60 } },
+      });
+    }
+    await user.type(screen.getByTestId('register.firstName'), 'Nora');
+    await user.type(screen.getByTestId('register.lastName'), 'Vermeulen');
+    await user.type(screen.getByTestId('register.email'), 'nora.vermeulengems.example');
+    scrollTo.mockClear();
+    await user.press(screen.getByTestId('register.submit'));
+    expect(screen.getByText('Valid Email is Mandatory')).toBeOnTheScreen();
+    // The e-mail, the third field, lies at 240; the form stops a little above it.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 228, animated: true });
   });
 
   it('a filled form goes to the server in its order and opens the code screen', async () => {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Pressable,
+  type ScrollView,
   StyleSheet,
   Text,
   type TextInput,
@@ -12,6 +13,7 @@ import {
 
 import * as RegisterUserController from '../../controller/RegisterUserController';
 import type { RegisterField } from '../../controller/RegisterUserController';
+import type { Regrequest } from '../../model/registration/Regrequest';
 import { DropDownMultiSelect } from '../../utils/helper/DropDownMultiSelect';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
@@ -88,6 +90,48 @@ export function RegisterUser() {
 
   const address = useControllerText(C.businessAdressController);
 
+  // Where each required field lies in the form, so that a refused Register shows the first error.
+  const scroll = useRef<ScrollView>(null);
+  const offsets = useRef<Partial<Record<RegisterField, number>>>({});
+  const slot = (field: RegisterField, child: ReactNode) => (
+    <View
+      testID={`register.slot.${field}`}
+      onLayout={(event) => {
+        offsets.current[field] = event.nativeEvent.layout.y;
+      }}
+    >
+      {child}
+    </View>
+  );
+  const choice = (
+    field: RegisterField,
+    label: string,
+    testID: string,
+    value: string,
+    options: Regrequest[],
+    selectedKey: string,
+    onSelect: (option: Regrequest) => void,
+  ) =>
+    slot(
+      field,
+      <ChoiceField
+        label={label}
+        testID={testID}
+        value={value}
+        options={options}
+        selectedKey={selectedKey}
+        onSelect={onSelect}
+        {...fieldError(field)}
+      />,
+    );
+  const register = () => {
+    const sent = C.submitRegistration(navigation);
+    const field = C.firstInvalidField();
+    const y = field ? offsets.current[field] : undefined;
+    if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - 12), animated: true });
+    void sent;
+  };
+
   return (
     <LoginWidgets.GuestPage
       testID="register"
@@ -102,116 +146,138 @@ export function RegisterUser() {
       flower={LoginWidgets.flowerWidget(200)}
       contentStyle={[styles.content, { paddingHorizontal: sideMargin }]}
       loading={C.isLoading}
+      scrollRef={scroll}
     >
-      <FormText
-        field="firstName"
-        label="First Name"
-        controller={C.firstNameController}
-        autoComplete="given-name"
-      />
-      <FormText
-        field="lastName"
-        label="Last Name"
-        controller={C.lastNameController}
-        autoComplete="family-name"
-      />
-      <FormText
-        field="email"
-        label="Email"
-        controller={C.emailController}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
-      <FormText
-        field="mobile"
-        label="Mobile"
-        controller={C.mobileController}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-      />
-      <FormText
-        field="company"
-        label="Company"
-        controller={C.companyController}
-        autoComplete="organization"
-      />
-      <ChoiceField
-        label="Entity Type"
-        testID="register.entityType"
-        value={C.entityTypeController.text}
-        options={C.regrequestCompanyType}
-        selectedKey={C.entityTypeKey}
-        onSelect={C.chooseEntityType}
-        {...fieldError('entityType')}
-      />
-      <OutlinedTextField
-        ref={addressRef}
-        label="Business Address"
-        placeholder="Business Address"
-        testID="register.businessAddress"
-        value={address}
-        onChangeText={(text) => {
-          C.businessAdressController.text = text;
-        }}
-        onFocus={() => {
-          if (!returningFromFinder.current) findAddress();
-        }}
-        autoComplete="street-address"
-        multiline
-        {...fieldError('businessAddress')}
-        suffix={
-          <Pressable
-            onPress={findAddress}
-            accessibilityRole="button"
-            accessibilityLabel="Find address"
-            hitSlop={10}
-            testID="register.businessAddress.find"
-          >
-            <MaterialIcons name="location-on" size={22} color={AppCustomColors.colorPrimary} />
-          </Pressable>
-        }
-      />
-      <ChoiceField
-        label="Select Country"
-        testID="register.country"
-        value={C.selectCountryController.text}
-        options={C.regrequestCountries}
-        selectedKey={C.countryKey}
-        onSelect={C.chooseCountry}
-        {...fieldError('country')}
-      />
-      <ChoiceFrame
-        label="What would describe you best?"
-        testID="register.describeYou"
-        value={C.describeYouController.text}
-        {...fieldError('customerTypes')}
-        cover={
-          C.regrequestCustomerType.length > 0 ? (
-            <DropDownMultiSelect
-              style={choiceCoverStyle}
-              testID="register.describeYou"
-              options={C.regrequestCustomerType}
-              restrictedOptions={C.restrictedCustomerTypes()}
-              selectedValues={C.currentSelectedValuesForDescribeYou}
-              selectedKeys={C.customerTypesToSend}
-              onChanged={C.onCustomerTypesChanged}
-              onRestrictedSelect={showRestrictedValuesAlert}
-            />
-          ) : (
-            <View style={choiceCoverStyle} testID="register.describeYou.cover" />
-          )
-        }
-      />
-      <ChoiceField
-        label="Select Business Type"
-        testID="register.businessType"
-        value={C.businessTypeController.text}
-        options={C.regrequestBusinessType}
-        selectedKey={C.businessTypeKey}
-        onSelect={C.chooseBusinessType}
-        {...fieldError('businessType')}
-      />
+      {slot(
+        'firstName',
+        <FormText
+          field="firstName"
+          label="First Name"
+          controller={C.firstNameController}
+          autoComplete="given-name"
+        />,
+      )}
+      {slot(
+        'lastName',
+        <FormText
+          field="lastName"
+          label="Last Name"
+          controller={C.lastNameController}
+          autoComplete="family-name"
+        />,
+      )}
+      {slot(
+        'email',
+        <FormText
+          field="email"
+          label="Email"
+          controller={C.emailController}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />,
+      )}
+      {slot(
+        'mobile',
+        <FormText
+          field="mobile"
+          label="Mobile"
+          controller={C.mobileController}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+        />,
+      )}
+      {slot(
+        'company',
+        <FormText
+          field="company"
+          label="Company"
+          controller={C.companyController}
+          autoComplete="organization"
+        />,
+      )}
+      {choice(
+        'entityType',
+        'Entity Type',
+        'register.entityType',
+        C.entityTypeController.text,
+        C.regrequestCompanyType,
+        C.entityTypeKey,
+        C.chooseEntityType,
+      )}
+      {slot(
+        'businessAddress',
+        <OutlinedTextField
+          ref={addressRef}
+          label="Business Address"
+          placeholder="Business Address"
+          testID="register.businessAddress"
+          value={address}
+          onChangeText={(text) => {
+            C.businessAdressController.text = text;
+          }}
+          onFocus={() => {
+            if (!returningFromFinder.current) findAddress();
+          }}
+          autoComplete="street-address"
+          multiline
+          {...fieldError('businessAddress')}
+          suffix={
+            <Pressable
+              onPress={findAddress}
+              accessibilityRole="button"
+              accessibilityLabel="Find address"
+              hitSlop={10}
+              testID="register.businessAddress.find"
+            >
+              <MaterialIcons name="location-on" size={22} color={AppCustomColors.colorPrimary} />
+            </Pressable>
+          }
+        />,
+      )}
+      {choice(
+        'country',
+        'Select Country',
+        'register.country',
+        C.selectCountryController.text,
+        C.regrequestCountries,
+        C.countryKey,
+        C.chooseCountry,
+      )}
+      {slot(
+        'customerTypes',
+        <ChoiceFrame
+          label="What would describe you best?"
+          testID="register.describeYou"
+          value={C.describeYouController.text}
+          {...fieldError('customerTypes')}
+          cover={
+            C.regrequestCustomerType.length > 0 ? (
+              <DropDownMultiSelect
+                style={choiceCoverStyle}
+                testID="register.describeYou"
+                options={C.regrequestCustomerType}
+                restrictedOptions={C.restrictedCustomerTypes()}
+                selectedValues={C.currentSelectedValuesForDescribeYou}
+                selectedKeys={C.customerTypesToSend}
+                onChanged={C.onCustomerTypesChanged}
+                onRestrictedSelect={showRestrictedValuesAlert}
+              />
+            ) : (
+              <View style={choiceCoverStyle} testID="register.describeYou.cover" />
+            )
+          }
+        />,
+      )}
+      {choice(
+        'businessType',
+        'Select Business Type',
+        'register.businessType',
+        C.businessTypeController.text,
+        C.regrequestBusinessType,
+        C.businessTypeKey,
+        C.chooseBusinessType,
+      )}
       {C.showOther ? (
         <FormText
           label="Other (Please describe)"
@@ -244,7 +310,7 @@ export function RegisterUser() {
       <PrimaryButton
         label="Register"
         testID="register.submit"
-        onPress={() => void C.submitRegistration(navigation)}
+        onPress={register}
         style={styles.submit}
       />
     </LoginWidgets.GuestPage>

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useColorScheme } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 const splashImage = require('../../../assets/splash_new.png');
+// The wordmark in white: its dark blue is hardly seen on the dark background.
+const splashImageDark = require('../../../assets/splash_new_dark.png');
 
 // A picture that has neither loaded nor failed by then no longer holds the start up.
 const PICTURE_WAIT_MS = 1500;
@@ -13,6 +15,8 @@ interface SplashPictureProps {
   testID: string;
   /** Called once the picture has been painted, or could not be. */
   onPainted?: () => void;
+  /** Drawn below the picture, such as a failed start's message. */
+  children?: ReactNode;
 }
 
 /** Calls back once, in the frame after the next one: what was drawn is on screen by then. */
@@ -26,7 +30,7 @@ function afterPaintOnce(callback: () => void): () => void {
 }
 
 /** The splash picture on the page colour of the theme. */
-export function SplashPicture({ dark, testID, onPainted }: SplashPictureProps) {
+export function SplashPicture({ dark, testID, onPainted, children }: SplashPictureProps) {
   const [painted] = useState(() => (onPainted ? afterPaintOnce(onPainted) : undefined));
   useEffect(() => {
     if (!painted) return;
@@ -37,13 +41,14 @@ export function SplashPicture({ dark, testID, onPainted }: SplashPictureProps) {
   return (
     <View style={[styles.page, dark && styles.pageDark]} testID={testID}>
       <Image
-        source={splashImage}
+        source={dark ? splashImageDark : splashImage}
         style={styles.image}
         resizeMode="contain"
         accessibilityLabel="Orvane"
         onLoad={painted}
         onError={painted}
       />
+      {children}
     </View>
   );
 }

@@ -1,22 +1,55 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { PrimaryButton } from '../commonWidgets/buttons';
 import { runSplashFlow } from './splashFlow';
 import { SplashPicture } from './SplashPicture';
 
-/** The first screen of every start: the splash picture while start-up runs. */
+/**
+ * The first screen of every start: the splash picture while start-up runs. A start that cannot go
+ * on shows why, with a way to try again.
+ */
 export function SplashScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isDark } = useThemeSettings();
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     setCurrentContext(navigation);
-    void runSplashFlow(navigation);
+    void runSplashFlow(navigation, setFailure);
     // The splash runs once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <SplashPicture dark={isDark} testID="splash" />;
+  const retry = () => {
+    setFailure(null);
+    void runSplashFlow(navigation, setFailure, { firstRun: false });
+  };
+
+  return (
+    <SplashPicture dark={isDark} testID="splash">
+      {failure !== null ? (
+        <View style={styles.failure} testID="splash.failure">
+          <Text
+            style={[styles.message, isDark && styles.messageDark]}
+            accessibilityRole="alert"
+            testID="splash.message"
+          >
+            {failure}
+          </Text>
+          <PrimaryButton label="Retry" onPress={retry} testID="splash.retry" />
+        </View>
+      ) : null}
+    </SplashPicture>
+  );
 }
+
+const styles = StyleSheet.create({
+  failure: { width: '100%', maxWidth: 420, padding: 24, gap: 20 },
+  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: AppCustomColors.black },
+  messageDark: { color: AppCustomColors.colorWhite },
+});

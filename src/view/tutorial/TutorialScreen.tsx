@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', maxWidth: 520 },
   dots: { flexDirection: 'row', justifyContent: 'center', padding: 10, gap: 20 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BDBDBD' },
-  dotActive: { backgroundColor: '#448AFF' },
+  dotActive: { backgroundColor: AppCustomColors.colorPrimary },
   bottomBar: { height: 40, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   link: {
     color: AppCustomColors.colorPrimary,

@@ -43,7 +43,8 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
               style={[
                 styles.entryText,
                 isDark && styles.textDark,
-                entry.isSelected && styles.entryTextSelected,
+                entry.isSelected &&
+                  (isDark ? styles.entryTextSelectedDark : styles.entryTextSelected),
               ]}
             >
               {entry.title}
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
   },
   entryText: { fontSize: 14, color: AppCustomColors.black, flexShrink: 1 },
   entryTextSelected: { fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  entryTextSelectedDark: { fontWeight: '700', color: AppCustomColors.colorPrimary },
   textDark: { color: AppCustomColors.colorWhite },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 6 },
   content: { flex: 1 },
