@@ -74,6 +74,8 @@ const config: ExpoConfig = {
       'expo-speech-recognition',
       { microphonePermission: USAGE.microphone, speechRecognitionPermission: USAGE.speech },
     ],
+    // Text shared into the app on Android starts a search; iOS reads no shared text.
+    ['expo-share-intent', { androidIntentFilters: ['text/plain'], disableIOS: true }],
     // Copies the config files into the native projects; a build without them has no push messages.
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
   ],

@@ -6,6 +6,9 @@ module.exports = {
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jest.afterEnv.ts'],
   clearMocks: true,
+  // CI runs on a busy machine: screen tests render the whole app, which may take seconds there.
+  testTimeout: 60000,
+  maxWorkers: '50%',
   transformIgnorePatterns: [
     'node_modules/(?!(stringify-entities|character-entities-.*|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|fast-check|pure-rand))',
   ],

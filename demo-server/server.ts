@@ -109,6 +109,11 @@ export class DemoServer {
     this.overrides.set(routePath, reply);
   }
 
+  /** The route answers as itself again. */
+  removeOverride(routePath: string): void {
+    this.overrides.delete(routePath);
+  }
+
   reset(): void {
     this.overrides.clear();
     this.requests.length = 0;

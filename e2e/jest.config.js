@@ -5,5 +5,7 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
   testTimeout: 90000,
+  // Each file starts its own Chromium.
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
 };

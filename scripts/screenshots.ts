@@ -1,6 +1,9 @@
 // Screenshots of the web build at a phone and a tablet size, for looking at a screen.
-// Usage: npx tsx scripts/screenshots.ts <name> [--login EMAIL] [--wait TESTID] [--path /x]
-// Writes e2e/artifacts/screens/<name>-phone.png and <name>-tablet.png. Needs `npm run build:web`.
+// Usage: npx tsx scripts/screenshots.ts <name> [--login EMAIL] [--path /x] [--click TESTID]...
+//        [--wait TESTID] [--dark]
+// Each --click taps that test id in turn (waiting for it first) before the picture is taken.
+// Writes e2e/artifacts/screens/<name>-phone.png and <name>-tablet.png (with --dark,
+// <name>-phone-dark.png ...). Needs `npm run build:web`.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +12,13 @@ import { PHONE, TABLET, seedLogin, startJourney } from '../e2e/support/harness';
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index === -1 ? undefined : process.argv[index + 1];
+}
+
+/** Every value of an option given more than once, in order. */
+function options(name: string): string[] {
+  return process.argv.flatMap((arg, index) =>
+    arg === `--${name}` && process.argv[index + 1] ? [process.argv[index + 1]!] : [],
+  );
 }
 
 async function main(): Promise<void> {
@@ -22,14 +32,20 @@ async function main(): Promise<void> {
       ['phone', PHONE],
       ['tablet', TABLET],
     ] as const) {
-      const page = await journey.newPage(viewport);
+      const dark = process.argv.includes('--dark');
+      const page = await journey.newPage(viewport, dark ? 'dark' : 'light');
       const login = option('login');
       if (login) await seedLogin(journey, login, page);
       await page.goto(journey.appUrl + (option('path') ?? '').replace(/^\//, ''));
+      for (const testId of options('click')) {
+        const target = page.getByTestId(testId).first();
+        await target.waitFor({ timeout: 20000 });
+        await target.click();
+      }
       const wait = option('wait');
       if (wait) await page.getByTestId(wait).first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(Number(option('delay') ?? 800));
-      const file = path.join(out, `${name}-${label}.png`);
+      const file = path.join(out, `${name}-${label}${dark ? '-dark' : ''}.png`);
       await page.screenshot({ path: file });
       console.log(`wrote ${path.relative(process.cwd(), file)}`);
     }

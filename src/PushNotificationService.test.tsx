@@ -145,10 +145,10 @@ describe('a tap on a notification', () => {
   it('in the logged-in shell puts the notification list in place of the screen shown last', async () => {
     await logIn();
     await render(<MyApp />);
-    await screen.findByTestId('homePage', {}, { timeout: 5000 });
+    await screen.findByTestId('homePage');
     await act(async () => {
       rootNavigation.dispatch(
-        CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/contactPage' } }),
+        CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
       );
     });
     await screen.findByTestId('contactPage');
@@ -166,7 +166,7 @@ describe('a tap on a notification', () => {
 
   it('outside the shell leaves the screen as it is', async () => {
     await render(<MyApp />);
-    await screen.findByTestId('tutorial', {}, { timeout: 5000 });
+    await screen.findByTestId('tutorial');
     await waitFor(() => expect(PushMessaging.foregroundListenerCount()).toBe(1));
     await act(async () => PushMessaging.deliverForegroundMessage(message({ title: 'Hi' })));
     await waitFor(() => expect(LocalNotifications.shown.has(0)).toBe(true));

@@ -32,18 +32,15 @@ it('a buyer opens the saved searches from the menu and runs one again', async ()
     await saved.row(search.ssearch_id).getByText(search.ssearch_title).waitFor();
   }
   const chosen = searches[1];
+  // The listing opens at once; its request may still be on its way.
+  const listingAnswered = page.waitForResponse((response) =>
+    response.url().endsWith('stones/listing/1'),
+  );
   await saved.replay(chosen.ssearch_id);
   await page.getByTestId('stonesListing').waitFor();
+  await listingAnswered;
 
   const expected = savedSearchRequest(Ssearch_parameters.fromJson(chosen.ssearch_parameters));
-  // The listing opens at once; its request may still be on its way.
-  for (
-    let tries = 0;
-    tries < 50 && journey.server.requestsTo('stones/listing/1').length === 0;
-    tries++
-  ) {
-    await page.waitForTimeout(100);
-  }
   const sent = journey.server.requestsTo('stones/listing/1');
   expect(sent).toHaveLength(1);
   expect(sent[0]!.fieldList).toEqual([...Object.entries(expected), ['stone_is_manmade', '0']]);

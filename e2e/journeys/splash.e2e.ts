@@ -48,3 +48,18 @@ it('a critical update offers no Skip and keeps the app on the splash', async () 
   expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
   expect(journey.server.requestsTo('guest-user/configuration')).toHaveLength(0);
 });
+
+it('a first start whose configuration request fails shows why, and Retry reaches the tutorial', async () => {
+  journey.server.override('guest-user/configuration', {
+    json: { status: 0, msg: 'The configuration is being updated.' },
+  });
+  const page = await journey.newPage();
+  await page.goto(journey.appUrl);
+  await page.getByText('The configuration is being updated.').waitFor();
+  expect(await page.getByTestId('tutorial').count()).toBe(0);
+
+  journey.server.removeOverride('guest-user/configuration');
+  await page.getByTestId('splash.retry').click();
+  await page.getByTestId('tutorial').waitFor();
+  expect(journey.server.requestsTo('guest-user/configuration')).toHaveLength(2);
+});

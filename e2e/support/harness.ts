@@ -16,8 +16,11 @@ export interface Journey {
   context: BrowserContext;
   /** The address of the app, for example "http://127.0.0.1:41234/". */
   appUrl: string;
-  /** Opens a second page with another viewport on the same server. */
-  newPage: (viewport?: { width: number; height: number }) => Promise<Page>;
+  /** Opens a second page with another viewport (and colour scheme) on the same server. */
+  newPage: (
+    viewport?: { width: number; height: number },
+    colorScheme?: 'light' | 'dark',
+  ) => Promise<Page>;
   close: () => Promise<void>;
 }
 
@@ -48,7 +51,8 @@ export async function startJourney(viewport = PHONE): Promise<Journey> {
     page,
     context,
     appUrl: `http://127.0.0.1:${port}/`,
-    newPage: async (size = PHONE) => (await browser.newContext({ viewport: size })).newPage(),
+    newPage: async (size = PHONE, colorScheme = 'light') =>
+      (await browser.newContext({ viewport: size, colorScheme })).newPage(),
     close: async () => {
       await browser.close();
       await new Promise<void>((resolve) => httpServer.close(() => resolve()));

@@ -15,7 +15,7 @@ import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';
 import { errorController, loadingController } from '../view/commonWidgets/streams';
 import { CredentialErrors } from '../view/login/CredentialErrors';
-import { resetRootTo } from '../view/navigation/rootNavigation';
+import * as Session from './session/logout';
 import * as SplashController from './SplashController';
 
 export const emailController = new TextController();
@@ -159,20 +159,16 @@ export function clearSecrets(): void {
  * Ends the login: tells the server, forgets everything stored about the user and leaves the
  * login screen as the only route, whatever the server answers (offline included).
  */
-export async function logoutUser(_context: ScreenContext | null): Promise<void> {
-  await api().logout();
-  void PrefStore.clearPreferences();
-  clearSecrets();
-  for (const reset of logoutResets) reset();
-  resetRootTo('LoginScreen');
+export function logoutUser(context: ScreenContext | null): Promise<void> {
+  return Session.logoutUser(context);
 }
 
-// Form states that hold one user's data register here to be emptied at logout.
-const logoutResets: (() => void)[] = [];
-
+/** Form states that hold one user's data register here to be emptied at logout. */
 export function onLogout(reset: () => void): void {
-  logoutResets.push(reset);
+  Session.onLogout(reset);
 }
+
+onLogout(clearSecrets);
 
 /** For tests: a fresh module. */
 export function reset(): void {

@@ -1,5 +1,7 @@
 import { Regrequest } from '../model/registration/Regrequest';
+import type { ReplyOverride } from '../../demo-server/server';
 import { withDemoServer } from '../testing/demo';
+import { getDialogState } from '../utils/utility/dialogStore';
 import * as ChangeEmailController from './ChangeEmailController';
 import * as LoginController from './LoginController';
 import * as RegisterUserController from './RegisterUserController';
@@ -8,6 +10,18 @@ import * as ThankYouForSignUpScreenController from './ThankYouForSignUpScreenCon
 const demo = withDemoServer();
 
 beforeEach(() => RegisterUserController.reset());
+
+/** The lookup ends when the form's loader goes off. */
+function waitForLookup(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      if (RegisterUserController.isLoading) return;
+      RegisterUserController.formChanges.removeListener(done);
+      resolve();
+    };
+    RegisterUserController.formChanges.addListener(done);
+  });
+}
 
 type Texts = Parameters<typeof RegisterUserController.validateCurremtForm>;
 
@@ -125,9 +139,18 @@ describe('the options reply', () => {
     expect(RegisterUserController.regrequestCountries).toEqual([new Regrequest('21', 'Belgium')]);
   });
 
-  it.each<[string, unknown]>([
-    ['a status other than 1', { status: 0, msg: 'Closed', data: {} }],
-    ['a missing list', { status: 1, data: { regrequest_company_type: [] } }],
+  it.each<[string, unknown, string]>([
+    [
+      'a status other than 1',
+      { status: 0, msg: 'Registrations are closed.', data: {} },
+      'Registrations are closed.',
+    ],
+    ['status 1 without data', { status: 1, msg: 'Try again later.' }, 'Try again later.'],
+    [
+      'a missing list',
+      { status: 1, data: { regrequest_company_type: [] } },
+      RegisterUserController.OPTIONS_NOT_LOADED,
+    ],
     [
       'an item whose key is not text',
       {
@@ -139,12 +162,20 @@ describe('the options reply', () => {
           regrequest_business_type: [],
         },
       },
+      RegisterUserController.OPTIONS_NOT_LOADED,
     ],
-  ])('with %s changes no list and ends the loader', async (_label, json) => {
-    demo.server().override('guest-user/registrationRequestForm', { json });
+    ['a body that is not JSON', '<html>502</html>', RegisterUserController.OPTIONS_NOT_LOADED],
+  ])('with %s changes no list, ends the loader and says so', async (_label, body, message) => {
+    demo
+      .server()
+      .override(
+        'guest-user/registrationRequestForm',
+        typeof body === 'string' ? { raw: body } : { json: body },
+      );
     await RegisterUserController.callAPItoGetFormDropdowns(null);
     expect(RegisterUserController.regrequestCompanyType).toEqual([]);
     expect(RegisterUserController.isLoading).toBe(false);
+    expect(getDialogState().snackBar?.message).toBe(message);
   });
 });
 
@@ -154,7 +185,6 @@ describe('the country lookup', () => {
     ['digits as text', { status: '1', country_id: '21' }, '21', true],
     ['no id', { status: 1 }, '', false],
     ['another status', { status: 0, country_id: 21 }, '', false],
-    ['a list for a body', [1, 2], '', false],
   ])('%s', async (_label, json, key, valid) => {
     demo.server().override('guest-user/getCountryId', { json });
     RegisterUserController.selectCountryController.text = 'Belgium';
@@ -164,6 +194,32 @@ describe('the country lookup', () => {
     expect(RegisterUserController.selectCountryController.text).toBe(valid ? 'Belgium' : '');
     expect(RegisterUserController.isLoading).toBe(false);
   });
+
+  it.each<[string, ReplyOverride]>([
+    ['a list for a body', { json: [1, 2] }],
+    ['an HTML page', { raw: '<html>502</html>', httpStatus: 502 }],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('connection refused');
+      },
+    ],
+  ])(
+    'that cannot be made (%s) says so and keeps the country chosen before',
+    async (_label, reply) => {
+      RegisterUserController.chooseCountry(new Regrequest('21', 'Belgium'));
+      demo.server().override('guest-user/getCountryId', reply);
+      RegisterUserController.onPlaceFound({
+        formattedAddress: 'Rue du Rhône 1, Genève',
+        addressComponents: [{ longName: 'Switzerland', shortName: 'CH', types: ['country'] }],
+      } as never);
+      await waitForLookup();
+      expect(RegisterUserController.selectCountryController.text).toBe('Belgium');
+      expect(RegisterUserController.countryKey).toBe('21');
+      expect(RegisterUserController.validity.country).toBe(true);
+      expect(getDialogState().snackBar?.message).toBe(RegisterUserController.COUNTRY_NOT_LOOKED_UP);
+    },
+  );
 
   it('goes without the common headers', async () => {
     await RegisterUserController.callAPItoGetCountryId('BE');
@@ -187,30 +243,59 @@ it('logout empties the form, the code field and the change of e-mail', async () 
   expect(ChangeEmailController.newEmailController.text).toBe('');
 });
 
-it('a registration reply with status "1" and no data opens the code screen without a token', async () => {
-  demo.server().override('guest-user/registrationRequestSetup', { json: { status: 1, msg: '' } });
-  const texts: [{ text: string }, string][] = [
-    [RegisterUserController.firstNameController, 'Nora'],
-    [RegisterUserController.lastNameController, 'Vermeulen'],
-    [RegisterUserController.emailController, 'nora@vermeulengems.example'],
-    [RegisterUserController.mobileController, '0199'],
-    [RegisterUserController.companyController, 'Vermeulen Gems'],
-    [RegisterUserController.entityTypeController, 'Partnership'],
-    [RegisterUserController.businessAdressController, 'Antwerpen'],
-    [RegisterUserController.selectCountryController, 'Belgium'],
-    [RegisterUserController.describeYouController, 'Buyer'],
-    [RegisterUserController.businessTypeController, 'Diamond Trader'],
-  ];
-  for (const [controller, text] of texts) controller.text = text;
-  const dispatch = jest.fn();
-  await RegisterUserController.submitRegistration({ dispatch } as never);
-  expect(dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({
-      payload: expect.objectContaining({
-        name: 'ThankYouForSignUp',
-        params: { email: 'nora@vermeulengems.example', token: '', requestId: '' },
+describe('the registration reply', () => {
+  beforeEach(() => {
+    const texts: [{ text: string }, string][] = [
+      [RegisterUserController.firstNameController, 'Nora'],
+      [RegisterUserController.lastNameController, 'Vermeulen'],
+      [RegisterUserController.emailController, 'nora@vermeulengems.example'],
+      [RegisterUserController.mobileController, '0199'],
+      [RegisterUserController.companyController, 'Vermeulen Gems'],
+      [RegisterUserController.entityTypeController, 'Partnership'],
+      [RegisterUserController.businessAdressController, 'Antwerpen'],
+      [RegisterUserController.selectCountryController, 'Belgium'],
+      [RegisterUserController.describeYouController, 'Buyer'],
+      [RegisterUserController.businessTypeController, 'Diamond Trader'],
+    ];
+    for (const [controller, text] of texts) controller.text = text;
+  });
+
+  it('with status "1" and the pending request opens the code screen', async () => {
+    demo.server().override('guest-user/registrationRequestSetup', {
+      json: { status: 1, msg: 'Thank you', data: { requestId: '71', token: 'rt-71' } },
+    });
+    const dispatch = jest.fn();
+    await RegisterUserController.submitRegistration({ dispatch } as never);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'ThankYouForSignUp',
+          params: { email: 'nora@vermeulengems.example', token: 'rt-71', requestId: '71' },
+        }),
       }),
-    }),
-  );
-  expect(RegisterUserController.isLoading).toBe(false);
+    );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['status "1" without data', { status: 1, msg: 'Request stored' }, 'Request stored'],
+    [
+      'status "1" without a request id',
+      { status: 1, msg: '', data: { token: 'rt-71' } },
+      RegisterUserController.REGISTRATION_NOT_SENT,
+    ],
+    [
+      'status "0"',
+      { status: 0, msg: 'This email address is already registered.' },
+      'This email address is already registered.',
+    ],
+  ])('with %s is a failure with its message, and no code screen', async (_label, json, message) => {
+    demo.server().override('guest-user/registrationRequestSetup', { json });
+    const dispatch = jest.fn();
+    await RegisterUserController.submitRegistration({ dispatch } as never);
+    expect(dispatch).not.toHaveBeenCalled();
+    const dialog = getDialogState().dialogs.at(-1);
+    expect(dialog?.title).toBe('Error');
+    expect(dialog?.message).toBe(message);
+    expect(RegisterUserController.isLoading).toBe(false);
+  });
 });

@@ -256,21 +256,25 @@ export function performRegistration(form: Record<string, string>): Promise<Regis
   return api().registerUser(form);
 }
 
-/** Fills the option lists; a reply the form cannot use leaves them as they were. */
+export const OPTIONS_NOT_LOADED =
+  'The registration options could not be loaded. Please check your connection and try again.';
+export const COUNTRY_NOT_LOOKED_UP =
+  'The country of this address could not be looked up. Please check your connection, or choose the country.';
+export const REGISTRATION_NOT_SENT = 'Your registration could not be completed. Please try again.';
+
+/**
+ * Fills the option lists; a reply the form cannot use leaves them as they were and says so, with
+ * the server's message where it gave one.
+ */
 export async function callAPItoGetFormDropdowns(context: ScreenContext | null): Promise<void> {
   setLoading(true);
   const reply = await fetchRegistrationForm();
   setLoading(false);
-  if (reply === null) {
-    Utility.showSnackBar(
-      context,
-      'The registration options could not be loaded. Please check your connection and try again.',
-      SnackBarType.normal,
-    );
+  const data = reply?.data;
+  if (!reply || reply.status !== '1' || !data) {
+    Utility.showSnackBar(context, reply?.msg || OPTIONS_NOT_LOADED, SnackBarType.normal);
     return;
   }
-  const data = reply.data;
-  if (reply.status !== '1' || !data) return;
   regrequestCompanyType = data.regrequest_company_type;
   regrequestCustomerType = data.regrequest_customer_type;
   regrequestCountries = data.regrequest_countries;
@@ -279,11 +283,33 @@ export async function callAPItoGetFormDropdowns(context: ScreenContext | null): 
   changed();
 }
 
-/** Looks up the server's id of a country code; any failure leaves the country to be chosen. */
-export async function callAPItoGetCountryId(code: string): Promise<void> {
+/** The country field as it stood: what a lookup that could not be made goes back to. */
+interface ChosenCountry {
+  text: string;
+  key: string;
+  valid: boolean;
+}
+
+function chosenCountry(): ChosenCountry {
+  return { text: selectCountryController.text, key: countryKey, valid: validity.country };
+}
+
+/**
+ * Looks up the server's id of a country code. A country the server does not know leaves the
+ * country to be chosen; a lookup that could not be made says so and keeps the country as it was.
+ */
+export async function callAPItoGetCountryId(
+  code: string,
+  before: ChosenCountry = chosenCountry(),
+): Promise<void> {
   setLoading(true);
   const reply = await fetchCountryId(code);
-  if (reply?.isFound) {
+  if (reply === null) {
+    selectCountryController.text = before.text;
+    countryKey = before.key;
+    validity = { ...validity, country: before.valid };
+    Utility.showSnackBar(null, COUNTRY_NOT_LOOKED_UP, SnackBarType.normal);
+  } else if (reply.isFound) {
     countryKey = String(reply.country_id);
     validity = { ...validity, country: true };
   } else {
@@ -295,20 +321,24 @@ export async function callAPItoGetCountryId(code: string): Promise<void> {
 }
 
 /** Takes the country out of a found place: its long name shows, its code is looked up. */
-export function getCountryName(place: PlaceDetails): string {
+export function getCountryName(
+  place: PlaceDetails,
+  before: ChosenCountry = chosenCountry(),
+): string {
   let countryName = '';
   for (const component of place.addressComponents) {
     if (!component.types.includes('country')) continue;
     countryName = component.longName;
-    void callAPItoGetCountryId(component.shortName);
+    void callAPItoGetCountryId(component.shortName, before);
   }
   return countryName;
 }
 
 /** What the address finder hands back. */
 export function onPlaceFound(place: PlaceDetails): void {
+  const before = chosenCountry();
   businessAdressController.text = place.formattedAddress;
-  selectCountryController.text = getCountryName(place);
+  selectCountryController.text = getCountryName(place, before);
   debugLog(`Country key: ${countryKey}`);
   validity = { ...validity, businessAddress: true };
   changed();
@@ -334,17 +364,19 @@ export async function submitRegistration(context: ScreenContext | null): Promise
   debugLog(`Registration request: ${formatMasked(form)}`);
   const reply = await performRegistration(form);
   setLoading(false);
-  if (reply.status === '1') {
+  // The code screen needs the pending request: a success without one is no success.
+  const pending = reply.data;
+  if (reply.status === '1' && pending && pending.requestId !== '') {
     context?.dispatch(
       StackActions.push('ThankYouForSignUp', {
         email: emailController.text,
-        token: reply.data?.token ?? '',
-        requestId: reply.data?.requestId ?? '',
+        token: pending.token,
+        requestId: pending.requestId,
       }),
     );
     return;
   }
-  Utility.showCommonAlert(context, 'Error', reply.msg, false, '');
+  Utility.showCommonAlert(context, 'Error', reply.msg || REGISTRATION_NOT_SENT, false, '');
 }
 
 /** Back to an empty form; logout and tests call it. */

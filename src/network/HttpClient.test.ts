@@ -381,3 +381,64 @@ describe('debug log', () => {
     }
   });
 });
+
+describe('a request that gets no answer', () => {
+  let fetchCalled: Promise<void>;
+
+  beforeEach(() => {
+    let called: () => void = () => undefined;
+    fetchCalled = new Promise((resolve) => {
+      called = resolve;
+    });
+    // A server that takes the request and never answers, whatever the abort.
+    global.fetch = jest.fn(() => {
+      called();
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const file = { uri: 'file:///data/avatar.png', name: 'avatar.png', mimeType: 'image/png' };
+  it.each<[string, number, (client: HttpClient) => Promise<unknown>, (outcome: unknown) => void]>([
+    [
+      'a form post ends as a server error',
+      30_000,
+      (client) => client.postRequest('guest-user/appversion', {}),
+      (outcome) =>
+        expect(parse((outcome as { body: string }).body)).toEqual({
+          status: '0',
+          msg: 'Server error - the server could not be reached. ',
+        }),
+    ],
+    [
+      'a GET fails',
+      30_000,
+      (client) => client.getRequest('inventories/getStoneTypeInventory'),
+      (outcome) => expect(outcome).toBeInstanceOf(Error),
+    ],
+    [
+      'an upload fails',
+      120_000,
+      (client) => client.uploadImage('account/upload-profile-image', file, 'user_profile_image'),
+      (outcome) => expect(outcome).toBeInstanceOf(Error),
+    ],
+    [
+      'a download fails',
+      120_000,
+      (client) => client.downloadFile(`${demo.server().baseUrl}docs/a.pdf`, 'a.pdf'),
+      (outcome) => expect(outcome).toBeInstanceOf(Error),
+    ],
+  ])('%s after its time', async (_name, limit, run, check) => {
+    let outcome: unknown = 'pending';
+    void run(new HttpClient()).then(
+      (value) => (outcome = value),
+      (error: unknown) => (outcome = error),
+    );
+    await fetchCalled;
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    check(outcome);
+  });
+});

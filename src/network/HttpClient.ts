@@ -6,6 +6,7 @@ import type { LocalFile } from '../platform/Files.types';
 import { debugLog, formatMasked, maskBody } from '../utils/DebugLog';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
+import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';
 import * as Utility from '../utils/utility/device';
 import { encodeForm, lastPathSegment, pathSegment, sameOrigin } from './urls';
 
@@ -139,12 +140,6 @@ export class HttpClient {
         method: 'POST',
         headers: withFormContentType(this.headersFor(url)),
         body: encodeForm(fields),
-      }).then(async (response) => {
-        try {
-          return await response.text();
-        } catch (error) {
-          throw new SocketFailure(String(error));
-        }
       });
       this.logRequest(url, fields, body);
       const decoded: unknown = JSON.parse(body);
@@ -166,13 +161,20 @@ export class HttpClient {
     }
   }
 
-  /** A plain GET; arguments travel as path segments. Transfer failures reach the caller. */
+  /**
+   * A plain GET; arguments travel as path segments. Transfer failures, a timeout among them, reach
+   * the caller.
+   */
   async getRequest(path: string): Promise<HttpReply> {
     await this.setIdentityHeaders();
     if (!(await Utility.isConnected())) return offlineReply();
     const url = baseUrl + path;
-    const response = await fetch(url, { method: 'GET', headers: this.headersFor(url) });
-    return { statusCode: response.status, body: await response.text() };
+    return timedFetch(
+      url,
+      { method: 'GET', headers: this.headersFor(url) },
+      REQUEST_TIMEOUT_MS,
+      async (response) => ({ statusCode: response.status, body: await response.text() }),
+    );
   }
 
   async uploadKycImage(
@@ -292,11 +294,17 @@ export class HttpClient {
     }
     await this.setIdentityHeaders();
     this.headers['Content-type'] = FORM_CONTENT_TYPE;
-    const response = await fetch(url, { method: 'GET', headers: this.headersFor(url) });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Download failed with HTTP ${response.status}`);
-    }
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await timedFetch(
+      url,
+      { method: 'GET', headers: this.headersFor(url) },
+      TRANSFER_TIMEOUT_MS,
+      async (response) => {
+        if (response.status < 200 || response.status > 299) {
+          throw new Error(`Download failed with HTTP ${response.status}`);
+        }
+        return new Uint8Array(await response.arrayBuffer());
+      },
+    );
     const directory = Files.downloadDirectory();
     if (directory === null) throw new Error('No storage directory for downloads');
     debugLog(`Download directory: ${directory}`);
@@ -322,11 +330,12 @@ export class HttpClient {
     return out;
   }
 
-  private async send(url: string, init: RequestInit): Promise<Response> {
+  /** The reply body of a form post; no answer within its time is a socket failure too. */
+  private async send(url: string, init: RequestInit): Promise<string> {
     // An unparsable address is not a socket failure.
     new URL(url);
     try {
-      return await fetch(url, init);
+      return await timedFetch(url, init, REQUEST_TIMEOUT_MS, (response) => response.text());
     } catch (error) {
       throw new SocketFailure(String(error));
     }
@@ -346,12 +355,12 @@ export class HttpClient {
       const fileName = inMemory ? (file.name ?? 'file') : lastPathSegment(file.uri);
       form.append(partName, await Files.formPart(file, fileName), fileName);
     }
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: this.headersFor(url, true),
-      body: form,
-    });
-    return { statusCode: response.status, body: await response.text() };
+    return timedFetch(
+      url,
+      { method: 'POST', headers: this.headersFor(url, true), body: form },
+      TRANSFER_TIMEOUT_MS,
+      async (response) => ({ statusCode: response.status, body: await response.text() }),
+    );
   }
 
   private logRequest(url: string, fields: Record<string, string>, replyBody?: string): void {

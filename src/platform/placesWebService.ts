@@ -1,6 +1,7 @@
 import { type JsonRecord, asRecord, isJsonObject, str } from '../model/json';
 import { pathSegment } from '../network/urls';
 import { debugLog } from '../utils/DebugLog';
+import { REQUEST_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';
 import type {
   AddressComponent,
   PlaceDetails,
@@ -15,10 +16,18 @@ const DETAILS_FIELDS = 'formattedAddress,addressComponents,nationalPhoneNumber,l
 
 async function requestJson(url: string, init: RequestInit): Promise<JsonRecord | null> {
   try {
-    const response = await fetch(url, init);
-    const body: unknown = await response.json();
-    if (!response.ok || !isJsonObject(body)) {
-      debugLog(`Places request failed with HTTP ${response.status}`);
+    const { ok, status, body } = await timedFetch(
+      url,
+      init,
+      REQUEST_TIMEOUT_MS,
+      async (response) => ({
+        ok: response.ok,
+        status: response.status,
+        body: (await response.json()) as unknown,
+      }),
+    );
+    if (!ok || !isJsonObject(body)) {
+      debugLog(`Places request failed with HTTP ${status}`);
       return null;
     }
     return body;

@@ -143,3 +143,23 @@ describe('the options load with a cache', () => {
     expect(await PrefStore.getString(PrefKeys.last_sync_time)).not.toBe('');
   });
 });
+
+describe('a login the server no longer knows', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['on the first load', async () => undefined],
+    [
+      'on the quiet refresh after the cache',
+      () => PrefStore.saveString(PrefKeys.stone_filter, cachedReply(['Round'])),
+    ],
+  ])('%s logs the user out and applies nothing', async (_case, arrange) => {
+    await arrange();
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'expired');
+    const { home } = watchedHome();
+    await home.getOfflineFilters();
+    expect(demo.server().requestsTo('guest-user/logout')).toHaveLength(1);
+    await PrefStore.flushed();
+    expect(await PrefStore.getString(PrefKeys.LOGIN_TOKEN)).toBe('');
+    expect(await PrefStore.getString(PrefKeys.stone_filter)).toBe('');
+    expect(home.isLoading).toBe(false);
+  });
+});

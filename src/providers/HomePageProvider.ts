@@ -1,4 +1,5 @@
 import * as HomePageController from '../controller/HomePageController';
+import { logoutUser } from '../controller/session/logout';
 import * as StoneDetailController from '../controller/StoneDetailController';
 import type { DeepLinkStoneData } from '../model/DeepLinkStone';
 import type { DiamondFilterOptionName } from '../model/HomePage/DiamondFilterOptionName';
@@ -188,13 +189,20 @@ export class HomePageProvider extends ChangeNotifier {
     if (await isSyncFilters()) await this.fetchFiltersFromServer({ showLoader: false });
   }
 
-  /** One options fetch; whatever it answers, the loader goes off and the next sync waits. */
+  /**
+   * One options fetch; whatever it answers, the loader goes off and the next sync waits. A login the
+   * server no longer knows logs the user out.
+   */
   async fetchFiltersFromServer({
     showLoader = false,
   }: { showLoader?: boolean } = {}): Promise<void> {
     this.setLoading(showLoader);
     const options = await HomePageController.fetchHomePageOptionsConfig();
     this.setLoading(false);
+    if (options.status === '2') {
+      await logoutUser(null);
+      return;
+    }
     HomePageController.checkForDataIn(options, this);
     await PrefStore.saveString(PrefKeys.last_sync_time, String(Date.now()));
   }

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { DemoReply } from '../../demo-server/protocol';
 import * as HomePageController from '../controller/HomePageController';
 import * as LoginController from '../controller/LoginController';
@@ -6,6 +8,7 @@ import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
+import { closeDialog, getDialogState } from '../utils/utility/dialogStore';
 import { HomePageProvider } from './HomePageProvider';
 import { disposeStateHolders, read, registerStateHolders } from './StateHolders';
 import { StonesListingProvider } from './StonesListingProvider';
@@ -189,4 +192,88 @@ describe('fetchStonesListings', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(listing.stoneItems).toHaveLength(1);
   });
+});
+
+describe('voiceSearch', () => {
+  it('a login that is no longer valid logs out and keeps the search as it was', async () => {
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'expired');
+    const listing = read(StonesListingProvider);
+    listing.searchParams = { shape: ROUND };
+    const callback = jest.fn();
+    const context = null;
+
+    await listing.voiceSearch(context, ' round diamonds ', callback);
+
+    expect(logout).toHaveBeenCalledWith(context);
+    expect(callback).not.toHaveBeenCalled();
+    expect(listing.searchParams).toEqual({ shape: ROUND });
+    expect(listing.isLoading).toBe(false);
+  });
+});
+
+describe('searchStone, the quick search', () => {
+  const stone = { stone_id: 'S-1', prodprice_ask_total_price: '5.00' };
+
+  it('posts the stored search as it is, with the lab-grown marker, and shows its rows', async () => {
+    demo.server().override(LISTING, {
+      json: {
+        status: 1,
+        msg: 'Success',
+        data: [[stone], [stone, stone]],
+        recordCount: '3',
+        agsIcon: 'ags.png',
+      },
+    });
+    const listing = read(StonesListingProvider);
+    read(HomePageProvider).isLabGrownOnly = true;
+    listing.quickSearchItems = [oldRow()];
+    listing.searchParams = { certification_no_or_stone_id: 'S-1', stone_search_type: '4' };
+    const loading: boolean[] = [];
+    listing.addListener(() => loading.push(listing.isLoading));
+
+    await listing.searchStone(null);
+
+    expect(demo.server().lastRequestTo(LISTING)!.fieldList).toEqual([
+      ['certification_no_or_stone_id', 'S-1'],
+      ['stone_search_type', '4'],
+      ['stone_is_manmade', '1'],
+    ]);
+    expect(loading[0]).toBe(true);
+    expect(listing.isLoading).toBe(false);
+    expect(listing.quickSearchItems.map((row) => row.length)).toEqual([1, 2]);
+    expect([listing.searchCount, listing.agsIcon]).toEqual(['3', 'ags.png']);
+  });
+
+  it.each<[string, DemoReply | null, string]>([
+    [
+      'no match',
+      { json: { status: 0, msg: 'No records found', recordCount: '0' } },
+      'No records found',
+    ],
+    [
+      'an unreadable reply',
+      { raw: '<html>502</html>', httpStatus: 502 },
+      "Unknown error - the server's reply could not be read. ",
+    ],
+    ['no network', null, 'Network not available'],
+  ])(
+    '%s: its message titled "Orvane", whose OK closes the page, and the rows stay',
+    async (_label, reply, message) => {
+      if (reply) demo.server().override(LISTING, reply);
+      else setOnline(false);
+      const listing = read(StonesListingProvider);
+      listing.quickSearchItems = [oldRow()];
+      const context = { goBack: jest.fn() };
+
+      await listing.searchStone(context as never);
+
+      const alert = getDialogState().dialogs.at(-1)!;
+      expect([alert.title, alert.message]).toEqual(['Orvane', message]);
+      expect(listing.quickSearchItems).toHaveLength(1);
+      expect(listing.searchCount).toBe('0');
+      expect(listing.isLoading).toBe(false);
+      await act(async () => closeDialog(alert.id, true));
+      expect(context.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -24,6 +24,9 @@ export class StonesListingProvider extends ChangeNotifier {
   stoneItems: StoneListingRow[] = [];
   /** Rows of the quick search result page. */
   quickSearchItems: StoneListingRow[] = [];
+  private _searchCount = '0';
+  /** Address of the AGS mark, from the last reply that carried rows. */
+  agsIcon = '';
   pageCount = 50;
   /** A single-stone search (true) or a pair search (false). */
   isSingleStone = true;
@@ -80,6 +83,15 @@ export class StonesListingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The record count of the last quick search. */
+  get searchCount(): string {
+    return this._searchCount;
+  }
+  set searchCount(value: string) {
+    this._searchCount = value;
+    this.notifyListeners();
+  }
+
   setLoading(value: boolean): void {
     this.isLoading = value;
     this.notifyListeners();
@@ -125,11 +137,35 @@ export class StonesListingProvider extends ChangeNotifier {
       if (firstPage) this.setStoneItems([]);
       return;
     }
+    this.agsIcon = reply.agsIcon;
     if (productsCallback && firstPage && rows.length > 0) productsCallback(true, reply.msg);
     const kept = reply.page === '1' ? [] : this.stoneItems;
     // A page count that cannot be read leaves the paging where it was.
     if (PAGE_COUNT.test(reply.pageCount)) this.pageCount = parseInt(reply.pageCount, 10);
     this.setStoneItems([...kept, ...rows]);
+  }
+
+  /**
+   * The quick search: posts `searchParams` (with the lab-grown marker) as it is, without paging, and
+   * puts the rows in `quickSearchItems`. A reply without rows shows its message, whose OK closes
+   * the page of `context`.
+   */
+  async searchStone(context: ScreenContext | null): Promise<void> {
+    this.setLoading(true);
+    this.searchParams.stone_is_manmade = read(HomePageProvider).isLabGrownOnly ? '1' : '0';
+    const reply = await HomePageController.fetchStoneFilterResultAccordingToFilterSelected(
+      this.searchParams,
+    );
+    this.setLoading(false);
+    this.searchCount = reply.recordCount === '' ? '0' : reply.recordCount;
+    const rows = reply.data;
+    if (!rows) {
+      Utility.showAlert(context, reply.msg, () => context?.goBack(), { title: 'Orvane' });
+      return;
+    }
+    this.agsIcon = reply.agsIcon;
+    this.quickSearchItems = rows;
+    this.notifyListeners();
   }
 
   /**
@@ -144,6 +180,10 @@ export class StonesListingProvider extends ChangeNotifier {
     this.setLoading(true);
     const reply = await HomePageController.voiceSearchStones({ query_text: text.trim() });
     this.setLoading(false);
+    if (reply.status === '2') {
+      await LoginController.logoutUser(context);
+      return;
+    }
     const criteria = reply.data;
     if (!criteria) {
       Utility.showAlert(context, reply.msg ?? '', () => undefined);

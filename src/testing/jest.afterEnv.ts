@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetAppLifecycle } from '../utils/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
 import { setOnline } from './fakes/connectivity';
@@ -24,3 +26,6 @@ beforeEach(() => {
   resetLocalNotifications();
   refused.clear();
 });
+
+// findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.
+configure({ asyncUtilTimeout: 20000 });

@@ -91,6 +91,8 @@ export class StoneListingModel {
   pageCount = '';
   /** The page this reply holds, "1" for the first. */
   page = '';
+  /** Address of the AGS mark shown beside eligible stones. */
+  agsIcon = '';
 
   static fromJson(json: unknown): StoneListingModel {
     const r = asRecord(json);
@@ -104,6 +106,7 @@ export class StoneListingModel {
     reply.recordCount = str(r, 'recordCount');
     reply.pageCount = str(r, 'pageCount');
     reply.page = str(r, 'page');
+    reply.agsIcon = str(r, 'agsIcon');
     return reply;
   }
 
@@ -115,6 +118,7 @@ export class StoneListingModel {
       recordCount: this.recordCount,
       pageCount: this.pageCount,
       page: this.page,
+      agsIcon: this.agsIcon,
     });
   }
 }

@@ -3,6 +3,7 @@ import { CountryIdModel } from '../../model/registration/CountryIdModel';
 import { RegistrationRequestFormModel } from '../../model/registration/RegistrationRequestFormModel';
 import { isJsonObject } from '../../model/json';
 import { debugLog, maskBody } from '../../utils/DebugLog';
+import { REQUEST_TIMEOUT_MS, timedFetch } from '../../utils/timedFetch';
 import { decodeBody } from '../decodeBody';
 import { encodeForm } from '../urls';
 
@@ -12,8 +13,7 @@ import { encodeForm } from '../urls';
 async function send(url: string, init: RequestInit): Promise<unknown> {
   debugLog(`${init.method ?? 'GET'} ${url}`);
   try {
-    const response = await fetch(url, init);
-    const body = await response.text();
+    const body = await timedFetch(url, init, REQUEST_TIMEOUT_MS, (response) => response.text());
     debugLog(maskBody(body));
     const json = decodeBody(body);
     return isJsonObject(json) ? json : null;

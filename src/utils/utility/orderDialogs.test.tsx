@@ -33,10 +33,10 @@ async function openCallerPage() {
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
   await render(<MyApp />);
-  await screen.findByTestId('homePage', {}, { timeout: 5000 });
+  await screen.findByTestId('homePage');
   await act(async () => {
     rootNavigation.dispatch(
-      CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/contactPage' } }),
+      CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
     );
   });
   await screen.findByTestId('contactPage');
@@ -97,6 +97,22 @@ describe('Utility.successfullOrderDialog', () => {
     expect(await screen.findByTestId(page)).toBeOnTheScreen();
     expect(screen.queryByTestId('contactPage')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('orderPlaced')).not.toBeOnTheScreen();
+  });
+
+  it('a quick search runs again, so its results page shows the fresh rows', async () => {
+    const user = await openCallerPage();
+    const listing = read(StonesListingProvider);
+    listing.buyingFrom = BuyingFrom.QUICK_SEARCH;
+    listing.searchParams = { certification_no_or_stone_id: 'LG-1001', stone_search_type: '4' };
+    listing.quickSearchItems = [];
+    const before = demo.server().requestsTo('stones/listing/1').length;
+    await openOrderDialog(true);
+    await user.press(screen.getByText('Back to Search Results'));
+    await screen.findByTestId('quickSearchResult');
+    await waitFor(() => expect(listing.quickSearchItems.length).toBeGreaterThan(0));
+    const sent = demo.server().requestsTo('stones/listing/1');
+    expect(sent).toHaveLength(before + 1);
+    expect(sent.at(-1)!.fields.certification_no_or_stone_id).toBe('LG-1001');
   });
 
   it('a filtered search restarts at page 1 on the very map of the search', async () => {

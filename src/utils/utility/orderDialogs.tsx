@@ -29,9 +29,6 @@ const riridPicture: ImageSourcePropType = require('../../../assets/ririd_img.png
 // The dialog host's card is at most 520 wide and 90 % of the window's width.
 const CARD_MAX_WIDTH = 520;
 
-// The quick search re-run of the listing holder; callers reach it only where the holder has one.
-type QuickSearchRunner = { searchStone?: (context: ScreenContext | null) => unknown };
-
 /** "Back to Search Results": the caller's page gives way to where the purchase started. */
 export function backToSearchResults(context: ScreenContext | null): void {
   const listing = read(StonesListingProvider);
@@ -51,7 +48,7 @@ export function backToSearchResults(context: ScreenContext | null): void {
       context?.dispatch(StackActions.replace('/FavoritePage'));
       return;
     case BuyingFrom.QUICK_SEARCH:
-      (listing as QuickSearchRunner).searchStone?.(context);
+      void listing.searchStone(context);
       context?.dispatch(StackActions.replace('QuickSearchResultView'));
       return;
     case BuyingFrom.UNKNOWN:

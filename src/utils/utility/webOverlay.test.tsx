@@ -20,10 +20,10 @@ async function openOverlay(isPdf: boolean) {
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
   await render(<MyApp />);
-  await screen.findByTestId('homePage', {}, { timeout: 5000 });
+  await screen.findByTestId('homePage');
   await act(async () => {
     rootNavigation.dispatch(
-      CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/contactPage' } }),
+      CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
     );
   });
   await screen.findByTestId('contactPage');

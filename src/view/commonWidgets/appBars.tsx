@@ -167,23 +167,14 @@ function IconButton({
   );
 }
 
-function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingProps) {
-  if (onOpenDrawer) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        testID="appBar.menu"
-        onPress={onOpenDrawer}
-        style={styles.leading}
-        hitSlop={8}
-      >
-        <MaterialIcons name="menu" size={26} color={tint} />
-      </Pressable>
-    );
-  }
-  if (!context?.canGoBack()) return <View style={styles.leadingSpace} />;
-  return (
+function Leading({
+  context,
+  onOpenDrawer,
+  tint,
+  canPopToRoot = false,
+  showBack = false,
+}: LeadingProps) {
+  const back = context?.canGoBack() ? (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
@@ -194,6 +185,22 @@ function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingP
     >
       <MaterialIcons name="arrow-back" size={24} color={tint} />
     </Pressable>
+  ) : null;
+  if (!onOpenDrawer) return back ?? <View style={styles.leadingSpace} />;
+  return (
+    <>
+      {showBack ? back : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        testID="appBar.menu"
+        onPress={onOpenDrawer}
+        style={styles.leading}
+        hitSlop={8}
+      >
+        <MaterialIcons name="menu" size={26} color={tint} />
+      </Pressable>
+    </>
   );
 }
 
@@ -202,6 +209,8 @@ interface LeadingProps {
   onOpenDrawer?: () => void;
   tint: string;
   canPopToRoot?: boolean;
+  /** A page with the drawer also offers the way back. */
+  showBack?: boolean;
 }
 
 function BarFrame({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
@@ -229,6 +238,8 @@ export interface CommonAppBarOptions {
   showtabbar?: boolean;
   /** Pages with the drawer open it from the bar. */
   onOpenDrawer?: () => void;
+  /** With the drawer, the way back too, whenever there is a page to go back to. */
+  showBack?: boolean;
 }
 
 /** The app bar of the browsing pages: shortcuts, badges, the search pop-up and the search tabs. */
@@ -240,6 +251,7 @@ export function CommonAppBar({
   showCalicon = true,
   showtabbar = false,
   onOpenDrawer,
+  showBack = false,
 }: CommonAppBarOptions & { context: ScreenContext | null; title: string }) {
   const counts = useWatch(AppBarProvider);
   const home = useWatch(HomePageProvider);
@@ -271,7 +283,7 @@ export function CommonAppBar({
 
   return (
     <BarFrame bottom={bottom}>
-      <Leading context={context} onOpenDrawer={onOpenDrawer} tint={tint} />
+      <Leading context={context} onOpenDrawer={onOpenDrawer} tint={tint} showBack={showBack} />
       <Text
         selectable
         style={[styles.title, { color: tint }]}

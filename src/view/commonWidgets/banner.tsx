@@ -24,10 +24,12 @@ function TopBanner() {
   );
 }
 
-const RIBBON_LENGTH = 120;
-const RIBBON_HEIGHT = 20;
+// Narrow, close to the corner and see-through, so that the back arrow or the first menu entry
+// beneath it stays visible.
+const RIBBON_LENGTH = 72;
+const RIBBON_HEIGHT = 12;
 // The ribbon's centre line crosses the corner's diagonal this far from each edge.
-const CENTRE = 28;
+const CENTRE = 14;
 
 const styles = StyleSheet.create({
   corner: {
@@ -45,15 +47,10 @@ const styles = StyleSheet.create({
     height: RIBBON_HEIGHT,
     left: CENTRE - RIBBON_LENGTH / 2,
     top: CENTRE - RIBBON_HEIGHT / 2,
-    backgroundColor: '#E53935',
+    backgroundColor: 'rgba(229, 57, 53, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-45deg' }],
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
-  text: { color: '#000000', fontWeight: '700', fontSize: 11, letterSpacing: 0.5 },
+  text: { color: '#000000', fontWeight: '700', fontSize: 8, letterSpacing: 0.3 },
 });

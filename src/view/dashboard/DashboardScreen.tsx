@@ -18,6 +18,7 @@ import type { RootRoutes } from '../navigation/rootRoutes';
 import { Inventory } from '../inventory/Inventory';
 import { PairStoneDetails } from '../PairStoneDetail/PairStoneDetails';
 import { StonesListingPage } from '../FilterResult/StonesListingPage';
+import { SharedBasketPage } from '../SharedBasket/SharedBasketPage';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { StoneDetailPage } from '../stoneDetails/StoneDetailPage';
 import { PdfViewer } from '../../utils/PdfViewer';
@@ -35,12 +36,14 @@ export const EXIT_NOTICE = 'Tap back again to exit';
 /** The eight named routes of the logged-in app; they exist only inside this shell. */
 export const shellRoutes = {
   '/homePage': HomePageRoute,
-  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage'),
+  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage', {
+    drawer: true,
+  }),
   '/contactPage': contactPage,
   '/SavedSearches': SavedSearches,
-  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders'),
+  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
   '/BrokerSettings': BrokerSettings,
-  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage'),
+  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
   '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
 } as const;
 
@@ -50,7 +53,6 @@ const ShellStack = createNativeStackNavigator();
 const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
 const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
-const SharedBasketPage = createPlaceholderScreen('Shared Basket', 'sharedBasket');
 
 type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
 

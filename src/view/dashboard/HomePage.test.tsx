@@ -1,4 +1,7 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { currentContext } from '../../appGlobals';
 
 import { buildListingRequest } from '../../controller/searchForm/listingRequest';
 import * as IncomingLinks from '../../controller/IncomingLinks';
@@ -7,10 +10,12 @@ import { MyApp } from '../../main';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import { withDemoServer } from '../../testing/demo';
+import { setInitialLink } from '../../testing/fakes/launchLink';
 import { sendLink, setHomeLaunchLink } from '../../testing/fakes/linkStream';
 import { sendLifecycle, setSharedText } from '../../testing/fakes/sharedTextChannel';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+import { rootNavigation } from '../navigation/rootNavigation';
 import { addMenuItems } from './HomePage';
 
 const demo = withDemoServer();
@@ -154,6 +159,19 @@ describe('the home page', () => {
     sendLifecycle('AppLifecycleState.paused');
     sendLifecycle('AppLifecycleState.resumed');
     await waitFor(() => expect(demo.server().requestsTo('stones/listing/1')).toHaveLength(2));
+  });
+
+  it('a basket link opens its basket once: the basket page takes the key', async () => {
+    setInitialLink('https://www.orvane.example/share-basket/listing/B-42');
+    await openHomeAs('buyer@orvane.example', { waitForForm: false });
+    expect(await screen.findByTestId('sharedBasket')).toBeOnTheScreen();
+    expect(read(HomePageProvider).basketKey).toBe('');
+
+    // A later home page opens no basket.
+    await act(async () => currentContext?.dispatch(StackActions.push('HomePage')));
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('HomePage'));
+    await act(async () => PrefStore.flushed());
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('HomePage');
   });
 
   it('shows the KYC reminder once after the configuration asks for it', async () => {

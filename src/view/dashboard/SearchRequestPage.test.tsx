@@ -46,7 +46,7 @@ beforeEach(async () => {
 
 async function openRequest() {
   await render(<MyApp />);
-  await screen.findByTestId('homePage', {}, { timeout: 5000 });
+  await screen.findByTestId('homePage');
   read(StonesListingProvider).searchParams = { ...FAILED_SEARCH };
   await act(async () => void openSearchRequestPage(null));
   await screen.findByTestId('searchRequest');
@@ -81,7 +81,7 @@ describe('the special search request', () => {
 
   it('while the form is asked for shows only the loader, and the send button', async () => {
     await render(<MyApp />);
-    await screen.findByTestId('homePage', {}, { timeout: 5000 });
+    await screen.findByTestId('homePage');
     const server = demo.server();
     const real = server.handle.bind(server);
     let answer = () => {};
@@ -174,7 +174,7 @@ describe('the special search request', () => {
 
   it('a login that ended before the form logs out and closes the page', async () => {
     await render(<MyApp />);
-    await screen.findByTestId('homePage', {}, { timeout: 5000 });
+    await screen.findByTestId('homePage');
     demo.server().state.expireAllTokens();
     await act(async () => void openSearchRequestPage(null));
     expect(await screen.findByTestId('login')).toBeOnTheScreen();

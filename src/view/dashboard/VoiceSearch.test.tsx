@@ -28,10 +28,10 @@ beforeEach(async () => {
 /** The way users come: a page's stone search pop-up, then its microphone. */
 async function openVoiceSearch() {
   await render(<MyApp />);
-  await screen.findByTestId('homePage', {}, { timeout: 5000 });
+  await screen.findByTestId('homePage');
   await act(async () => {
     rootNavigation.dispatch(
-      CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/SavedSearches' } }),
+      CommonActions.navigate('DashboardScreen', { screen: '/SavedSearches' }),
     );
   });
   await screen.findByTestId('savedSearches');
@@ -50,12 +50,12 @@ async function play(step: () => void) {
 describe('the voice search', () => {
   it('opens not listening, with the hints, even when an earlier search left it listening', async () => {
     await render(<MyApp />);
-    await screen.findByTestId('homePage', {}, { timeout: 5000 });
+    await screen.findByTestId('homePage');
     read(StonesListingProvider).isListeningVoice = true;
     read(StonesListingProvider).updateSpeechTextByUser = 'old words';
     await act(async () => {
       rootNavigation.dispatch(
-        CommonActions.navigate({ name: 'DashboardScreen', params: { screen: 'VoiceSearch' } }),
+        CommonActions.navigate('DashboardScreen', { screen: 'VoiceSearch' }),
       );
     });
     expect(await screen.findByText(HINT)).toBeOnTheScreen();

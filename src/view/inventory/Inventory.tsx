@@ -5,14 +5,13 @@ import {
   type RouteProp,
   useNavigation,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { setCurrentContext } from '../../appGlobals';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../dashboard/DrawerScaffold';
+import { PlaceholderPage } from '../PlaceholderScreen';
 
 /** Route params of the seller inventory: "0" natural stones, "1" lab-grown. */
 export interface InventoryParams {
@@ -32,29 +31,26 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
-  useEffect(() => setCurrentContext(navigation), [navigation]);
   const labGrown = stoneType === '1';
   return (
-    <View style={[styles.page, isDark && styles.pageDark]} testID="inventory">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'Inventory', {
+    <PlaceholderPage
+      title="Inventory"
+      testID="inventory"
+      appBar={CommonWidget.getCommonAppBarWidget(navigation, 'Inventory', {
         showCalicon: false,
         onOpenDrawer: openDrawer,
+        showBack: true,
       })}
-      <View style={styles.body}>
-        <MaterialIcons name="inventory-2" size={44} color={AppCustomColors.colorPrimary} />
-        <Text style={[styles.kind, isDark && styles.textDark]} testID="inventory.stoneType">
-          {labGrown ? 'Lab-grown stones' : 'Natural stones'}
-        </Text>
-      </View>
-      {CommonWidget.getTopBanner()}
-    </View>
+    >
+      <MaterialIcons name="inventory-2" size={44} color={AppCustomColors.colorPrimary} />
+      <Text style={[styles.kind, isDark && styles.textDark]} testID="inventory.stoneType">
+        {labGrown ? 'Lab-grown stones' : 'Natural stones'}
+      </Text>
+    </PlaceholderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
-  pageDark: { backgroundColor: AppCustomColors.black },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   kind: { fontSize: 17, fontWeight: '600', color: AppCustomColors.colorPrimaryDark },
   textDark: { color: AppCustomColors.colorWhite },
 });

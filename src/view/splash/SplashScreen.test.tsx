@@ -5,6 +5,7 @@ import { config } from '../../config';
 import { MyApp } from '../../main';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
+import type { ReplyOverride } from '../../../demo-server/server';
 import { withDemoServer } from '../../testing/demo';
 import { fakeDevice } from '../../testing/fakes/deviceInfo';
 import { setInitialLink } from '../../testing/fakes/launchLink';
@@ -68,6 +69,10 @@ describe('the splash', () => {
     expect(await screen.findByText('Server error')).toBeOnTheScreen();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(demo.server().requestsTo('guest-user/configuration')).toHaveLength(0);
+    // Once the server answers, trying again goes on with the start.
+    demo.server().reset();
+    await userEvent.setup().press(screen.getByTestId('splash.retry'));
+    expect(await screen.findByTestId('tutorial')).toBeOnTheScreen();
   });
 
   it.each([
@@ -129,5 +134,42 @@ describe('the splash', () => {
     await render(<MyApp />);
     expect(await screen.findByText('Configuration unavailable')).toBeOnTheScreen();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+
+  const REFUSED = () => {
+    throw new TypeError('connection refused');
+  };
+  describe.each<[string, string, string]>([
+    ['a guest', 'guest-user/configuration', 'tutorial'],
+    ['a logged-in user', 'stones/logged-user-configuration', 'homePage'],
+  ])('%s whose configuration request (%s) fails', (_who, path, destination) => {
+    it.each<[string, ReplyOverride, string]>([
+      ['no connection', REFUSED, 'Server error - the server could not be reached. '],
+      [
+        'an unreadable reply',
+        { raw: '<html>502</html>', httpStatus: 502 },
+        "Unknown error - the server's reply could not be read. ",
+      ],
+      [
+        'status "0" with a message',
+        { json: { status: 0, msg: 'Configuration unavailable' } },
+        'Configuration unavailable',
+      ],
+      ['status "0" without a message', { json: { status: '0' } }, 'Server error'],
+    ])(
+      'after %s sees the message, and Retry goes on once the server answers',
+      async (_kind, reply, message) => {
+        if (destination === 'homePage') await loggedInAs('buyer@orvane.example');
+        demo.server().override(path, reply);
+        await render(<MyApp />);
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+        demo.server().removeOverride(path);
+        await userEvent.setup().press(screen.getByTestId('splash.retry'));
+        expect(await screen.findByTestId(destination)).toBeOnTheScreen();
+        expect(demo.server().requestsTo(path)).toHaveLength(2);
+      },
+    );
   });
 });

@@ -11,7 +11,6 @@ import { closeApp } from '../../utils/appLifecycle';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
 
 /** Loads the server address: the stored one, or the production default stored for next time. */
 export async function loadBaseUrl(): Promise<string> {
@@ -47,16 +46,30 @@ async function versionIsNewer(serverVersion: string): Promise<boolean> {
   return SplashController.isServerVersionNewer(rule, installed, serverVersion);
 }
 
-/** Every cold start: server address, launch link, version check, then configuration and first screen. */
-export async function runSplashFlow(context: ScreenContext): Promise<void> {
+/** Shown on the splash when a start-up reply failed without a message of its own. */
+export const START_FAILED = 'Server error';
+
+/** What the splash shows when the start-up cannot go on: the message, and a way to try again. */
+export type StartFailure = (message: string) => void;
+
+/**
+ * Every cold start: server address, launch link, version check, then configuration and first
+ * screen. A step that fails hands its message to `onFailure`; trying again runs this once more,
+ * without reading the launch link a second time.
+ */
+export async function runSplashFlow(
+  context: ScreenContext,
+  onFailure: StartFailure,
+  { firstRun = true }: { firstRun?: boolean } = {},
+): Promise<void> {
   void PrefStore.saveString(PrefKeys.last_sync_time, '');
   await loadBaseUrl();
-  readLaunchLink();
+  if (firstRun) readLaunchLink();
 
   const version = await SplashController.checkVersionUpdate();
   if (version.status !== '1') {
     if (version.msg === '') {
-      Utility.showSnackBar(context, 'Server error', SnackBarType.normal);
+      onFailure(START_FAILED);
       return;
     }
     Utility.showAlert(context, version.msg, () => closeApp());
@@ -69,10 +82,13 @@ export async function runSplashFlow(context: ScreenContext): Promise<void> {
     // "Update" leaves the splash where it is while the user goes to the store.
     if (!skipped) return;
   }
-  await continueWithConfiguration(context);
+  await continueWithConfiguration(context, onFailure);
 }
 
-async function continueWithConfiguration(context: ScreenContext): Promise<void> {
+async function continueWithConfiguration(
+  context: ScreenContext,
+  onFailure: StartFailure,
+): Promise<void> {
   if (await Utility.isUserLogedIn()) {
     const reply = await SplashController.fetchLogedUserConfig();
     if (reply.status === '1') {
@@ -83,12 +99,15 @@ async function continueWithConfiguration(context: ScreenContext): Promise<void> 
       void PrefStore.clearPreferences();
       context.dispatch(StackActions.replace('LoginScreen'));
     } else {
-      Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+      onFailure(reply.msg || START_FAILED);
     }
     return;
   }
   const guest = await SplashController.fetchGuestUserConfig();
-  if (guest.status !== '1') return;
+  if (guest.status !== '1') {
+    onFailure(guest.msg || START_FAILED);
+    return;
+  }
   const destination = SplashController.guestDestination(read(HomePageProvider).deepLinkUrl);
   context.dispatch(StackActions.replace(destination));
 }

@@ -25,10 +25,10 @@ beforeEach(async () => {
 /** A logged-in start, then the shell's "/contactPage". */
 async function openContactPage() {
   await render(<MyApp />);
-  await screen.findByTestId('homePage', {}, { timeout: 5000 });
+  await screen.findByTestId('homePage');
   await act(async () => {
     rootNavigation.dispatch(
-      CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/contactPage' } }),
+      CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
     );
   });
   await screen.findByTestId('contactPage');
@@ -123,11 +123,11 @@ describe('the contact page', () => {
 
   it('offline shows "Nothing found" and no loader', async () => {
     await render(<MyApp />);
-    await screen.findByTestId('homePage', {}, { timeout: 5000 });
+    await screen.findByTestId('homePage');
     setOnline(false);
     await act(async () => {
       rootNavigation.dispatch(
-        CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/contactPage' } }),
+        CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
       );
     });
     expect(await screen.findByText('Nothing found')).toBeOnTheScreen();

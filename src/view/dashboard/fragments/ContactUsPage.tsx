@@ -135,13 +135,16 @@ function ContactUsContent({ details }: { context: ScreenContext | null; details:
 type Load = { phase: 'loading' } | { phase: 'done'; details: ContactDetails | null };
 
 /** The support addresses of the marketplace; it carries the drawer. */
-export function contactPage() {
+function ContactPage() {
   return (
     <DrawerScaffold>
       <ContactUsState />
     </DrawerScaffold>
   );
 }
+
+/** The shell's "/contactPage". */
+export const contactPage = ContactPage;
 
 function ContactUsState() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

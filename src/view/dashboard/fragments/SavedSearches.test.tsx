@@ -42,10 +42,10 @@ beforeEach(async () => {
 /** A logged-in start, then the shell's "/SavedSearches". */
 async function openSavedSearches() {
   await render(<MyApp />);
-  await screen.findByTestId('homePage', {}, { timeout: 5000 });
+  await screen.findByTestId('homePage');
   await act(async () => {
     rootNavigation.dispatch(
-      CommonActions.navigate({ name: 'DashboardScreen', params: { screen: '/SavedSearches' } }),
+      CommonActions.navigate('DashboardScreen', { screen: '/SavedSearches' }),
     );
   });
   await screen.findByTestId('savedSearches');
