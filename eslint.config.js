@@ -33,7 +33,7 @@ module.exports = defineConfig([
   },
   {
     // The debug log and the command-line tools are the places that write to the console.
-    files: ['src/utils/DebugLog.ts', 'demo-server/**', 'e2e/**', 'scripts/**'],
+    files: ['src/utils/DebugLog.ts', 'demo-server/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,0 +1,128 @@
+// What a web export is made of: its JS chunks, the one index.html loads, their gzip sizes, and
+// (from the source maps) which packages and folders of ours fill each chunk.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+export interface Chunk {
+  /** The path the page requests, e.g. "/_expo/static/js/web/index-abc.js". */
+  url: string;
+  file: string;
+  bytes: number;
+  gzip: number;
+}
+
+export function gzipSize(text: string | Buffer): number {
+  return gzipSync(text).length;
+}
+
+/** Every JS chunk of the export in dist. */
+export function listChunks(dist: string): Chunk[] {
+  const dir = path.join(dist, JS_DIR);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .map((name) => {
+      const file = path.join(dir, name);
+      const content = readFileSync(file);
+      return {
+        url: `/${JS_DIR.split(path.sep).join('/')}/${name}`,
+        file,
+        bytes: content.length,
+        gzip: gzipSize(content),
+      };
+    });
+}
+
+/** The chunks index.html loads with its own script tags. */
+export function entryChunks(dist: string): Chunk[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return listChunks(dist).filter((chunk) => sources.includes(chunk.url));
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The generated text of each source in a chunk, by walking its source map's mappings. */
+function generatedTextBySource(code: string, map: { sources: string[]; mappings: string }) {
+  const lines = code.split('\n');
+  const texts = new Map<string, string[]>();
+  let source = 0;
+  map.mappings.split(';').forEach((group, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    const segments: [number, number][] = [];
+    let column = 0;
+    for (const segment of group.split(',')) {
+      if (segment === '') continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push([column, fields.length > 1 ? source : -1]);
+    }
+    segments.forEach(([start, index], position) => {
+      const end = segments[position + 1]?.[0] ?? line.length;
+      const name = index < 0 ? '(runtime)' : map.sources[index];
+      const list = texts.get(name) ?? [];
+      list.push(line.slice(start, end));
+      texts.set(name, list);
+    });
+  });
+  return texts;
+}
+
+/** A package name, or a folder of our own two levels deep ("src/view/login"). */
+export function groupOf(source: string): string {
+  const modules = source.split('node_modules/').slice(1);
+  if (modules.length > 0) {
+    // A nested copy is named with the package that holds it: "entities (in htmlparser2)".
+    const names = modules.map((rest) => {
+      const parts = rest.split('/');
+      return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+    });
+    const own = names[names.length - 1];
+    return names.length > 1 ? `${own} (in ${names[names.length - 2]})` : own;
+  }
+  const own = source.match(/(?:^|\/)((?:src|bench)\/.*)$/);
+  if (!own) return source;
+  const parts = own[1].split('/');
+  return parts.slice(0, Math.min(parts.length - 1, 3)).join('/') || own[1];
+}
+
+export interface Group {
+  name: string;
+  bytes: number;
+  gzip: number;
+}
+
+/** The groups that fill one chunk, largest first; needs the chunk's source map beside it. */
+export function chunkGroups(chunk: Chunk): Group[] | null {
+  const mapFile = `${chunk.file}.map`;
+  if (!existsSync(mapFile)) return null;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+  const bySource = generatedTextBySource(readFileSync(chunk.file, 'utf8'), map);
+  const byGroup = new Map<string, string[]>();
+  for (const [source, texts] of bySource) {
+    const name = groupOf(source);
+    byGroup.set(name, [...(byGroup.get(name) ?? []), ...texts]);
+  }
+  return [...byGroup]
+    .map(([name, texts]) => {
+      const text = texts.join('');
+      return { name, bytes: text.length, gzip: gzipSize(text) };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}
