@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AccountState } from './data/accounts';
+import { MarketplaceState } from './data/marketplace';
 import type { DemoRegistration } from './data/registrationOptions';
 import type { DemoSavedSearch } from './data/savedSearches';
 import { type DemoUser, sampleUsers } from './data/users';
@@ -31,6 +32,8 @@ export class DemoState {
   verificationCodes = new Map<string, string>();
   /** Photos, broker themes and logos changed on the account pages, and deleted accounts. */
   accounts = new AccountState();
+  /** The stone catalogue and what the listing's actions changed: carts, favourites, requests. */
+  marketplace = new MarketplaceState();
 
   /** Badge counts of a user; later routes (cart, favourites, notifications) change them. */
   countsFor(user: DemoUser): { cart: number; favorites: number; unread: number } {
