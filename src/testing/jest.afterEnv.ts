@@ -9,6 +9,7 @@ import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
 import { setInitialLink } from './fakes/launchLink';
 import { memory as secureValues } from './fakes/secureTokenStore';
+import { reset as resetTextShare } from './fakes/textShare';
 import { opened, refused } from './fakes/urlLauncher';
 
 // Each test starts on a device with empty stores and a working network.
@@ -25,6 +26,7 @@ beforeEach(() => {
   resetPushMessaging();
   resetLocalNotifications();
   refused.clear();
+  resetTextShare();
 });
 
 // findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { array, assert, jsonValue, oneof, property, record } from 'fast-check';
 
 import { StoneListingData, StoneListingModel } from './StoneListingModel';
 
@@ -70,17 +70,14 @@ describe('StoneListingModel', () => {
   });
 
   it('never throws and never keeps a row without a stone, whatever the JSON', () => {
-    const json = fc.jsonValue();
-    fc.assert(
-      fc.property(
-        fc.oneof(json, fc.record({ data: fc.array(fc.oneof(json, fc.array(json))) })),
-        (value) => {
-          const rows = StoneListingModel.fromJson(value).data ?? [];
-          return rows.every(
-            (row) => row.length > 0 && row.every((item) => item.isSelected === false),
-          );
-        },
-      ),
+    const json = jsonValue();
+    assert(
+      property(oneof(json, record({ data: array(oneof(json, array(json))) })), (value) => {
+        const rows = StoneListingModel.fromJson(value).data ?? [];
+        return rows.every(
+          (row) => row.length > 0 && row.every((item) => item.isSelected === false),
+        );
+      }),
     );
   });
 
