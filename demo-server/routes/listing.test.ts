@@ -112,8 +112,8 @@ describe('the demo listing', () => {
   });
 
   it.each<[string, (totals: number[]) => boolean]>([
-    ['1', (prices) => prices.every((price, i) => i === 0 || prices[i - 1] <= price)],
-    ['2', (prices) => prices.every((price, i) => i === 0 || prices[i - 1] >= price)],
+    ['2', (prices) => prices.every((price, i) => i === 0 || prices[i - 1] <= price)],
+    ['3', (prices) => prices.every((price, i) => i === 0 || prices[i - 1] >= price)],
   ])('sorts by option %s, and marks it in the options afterwards', async (sortBy, inOrder) => {
     const reply = await listing([
       ['sortBy', sortBy],

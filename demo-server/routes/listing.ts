@@ -70,11 +70,11 @@ export const SORT_OPTIONS: [
   label: string,
   order: (a: CatalogueRow, b: CatalogueRow) => number,
 ][] = [
-  ['1', 'Price: Low to High', (a, b) => rowPrice(a) - rowPrice(b)],
-  ['2', 'Price: High to Low', (a, b) => rowPrice(b) - rowPrice(a)],
-  ['3', 'Carat: Low to High', (a, b) => rowCarat(a) - rowCarat(b)],
-  ['4', 'Carat: High to Low', (a, b) => rowCarat(b) - rowCarat(a)],
-  ['5', 'Newest Arrivals', (a, b) => a[0].age - b[0].age],
+  ['1', 'Newest Arrivals', (a, b) => a[0].age - b[0].age || a[0].number - b[0].number],
+  ['2', 'Price: Low to High', (a, b) => rowPrice(a) - rowPrice(b)],
+  ['3', 'Price: High to Low', (a, b) => rowPrice(b) - rowPrice(a)],
+  ['4', 'Carat: Low to High', (a, b) => rowCarat(a) - rowCarat(b)],
+  ['5', 'Carat: High to Low', (a, b) => rowCarat(b) - rowCarat(a)],
 ];
 
 function orderOf(sortBy: string | undefined) {
