@@ -77,7 +77,10 @@ function StoneBlocks(
   const labGrown = isLabGrownStone(stone.stone_id);
   return (
     <View testID={testID}>
-      <View style={[styles.strip, { backgroundColor: stoneColor(stone) }]}>
+      <View
+        style={[styles.strip, { backgroundColor: stoneColor(stone) }]}
+        testID={`${testID}.header`}
+      >
         {second ? (
           <View style={styles.pairBadgePlace}>
             <View style={styles.pairBadge} testID={`${testID}.pairMark`}>

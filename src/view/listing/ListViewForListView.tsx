@@ -164,7 +164,10 @@ function StoneBand(
         ) : null}
       </View>
       <View style={styles.facts}>
-        <View style={[styles.header, { backgroundColor: stoneColor(stone) }]}>
+        <View
+          style={[styles.header, { backgroundColor: stoneColor(stone) }]}
+          testID={`${testID}.header`}
+        >
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}

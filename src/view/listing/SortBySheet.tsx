@@ -21,23 +21,16 @@ export function SortBySheet({
 }) {
   const colors = useRowColors();
   return (
-    <View style={styles.scrim} testID="sortSheet">
-      <Pressable
-        style={styles.above}
-        onPress={onClose}
-        aria-label="Close Sort By"
-        testID="sortSheet.close"
-      />
-      <View
-        style={[styles.sheet, { backgroundColor: colors.background }]}
-        role="dialog"
-        aria-modal
-        aria-label="Sort By"
-      >
+    <View style={styles.scrim} role="dialog" aria-modal aria-label="Sort By" testID="sortSheet">
+      <Pressable style={styles.above} onPress={onClose} aria-hidden testID="sortSheet.close" />
+      <View style={[styles.sheet, { backgroundColor: colors.background }]}>
         <View style={[styles.title, { borderBottomColor: colors.line }]}>
           <Text style={[styles.titleText, { color: colors.text }]} role="heading">
             Sort By
           </Text>
+          <Pressable role="button" aria-label="Close" hitSlop={10} onPress={onClose}>
+            <MaterialIcons name="close" size={22} color={colors.caption} />
+          </Pressable>
         </View>
         <ScrollView role="radiogroup">
           {options.map((option, index) => {
@@ -81,7 +74,9 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
   title: {
     height: 48,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

@@ -392,9 +392,11 @@ export function CertificateBar({
           />
         </>
       ) : null}
-      {stone.ags_eligible === '1'
-        ? getCertificateImageFromServerWithHeader(hub.agsIcon, styles.agsIcon, `${testID}.ags`)
-        : null}
+      {stone.ags_eligible === '1' ? (
+        <View testID={`${testID}.ags`}>
+          {getCertificateImageFromServerWithHeader(hub.agsIcon, styles.agsIcon)}
+        </View>
+      ) : null}
       {certificates.length === 0 && stone.ags_eligible === '1' ? getEmptyVendorWidget() : null}
       {stone.tracr_assured !== '0' ? (
         <Pressable
