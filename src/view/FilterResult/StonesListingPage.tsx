@@ -45,7 +45,7 @@ import { CardRow } from '../listing/ListViewForCardView';
 import { ListRow } from '../listing/ListViewForListView';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from '../listing/ListingTopBar';
-import { useRowColors } from '../listing/rowParts';
+import { raised, useRowColors } from '../listing/rowParts';
 import { SortBySheet } from '../listing/SortBySheet';
 
 /** The route params of the result listing. */
@@ -254,11 +254,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    ...raised,
   },
   countText: { fontWeight: '700', fontSize: 13 },
   list: { flex: 1 },
@@ -275,11 +271,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     backgroundColor: AppCustomColors.colorPrimaryDark,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...raised,
   },
   toTopText: { color: AppCustomColors.colorWhite, fontWeight: '700', fontSize: 13 },
   bottomLoader: { height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/FilterResultController';
-import type { StoneListingData } from '../../model/listing/StoneListingModel';
+import { isPairRow } from '../../controller/listing/selectionRules';
+import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useRowColors } from './rowParts';
 
@@ -56,7 +57,31 @@ export function getNotifyMeButtonWidget(
   );
 }
 
+/** "Notify Me" of a booked row: for the stone, or for the pair by the first stone's pair id. */
+export function NotifyMeForRow({
+  row,
+  context,
+  index,
+}: {
+  row: StoneListingRow;
+  context: ScreenContext | null;
+  index: number;
+}) {
+  const pair = isPairRow(row);
+  return (
+    <View style={styles.notifyPlace}>
+      {getNotifyMeButtonWidget(
+        context,
+        pair ? '' : row[0].product_id,
+        pair ? row[0].pair_id : '',
+        `listing.row.${index}.notifyMe`,
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  notifyPlace: { paddingVertical: 8 },
   line: {
     flexDirection: 'row',
     alignItems: 'flex-end',

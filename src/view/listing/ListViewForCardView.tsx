@@ -1,28 +1,28 @@
 // The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
 // price band, prices and certificates; no picture and no heart.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
+import { isPairRow } from '../../controller/listing/selectionRules';
 import type { BuyingFrom } from '../../model/BuyingFrom';
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
-import { BookedFacts, getNotifyMeButtonWidget } from './FilterResultViewCommonWidget';
-import { rowLabel } from './ListViewForListView';
+import { BookedFacts, NotifyMeForRow } from './FilterResultViewCommonWidget';
 import {
   CertificateBar,
   Fact,
   LabGrownBadge,
   LabLogo,
   PriceBandLine,
+  RowFrame,
   type RowProps,
   SelectionRadio,
   Separator,
   hasCertificateBar,
-  openRowDetail,
+  rowLabel,
   stoneColor,
   toggleRowSelection,
   useRowColors,
@@ -41,30 +41,20 @@ export function getListViewForCardView(
 
 export function CardRow(props: RowProps) {
   const { row, index } = props;
-  const { card } = useRowColors();
   const testID = `listing.row.${index}`;
-  if (isBookedRow(row)) {
-    return (
-      <View style={[styles.card, { backgroundColor: card }]} testID={testID}>
-        <BookedCard {...props} />
-      </View>
-    );
-  }
-  const [first, second] = [row[0], row[row.length - 1]];
   return (
-    <Pressable
-      role="button"
-      aria-label={rowLabel(row)}
-      onPress={() => openRowDetail(props.context, row, props.from)}
-      style={[styles.card, { backgroundColor: card }]}
-      testID={testID}
-    >
-      <StoneBlocks {...props} stone={first} place="first" testID={`${testID}.stone.0`} />
+    <RowFrame {...props} booked={<BookedCard {...props} />}>
+      <StoneBlocks {...props} stone={row[0]} place="first" testID={`${testID}.stone.0`} />
       {isPairRow(row) ? (
-        <StoneBlocks {...props} stone={second} place="second" testID={`${testID}.stone.1`} />
+        <StoneBlocks
+          {...props}
+          stone={row[row.length - 1]}
+          place="second"
+          testID={`${testID}.stone.1`}
+        />
       ) : null}
       <View style={styles.gap} />
-    </Pressable>
+    </RowFrame>
   );
 }
 
@@ -168,38 +158,18 @@ function Line({ children }: { children: React.ReactNode }) {
 /** A booked card: the offer, the five facts of each stone and "Notify Me". */
 function BookedCard({ row, context, index }: RowProps) {
   const { text } = useRowColors();
-  const [first, second] = [row[0], row[row.length - 1]];
-  const pair = isPairRow(row);
   return (
     <View style={styles.booked}>
-      <Text style={[styles.offerText, { color: text }]}>{first.offer_text}</Text>
-      <BookedFacts stone={first} />
-      <View style={styles.notifyPlace}>
-        {getNotifyMeButtonWidget(
-          context,
-          pair ? '' : first.product_id,
-          pair ? first.pair_id : '',
-          `listing.row.${index}.notifyMe`,
-        )}
-      </View>
-      {pair ? <BookedFacts stone={second} /> : null}
+      <Text style={[styles.offerText, { color: text }]}>{row[0].offer_text}</Text>
+      <BookedFacts stone={row[0]} />
+      <NotifyMeForRow row={row} context={context} index={index} />
+      {isPairRow(row) ? <BookedFacts stone={row[row.length - 1]} /> : null}
       <View style={styles.bookedFoot} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 6,
-    borderRadius: 10,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   strip: { height: 34, flexDirection: 'row', alignItems: 'center' },
   stripFacts: {
     flex: 1,
@@ -234,6 +204,5 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   booked: { paddingTop: 20 },
   offerText: { fontWeight: '700', fontSize: 14, textAlign: 'center', paddingBottom: 8 },
-  notifyPlace: { paddingVertical: 10 },
   bookedFoot: { height: 15 },
 });

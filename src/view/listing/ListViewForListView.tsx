@@ -1,16 +1,16 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
+import { isPairRow } from '../../controller/listing/selectionRules';
 import type { BuyingFrom } from '../../model/BuyingFrom';
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
-import { BookedFacts, getNotifyMeButtonWidget } from './FilterResultViewCommonWidget';
+import { BookedFacts, NotifyMeForRow } from './FilterResultViewCommonWidget';
 import {
   CertificateBar,
   Fact,
@@ -18,12 +18,13 @@ import {
   LabGrownBadge,
   LabLogo,
   PriceBandLine,
+  RowFrame,
   type RowProps,
   SelectionRadio,
   Separator,
   getImageFromServerWithHeader,
   hasCertificateBar,
-  openRowDetail,
+  rowLabel,
   stoneColor,
   toggleFavourite,
   toggleRowSelection,
@@ -42,34 +43,11 @@ export function getListViewForListView(
 }
 
 export function ListRow(props: RowProps) {
-  const { row, index } = props;
-  const { card } = useRowColors();
-  const testID = `listing.row.${index}`;
-  if (isBookedRow(row)) {
-    return (
-      <View style={[styles.row, { backgroundColor: card }]} testID={testID}>
-        <BookedListRow {...props} />
-      </View>
-    );
-  }
   return (
-    <Pressable
-      role="button"
-      aria-label={rowLabel(row)}
-      onPress={() => openRowDetail(props.context, row, props.from)}
-      style={[styles.row, { backgroundColor: card }]}
-      testID={testID}
-    >
-      {isPairRow(row) ? <PairBands {...props} /> : <SingleBand {...props} />}
-    </Pressable>
+    <RowFrame {...props} booked={<BookedListRow {...props} />}>
+      {isPairRow(props.row) ? <PairBands {...props} /> : <SingleBand {...props} />}
+    </RowFrame>
   );
-}
-
-/** What the row says to assistive technology: the stone or the pair it opens. */
-export function rowLabel(row: StoneListingRow): string {
-  const stone = row[0];
-  const facts = `${stone.shape} ${stone.carat} ${stone.colors} ${stone.clarity}`;
-  return isPairRow(row) ? `Pair ${stone.pair_id}: ${facts}` : `${stone.stone_id}: ${facts}`;
 }
 
 function SingleBand(props: RowProps) {
@@ -217,20 +195,13 @@ function StoneBand(
 
 /** A booked single or pair: the offer, the five facts of each stone and "Notify Me". */
 function BookedListRow({ row, context, index }: RowProps) {
-  const [first, second] = [row[0], row[row.length - 1]];
-  const pair = isPairRow(row);
   return (
     <View style={styles.booked}>
-      <BookedBand stone={first} testID={`listing.row.${index}.booked.0`} />
-      <View style={styles.notifyPlace}>
-        {getNotifyMeButtonWidget(
-          context,
-          pair ? '' : first.product_id,
-          pair ? first.pair_id : '',
-          `listing.row.${index}.notifyMe`,
-        )}
-      </View>
-      {pair ? <BookedBand stone={second} testID={`listing.row.${index}.booked.1`} /> : null}
+      <BookedBand stone={row[0]} testID={`listing.row.${index}.booked.0`} />
+      <NotifyMeForRow row={row} context={context} index={index} />
+      {isPairRow(row) ? (
+        <BookedBand stone={row[row.length - 1]} testID={`listing.row.${index}.booked.1`} />
+      ) : null}
       <View style={styles.gap} />
     </View>
   );
@@ -252,17 +223,6 @@ function BookedBand({ stone, testID }: { stone: StoneListingData; testID: string
 }
 
 const styles = StyleSheet.create({
-  row: {
-    marginHorizontal: 8,
-    marginVertical: 6,
-    borderRadius: 10,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   band: { flexDirection: 'row' },
   photo: {
     width: 140,
@@ -314,5 +274,4 @@ const styles = StyleSheet.create({
   },
   stampPicture: { width: 96, height: 96 },
   offerText: { fontWeight: '700', fontSize: 13, paddingHorizontal: 10, paddingVertical: 6 },
-  notifyPlace: { paddingVertical: 6 },
 });

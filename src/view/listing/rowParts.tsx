@@ -2,6 +2,7 @@
 // the heart, the certificate bar and the price band line, and what their taps do.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -11,11 +12,12 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/FilterResultController';
-import { isPairRow } from '../../controller/listing/selectionRules';
+import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
 import { BuyingFrom } from '../../model/BuyingFrom';
 import type {
   StoneListingData,
@@ -254,6 +256,56 @@ export function LabLogo({
   );
 }
 
+/** A lifted surface: the rows, the count and the pill float a little over the page. */
+export const raised: ViewStyle = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+/** What the row says to assistive technology: the stone or the pair it opens. */
+export function rowLabel(row: StoneListingRow): string {
+  const stone = row[0];
+  const facts = `${stone.shape} ${stone.carat} ${stone.colors} ${stone.clarity}`;
+  return isPairRow(row) ? `Pair ${stone.pair_id}: ${facts}` : `${stone.stone_id}: ${facts}`;
+}
+
+/**
+ * The frame of a row in any style: a booked row shows `booked` and opens nothing; any other
+ * opens its detail page on a tap outside its own controls.
+ */
+export function RowFrame({
+  from,
+  index,
+  row,
+  context,
+  booked,
+  children,
+}: RowProps & { booked: ReactNode; children: ReactNode }) {
+  const { card } = useRowColors();
+  const testID = `listing.row.${index}`;
+  if (isBookedRow(row)) {
+    return (
+      <View style={[styles.rowFrame, { backgroundColor: card }]} testID={testID}>
+        {booked}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      aria-label={rowLabel(row)}
+      onPress={() => openRowDetail(context, row, from)}
+      style={[styles.rowFrame, { backgroundColor: card }]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** A tap on the row: the stone's or the pair's detail page. */
 export function openRowDetail(
   context: ScreenContext | null,
@@ -413,6 +465,13 @@ export function CertificateBar({
 }
 
 const styles = StyleSheet.create({
+  rowFrame: {
+    marginHorizontal: 8,
+    marginVertical: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...raised,
+  },
   factLabel: { fontSize: 12, flexShrink: 1 },
   factValue: { fontSize: 12, fontWeight: '700' },
   separator: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
