@@ -28,10 +28,71 @@ const GEM =
 const AVATAR =
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#DCEFF8"/><circle cx="48" cy="38" r="17" fill="#5B8FB0"/><path d="M16 92 C18 68 32 60 48 60 C64 60 78 68 80 92 Z" fill="#5B8FB0"/></svg>';
 
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+const FONT = 'font-family="Helvetica, Arial, sans-serif" font-weight="700" text-anchor="middle"';
+
+/** A grading lab's logo: its initials in a frame of its colour. */
+function labLogo(initials: string, colour: string): string {
+  return svg(
+    120,
+    50,
+    `<rect x="3" y="3" width="114" height="44" rx="8" fill="#FFFFFF" stroke="${colour}" stroke-width="4"/><text x="60" y="35" font-size="26" fill="${colour}" ${FONT}>${initials}</text>`,
+  );
+}
+
+// Marks drawn in one colour: the app tints them to contrast with the page.
+const MARKS: Record<string, string> = {
+  gia: svg(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="17" fill="none" stroke="#000" stroke-width="3"/><text x="20" y="25" font-size="12" ${FONT}>GIA</text>`,
+  ),
+  igi: svg(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="17" fill="none" stroke="#000" stroke-width="3"/><text x="20" y="25" font-size="12" ${FONT}>IGI</text>`,
+  ),
+  hrd: svg(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="17" fill="none" stroke="#000" stroke-width="3"/><text x="20" y="25" font-size="11" ${FONT}>HRD</text>`,
+  ),
+  assured: svg(
+    40,
+    40,
+    '<path d="M20 3 L35 9 V20 C35 29 28 35 20 38 C12 35 5 29 5 20 V9 Z" fill="none" stroke="#000" stroke-width="3"/><path d="M13 20 L18 25 L28 14" fill="none" stroke="#000" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  ags: svg(
+    60,
+    40,
+    `<rect x="2" y="6" width="56" height="28" rx="14" fill="none" stroke="#000" stroke-width="3"/><text x="30" y="26" font-size="14" ${FONT}>AGS</text>`,
+  ),
+  tracr: svg(
+    90,
+    40,
+    `<circle cx="14" cy="20" r="9" fill="none" stroke="#000" stroke-width="3"/><circle cx="26" cy="20" r="9" fill="none" stroke="#000" stroke-width="3"/><text x="62" y="26" font-size="15" ${FONT}>tracr</text>`,
+  ),
+  booked: svg(
+    96,
+    96,
+    `<g transform="rotate(-18 48 48)"><rect x="6" y="30" width="84" height="36" rx="6" fill="none" stroke="#C62828" stroke-width="4"/><text x="48" y="56" font-size="19" fill="#C62828" ${FONT}>BOOKED</text></g>`,
+  ),
+};
+
+const LAB_COLOURS: Record<string, [string, string]> = {
+  gia: ['GIA', '#1F4E79'],
+  igi: ['IGI', '#B3261E'],
+  hrd: ['HRD', '#2E7D32'],
+};
+
 /** An SVG picture for a demo image path; every path gets a picture. */
 export function demoImage(path: string): string {
   if (path.includes('/avatars/')) return AVATAR;
   const name = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').toLowerCase();
+  if (path.includes('/labs/') && LAB_COLOURS[name]) return labLogo(...LAB_COLOURS[name]);
+  if (path.includes('/icons/') && MARKS[name]) return MARKS[name];
   const body = SHAPES[name] ?? GEM;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><g ${STROKE}>${body}</g></svg>`;
 }

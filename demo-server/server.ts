@@ -217,6 +217,8 @@ export class DemoServer {
     if (url.pathname.startsWith('/__demo/')) return this.serveControl(req, res, url);
     if (url.pathname.startsWith(DEMO_IMAGE_PREFIX)) {
       res.setHeader('Content-Type', 'image/svg+xml');
+      // Pictures never change, so the browser keeps them as a picture server's would be kept.
+      res.setHeader('Cache-Control', 'public, max-age=86400');
       res.end(demoImage(url.pathname));
       return;
     }

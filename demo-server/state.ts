@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AccountState } from './data/accounts';
+import { MarketplaceState } from './data/marketplace';
 import type { DemoRegistration } from './data/registrationOptions';
 import type { DemoSavedSearch } from './data/savedSearches';
 import { type DemoUser, sampleUsers } from './data/users';
@@ -42,6 +43,8 @@ export class DemoState {
   accounts = new AccountState();
   /** Every e-mail sent, in order. */
   outbox: DemoMail[] = [];
+  /** The stone catalogue and what the listing's actions changed: carts, favourites, requests. */
+  marketplace = new MarketplaceState();
 
   sendMail(mail: DemoMail): void {
     this.outbox.push(mail);

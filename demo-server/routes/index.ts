@@ -5,6 +5,7 @@ import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
 import { guestUserRoutes } from './guestUser';
 import { inventoryRoutes } from './inventory';
+import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { registrationRoutes } from './registration';
 import { savedSearchRoutes } from './savedSearches';
@@ -20,6 +21,7 @@ export const routes: RouteTable = {
   ...guestUserRoutes,
   ...loginRoutes,
   ...stoneRoutes,
+  ...listingRoutes,
   ...stoneShareRoutes,
   ...countRoutes,
   ...inventoryRoutes,

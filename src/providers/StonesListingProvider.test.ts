@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { DemoReply } from '../../demo-server/protocol';
 import * as HomePageController from '../controller/HomePageController';
-import * as LoginController from '../controller/LoginController';
+import * as Session from '../controller/session/logout';
+import { BuyingFrom } from '../model/BuyingFrom';
 import { StoneListingData } from '../model/listing/StoneListingModel';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
@@ -11,7 +12,7 @@ import { PrefKeys } from '../utils/PrefStore';
 import { closeDialog, getDialogState } from '../utils/utility/dialogStore';
 import { HomePageProvider } from './HomePageProvider';
 import { disposeStateHolders, read, registerStateHolders } from './StateHolders';
-import { StonesListingProvider } from './StonesListingProvider';
+import { LISTING_NOT_LOADED, StonesListingProvider } from './StonesListingProvider';
 
 const demo = withDemoServer();
 const LISTING = 'stones/listing/1';
@@ -30,7 +31,7 @@ beforeEach(async () => {
   registerStateHolders([HomePageProvider, StonesListingProvider]);
   HomePageController.reset();
   // The logout itself is tested with the login; here only that the listing asks for it.
-  logout = jest.spyOn(LoginController, 'logoutUser').mockResolvedValue(undefined);
+  logout = jest.spyOn(Session, 'logoutUser').mockResolvedValue(undefined);
   await logIn();
 });
 
@@ -77,13 +78,14 @@ describe('fetchStonesListings', () => {
     expect([listing.isLoading, home.isLoading]).toEqual([false, false]);
     expect(callback.mock.calls).toEqual([[true, 'Success']]);
     expect(listing.stoneItems).toHaveLength(10);
-    // Natural stones only: 18 singles and one pair.
-    expect(listing.pageCount).toBe(2);
-    expect(listing.recordCount).toBe('20');
+    const natural = demo.server().state.marketplace.catalogue.filter((row) => !row[0].labGrown);
+    expect(listing.pageCount).toBe(Math.ceil(natural.length / 10));
+    expect(listing.recordCount).toBe(String(natural.flat().length));
     listing.searchParams = { page: '2', pageSize: '10' };
     await listing.fetchStonesListings(null, listing.searchParams);
-    expect(listing.stoneItems).toHaveLength(19);
-    expect(listing.stoneItems[18]).toHaveLength(2);
+    expect(listing.stoneItems).toHaveLength(20);
+    // Page 2 follows page 1: no row twice.
+    expect(new Set(listing.stoneItems.map((row) => row[0].ownership_id)).size).toBe(20);
   });
 
   type Case = {
@@ -126,6 +128,13 @@ describe('fetchStonesListings', () => {
       requestPage: '1',
       reply: page('1', []),
       calls: [],
+      rows: 0,
+    },
+    {
+      name: 'first page read as a success without a list: not found, with a message',
+      requestPage: '1',
+      reply: { json: { status: 1, msg: 'Success', data: 'rows' } },
+      calls: [[false, LISTING_NOT_LOADED]],
       rows: 0,
     },
     {
@@ -172,7 +181,8 @@ describe('fetchStonesListings', () => {
     listing.searchParams = { page: '2', pageSize: '5' };
     await listing.fetchStonesListings(null, listing.searchParams);
     expect(loaderChanges).not.toContain(true);
-    expect(listing.pageCount).toBe(4);
+    const natural = demo.server().state.marketplace.catalogue.filter((row) => !row[0].labGrown);
+    expect(listing.pageCount).toBe(Math.ceil(natural.length / 5));
   });
 
   it('a login that is no longer valid logs out and leaves the listing as it was', async () => {
@@ -191,6 +201,136 @@ describe('fetchStonesListings', () => {
     expect(logout).toHaveBeenCalledWith(context);
     expect(callback).not.toHaveBeenCalled();
     expect(listing.stoneItems).toHaveLength(1);
+  });
+});
+
+/** Holds the listing's replies; each is answered when the test releases it. */
+function holdListing() {
+  const server = demo.server();
+  const real = server.handle.bind(server);
+  const held: (() => void)[] = [];
+  jest.spyOn(server, 'handle').mockImplementation((request) => {
+    if (request.path !== LISTING) return real(request);
+    return new Promise((resolve) => held.push(() => resolve(real(request))));
+  });
+  return {
+    held: () => held.length,
+    release: (index: number) => held[index](),
+  };
+}
+
+describe('a listing reply of an older request', () => {
+  const ids = (rows: StoneListingData[][]) => rows.map((row) => row[0].ownership_id);
+  const sorted = (sortBy: string) =>
+    demo
+      .server()
+      .handle({
+        method: 'POST',
+        path: LISTING,
+        headers: { token: demo.server().state.issueToken(demo.server().state.users[0]) },
+        fieldList: [],
+        fields: { page: '1', pageSize: '5', sortBy, stone_is_manmade: '0' },
+        files: [],
+      })
+      .then((reply) =>
+        ((reply as { json: { data: { ownership_id: string }[][] } }).json.data ?? []).map(
+          (row) => row[0].ownership_id,
+        ),
+      );
+
+  type Race = {
+    name: string;
+    start: (listing: StonesListingProvider) => Promise<void>[];
+    order: number[];
+  };
+  it.each<Race>([
+    {
+      name: 'a next page that answers after a new first page',
+      start: (listing) => {
+        listing.searchParams = { page: '2', pageSize: '5', sortBy: '1' };
+        const next = listing.fetchStonesListings(null, listing.searchParams);
+        listing.searchParams = { page: '1', pageSize: '5', sortBy: '2' };
+        return [next, listing.fetchStonesListings(null, listing.searchParams)];
+      },
+      order: [1, 0],
+    },
+    {
+      name: 'a first search that answers after the second',
+      start: (listing) => {
+        listing.searchParams = { page: '1', pageSize: '5', sortBy: '1' };
+        const first = listing.fetchStonesListings(null, listing.searchParams);
+        listing.searchParams = { page: '1', pageSize: '5', sortBy: '2' };
+        return [first, listing.fetchStonesListings(null, listing.searchParams)];
+      },
+      order: [1, 0],
+    },
+    {
+      name: 'a next page that answers after a sort',
+      start: (listing) => {
+        listing.searchParams = { page: '2', pageSize: '5', sortBy: '1' };
+        const next = listing.fetchStonesListings(null, listing.searchParams);
+        return [
+          next,
+          listing.fetchStonesSortBy(1, {
+            page: '1',
+            pageSize: '5',
+            sortBy: '2',
+            stone_is_manmade: '0',
+          }),
+        ];
+      },
+      order: [1, 0],
+    },
+  ])('is dropped: $name', async ({ start, order }) => {
+    const expected = await sorted('2');
+    const hold = holdListing();
+    const listing = read(StonesListingProvider);
+    const requests = start(listing);
+    await waitFor(() => expect(hold.held()).toBe(2));
+    for (const index of order) {
+      hold.release(index);
+      await requests[index];
+    }
+    expect(ids(listing.stoneItems)).toEqual(expected);
+    expect([listing.isLoading, listing.showBottomLoader]).toEqual([false, false]);
+  });
+});
+
+describe('the page count', () => {
+  it.each<[string, string, string, number]>([
+    ['a whole number', '7', '2', 7],
+    ['missing, after a page with rows: the next page may follow', '', '3', 4],
+    ['not a number, after a page with rows', 'many', '1', 2],
+  ])('%s', async (_case, pageCount, page, expected) => {
+    demo.server().override(LISTING, {
+      json: { status: 1, msg: 'Success', page, pageCount, data: [[{ stone_id: 'N-1' }]] },
+    });
+    const listing = read(StonesListingProvider);
+    listing.searchParams = { page };
+    await listing.fetchStonesListings(null, listing.searchParams);
+    expect(listing.pageCount).toBe(expected);
+  });
+});
+
+describe('markSelection', () => {
+  it.each<[BuyingFrom, 'stoneItems' | 'quickSearchItems' | 'favoriteStoneItems']>([
+    [BuyingFrom.FILTER, 'stoneItems'],
+    [BuyingFrom.QUICK_SEARCH, 'quickSearchItems'],
+    [BuyingFrom.FAVORITE, 'favoriteStoneItems'],
+    [BuyingFrom.UNKNOWN, 'stoneItems'],
+  ])('from %p marks both stones of that row of %s, and only there', (from, list) => {
+    const listing = read(StonesListingProvider);
+    const pairRows = () =>
+      [0, 1, 2, 3].map(() => [StoneListingData.fromJson({}), StoneListingData.fromJson({})]);
+    listing.setStoneItems(pairRows());
+    listing.quickSearchItems = pairRows();
+    listing.favoriteStoneItems = pairRows();
+    listing.markSelection(3, true, from);
+    for (const name of ['stoneItems', 'quickSearchItems', 'favoriteStoneItems'] as const) {
+      const marked = listing[name].map((row) => row.map((stone) => stone.isSelected));
+      expect(marked[3]).toEqual(name === list ? [true, true] : [false, false]);
+      expect(marked.slice(0, 3).flat()).not.toContain(true);
+    }
   });
 });
 

@@ -1,9 +1,15 @@
 import type { ScreenContext } from '../appGlobals';
+import * as FilterResultController from '../controller/FilterResultController';
 import * as HomePageController from '../controller/HomePageController';
+import { setRowSelected } from '../controller/listing/selectionRules';
 import * as LoginController from '../controller/LoginController';
+import { replyOutcome } from '../controller/session/replyPath';
 import { BuyingFrom } from '../model/BuyingFrom';
 import type { SearchRequestModel } from '../model/HomePage/SearchRequestModel';
-import type { StoneListingRow } from '../model/listing/StoneListingModel';
+import { jsonText } from '../model/json';
+import type { SortOptionData } from '../model/listing/SortOptionModel';
+import type { StoneListingModel, StoneListingRow } from '../model/listing/StoneListingModel';
+import { debugLog } from '../utils/DebugLog';
 import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -13,7 +19,13 @@ import { read } from './StateHolders';
 /** Answers the search starter of a first page: whether stones were found, and the server's text. */
 export type ProductsCallback = (found: boolean, message: string) => void;
 
-const PAGE_COUNT = /^\s*[+-]?\d+\s*$/;
+/** How the quick-search result page draws its rows. */
+export type ListStyle = 'Grid' | 'List' | 'Card';
+
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+// Said when a listing reply without rows brings no message of its own.
+export const LISTING_NOT_LOADED = 'The stones could not be loaded. Please try again.';
 
 // Shown when a refused special request comes without a message of its own.
 const REQUEST_NOT_SENT = 'Your request could not be sent. Please try again.';
@@ -21,39 +33,79 @@ const REQUEST_NOT_SENT = 'Your request could not be sent. Please try again.';
 /** The app-wide search hub: the current request map and the rows of the result listing. */
 export class StonesListingProvider extends ChangeNotifier {
   private _recordCount = '0';
-  stoneItems: StoneListingRow[] = [];
-  /** Rows of the quick search result page. */
-  quickSearchItems: StoneListingRow[] = [];
   private _searchCount = '0';
   /** Address of the AGS mark, from the last reply that carried rows. */
   agsIcon = '';
-  pageCount = 50;
+  /** Address of the traceability mark, from the last listing reply. */
+  tracrIcon = '';
+  stoneItems: StoneListingRow[] = [];
+  private _favoriteStoneItems: StoneListingRow[] = [];
+  private _quickSearchItems: StoneListingRow[] = [];
+  private _sortOptions: SortOptionData[] = [];
+  private _searchRequestData: SearchRequestModel | null = null;
+  private _isSendingRequest = false;
+  /** Fields of the next share-link request; the broker's mark-up goes in first. */
+  shareParams: Record<string, string> = {};
+  private _pageCount = 50;
+  private _showBottomLoader = false;
+  private _showScrollToTop = false;
+  private _showBottomBar = false;
+  private _isListeningVoice = false;
+  private _nextListStyleToShow: ListStyle = 'Grid';
+  private _updateSpeechTextByUser = '';
   /** A single-stone search (true) or a pair search (false). */
   isSingleStone = true;
+  /** The stone ids of the purchase being made from the listing. */
+  selectedStoneIds: string[] = [];
   buyingFrom: BuyingFrom = BuyingFrom.UNKNOWN;
   /** The current search request; every listing request posts this map, whatever it is handed. */
   searchParams: Record<string, string> = {};
   isLoading = false;
-  private _isListeningVoice = false;
-  private _updateSpeechTextByUser = '';
-  private _searchRequestData: SearchRequestModel | null = null;
-  private _isSendingRequest = false;
+  // A first page, a sort or a refresh starts a new round; a reply of an older round is dropped,
+  // so that the rows of two searches never mix.
+  private listingRound = 0;
 
-  /** The voice search is listening now. */
-  get isListeningVoice(): boolean {
-    return this._isListeningVoice;
+  get recordCount(): string {
+    return this._recordCount;
   }
-  set isListeningVoice(value: boolean) {
-    this._isListeningVoice = value;
+  set recordCount(value: string) {
+    this._recordCount = value;
     this.notifyListeners();
   }
 
-  /** What the voice search heard so far in the current listening. */
-  get updateSpeechTextByUser(): string {
-    return this._updateSpeechTextByUser;
+  /** The record count of the last quick search. */
+  get searchCount(): string {
+    return this._searchCount;
   }
-  set updateSpeechTextByUser(value: string) {
-    this._updateSpeechTextByUser = value;
+  set searchCount(value: string) {
+    this._searchCount = value;
+    this.notifyListeners();
+  }
+
+  /** Rows of the favourites tab being shown. */
+  get favoriteStoneItems(): StoneListingRow[] {
+    return this._favoriteStoneItems;
+  }
+  set favoriteStoneItems(rows: StoneListingRow[]) {
+    this._favoriteStoneItems = rows;
+    this.notifyListeners();
+  }
+
+  /** Rows of the quick search result page. */
+  get quickSearchItems(): StoneListingRow[] {
+    return this._quickSearchItems;
+  }
+  set quickSearchItems(rows: StoneListingRow[]) {
+    this._quickSearchItems = rows;
+    this.notifyListeners();
+  }
+
+  /** The listing's sort options, the chosen one marked. */
+  get sortOptions(): SortOptionData[] {
+    return this._sortOptions;
+  }
+  set sortOptions(options: SortOptionData[]) {
+    this._sortOptions = options;
     this.notifyListeners();
   }
 
@@ -75,20 +127,67 @@ export class StonesListingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get recordCount(): string {
-    return this._recordCount;
+  /** Pages of the current listing; the paging asks for none beyond it. */
+  get pageCount(): number {
+    return this._pageCount;
   }
-  set recordCount(value: string) {
-    this._recordCount = value;
+  set pageCount(value: number) {
+    this._pageCount = value;
     this.notifyListeners();
   }
 
-  /** The record count of the last quick search. */
-  get searchCount(): string {
-    return this._searchCount;
+  /** A next page is on its way; the listing shows a strip with a spinner under its rows. */
+  get showBottomLoader(): boolean {
+    return this._showBottomLoader;
   }
-  set searchCount(value: string) {
-    this._searchCount = value;
+  set showBottomLoader(value: boolean) {
+    this._showBottomLoader = value;
+    this.notifyListeners();
+  }
+
+  /** The listing shows its "Scroll to top" pill. */
+  get showScrollToTop(): boolean {
+    return this._showScrollToTop;
+  }
+  set showScrollToTop(value: boolean) {
+    if (value === this._showScrollToTop) return;
+    this._showScrollToTop = value;
+    this.notifyListeners();
+  }
+
+  /** The favourites page shows its selection bar. */
+  get showBottomBar(): boolean {
+    return this._showBottomBar;
+  }
+  set showBottomBar(value: boolean) {
+    this._showBottomBar = value;
+    this.notifyListeners();
+  }
+
+  /** The voice search is listening now. */
+  get isListeningVoice(): boolean {
+    return this._isListeningVoice;
+  }
+  set isListeningVoice(value: boolean) {
+    this._isListeningVoice = value;
+    this.notifyListeners();
+  }
+
+  /** How the quick-search result page draws its rows. */
+  get nextListStyleToShow(): ListStyle {
+    return this._nextListStyleToShow;
+  }
+  set nextListStyleToShow(value: ListStyle) {
+    this._nextListStyleToShow = value;
+    this.notifyListeners();
+  }
+
+  /** What the voice search heard so far in the current listening. */
+  get updateSpeechTextByUser(): string {
+    return this._updateSpeechTextByUser;
+  }
+  set updateSpeechTextByUser(value: string) {
+    this._updateSpeechTextByUser = value;
     this.notifyListeners();
   }
 
@@ -114,35 +213,45 @@ export class StonesListingProvider extends ChangeNotifier {
     const home = read(HomePageProvider);
     const firstPage = params.page === '1';
     if (firstPage) {
+      this.listingRound += 1;
       this.recordCount = '0';
       this.setLoading(true);
       home.setLoading(true);
     }
+    const round = this.listingRound;
     this.searchParams.stone_is_manmade = home.isLabGrownOnly ? '1' : '0';
+    debugLog(`Listing request: ${jsonText(this.searchParams)}`);
+    const requestedPage = this.searchParams.page ?? '';
     const reply = await HomePageController.fetchStoneFilterResultAccordingToFilterSelected(
       this.searchParams,
     );
+    if (round !== this.listingRound) return;
     // The loaders go off on every reply, an ended login's included.
     home.setLoading(false);
-    this.setLoading(false);
-    if (reply.status === '2') {
-      await LoginController.logoutUser(context);
+    this.isLoading = false;
+    this._showBottomLoader = false;
+    if (replyOutcome(context, reply.status) === 'loggedOut') {
+      this.notifyListeners();
       return;
     }
     this.recordCount = reply.recordCount === '' ? '0' : reply.recordCount;
+    this.tracrIcon = reply.tracrIcon;
 
     const rows = reply.data;
     if (!rows) {
-      if (productsCallback && firstPage) productsCallback(false, reply.msg);
-      if (firstPage) this.setStoneItems([]);
+      if (productsCallback && firstPage) productsCallback(false, failureMessage(reply));
+      if (firstPage) {
+        this._showScrollToTop = false;
+        this.setStoneItems([]);
+      }
       return;
     }
     this.agsIcon = reply.agsIcon;
     if (productsCallback && firstPage && rows.length > 0) productsCallback(true, reply.msg);
+    if (reply.page === '1') this._showScrollToTop = false;
     const kept = reply.page === '1' ? [] : this.stoneItems;
-    // A page count that cannot be read leaves the paging where it was.
-    if (PAGE_COUNT.test(reply.pageCount)) this.pageCount = parseInt(reply.pageCount, 10);
-    this.setStoneItems([...kept, ...rows]);
+    this._pageCount = readPageCount(reply.pageCount, requestedPage, rows.length, this._pageCount);
+    this.setStoneItems(kept.length === 0 ? rows : kept.concat(rows));
   }
 
   /**
@@ -165,7 +274,66 @@ export class StonesListingProvider extends ChangeNotifier {
     }
     this.agsIcon = reply.agsIcon;
     this.quickSearchItems = rows;
+  }
+
+  /**
+   * Reloads the listing from its first page in a new order: posts `params` as they are (the
+   * listing's own map, normally `searchParams`) and marks the option at `index` until the server's
+   * options arrive.
+   */
+  async fetchStonesSortBy(
+    index: number,
+    params: Record<string, string>,
+    context: ScreenContext | null = null,
+  ): Promise<void> {
+    this.listingRound += 1;
+    const round = this.listingRound;
+    this.setLoading(true);
+    const reply = await HomePageController.fetchStoneFilterResultAccordingToFilterSelected(params);
+    if (round !== this.listingRound) return;
+    this.isLoading = false;
+    this._showBottomLoader = false;
+    if (replyOutcome(context, reply.status) === 'loggedOut') {
+      this.notifyListeners();
+      return;
+    }
+    this._showScrollToTop = false;
+    this.setStoneItems(reply.data ?? []);
+    this._sortOptions.forEach((option, at) => (option.is_default = at === index ? '1' : '0'));
     this.notifyListeners();
+    await this.fetchSortingOptions();
+  }
+
+  /** The server's sort options; a reply without options keeps those shown. */
+  async fetchSortingOptions(): Promise<void> {
+    const reply = await FilterResultController.getSortingOptionsFromServer();
+    if (reply.data) this.sortOptions = reply.data;
+  }
+
+  /** Marks or unmarks a row of the list the origin names. */
+  markSelection(index: number, selected: boolean, from: BuyingFrom): void {
+    const row = this.rowsOf(from)[index];
+    if (row) setRowSelected(row, selected);
+    this.notifyListeners();
+  }
+
+  /** Unmarks every row of the listing. */
+  clearSelection(): void {
+    for (const row of this.stoneItems) setRowSelected(row, false);
+    this.notifyListeners();
+  }
+
+  /** Shows a row's heart as the user just set it, before the server has answered. */
+  updateFavoriteStone(index: number, isFavourite: boolean, isQuickSearch: boolean): void {
+    const row = (isQuickSearch ? this.quickSearchItems : this.stoneItems)[index];
+    if (row) row[row.length - 1].favorite_item_id = isFavourite ? '1' : '0';
+    this.notifyListeners();
+  }
+
+  private rowsOf(from: BuyingFrom): StoneListingRow[] {
+    if (from === BuyingFrom.QUICK_SEARCH) return this.quickSearchItems;
+    if (from === BuyingFrom.FAVORITE) return this.favoriteStoneItems;
+    return this.stoneItems;
   }
 
   /**
@@ -249,4 +417,19 @@ export class StonesListingProvider extends ChangeNotifier {
       SnackBarType.error,
     );
   }
+}
+
+/** The message of a listing reply without rows; a success without rows was a reply not understood. */
+function failureMessage(reply: StoneListingModel): string {
+  return reply.status !== '1' && reply.msg !== '' ? reply.msg : LISTING_NOT_LOADED;
+}
+
+/**
+ * The page count of a reply with rows. One that is not a whole number keeps the paging going
+ * page by page: the page after one with rows may be asked for, after an empty one none.
+ */
+function readPageCount(text: string, requestedPage: string, rows: number, current: number): number {
+  if (WHOLE_NUMBER.test(text)) return parseInt(text, 10);
+  const page = WHOLE_NUMBER.test(requestedPage) ? parseInt(requestedPage, 10) : 1;
+  return rows > 0 ? page + 1 : Math.min(current, page);
 }

@@ -10,6 +10,7 @@ import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
 import { setInitialLink } from './fakes/launchLink';
 import { memory as secureValues } from './fakes/secureTokenStore';
+import { reset as resetTextShare } from './fakes/textShare';
 import { opened, refused } from './fakes/urlLauncher';
 
 // The app loads its screens with import(). A file that draws them loads their code before its first
@@ -30,6 +31,7 @@ beforeEach(() => {
   resetPushMessaging();
   resetLocalNotifications();
   refused.clear();
+  resetTextShare();
 });
 
 // findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.

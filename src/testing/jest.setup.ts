@@ -25,6 +25,7 @@ jest.mock('../platform/LocalNotifications', () => require('./fakes/localNotifica
 jest.mock('../platform/SpeechRecognition', () => require('./fakes/speechRecognition'));
 jest.mock('../platform/PdfDocument', () => require('./fakes/pdfDocument'));
 jest.mock('../platform/FileShare', () => require('./fakes/fileShare'));
+jest.mock('../platform/TextShare', () => require('./fakes/textShare'));
 jest.mock('../platform/ImagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../platform/ImageCropper', () => require('./fakes/imageCropper'));
 jest.mock('../platform/InAppWebView', () => require('./fakes/inAppWebView'));

@@ -35,9 +35,7 @@ async function openCallerPage() {
   await render(<MyApp />);
   await screen.findByTestId('homePage');
   await act(async () => {
-    rootNavigation.dispatch(
-      CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
-    );
+    rootNavigation.dispatch(CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }));
   });
   await screen.findByTestId('contactPage');
   return userEvent.setup();
@@ -103,7 +101,10 @@ describe('Utility.successfullOrderDialog', () => {
     const user = await openCallerPage();
     const listing = read(StonesListingProvider);
     listing.buyingFrom = BuyingFrom.QUICK_SEARCH;
-    listing.searchParams = { certification_no_or_stone_id: 'LG-1001', stone_search_type: '4' };
+    listing.searchParams = {
+      certification_no_or_stone_id: 'N-1000000003',
+      stone_search_type: '4',
+    };
     listing.quickSearchItems = [];
     const before = demo.server().requestsTo('stones/listing/1').length;
     await openOrderDialog(true);
@@ -112,7 +113,7 @@ describe('Utility.successfullOrderDialog', () => {
     await waitFor(() => expect(listing.quickSearchItems.length).toBeGreaterThan(0));
     const sent = demo.server().requestsTo('stones/listing/1');
     expect(sent).toHaveLength(before + 1);
-    expect(sent.at(-1)!.fields.certification_no_or_stone_id).toBe('LG-1001');
+    expect(sent.at(-1)!.fields.certification_no_or_stone_id).toBe('N-1000000003');
   });
 
   it('a filtered search restarts at page 1 on the very map of the search', async () => {

@@ -4,6 +4,8 @@ import { createPlaceholderScreen } from '../PlaceholderScreen';
 export interface PairStoneDetailsParams {
   tscatId: string;
   pairId: string;
+  /** With both ids "", the compare page of these items: {"items": JSON text of references}. */
+  compareMap?: Record<string, string>;
 }
 
 export const PairStoneDetails = createPlaceholderScreen('Pair Detail', 'pairStoneDetails');

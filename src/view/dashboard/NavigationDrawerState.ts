@@ -51,7 +51,6 @@ export const DrawerImages = {
   logout: 'assets/logout_icon.png',
 } as const;
 
-
 const NATURAL_CATEGORY = '1';
 const NO_REPLY_MESSAGE = 'Server error - the server could not be reached.';
 

@@ -27,9 +27,7 @@ async function openContactPage() {
   await render(<MyApp />);
   await screen.findByTestId('homePage');
   await act(async () => {
-    rootNavigation.dispatch(
-      CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
-    );
+    rootNavigation.dispatch(CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }));
   });
   await screen.findByTestId('contactPage');
   return userEvent.setup();

@@ -1,0 +1,234 @@
+import {
+  type CatalogueRow,
+  type CatalogueStone,
+  listingRecord,
+  shapeKeyOf,
+} from '../data/catalogue';
+import type { ItemReference } from '../data/marketplace';
+import type { DemoUser } from '../data/users';
+import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
+import type { DemoState } from '../state';
+import { type RouteTable, loggedIn } from './types';
+
+const CDN = 'https://cdn.orvane.example';
+const DEFAULT_PAGE_SIZE = 24;
+const MAX_PAGE_SIZE = 100;
+export const ALREADY_REQUESTED = 'Already Requested For Notification';
+
+/** A positive whole number from a form field, or the fallback. */
+function positive(text: string | undefined, fallback: number): number {
+  if (!text || !/^\d+$/.test(text.trim())) return fallback;
+  const value = parseInt(text, 10);
+  return value > 0 ? value : fallback;
+}
+
+/** The values of an indexed list criterion: name[0], name[1], ... */
+function listField(request: DemoRequest, name: string): string[] {
+  const pattern = new RegExp(`^${name.replace(/[[\]]/g, '\\$&')}\\[\\d+\\]$`);
+  return request.fieldList.filter(([field]) => pattern.test(field)).map(([, value]) => value);
+}
+
+const decimal = (text: string | undefined): number | null =>
+  text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
+
+/** Whether a stone meets the search's criteria. */
+function stoneMatcher(request: DemoRequest): (stone: CatalogueStone) => boolean {
+  const shapes = new Set(listField(request, 'shape'));
+  const manMade = request.fields.stone_is_manmade;
+  const caratFrom = decimal(request.fields.carat_from);
+  const caratTo = decimal(request.fields.carat_to);
+  const stoneId = (request.fields.certification_no_or_stone_id ?? '').trim().toLowerCase();
+  return (stone) => {
+    if (shapes.size > 0 && !shapes.has(shapeKeyOf(stone.shape))) return false;
+    if (manMade === '1' && !stone.labGrown) return false;
+    if (manMade === '0' && stone.labGrown) return false;
+    if (caratFrom !== null && stone.carat < caratFrom) return false;
+    if (caratTo !== null && stone.carat > caratTo) return false;
+    if (stoneId !== '' && !stone.id.toLowerCase().includes(stoneId)) return false;
+    return true;
+  };
+}
+
+/** A single search ("1") lists singles, a pair search ("2", "3") pairs; without a type, both. */
+function rowMatcher(request: DemoRequest): (row: CatalogueRow) => boolean {
+  const type = request.fields.stone_search_type;
+  const stone = stoneMatcher(request);
+  return (row) => {
+    if (type === '1' && row.length !== 1) return false;
+    if ((type === '2' || type === '3') && row.length !== 2) return false;
+    return row.every(stone);
+  };
+}
+
+const rowPrice = (row: CatalogueRow) =>
+  row.reduce((sum, stone) => sum + stone.pricePerCarat * stone.carat, 0);
+const rowCarat = (row: CatalogueRow) => row.reduce((sum, stone) => sum + stone.carat, 0);
+
+/** The sort options, by the id sent as `sortBy`; "1" when none or an unknown one is sent. */
+export const SORT_OPTIONS: [
+  id: string,
+  label: string,
+  order: (a: CatalogueRow, b: CatalogueRow) => number,
+][] = [
+  ['1', 'Newest Arrivals', (a, b) => a[0].age - b[0].age || a[0].number - b[0].number],
+  ['2', 'Price: Low to High', (a, b) => rowPrice(a) - rowPrice(b)],
+  ['3', 'Price: High to Low', (a, b) => rowPrice(b) - rowPrice(a)],
+  ['4', 'Carat: Low to High', (a, b) => rowCarat(a) - rowCarat(b)],
+  ['5', 'Carat: High to Low', (a, b) => rowCarat(b) - rowCarat(a)],
+];
+
+function orderOf(sortBy: string | undefined) {
+  return (SORT_OPTIONS.find(([id]) => id === sortBy) ?? SORT_OPTIONS[0])[2];
+}
+
+const favouriteKey = (stone: CatalogueStone) =>
+  stone.pairId ? `2:${stone.pairId}` : `1:${9000 + stone.number}`;
+
+/** One page of the rows that match, in the chosen order. */
+function listing(request: DemoRequest, state: DemoState, user: DemoUser): DemoReply {
+  const market = state.marketplace;
+  const sortBy = request.fields.sortBy;
+  if (sortBy !== undefined && sortBy !== '') market.lastSortBy.set(user.id, sortBy);
+  const matches = rowMatcher(request);
+  const rows = market.catalogue.filter(matches);
+  if (rows.length === 0) return fail('No records found');
+  rows.sort(orderOf(sortBy || market.lastSortBy.get(user.id)));
+  const pageSize =
+    market.fixedPageSize ??
+    Math.min(positive(request.fields.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
+  const page = positive(request.fields.page, 1);
+  const start = (page - 1) * pageSize;
+  const favourites = market.favouritesOf(user.id);
+  const stoneCount = rows.reduce((count, row) => count + row.length, 0);
+  return {
+    json: {
+      status: 1,
+      msg: 'Success',
+      data: rows.slice(start, start + pageSize).map((row) =>
+        row.map((stone) => ({
+          ...listingRecord(stone),
+          favorite_item_id: favourites.has(favouriteKey(stone)) ? '1' : '0',
+        })),
+      ),
+      page: String(page),
+      pageSize: String(pageSize),
+      pageCount: String(Math.ceil(rows.length / pageSize)),
+      recordCount: String(stoneCount),
+      canUserBid: '1',
+      canUserBuy: '1',
+      canUserMemo: '1',
+      agsIcon: `${CDN}/icons/ags.png`,
+      tracrIcon: `${CDN}/icons/tracr.png`,
+    },
+  };
+}
+
+/** The item references of an "items" field; null when it is not a JSON list of them. */
+export function itemReferences(text: string | undefined): ItemReference[] | null {
+  try {
+    const decoded: unknown = JSON.parse(text ?? '');
+    if (!Array.isArray(decoded) || decoded.length === 0) return null;
+    const items = decoded.filter(
+      (item): item is ItemReference =>
+        typeof item === 'object' &&
+        item !== null &&
+        ['category_id', 'item_id', 'item_type'].every(
+          (key) => typeof (item as Record<string, unknown>)[key] === 'string',
+        ),
+    );
+    return items.length === decoded.length ? items : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Adds the items to the user's cart; a pair's two references are one cart item. */
+function addToCart(request: DemoRequest, state: DemoState, user: DemoUser): DemoReply {
+  const items = itemReferences(request.fields.items);
+  if (!items) return fail('Please select stones to add to the cart.');
+  const cart = state.marketplace.cartOf(user.id);
+  let added = 0;
+  for (const item of items) {
+    const key = `${item.item_type}:${item.item_id}`;
+    if (cart.has(key)) continue;
+    cart.set(key, item);
+    added += 1;
+  }
+  if (added === 0) return fail('The selected stones are already in your cart.');
+  state.countsFor(user).cart += added;
+  return ok(undefined, added === 1 ? 'Added to your cart.' : `${added} items added to your cart.`);
+}
+
+/** The pop-up before a purchase: stones far from the buyer take longer to arrive. */
+function deliveryEstimate(request: DemoRequest, state: DemoState): DemoReply {
+  const ids = listField(request, 'ownership_id');
+  const stones = ids.map((id) => state.marketplace.stoneByOwnership(id));
+  if (ids.length === 0 || stones.some((stone) => !stone)) {
+    return { json: { status: 0, msg: 'Please select stones to buy.' } };
+  }
+  const slow = stones.filter((stone) => ['Mumbai', 'Surat'].includes(stone!.location));
+  return {
+    json: {
+      status: 1,
+      title: 'Delivery estimate',
+      msg:
+        slow.length === 0
+          ? 'Your stones ship within 1-2 business days.'
+          : `${slow.length} of your ${stones.length} stone(s) ship from India and arrive in 3-5 business days. Do you want to continue?`,
+      logo: `${CDN}/icons/delivery.png`,
+      enable: slow.length === 0 ? '0' : '1',
+    },
+  };
+}
+
+/** Notify-me for a booked stone or pair; each is asked for once. */
+function notifyMe(request: DemoRequest, state: DemoState, user: DemoUser): DemoReply {
+  const { productId, pairId } = request.fields;
+  if (!productId && !pairId) return fail('Please choose a stone.');
+  const key = pairId ? `pair:${pairId}` : `product:${productId}`;
+  const requests = state.marketplace.notifyRequestsOf(user.id);
+  if (requests.has(key)) return fail(ALREADY_REQUESTED);
+  requests.add(key);
+  return ok(undefined, 'We will let you know as soon as it is available again.');
+}
+
+function favourite(
+  request: DemoRequest,
+  state: DemoState,
+  user: DemoUser,
+  add: boolean,
+): DemoReply {
+  const { itemId, type } = request.fields;
+  if (!itemId || (type !== '1' && type !== '2')) return fail('Please choose a stone.');
+  const favourites = state.marketplace.favouritesOf(user.id);
+  const key = `${type}:${itemId}`;
+  const counts = state.countsFor(user);
+  if (add && !favourites.has(key)) {
+    favourites.add(key);
+    counts.favorites += 1;
+  } else if (!add && favourites.delete(key)) {
+    counts.favorites = Math.max(0, counts.favorites - 1);
+  }
+  return ok(undefined, add ? 'Added to your favourites.' : 'Removed from your favourites.');
+}
+
+export const listingRoutes: RouteTable = {
+  'stones/listing/1': loggedIn(({ request, state, user }) => listing(request, state, user!)),
+  'stones/get-sorting-options': loggedIn(({ state, user }) => {
+    const chosen = state.marketplace.lastSortBy.get(user!.id) ?? '1';
+    return ok(
+      SORT_OPTIONS.map(([id, value]) => ({ id, value, is_default: id === chosen ? '1' : '0' })),
+    );
+  }),
+  'cart/add': loggedIn(({ request, state, user }) => addToCart(request, state, user!)),
+  'cart/getDeliveryEstimatePopup': loggedIn(({ request, state }) =>
+    deliveryEstimate(request, state),
+  ),
+  'notifications/add-product-notification': loggedIn(({ request, state, user }) =>
+    notifyMe(request, state, user!),
+  ),
+  'favorites/add': loggedIn(({ request, state, user }) => favourite(request, state, user!, true)),
+  'favorites/remove': loggedIn(({ request, state, user }) =>
+    favourite(request, state, user!, false),
+  ),
+};

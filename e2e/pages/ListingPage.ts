@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+
+/** The result listing: its count, rows, top bar, sort sheet and selection bar by testID. */
+export class ListingPage {
+  constructor(private readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.page.getByTestId('listing.row.0').waitFor();
+    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+  }
+
+  count() {
+    return this.page.getByTestId('listing.count');
+  }
+
+  row(index: number) {
+    return this.page.getByTestId(`listing.row.${index}`);
+  }
+
+  /** Scrolls the rows to their end, so that the listing asks for its next page. */
+  async scrollToEnd(): Promise<void> {
+    await this.page.getByTestId('listing.list').evaluate((list) => {
+      // The list scrolls in its own element, the first one below it that can.
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+  }
+
+  async sortBy(label: string): Promise<void> {
+    await this.page.getByTestId('listing.sort').click();
+    await this.page.getByTestId('sortSheet').getByText(label, { exact: true }).click();
+    await this.page.getByTestId('sortSheet').waitFor({ state: 'detached' });
+  }
+
+  /** The button that switches the rows to the next style; its name says which. */
+  styleButton() {
+    return this.page.getByTestId('listing.style');
+  }
+
+  async select(index: number): Promise<void> {
+    await this.page.getByTestId(`listing.row.${index}.stone.0.radio`).click();
+  }
+
+  async addToCart(): Promise<void> {
+    await this.page.getByTestId('selectionBar.addToCart').click();
+  }
+
+  /** The cart count of this page's own app bar (the home page stays beneath it). */
+  cartBadge() {
+    return this.page
+      .getByTestId('stonesListing')
+      .getByTestId('appBar.cart')
+      .getByTestId('appBar.badge');
+  }
+}

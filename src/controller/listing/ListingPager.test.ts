@@ -1,0 +1,66 @@
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { ListingPager, type PagedHub } from './ListingPager';
+
+function hubWith(pageCount: number, showBottomLoader = false) {
+  const calls: { kind: 'page' | 'sort'; params: Record<string, string>; index?: number }[] = [];
+  const searchParams: Record<string, string> = { page: '1', shape: 'round' };
+  const hub: PagedHub = {
+    pageCount,
+    showBottomLoader,
+    searchParams,
+    fetchStonesListings: async (_context, params) => {
+      calls.push({ kind: 'page', params: { ...params } });
+    },
+    fetchStonesSortBy: async (index, params) => {
+      calls.push({ kind: 'sort', params: { ...params }, index });
+    },
+  };
+  return { hub, calls, searchParams };
+}
+
+describe('the next page', () => {
+  it.each<[string, number, boolean, number, string[]]>([
+    ['pages left: one more each time', 4, false, 2, ['2', '3']],
+    ['the last page shown: none', 1, false, 2, []],
+    ['up to the page count and no further', 3, false, 4, ['2', '3']],
+    ['one already on its way: none', 4, true, 1, []],
+  ])('%s', (_case, pageCount, loading, asks, pages) => {
+    const { hub, calls, searchParams } = hubWith(pageCount, loading);
+    const pager = new ListingPager(hub, searchParams);
+    for (let i = 0; i < asks; i++) {
+      pager.nextPage(null);
+      // The reply of each page takes the strip away again.
+      hub.showBottomLoader = loading;
+    }
+    expect(calls.map((call) => call.params.page)).toEqual(pages);
+  });
+
+  it('a pick in Sort By starts again at page 1 in the new order, and is remembered', async () => {
+    const { hub, calls, searchParams } = hubWith(9);
+    const pager = new ListingPager(hub, searchParams);
+    for (const _page of ['2', '3']) {
+      pager.nextPage(null);
+      hub.showBottomLoader = false;
+    }
+    pager.sortBy(null, '3', 2);
+    expect(calls.at(-1)).toEqual({
+      kind: 'sort',
+      index: 2,
+      params: expect.objectContaining({ page: '1', sortBy: '3' }),
+    });
+    expect(searchParams.sortBy).toBe('3');
+    await expect(PrefStore.getString(PrefKeys.SORT_ORDER_ID)).resolves.toBe('3');
+    pager.nextPage(null);
+    expect(calls.at(-1)?.params.page).toBe('2');
+  });
+
+  it('pull-to-refresh asks for page 1 of the stored search, and paging goes on from there', () => {
+    const { hub, calls } = hubWith(9);
+    const screenMap = { page: '5' };
+    const pager = new ListingPager(hub, screenMap);
+    pager.refresh(null);
+    expect(calls.map((call) => call.params)).toEqual([{ page: '1', shape: 'round' }]);
+    expect(pager.currentPage).toBe(1);
+  });
+});

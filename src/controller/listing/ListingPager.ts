@@ -1,0 +1,58 @@
+import type { ScreenContext } from '../../appGlobals';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+
+/** What the paging reads and asks of the search hub. */
+export interface PagedHub {
+  pageCount: number;
+  showBottomLoader: boolean;
+  searchParams: Record<string, string>;
+  fetchStonesListings(context: ScreenContext | null, params: Record<string, string>): Promise<void>;
+  fetchStonesSortBy(
+    index: number,
+    params: Record<string, string>,
+    context: ScreenContext | null,
+  ): Promise<void>;
+}
+
+/**
+ * The listing screen's page counter over its request map, which is normally the hub's own search
+ * map: what it writes there ("page", "sortBy") is what the next request posts.
+ */
+export class ListingPager {
+  private page = 1;
+
+  constructor(
+    private readonly hub: PagedHub,
+    private readonly requestMap: Record<string, string>,
+  ) {}
+
+  get currentPage(): number {
+    return this.page;
+  }
+
+  /** The next page, unless the last one is shown or one is already on its way. */
+  nextPage(context: ScreenContext | null): void {
+    if (this.page >= this.hub.pageCount || this.hub.showBottomLoader) return;
+    this.page += 1;
+    this.requestMap.page = String(this.page);
+    this.hub.showBottomLoader = true;
+    void this.hub.fetchStonesListings(context, this.requestMap);
+  }
+
+  /** Pull-to-refresh: the search again from its first page. */
+  refresh(context: ScreenContext | null): void {
+    this.page = 1;
+    this.hub.searchParams.page = '1';
+    void this.hub.fetchStonesListings(context, this.hub.searchParams);
+  }
+
+  /** A sort option picked in the sheet: remembered, and the listing again from its first page. */
+  sortBy(context: ScreenContext | null, id: string, index: number): void {
+    this.page = 1;
+    this.requestMap.page = '1';
+    void PrefStore.saveString(PrefKeys.SORT_ORDER_ID, id);
+    this.requestMap.sortBy = id;
+    void this.hub.fetchStonesSortBy(index, this.requestMap, context);
+  }
+}

@@ -1,0 +1,32 @@
+import { CommonResponse } from '../../model/CommonResponse';
+import { PopUpData } from '../../model/cart/PopUpData';
+import { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
+import { HttpClient } from '../HttpClient';
+import { decodeBody } from '../decodeBody';
+
+const ADD_TO_CART_PATH = 'cart/add';
+const DELIVERY_ESTIMATE_PATH = 'cart/getDeliveryEstimatePopup';
+const SHARE_PRICE_SETUP_PATH = 'stone-share/share-price-setup';
+const COPY_URL_PATH = 'stone-share/copy-url';
+
+/** The requests of the cart and of the purchases and shares that start from a listing. */
+export class CartApiHelper {
+  readonly httpClient = new HttpClient();
+
+  async addToCart(items: string): Promise<CommonResponse> {
+    const reply = await this.httpClient.postRequest(ADD_TO_CART_PATH, { items });
+    return CommonResponse.fromJson(decodeBody(reply.body));
+  }
+
+  async getDeliveryEstimatePopup(params: Record<string, string>): Promise<PopUpData> {
+    const reply = await this.httpClient.postRequest(DELIVERY_ESTIMATE_PATH, params);
+    return PopUpData.fromJson(decodeBody(reply.body));
+  }
+
+  /** A broker's priced share goes to the price setup; every other share asks for a plain link. */
+  async generateShareUrl(params: Record<string, string>): Promise<ShareUrlData> {
+    const path = 'proshalog_share_id' in params ? SHARE_PRICE_SETUP_PATH : COPY_URL_PATH;
+    const reply = await this.httpClient.postRequest(path, params);
+    return ShareUrlData.fromJson(decodeBody(reply.body));
+  }
+}

@@ -1,0 +1,208 @@
+// The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
+// price band, prices and certificates; no picture and no heart.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenContext } from '../../appGlobals';
+import { isPairRow } from '../../controller/listing/selectionRules';
+import type { BuyingFrom } from '../../model/BuyingFrom';
+import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { isLabGrownStone } from '../../utils/utility/formatters';
+import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
+import { BookedFacts, NotifyMeForRow } from './FilterResultViewCommonWidget';
+import {
+  CertificateBar,
+  Fact,
+  LabGrownBadge,
+  LabLogo,
+  PriceBandLine,
+  RowFrame,
+  type RowProps,
+  SelectionRadio,
+  Separator,
+  hasCertificateBar,
+  rowLabel,
+  stoneColor,
+  toggleRowSelection,
+  useRowColors,
+} from './rowParts';
+
+/** The row of the "Card" style; the callback hears of radio taps. */
+export function getListViewForCardView(
+  from: BuyingFrom,
+  index: number,
+  row: StoneListingRow,
+  context: ScreenContext | null,
+  onChanged: RowProps['onChanged'],
+) {
+  return <CardRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
+}
+
+export function CardRow(props: RowProps) {
+  const { row, index } = props;
+  const testID = `listing.row.${index}`;
+  return (
+    <RowFrame {...props} booked={<BookedCard {...props} />}>
+      <StoneBlocks {...props} stone={row[0]} place="first" testID={`${testID}.stone.0`} />
+      {isPairRow(row) ? (
+        <StoneBlocks
+          {...props}
+          stone={row[row.length - 1]}
+          place="second"
+          testID={`${testID}.stone.1`}
+        />
+      ) : null}
+      <View style={styles.gap} />
+    </RowFrame>
+  );
+}
+
+function StoneBlocks(
+  props: RowProps & { stone: StoneListingData; place: 'first' | 'second'; testID: string },
+) {
+  const { stone, row, place, testID } = props;
+  const colors = useRowColors();
+  const second = place === 'second';
+  const labGrown = isLabGrownStone(stone.stone_id);
+  return (
+    <View testID={testID}>
+      <View
+        style={[styles.strip, { backgroundColor: stoneColor(stone) }]}
+        testID={`${testID}.header`}
+      >
+        {second ? (
+          <View style={styles.pairBadgePlace}>
+            <View style={styles.pairBadge} testID={`${testID}.pairMark`}>
+              <MaterialIcons name="diamond" size={18} color={AppCustomColors.colorWhite} />
+            </View>
+          </View>
+        ) : (
+          <SelectionRadio
+            selected={row[row.length - 1].isSelected}
+            onPress={() => toggleRowSelection(props)}
+            label={`Select ${rowLabel(row)}`}
+            testID={`${testID}.radio`}
+            tint={AppCustomColors.colorWhite}
+            halo={false}
+          />
+        )}
+        <View style={styles.stripFacts}>
+          {[
+            stone.shape,
+            stone.carat,
+            second ? `${stone.colors} ${stone.clarity}` : stone.colors,
+            stone.clarity,
+            `${stone.cut} ${stone.polish} ${stone.symmetry}`,
+            stone.labattr_fluorescence_intensity,
+          ].map((text, at) => (
+            <Text key={at} style={styles.stripText} numberOfLines={1}>
+              {text}
+            </Text>
+          ))}
+          <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
+        </View>
+      </View>
+      <Line>
+        <Fact label="D: " value={stone.depth} />
+        <Text>{'  '}</Text>
+        <Fact label="T: " value={stone.table} />
+        <View style={styles.fill} />
+        {labGrown ? <LabGrownBadge /> : null}
+      </Line>
+      <Line>
+        <Fact label="R: " value={stone.labattr_ratio} />
+        <View style={styles.fill} />
+        <Text style={[styles.value, { color: colors.text }]}>
+          {`${stone.length} x ${stone.width} x ${stone.height} mm`}
+        </Text>
+      </Line>
+      <Line>
+        <Fact label="Origin: " value={stone.origin} />
+      </Line>
+      <Line>
+        <MaterialIcons name="location-on" size={15} color={colors.primaryDark} />
+        <Text style={[styles.value, styles.fill, { color: colors.text }]} numberOfLines={1}>
+          {` ${stone.location}`}
+        </Text>
+        <MaterialIcons name="local-shipping" size={17} color={colors.text} />
+        <Text
+          style={[styles.value, { color: colors.text }]}
+        >{`   ${stone.delivery_estimation}`}</Text>
+      </Line>
+      <PriceBandLine stone={stone} testID={`${testID}.band`} />
+      <Separator />
+      {second && hasCertificateBar(stone) ? <Separator /> : null}
+      {getNewPriceAndMemoWidget(stone)}
+      <CertificateBar
+        stone={stone}
+        context={props.context}
+        testID={`${testID}.certificates`}
+        gapBeforeSecond={!second && isPairRow(row)}
+      />
+      {hasCertificateBar(stone) || second ? <Separator /> : null}
+    </View>
+  );
+}
+
+/** A line of facts with the separator under it. */
+function Line({ children }: { children: React.ReactNode }) {
+  return (
+    <>
+      <View style={styles.line}>{children}</View>
+      <Separator />
+    </>
+  );
+}
+
+/** A booked card: the offer, the five facts of each stone and "Notify Me". */
+function BookedCard({ row, context, index }: RowProps) {
+  const { text } = useRowColors();
+  return (
+    <View style={styles.booked}>
+      <Text style={[styles.offerText, { color: text }]}>{row[0].offer_text}</Text>
+      <BookedFacts stone={row[0]} />
+      <NotifyMeForRow row={row} context={context} index={index} />
+      {isPairRow(row) ? <BookedFacts stone={row[row.length - 1]} /> : null}
+      <View style={styles.bookedFoot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 34, flexDirection: 'row', alignItems: 'center' },
+  stripFacts: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingRight: 4,
+    gap: 4,
+  },
+  stripText: { color: AppCustomColors.colorWhite, fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  pairBadgePlace: { width: 50, height: 34 },
+  pairBadge: {
+    position: 'absolute',
+    top: -15,
+    left: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,162,223,0.65)',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 30,
+    paddingHorizontal: 12,
+  },
+  fill: { flex: 1 },
+  label: { fontSize: 12 },
+  value: { fontSize: 12, fontWeight: '700' },
+  gap: { height: 10 },
+  booked: { paddingTop: 20 },
+  offerText: { fontWeight: '700', fontSize: 14, textAlign: 'center', paddingBottom: 8 },
+  bookedFoot: { height: 15 },
+});

@@ -1,0 +1,277 @@
+// The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
+// heart on it, its facts at the right, then its prices and certificates.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenContext } from '../../appGlobals';
+import { isPairRow } from '../../controller/listing/selectionRules';
+import type { BuyingFrom } from '../../model/BuyingFrom';
+import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { isLabGrownStone } from '../../utils/utility/formatters';
+import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
+import { BookedFacts, NotifyMeForRow } from './FilterResultViewCommonWidget';
+import {
+  CertificateBar,
+  Fact,
+  FavouriteHeart,
+  LabGrownBadge,
+  LabLogo,
+  PriceBandLine,
+  RowFrame,
+  type RowProps,
+  SelectionRadio,
+  Separator,
+  getImageFromServerWithHeader,
+  hasCertificateBar,
+  rowLabel,
+  stoneColor,
+  toggleFavourite,
+  toggleRowSelection,
+  useRowColors,
+} from './rowParts';
+
+/** The row of the "List" style; the callback hears of radio and heart taps. */
+export function getListViewForListView(
+  from: BuyingFrom,
+  index: number,
+  context: ScreenContext | null,
+  row: StoneListingRow,
+  onChanged: RowProps['onChanged'],
+) {
+  return <ListRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
+}
+
+export function ListRow(props: RowProps) {
+  return (
+    <RowFrame {...props} booked={<BookedListRow {...props} />}>
+      {isPairRow(props.row) ? <PairBands {...props} /> : <SingleBand {...props} />}
+    </RowFrame>
+  );
+}
+
+function SingleBand(props: RowProps) {
+  const stone = props.row[0];
+  return (
+    <>
+      <StoneBand
+        {...props}
+        stone={stone}
+        radio
+        heart
+        testID={`listing.row.${props.index}.stone.0`}
+      />
+      {getNewPriceAndMemoWidget(stone)}
+      <CertificateBar
+        stone={stone}
+        context={props.context}
+        testID={`listing.row.${props.index}.certificates.0`}
+      />
+      {hasCertificateBar(stone) ? <Separator /> : null}
+      <View style={styles.gap} />
+    </>
+  );
+}
+
+function PairBands(props: RowProps) {
+  const [first, second] = [props.row[0], props.row[props.row.length - 1]];
+  const id = `listing.row.${props.index}`;
+  return (
+    <>
+      <StoneBand {...props} stone={first} radio testID={`${id}.stone.0`} />
+      <Separator />
+      {getNewPriceAndMemoWidget(first)}
+      <CertificateBar
+        stone={first}
+        context={props.context}
+        testID={`${id}.certificates.0`}
+        gapBeforeSecond
+      />
+      <Separator />
+      <View>
+        <StoneBand {...props} stone={second} heart testID={`${id}.stone.1`} />
+        <View style={styles.pairMark} testID={`${id}.pairMark`}>
+          <MaterialIcons name="diamond" size={18} color={AppCustomColors.colorWhite} />
+        </View>
+      </View>
+      {hasCertificateBar(second) ? <Separator /> : null}
+      {getNewPriceAndMemoWidget(second)}
+      <CertificateBar stone={second} context={props.context} testID={`${id}.certificates.1`} />
+      {hasCertificateBar(second) ? <Separator /> : null}
+      <View style={styles.gap} />
+    </>
+  );
+}
+
+/** One stone's band: the photograph with its controls, and the column of its facts. */
+function StoneBand(
+  props: RowProps & { stone: StoneListingData; radio?: boolean; heart?: boolean; testID: string },
+) {
+  const { stone, row, testID } = props;
+  const colors = useRowColors();
+  const last = row[row.length - 1];
+  return (
+    <View style={styles.band} testID={testID}>
+      <View style={[styles.photo, { backgroundColor: colors.photo }]}>
+        {stone.media_url === ''
+          ? getImageFromServerWithHeader('', styles.placeholder)
+          : getImageFromServerWithHeader(stone.media_url, styles.picture, { small: true })}
+        {props.radio ? (
+          <View style={styles.topLeft}>
+            <SelectionRadio
+              selected={last.isSelected}
+              onPress={() => toggleRowSelection(props)}
+              label={`Select ${rowLabel(row)}`}
+              testID={`${testID}.radio`}
+            />
+          </View>
+        ) : null}
+        {isLabGrownStone(stone.stone_id) ? (
+          <View style={styles.topRight}>
+            <LabGrownBadge />
+          </View>
+        ) : null}
+        {props.heart ? (
+          <View style={styles.bottomRight}>
+            <FavouriteHeart
+              favourite={last.favorite_item_id === '1'}
+              onPress={() => toggleFavourite(props)}
+              testID={`${testID}.heart`}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.facts}>
+        <View
+          style={[styles.header, { backgroundColor: stoneColor(stone) }]}
+          testID={`${testID}.header`}
+        >
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.headerFacts}
+            contentContainerStyle={styles.headerFactsContent}
+          >
+            <Text style={styles.headerText} numberOfLines={1}>
+              {[
+                stone.shape,
+                stone.carat,
+                stone.colors,
+                stone.clarity,
+                `${stone.cut} ${stone.polish} ${stone.symmetry}`,
+                stone.labattr_fluorescence_intensity,
+              ].join(' ')}
+            </Text>
+          </ScrollView>
+          <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
+        </View>
+        <Separator />
+        <View style={styles.factLine}>
+          <Fact label="D: " value={stone.depth} />
+          <Fact label="T: " value={stone.table} />
+          <Fact label="R: " value={stone.labattr_ratio} />
+        </View>
+        <Separator />
+        <View style={styles.factLine}>
+          <Fact label="Origin: " value={stone.origin} />
+        </View>
+        <Separator />
+        <View style={styles.factLine}>
+          <MaterialIcons name="location-on" size={15} color={colors.primaryDark} />
+          <Text style={[styles.value, styles.location, { color: colors.text }]} numberOfLines={1}>
+            {` ${stone.location}`}
+          </Text>
+          <MaterialIcons name="local-shipping" size={17} color={colors.text} />
+          <Text
+            style={[styles.value, { color: colors.text }]}
+          >{`   ${stone.delivery_estimation}`}</Text>
+        </View>
+        <Separator />
+        <PriceBandLine stone={stone} testID={`${testID}.band`} />
+      </View>
+    </View>
+  );
+}
+
+/** A booked single or pair: the offer, the five facts of each stone and "Notify Me". */
+function BookedListRow({ row, context, index }: RowProps) {
+  return (
+    <View style={styles.booked}>
+      <BookedBand stone={row[0]} testID={`listing.row.${index}.booked.0`} />
+      <NotifyMeForRow row={row} context={context} index={index} />
+      {isPairRow(row) ? (
+        <BookedBand stone={row[row.length - 1]} testID={`listing.row.${index}.booked.1`} />
+      ) : null}
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+function BookedBand({ stone, testID }: { stone: StoneListingData; testID: string }) {
+  const { text } = useRowColors();
+  return (
+    <View style={styles.bookedBand} testID={testID}>
+      <View style={styles.stamp}>
+        {getImageFromServerWithHeader(stone.offer_stamp, styles.stampPicture, { small: true })}
+      </View>
+      <View style={styles.facts}>
+        <Text style={[styles.offerText, { color: text }]}>{stone.offer_text}</Text>
+        <BookedFacts stone={stone} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row' },
+  photo: {
+    width: 140,
+    height: 155,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 104, height: 104 },
+  placeholder: { width: 120, height: 120 },
+  topLeft: { position: 'absolute', top: 0, left: 0 },
+  topRight: { position: 'absolute', top: 8, right: 8 },
+  bottomRight: { position: 'absolute', bottom: 0, right: 0 },
+  facts: { flex: 1 },
+  header: { height: 29, flexDirection: 'row', alignItems: 'center' },
+  headerFacts: { flex: 4 },
+  headerFactsContent: { alignItems: 'center', paddingHorizontal: 8 },
+  headerText: { color: AppCustomColors.colorWhite, fontSize: 12, fontWeight: '600' },
+  factLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 29,
+    paddingHorizontal: 10,
+    gap: 10,
+  },
+  label: { fontSize: 12, flexShrink: 1 },
+  value: { fontSize: 12, fontWeight: '700' },
+  location: { flex: 1, marginLeft: -10 },
+  pairMark: {
+    position: 'absolute',
+    top: -15,
+    left: 0,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,162,223,0.65)',
+  },
+  gap: { height: 10 },
+  booked: { paddingTop: 5 },
+  bookedBand: { flexDirection: 'row', paddingVertical: 6 },
+  stamp: {
+    width: 120,
+    height: 120,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppCustomColors.colorWhite,
+    borderRadius: 8,
+  },
+  stampPicture: { width: 96, height: 96 },
+  offerText: { fontWeight: '700', fontSize: 13, paddingHorizontal: 10, paddingVertical: 6 },
+});

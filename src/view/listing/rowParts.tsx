@@ -1,0 +1,514 @@
+// The pieces every listing row shares: authenticated pictures, separators, the selection radio,
+// the heart, the certificate bar and the price band line, and what their taps do.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ScreenContext } from '../../appGlobals';
+import * as FilterResultController from '../../controller/FilterResultController';
+import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
+import { BuyingFrom } from '../../model/BuyingFrom';
+import type {
+  StoneListingData,
+  StoneListingRow,
+  VendorCertificates,
+} from '../../model/listing/StoneListingModel';
+import { read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { isLabGrownStone } from '../../utils/utility/formatters';
+import { infoDialog } from '../../utils/utility/orderDialogs';
+import { showWebView } from '../../utils/utility/webOverlay';
+import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
+import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
+import { getEmptyVendorWidget } from '../commonWidgets/layout';
+import { getCommonPriceAnalysisWidget, getCustomSliderView } from '../commonWidgets/priceWidgets';
+
+const placeholderPicture: ImageSourcePropType = require('../../../assets/placeholder.png');
+const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
+
+export const SEPARATOR_GREY = '#D6D9DE';
+export const SEPARATOR_GREY_DARK = '#3A3D42';
+export const CAPTION_GREY = '#8A8F98';
+
+/** What a row builder is told: where the row is shown, where it stands, and whom to tell. */
+export interface RowProps {
+  from: BuyingFrom;
+  index: number;
+  row: StoneListingRow;
+  context: ScreenContext | null;
+  onChanged: (index: number, changed: boolean, row: StoneListingRow) => void;
+}
+
+/** The colours a row draws with in the current theme. */
+export function useRowColors() {
+  const { isDark } = useThemeSettings();
+  return {
+    isDark,
+    background: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
+    card: isDark ? '#232427' : AppCustomColors.colorWhite,
+    text: isDark ? AppCustomColors.colorWhite : AppCustomColors.black,
+    caption: isDark ? '#A9ADB4' : CAPTION_GREY,
+    primaryDark: isDark ? AppCustomColors.colorPrimary : AppCustomColors.colorPrimaryDark,
+    line: isDark ? SEPARATOR_GREY_DARK : SEPARATOR_GREY,
+    photo: isDark ? '#2B2D31' : '#F4F6F8',
+  };
+}
+
+/** The header colour of a stone: orange for lab-grown, the dark primary for natural. */
+export function stoneColor(stone: StoneListingData): string {
+  return isLabGrownStone(stone.stone_id)
+    ? AppCustomColors.orange_lab_grown
+    : AppCustomColors.colorPrimaryDark;
+}
+
+/** The placeholder in place of a picture that did not load; fitted where the box is small. */
+function fallbackFor(style: StyleProp<ImageStyle>, small: boolean) {
+  if (!small) return imageErrorBuilder();
+  return (
+    <Image source={placeholderPicture} style={style} resizeMode="contain" testID="image.error" />
+  );
+}
+
+/** A server picture fetched with the login token; nothing until its address is ready. */
+export function getImageFromServerWithHeader(
+  url: string,
+  style: StyleProp<ImageStyle>,
+  { small = false, testID }: { small?: boolean; testID?: string } = {},
+) {
+  return (
+    <AuthenticatedImage
+      address={url}
+      style={style}
+      resizeMode="contain"
+      errorFallback={fallbackFor(style, small)}
+      testID={testID}
+    />
+  );
+}
+
+/** A certificate, AGS or traceability mark: one colour that contrasts with the page. */
+export function CertificateImage({
+  url,
+  style,
+  testID,
+}: {
+  url: string;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const { isDark } = useThemeSettings();
+  const tinted = [
+    style,
+    { tintColor: isDark ? AppCustomColors.colorWhite : AppCustomColors.black },
+  ];
+  return getImageFromServerWithHeader(url, tinted, { small: true, testID });
+}
+
+export function getCertificateImageFromServerWithHeader(
+  url: string,
+  style: StyleProp<ImageStyle>,
+  testID?: string,
+) {
+  return <CertificateImage url={url} style={style} testID={testID} />;
+}
+
+/** A caption and its value in bold, on one line. */
+export function Fact({ label, value }: { label: string; value: string }) {
+  const { text, caption } = useRowColors();
+  return (
+    <Text style={[styles.factLabel, { color: caption }]} numberOfLines={1}>
+      {label}
+      <Text style={[styles.factValue, { color: text }]}>{value}</Text>
+    </Text>
+  );
+}
+
+/** A hair line across the row. */
+export function Separator() {
+  const { line } = useRowColors();
+  return <View style={[styles.separator, { backgroundColor: line }]} />;
+}
+
+export function getCustomSeperatorWidget() {
+  return <Separator />;
+}
+
+/** A 20 x 20 soft grey halo that an icon sits on, so it shows on any picture. */
+export function getCommonShadowWidget() {
+  return <View style={styles.shadow} />;
+}
+
+/** The row's selection radio in its 50 x 50 target. */
+export function SelectionRadio({
+  selected,
+  onPress,
+  label,
+  testID,
+  tint = AppCustomColors.colorPrimaryDark,
+  halo = true,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+  tint?: string;
+  /** The halo that lifts the radio off a picture; a coloured strip needs none. */
+  halo?: boolean;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={styles.target}
+      testID={testID}
+    >
+      {halo ? getCommonShadowWidget() : null}
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={tint}
+        style={styles.onShadow}
+      />
+    </Pressable>
+  );
+}
+
+/** The favourite heart in its 50 x 50 target. */
+export function FavouriteHeart({
+  favourite,
+  onPress,
+  testID,
+}: {
+  favourite: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={favourite}
+      aria-label="Favourite"
+      onPress={onPress}
+      style={styles.target}
+      testID={testID}
+    >
+      {getCommonShadowWidget()}
+      <MaterialIcons
+        name={favourite ? 'favorite' : 'favorite-border'}
+        size={22}
+        color={favourite ? AppCustomColors.colorPrimaryDark : AppCustomColors.grey_font}
+        style={styles.onShadow}
+      />
+    </Pressable>
+  );
+}
+
+/** The man-made badge of a lab-grown stone. */
+export function LabGrownBadge({ size = 25 }: { size?: number }) {
+  return (
+    <Image
+      source={manMadePicture}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      accessibilityLabel="Lab grown"
+      testID="row.labGrown"
+    />
+  );
+}
+
+/** The lab's logo; it opens the lab's certificate when the stone has one. */
+export function LabLogo({
+  stone,
+  context,
+  testID,
+}: {
+  stone: StoneListingData;
+  context: ScreenContext | null;
+  testID: string;
+}) {
+  const logo = getImageFromServerWithHeader(stone.lab_logo, styles.labLogo, { small: true });
+  if (stone.lab_pdf === '') return <View style={styles.labLogoBox}>{logo}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label="Lab certificate"
+      onPress={() => void showWebView(context, stone.lab_pdf, { isPdf: true })}
+      style={styles.labLogoBox}
+      testID={testID}
+    >
+      {logo}
+    </Pressable>
+  );
+}
+
+/** A lifted surface: the rows, the count and the pill float a little over the page. */
+export const raised: ViewStyle = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+/** What the row says to assistive technology: the stone or the pair it opens. */
+export function rowLabel(row: StoneListingRow): string {
+  const stone = row[0];
+  const facts = `${stone.shape} ${stone.carat} ${stone.colors} ${stone.clarity}`;
+  return isPairRow(row) ? `Pair ${stone.pair_id}: ${facts}` : `${stone.stone_id}: ${facts}`;
+}
+
+/**
+ * The frame of a row in any style: a booked row shows `booked` and opens nothing; any other
+ * opens its detail page on a tap outside its own controls.
+ */
+export function RowFrame({
+  from,
+  index,
+  row,
+  context,
+  booked,
+  children,
+}: RowProps & { booked: ReactNode; children: ReactNode }) {
+  const { card } = useRowColors();
+  const testID = `listing.row.${index}`;
+  if (isBookedRow(row)) {
+    return (
+      <View style={[styles.rowFrame, { backgroundColor: card }]} testID={testID}>
+        {booked}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      aria-label={rowLabel(row)}
+      onPress={() => openRowDetail(context, row, from)}
+      style={[styles.rowFrame, { backgroundColor: card }]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A tap on the row: the stone's or the pair's detail page. */
+export function openRowDetail(
+  context: ScreenContext | null,
+  row: StoneListingRow,
+  from: BuyingFrom,
+) {
+  read(StonesListingProvider).buyingFrom = from;
+  const stone = row[0];
+  context?.dispatch(
+    isPairRow(row)
+      ? StackActions.push('PairStoneDetails', { tscatId: stone.tscat_id, pairId: stone.pair_id })
+      : StackActions.push('StoneDetailPage', {
+          tscatId: stone.tscat_id,
+          ownershipId: stone.ownership_id,
+        }),
+  );
+}
+
+/** The radio: marks or unmarks the row (both its stones), then tells the caller. */
+export function toggleRowSelection({ from, index, row, onChanged }: RowProps) {
+  read(StonesListingProvider).markSelection(index, !row[row.length - 1].isSelected, from);
+  onChanged(index, true, row);
+}
+
+/**
+ * The heart: shows the new state at once and asks the server; a refused change puts the heart
+ * back as it was.
+ */
+export function toggleFavourite({ from, index, row, context, onChanged }: RowProps) {
+  const hub = read(StonesListingProvider);
+  const quick = from === BuyingFrom.QUICK_SEARCH;
+  const next = row[row.length - 1].favorite_item_id !== '1';
+  void FilterResultController.addRemoveStoneFromFavouriteList(row, context, hub.isSingleStone).then(
+    (state) => {
+      if (state !== next) hub.updateFavoriteStone(index, state, quick);
+    },
+  );
+  hub.updateFavoriteStone(index, next, quick);
+  onChanged(index, next, row);
+}
+
+/** The heading and the price band of a stone, or its caption where there is no band. */
+export function PriceBandLine({ stone, testID }: { stone: StoneListingData; testID?: string }) {
+  const { primaryDark } = useRowColors();
+  const graph = stone.avg_graph;
+  return (
+    <View style={styles.bandLine} testID={testID}>
+      <Text style={[styles.bandHeading, { color: primaryDark }]} numberOfLines={1}>
+        {graph?.graph_heading ?? ''}
+      </Text>
+      <View style={styles.band}>
+        {graph && graph.is_graph_available === '1'
+          ? getCustomSliderView(graph, { trackHight: 4 })
+          : getCommonPriceAnalysisWidget([stone])}
+      </View>
+    </View>
+  );
+}
+
+/** Whether a stone has anything for its certificate bar. */
+export function hasCertificateBar(stone: StoneListingData): boolean {
+  return (
+    (stone.vendor_certificates ?? []).length > 0 ||
+    stone.ags_eligible !== '0' ||
+    stone.tracr_assured !== '0'
+  );
+}
+
+function CertificateGroup({
+  certificate,
+  context,
+  testID,
+  iconStyle,
+}: {
+  certificate: VendorCertificates;
+  context: ScreenContext | null;
+  testID: string;
+  iconStyle: StyleProp<ImageStyle>;
+}) {
+  const { caption } = useRowColors();
+  return (
+    <View style={styles.certificate} testID={testID}>
+      <Text
+        style={[styles.certificateName, { color: caption }]}
+      >{`${certificate.short_name}: `}</Text>
+      {getCertificateImageFromServerWithHeader(certificate.icon, iconStyle)}
+      <Pressable
+        role="button"
+        aria-label={`About ${certificate.name || certificate.short_name}`}
+        hitSlop={8}
+        onPress={() => void infoDialog(context, certificate.image, certificate.desc)}
+        testID={`${testID}.info`}
+      >
+        <MaterialIcons name="info-outline" size={18} color={caption} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The certificates of a stone (the first two), its AGS mark and its traceability mark, which
+ * opens the stone's report. Nothing when the stone has none of them.
+ */
+export function CertificateBar({
+  stone,
+  context,
+  testID,
+  gapBeforeSecond = false,
+}: {
+  stone: StoneListingData;
+  context: ScreenContext | null;
+  testID: string;
+  gapBeforeSecond?: boolean;
+}) {
+  const hub = read(StonesListingProvider);
+  if (!hasCertificateBar(stone)) return null;
+  const certificates = stone.vendor_certificates ?? [];
+  return (
+    <View style={styles.certificateBar} testID={testID}>
+      {certificates[0] ? (
+        <CertificateGroup
+          certificate={certificates[0]}
+          context={context}
+          testID={`${testID}.certificate.0`}
+          iconStyle={styles.firstCertificate}
+        />
+      ) : null}
+      {certificates[1] ? (
+        <>
+          {gapBeforeSecond ? <View style={styles.gap20} /> : null}
+          <CertificateGroup
+            certificate={certificates[1]}
+            context={context}
+            testID={`${testID}.certificate.1`}
+            iconStyle={styles.secondCertificate}
+          />
+        </>
+      ) : null}
+      {stone.ags_eligible === '1' ? (
+        <View testID={`${testID}.ags`}>
+          {getCertificateImageFromServerWithHeader(hub.agsIcon, styles.agsIcon)}
+        </View>
+      ) : null}
+      {certificates.length === 0 && stone.ags_eligible === '1' ? getEmptyVendorWidget() : null}
+      {stone.tracr_assured !== '0' ? (
+        <Pressable
+          role="link"
+          aria-label="Traceability report"
+          onPress={() => void FilterResultController.openTraceability(context, stone)}
+          testID={`${testID}.tracr`}
+        >
+          {getCertificateImageFromServerWithHeader(hub.tracrIcon, styles.tracrIcon)}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowFrame: {
+    marginHorizontal: 8,
+    marginVertical: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...raised,
+  },
+  factLabel: { fontSize: 12, flexShrink: 1 },
+  factValue: { fontSize: 12, fontWeight: '700' },
+  separator: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
+  shadow: {
+    position: 'absolute',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.55)',
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.9,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 2,
+  },
+  target: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  onShadow: { position: 'absolute' },
+  labLogoBox: { width: 60, height: 25, alignItems: 'center', justifyContent: 'center' },
+  labLogo: { width: 60, height: 25 },
+  bandLine: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingLeft: 10 },
+  bandHeading: { fontWeight: '700', fontSize: 12, width: 56 },
+  band: { flex: 1 },
+  certificateBar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+    minHeight: 40,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+  },
+  certificate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  certificateName: { fontSize: 12, fontWeight: '600' },
+  firstCertificate: { width: 15, height: 20 },
+  secondCertificate: { width: 35, height: 25 },
+  gap20: { width: 20 },
+  agsIcon: { width: 30, height: 30 },
+  tracrIcon: { width: 45, height: 30 },
+});
