@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { DemoReply } from '../../demo-server/protocol';
-import * as HomePageController from '../controller/HomePageController';
+import * as HomePageController from '../controller/home/HomePageController';
 import * as Session from '../controller/session/logout';
-import { BuyingFrom } from '../model/BuyingFrom';
+import { BuyingFrom } from '../model/cart/BuyingFrom';
 import { StoneListingData } from '../model/listing/StoneListingModel';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';

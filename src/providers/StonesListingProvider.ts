@@ -1,12 +1,12 @@
 import type { ScreenContext } from '../appGlobals';
-import * as FilterResultController from '../controller/FilterResultController';
-import * as HomePageController from '../controller/HomePageController';
+import * as FilterResultController from '../controller/listing/FilterResultController';
+import * as HomePageController from '../controller/home/HomePageController';
 import { setRowSelected } from '../controller/listing/selectionRules';
-import * as LoginController from '../controller/LoginController';
+import * as LoginController from '../controller/login/LoginController';
 import { replyOutcome } from '../controller/session/replyPath';
-import { BuyingFrom } from '../model/BuyingFrom';
-import type { SearchRequestModel } from '../model/HomePage/SearchRequestModel';
-import { jsonText } from '../model/json';
+import { BuyingFrom } from '../model/cart/BuyingFrom';
+import type { SearchRequestModel } from '../model/home/SearchRequestModel';
+import { jsonText } from '../model/shared/json';
 import type { SortOptionData } from '../model/listing/SortOptionModel';
 import type { StoneListingModel, StoneListingRow } from '../model/listing/StoneListingModel';
 import { debugLog } from '../utils/DebugLog';

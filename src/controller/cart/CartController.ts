@@ -1,4 +1,4 @@
-import type { CommonResponse } from '../../model/CommonResponse';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { type ItemReference, itemsField } from '../../model/cart/ItemReference';
 import type { PopUpData } from '../../model/cart/PopUpData';
 import type { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { DemoReply } from '../../../demo-server/protocol';
 import type { ScreenContext } from '../../appGlobals';
-import { BuyingFrom } from '../../model/BuyingFrom';
+import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { StoneListingData, type StoneListingRow } from '../../model/listing/StoneListingModel';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
@@ -10,7 +10,7 @@ import { setShareResult, sharedTexts, vibrations } from '../../testing/fakes/tex
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { SnackBarType, closeDialog, getDialogState } from '../../utils/utility/dialogStore';
-import * as FilterResultController from '../FilterResultController';
+import * as FilterResultController from './FilterResultController';
 import * as Session from '../session/logout';
 import {
   BROKER_SHARE_NOT_BUILT,

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { BuyingFrom } from '../../model/BuyingFrom';
+import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { itemsField } from '../../model/cart/ItemReference';
 import type { ItemReference } from '../../model/cart/ItemReference';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';

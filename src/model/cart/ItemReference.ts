@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../json';
+import type { JsonRecord } from '../shared/json';
 
 /** A stone or pair as the cart, buy, compare and share requests name it. */
 export class ItemReference {

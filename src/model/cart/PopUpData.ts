@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../shared/json';
 
 /** The delivery-estimate pop-up shown before a purchase, read from the top of its reply. */
 export class PopUpData {

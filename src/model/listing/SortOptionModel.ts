@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, list, listJson, str } from '../json';
+import { type JsonRecord, asRecord, list, listJson, str } from '../shared/json';
 
 /** One way to order the listing: `id` goes as `sortBy`, `value` is its label. */
 export class SortOptionData {

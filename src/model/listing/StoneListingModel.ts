@@ -1,4 +1,4 @@
-import { type JsonRecord, isJsonObject } from '../json';
+import { type JsonRecord, isJsonObject } from '../shared/json';
 
 // The listing reply is the app's largest and most frequent decode (thousands of rows of sixty
 // fields), so its readers assign every field by name in one constructor: one object shape, no

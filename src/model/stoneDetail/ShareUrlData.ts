@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, compact, record, str } from '../json';
+import { type JsonRecord, asRecord, compact, record, str } from '../shared/json';
 
 /** The link of a share: `urls` when the server sends several, else `url`. */
 export class ShareUrlDataData {

@@ -1,4 +1,4 @@
-import { CommonResponse } from '../../model/CommonResponse';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import { PopUpData } from '../../model/cart/PopUpData';
 import { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import { HttpClient } from '../HttpClient';

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import * as FilterResultController from '../../controller/FilterResultController';
+import * as FilterResultController from '../../controller/listing/FilterResultController';
 import { isPairRow } from '../../controller/listing/selectionRules';
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';

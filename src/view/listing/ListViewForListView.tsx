@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
-import type { BuyingFrom } from '../../model/BuyingFrom';
+import type { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';

@@ -11,8 +11,8 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { getDialogState } from '../../utils/utility/dialogStore';
-import { NO_STONES_FOUND } from '../FilterResult/StonesListingPage';
-import { rootNavigation } from '../navigation/rootNavigation';
+import { NO_STONES_FOUND } from './StonesListingPage';
+import { rootNavigation } from '../../navigation/rootNavigation';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 

@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import * as FilterResultController from '../../controller/FilterResultController';
+import * as FilterResultController from '../../controller/listing/FilterResultController';
 import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
-import { BuyingFrom } from '../../model/BuyingFrom';
+import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type {
   StoneListingData,
   StoneListingRow,
@@ -29,8 +29,8 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isLabGrownStone } from '../../utils/utility/formatters';
-import { infoDialog } from '../../utils/utility/orderDialogs';
-import { showWebView } from '../../utils/utility/webOverlay';
+import { infoDialog } from '../commonWidgets/dialogs/orderDialogs';
+import { showWebView } from '../commonWidgets/dialogs/webOverlay';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
 import { getEmptyVendorWidget } from '../commonWidgets/layout';

@@ -1,0 +1,110 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { ScreenContext } from '../../appGlobals';
+import type { CommonData } from '../../model/account/CommonData';
+import type { SortOptionModel } from '../../model/listing/SortOptionModel';
+import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import { FilterResultAPIHandler } from '../../network/listing/FilterResultAPIHandler';
+import { pathSegment } from '../../network/urls';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { TextController } from '../../utils/TextController';
+import * as Utility from '../../utils/utility/dialogs';
+import { SnackBarType } from '../../utils/utility/dialogs';
+import { loadingController } from '../shared/streams';
+import { replyOutcome } from '../session/replyPath';
+
+/** The global search pop-up's field; its text outlives the pop-up. */
+export const searchStoneByStoneIdController = new TextController();
+
+export const ALREADY_REQUESTED = 'Already Requested For Notification';
+// Said when a refused request brings no message of its own.
+const NOT_SENT = 'Your request could not be sent. Please try again.';
+
+let repo: FilterResultAPIHandler | null = null;
+
+function api(): FilterResultAPIHandler {
+  repo ??= new FilterResultAPIHandler();
+  return repo;
+}
+
+export function reset(): void {
+  searchStoneByStoneIdController.clear();
+}
+
+export function getSortingOptionsFromServer(): Promise<SortOptionModel> {
+  return api().getSortingOptions();
+}
+
+export function addNotificationForProduct(params: Record<string, string>): Promise<CommonData> {
+  return api().addNotificationForBookedStone(params);
+}
+
+/**
+ * "Notify Me" of a booked stone (its product id) or pair (its pair id): success only when the
+ * server took the request; a request made before is said as an error, like any refusal.
+ */
+export async function requestNotification(
+  context: ScreenContext | null,
+  productId: string,
+  pairId: string,
+): Promise<void> {
+  const params: Record<string, string> = {};
+  if (productId !== '') params.productId = productId;
+  if (pairId !== '') params.pairId = pairId;
+  const reply = await addNotificationForProduct(params);
+  const outcome = replyOutcome(context, reply.status);
+  if (outcome === 'loggedOut') return;
+  const again = reply.msg.toLowerCase() === ALREADY_REQUESTED.toLowerCase();
+  if (outcome === 'success' && !again) {
+    Utility.showSnackBar(context, reply.msg, SnackBarType.success);
+    return;
+  }
+  Utility.showSnackBar(context, reply.msg === '' ? NOT_SENT : reply.msg, SnackBarType.error);
+}
+
+export function addRemoveFromFavourite(
+  params: Record<string, string>,
+  isAdd: boolean,
+): Promise<CommonData> {
+  return api().addRemoveFromFavourite(params, isAdd);
+}
+
+/**
+ * The heart of a row: adds the stone (a single search) or the pair to the favourites, or removes
+ * it when its first stone is one already. The first stone takes the new state once the server has
+ * agreed; the answer is the row's state afterwards.
+ */
+export async function addRemoveStoneFromFavouriteList(
+  row: StoneListingRow,
+  context: ScreenContext | null,
+  isSingleStone: boolean,
+): Promise<boolean> {
+  const stone = row[0];
+  const isAdd = stone.favorite_item_id !== '1';
+  const params = {
+    category: '1',
+    itemId: isSingleStone ? stone.product_id : stone.pair_id,
+    type: isSingleStone ? '1' : '2',
+  };
+  const reply = await addRemoveFromFavourite(params, isAdd);
+  const outcome = replyOutcome(context, reply.status);
+  if (outcome === 'success') {
+    stone.favorite_item_id = isAdd ? '1' : '0';
+    Utility.showSnackBar(context, reply.msg, isAdd ? SnackBarType.success : SnackBarType.warning);
+  } else if (outcome === 'failure') {
+    Utility.showSnackBar(context, reply.msg === '' ? NOT_SENT : reply.msg, SnackBarType.error);
+  }
+  loadingController.add(true);
+  return stone.favorite_item_id === '1';
+}
+
+/** Opens a stone's traceability report: the stored report address, its product and ownership. */
+export async function openTraceability(
+  context: ScreenContext | null,
+  stone: StoneListingData,
+): Promise<void> {
+  const base = (await PrefStore.getString(PrefKeys.tracer_page_web_url)).replace(/\/+$/, '');
+  const url = `${base}/${pathSegment(stone.product_id)}/${pathSegment(stone.ownership_id)}`;
+  context?.dispatch(StackActions.push('WebViewCommon', { url, isAppBar: true }));
+}

@@ -1,0 +1,284 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import { ListingPager } from '../../controller/listing/ListingPager';
+import * as SelectionBarController from '../../controller/listing/SelectionBarController';
+import {
+  isBookedRow,
+  isPairRow,
+  listingCountText,
+  needtoShowBottomFilter,
+  selectedRows,
+} from '../../controller/listing/selectionRules';
+import { BuyingFrom } from '../../model/cart/BuyingFrom';
+import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import { AppBarProvider } from '../../providers/AppBarProvider';
+import { read, useWatch } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { isTablet } from '../../utils/utility/device';
+import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { getTopBanner } from '../commonWidgets/banner';
+import { loaderWidget } from '../commonWidgets/loader';
+import { noRecordFoundWidget } from '../commonWidgets/placeholders';
+import { CardRow } from './ListViewForCardView';
+import { ListRow } from './ListViewForListView';
+import { ListingSelectionBar } from './ListingSelectionBar';
+import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
+import { raised, useRowColors } from './rowParts';
+import { SortBySheet } from './SortBySheet';
+
+/** The route params of the result listing. */
+export interface StonesListingPageParams {
+  isSingleSearch: boolean;
+  title: string;
+  /** The very map of the current search, so that the listing's paging writes into it. */
+  params: Record<string, string>;
+  /** True hides the listing's "Modify" action. */
+  isSkipedSearch?: boolean;
+}
+
+export const NO_STONES_FOUND =
+  'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
+
+// The next page is asked for this close to the end; the pill shows beyond this offset.
+const NEXT_PAGE_DISTANCE = 100;
+const SCROLL_TO_TOP_FROM = 145;
+// The refresh indicator stays this long, whatever the reply.
+const REFRESH_MS = 3000;
+
+const refreshCounts = () => read(AppBarProvider).fetchCounts();
+
+/** The result listing: count, rows in the chosen style, paging, sorting and the selection bar. */
+export function StonesListingPage() {
+  const navigation = useNavigation<ScreenContext>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const {
+    isSingleSearch = true,
+    title = '',
+    params,
+  } = (route.params as Partial<StonesListingPageParams> | undefined) ?? {};
+  const hub = useWatch(StonesListingProvider);
+  const requestMap = params ?? hub.searchParams;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const colors = useRowColors();
+  const tablet = isTablet(window);
+  const [style, setStyle] = useState<ListingStyle>('List');
+  const [sortOpen, setSortOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pager] = useState(() => new ListingPager(read(StonesListingProvider), requestMap));
+  const listRef = useRef<FlashListRef<StoneListingRow>>(null);
+
+  useEffect(() => {
+    setCurrentContext(navigation);
+  });
+
+  useEffect(() => {
+    const listing = read(StonesListingProvider);
+    void listing.fetchSortingOptions();
+    // A purchase that started here comes back to a fresh first page.
+    const frame = requestAnimationFrame(() => {
+      if (listing.buyingFrom !== BuyingFrom.FILTER) return;
+      listing.buyingFrom = BuyingFrom.UNKNOWN;
+      void listing.fetchStonesListings(navigation, listing.searchParams);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const end = contentSize.height - layoutMeasurement.height;
+      if (end > 0 && contentOffset.y >= end - NEXT_PAGE_DISTANCE) pager.nextPage(navigation);
+      read(StonesListingProvider).showScrollToTop = contentOffset.y > SCROLL_TO_TOP_FROM;
+    },
+    [pager, navigation],
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    pager.refresh(navigation);
+  };
+
+  const pickSort = (id: string, index: number) => {
+    setSortOpen(false);
+    pager.sortBy(navigation, id, index);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  const rows = hub.stoneItems;
+  const renderItem = ({ item, index }: { item: StoneListingRow; index: number }) => {
+    const Row = style === 'Card' ? CardRow : ListRow;
+    return (
+      <Row
+        from={BuyingFrom.FILTER}
+        index={index}
+        row={item}
+        context={navigation}
+        onChanged={refreshCounts}
+      />
+    );
+  };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: colors.isDark ? '#151618' : '#EEF1F4' }]}
+      testID="stonesListing"
+    >
+      {getCommonAppBarWidget(navigation, title)}
+      <View style={styles.body}>
+        <View style={styles.column}>
+          {rows.length > 0 ? (
+            <ListingTopBar
+              style={style}
+              sortOpen={sortOpen}
+              onSort={() => setSortOpen((open) => !open)}
+              onStyle={() => setStyle(nextListingStyle)}
+            />
+          ) : null}
+          <View style={styles.countPlace}>
+            <View style={[styles.count, { backgroundColor: colors.background }]}>
+              <Text style={[styles.countText, { color: colors.text }]} testID="listing.count">
+                {`Showing ${listingCountText(hub.recordCount, rows)} stone(s)`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.list}>
+            <FlashList
+              ref={listRef}
+              data={rows}
+              renderItem={renderItem}
+              keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
+              getItemType={(row) =>
+                `${style}:${isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single'}`
+              }
+              extraData={`${style}:${hub.changeRevision}`}
+              numColumns={tablet ? 2 : 1}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              contentContainerStyle={styles.listContent}
+              testID="listing.list"
+            />
+            {hub.showScrollToTop ? (
+              <Pressable
+                role="button"
+                onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+                style={styles.toTop}
+                testID="listing.scrollToTop"
+              >
+                <MaterialIcons name="arrow-upward" size={18} color={AppCustomColors.colorWhite} />
+                <Text style={styles.toTopText}>Scroll to top</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {needtoShowBottomFilter(rows) ? (
+            <View style={{ paddingBottom: insets.bottom }}>
+              <ListingSelectionBar
+                onCompare={() => SelectionBarController.compareSelected(navigation, rows)}
+                onShare={() =>
+                  void SelectionBarController.shareSelected(navigation, hub, isSingleSearch)
+                }
+                onBuy={() => void SelectionBarController.buySelected(navigation, hub)}
+                onAddToCart={() =>
+                  void SelectionBarController.addSelectedToCart(
+                    navigation,
+                    hub,
+                    selectedRows(rows),
+                    refreshCounts,
+                  )
+                }
+                onCancel={() => hub.clearSelection()}
+              />
+            </View>
+          ) : null}
+          {hub.showBottomLoader ? (
+            <View style={styles.bottomLoader} testID="listing.bottomLoader">
+              <ActivityIndicator color={AppCustomColors.colorPrimary} />
+            </View>
+          ) : null}
+        </View>
+        {!hub.isLoading && rows.length === 0 ? (
+          <View style={styles.noRecords} testID="listing.noRecords">
+            {noRecordFoundWidget(NO_STONES_FOUND)}
+          </View>
+        ) : null}
+        {getTopBanner()}
+      </View>
+      {hub.isLoading ? loaderWidget(navigation) : null}
+      {sortOpen ? (
+        <SortBySheet
+          options={hub.sortOptions}
+          onClose={() => setSortOpen(false)}
+          onPick={pickSort}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  column: { flex: 1 },
+  countPlace: { alignItems: 'center', paddingVertical: 8 },
+  count: {
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    ...raised,
+  },
+  countText: { fontWeight: '700', fontSize: 13 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 12 },
+  toTop: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    width: 140,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: AppCustomColors.colorPrimaryDark,
+    ...raised,
+  },
+  toTopText: { color: AppCustomColors.colorWhite, fontWeight: '700', fontSize: 13 },
+  bottomLoader: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  noRecords: {
+    ...StyleSheet.absoluteFill,
+    top: 120,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+});
