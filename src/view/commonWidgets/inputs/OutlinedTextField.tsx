@@ -1,0 +1,105 @@
+import { type ReactNode, forwardRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../../utils/themeSettings';
+
+export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
+  label: string;
+  /** Draws the field in its error state; the text, when not empty, shows under it. */
+  hasError?: boolean;
+  errorText?: string;
+  suffix?: ReactNode;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** A text field with an outline and a label on its border, as the app's forms use. */
+export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
+  function OutlinedTextField(
+    { label, hasError = false, errorText = '', suffix, style, testID, onFocus, onBlur, ...input },
+    ref,
+  ) {
+    const { isDark } = useThemeSettings();
+    const [focused, setFocused] = useState(false);
+    const borderColor = hasError
+      ? ERROR_RED
+      : focused
+        ? AppCustomColors.colorPrimary
+        : isDark
+          ? AppCustomColors.grey_font
+          : '#C9CED6';
+    const textColor = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+    return (
+      <View style={[styles.wrapper, style]}>
+        <View style={[styles.frame, { borderColor, borderWidth: focused || hasError ? 2 : 1 }]}>
+          <Text
+            style={[
+              styles.label,
+              {
+                color: hasError ? ERROR_RED : focused ? AppCustomColors.colorPrimary : '#7A808A',
+                backgroundColor: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
+              },
+            ]}
+          >
+            {label}
+          </Text>
+          <TextInput
+            ref={ref}
+            accessibilityLabel={label}
+            testID={testID}
+            placeholderTextColor="#9AA0A8"
+            style={[styles.input, { color: textColor }]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            {...input}
+          />
+          {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+        </View>
+        {hasError && errorText !== '' ? (
+          <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const ERROR_RED = '#D32F2F';
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', marginVertical: 8 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    minHeight: 54,
+    paddingHorizontal: 14,
+  },
+  label: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    fontWeight: '500',
+  },
+  // The frame shows the focus; the browser's own outline would draw a second one.
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineStyle: 'none' } as object,
+  suffix: { marginLeft: 8 },
+  error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 14 },
+});
