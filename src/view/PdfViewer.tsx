@@ -1,10 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenContext } from '../appGlobals';
 import { type DocumentRequest, documentRequest } from '../network/documentRequest';
 import { HttpClient } from '../network/HttpClient';
-import type { LocalFile } from '../platform/Files.types';
 import * as FileShare from '../platform/FileShare';
 import { PdfDocument } from '../platform/PdfDocument';
 import { getTopBanner } from './commonWidgets/banner';
@@ -22,13 +16,7 @@ import { PrefKeys } from '../utils/PrefStore';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
 import { getDeviceId, getiOSVersionNumber } from '../utils/utility/device';
-
-/** Route params of the PDF page: the document's full URL, the bar's title, a saved copy to share. */
-export interface PdfViewerParams {
-  url: string;
-  title: string;
-  file?: LocalFile | null;
-}
+import type { PdfViewerParams, ShellNavigation, ShellScreenProps } from '../navigation/ShellRoutes';
 
 export const NOT_A_WEB_DOCUMENT =
   'This document cannot be opened: its address is not a web address.';
@@ -79,8 +67,8 @@ function PdfAppBar({ title, context }: { title: string; context: ScreenContext |
 type Opening = { phase: 'reading' } | { phase: 'ready'; request: DocumentRequest | null };
 
 /** A server PDF: downloaded on every opening with the app's headers, and a share button. */
-export function PdfViewer({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function PdfViewer({ route }: ShellScreenProps<'PdfViewer'>) {
+  const navigation = useNavigation<ShellNavigation<'PdfViewer'>>();
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const { url, title, file } = (route.params ?? {}) as Partial<PdfViewerParams>;
   const address = url ?? '';

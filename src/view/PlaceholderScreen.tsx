@@ -1,8 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setCurrentContext } from '../appGlobals';
+import { type ScreenContext, setCurrentContext } from '../appGlobals';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
 import { getCommonAppBarWidget, simpleAppBarCommon } from './commonWidgets/appBar/appBars';
@@ -40,7 +40,7 @@ interface PlaceholderProps {
 }
 
 function DrawerPlaceholder(props: PlaceholderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { openDrawer } = useDrawer();
   return (
     <PlaceholderPage
@@ -54,7 +54,7 @@ function DrawerPlaceholder(props: PlaceholderProps) {
 }
 
 function PlainPlaceholder(props: PlaceholderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   return <PlaceholderPage {...props} appBar={simpleAppBarCommon(props.title, navigation)} />;
 }
 
@@ -65,7 +65,7 @@ export function PlaceholderPage({
   appBar,
   children,
 }: PlaceholderProps & { appBar: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { isDark } = useThemeSettings();
   useEffect(() => setCurrentContext(navigation), [navigation]);
   return (

@@ -1,11 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +14,7 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { WebViewCommon } from '../commonWidgets/WebViewCommon';
+import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
 
 const API_PART = 'api/1.03/';
 
@@ -28,14 +23,10 @@ export function deletionPageUrl(serverUrl: string, userId: string): string {
   return `${serverUrl}guest-user/delete-account/${pathSegment(userId)}`.replace(API_PART, '');
 }
 
-export interface DeleteAccountParams {
-  userId: string;
-}
-
 /** The server's account-deletion page; leaving it after the deletion logs the user out. */
-export function DeleteAccount({ route }: { route: RouteProp<ParamListBase> }) {
-  const userId = (route.params as DeleteAccountParams | undefined)?.userId ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function DeleteAccount({ route }: ShellScreenProps<'DeleteAccount'>) {
+  const userId = route.params?.userId ?? '';
+  const navigation = useNavigation<ShellNavigation<'DeleteAccount'>>();
   const { isDark } = useThemeSettings();
   const insets = useSafeAreaInsets();
   const [url] = useState(() => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -39,13 +39,14 @@ import {
   type CredentialErrorsInit,
 } from '../../controller/shared/CredentialErrors';
 import { isSuccessStatus } from '../../model/account/replyStatus';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';
 export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 
 /** Where the user changes the photo, the display name and the password. */
 export function EditProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'EditProfile'>>();
   const { isDark } = useThemeSettings();
   const [errors, setErrors] = useState(() => new CredentialErrors());
   const [name, setName] = useState('');

@@ -1,11 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -32,6 +26,7 @@ import {
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { getAddress, getUserType } from './profileTexts';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
@@ -47,7 +42,7 @@ export function MyAccount() {
 }
 
 function MyAccountPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'MyAccount'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   // The common app bar listens to these two; each change loads the profile again.

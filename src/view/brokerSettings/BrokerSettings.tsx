@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -37,6 +37,7 @@ import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
 import { applyThemeColor, brokerName, setThemeText } from './brokerForm';
 import { MaterialColorPicker } from './MaterialColorPicker';
 import { isLightColor } from './materialColors';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 /** The broker's theme on the server: the logo, and the colours and texts the server defines. */
 export function BrokerSettings() {
@@ -48,7 +49,7 @@ export function BrokerSettings() {
 }
 
 function BrokerSettingsPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'/BrokerSettings'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   const [form, setForm] = useState(() => new BrokerData());

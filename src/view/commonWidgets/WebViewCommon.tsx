@@ -1,13 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseUrl, setCurrentContext } from '../../appGlobals';
+import { type ScreenContext, baseUrl, setCurrentContext } from '../../appGlobals';
 import { config } from '../../config';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import { InAppWebView } from '../../platform/InAppWebView';
@@ -26,6 +21,7 @@ import {
   originOf,
   pageHeaders,
 } from '../../controller/shared/webViewRules';
+import type { ShellScreenProps, WebViewCommonParams } from '../../navigation/ShellRoutes';
 
 export const PAGE_NOT_OPENED = 'This page cannot be opened in the app.';
 
@@ -53,7 +49,7 @@ async function identityHeaders(): Promise<Record<string, string>> {
 
 /** One page of the server's site in the app, with the app's headers; watches for a deleted account. */
 export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { isDark } = useThemeSettings();
   const [headers, setHeaders] = useState<Record<string, string> | null>(null);
   const [loading, setLoading] = useState(true);
@@ -117,8 +113,8 @@ export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
 }
 
 /** The pushed page: its address and app-bar choice come as route params. */
-export function WebViewCommonPage({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as Partial<WebViewCommonProps> | undefined;
+export function WebViewCommonPage({ route }: ShellScreenProps<'WebViewCommon'>) {
+  const params = route.params as Partial<WebViewCommonParams> | undefined;
   return <WebViewCommon url={params?.url ?? ''} isAppBar={params?.isAppBar ?? true} />;
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -24,6 +24,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 const contactPicture: ImageSourcePropType = require('../../../assets/contact_us.png');
 
@@ -151,7 +152,7 @@ function ContactPage() {
 export const contactPage = ContactPage;
 
 function ContactUsState() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'/contactPage'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   const [load, setLoad] = useState<Load>({ phase: 'loading' });

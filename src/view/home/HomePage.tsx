@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { setCurrentContext } from '../../appGlobals';
+import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { resetAllValueBtnPressedByUser } from '../../controller/home/HomePageWidget';
 import { DiamondFilterOptionName } from '../../model/home/DiamondFilterOptionName';
 import * as LinkStream from '../../platform/LinkStream';
@@ -76,7 +76,7 @@ export function HomePage(props: HomePageProps) {
 }
 
 function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const home = useWatch(HomePageProvider);
   const drawer = useDrawer();
   const [canBuyManMade, setCanBuyManMade] = useState(false);

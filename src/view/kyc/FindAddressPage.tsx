@@ -1,10 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +15,7 @@ import { isTablet } from '../../utils/utility/device';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { popWithResult, pushForResult } from '../../navigation/routeResults';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 export const FIND_ADDRESS_ROUTE = 'FindAddressPage';
 
@@ -37,7 +33,7 @@ export async function openFindAddressPage(
 
 /** Suggestions of the places service for a typed address; a tap hands the place back. */
 export function FindAddressPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'FindAddressPage'>>();
   const { isDark } = useThemeSettings();
   const window = useWindowDimensions();
   const [client] = useState(() => PlacesService.createPlacesClient(config.placesApiKey));

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,10 +12,11 @@ import * as Utility from '../../utils/Utility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { GuestAppBar } from '../register/GuestAppBar';
 import { FormColumn, GuestPage } from './LoginWidgets';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** The hidden screen that points the app at another server of the same domain. */
 export function ChangeUrl() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ChangeUrl'>>();
   const { isDark } = useThemeSettings();
   const [currentUrl, setCurrentUrl] = useState('');
   const [name, setName] = useState('');

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,10 +9,11 @@ import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** Asks the server to reset the password of an e-mail address. */
 export function ForgotPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ForgotPassword'>>();
   const [errors, setErrors] = useState(() => new CredentialErrors());
   const [isLoading, setLoading] = useState(false);
 

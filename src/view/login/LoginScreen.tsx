@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
@@ -16,10 +16,11 @@ import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { Screens, prefetchScreens } from '../../navigation/screens';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** Where a guest logs in. */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoginScreen'>>();
   const loginProvider = useWatch(LoginProvider);
   const { isDark } = useThemeSettings();
   const [errors, setErrors] = useState(() => new CredentialErrors());

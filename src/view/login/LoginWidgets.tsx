@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, type Ref, useReducer } from 'react';
 import {
   Image,
@@ -27,6 +27,7 @@ import {
   OutlinedTextField,
   type OutlinedTextFieldProps,
 } from '../commonWidgets/inputs/OutlinedTextField';
+import type { ScreenContext } from '../../appGlobals';
 import { pushForResult } from '../../navigation/routeResults';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 
@@ -66,7 +67,7 @@ export function resetLogoTaps(): void {
  * The login logo's tap handler: the sixth quick tap opens the server-URL screen, and the login
  * screen draws again when it closes, so that its banner follows the new server.
  */
-export function useLogoTap(navigation: NavigationProp<ParamListBase>): () => void {
+export function useLogoTap(navigation: ScreenContext): () => void {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return () => {
     if (countLogoTap()) void pushForResult(navigation, 'ChangeUrl').then(redraw);
@@ -104,7 +105,7 @@ export function GuestPage({
   scrollRef?: Ref<ScrollView>;
   children: ReactNode;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { isDark } = useThemeSettings();
   const body = (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -17,15 +11,15 @@ import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { GuestPage } from '../login/LoginWidgets';
-import type { RootRoutes } from '../../navigation/RootRoutes';
+import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { GuestAppBar } from './GuestAppBar';
 
 const C = ChangeEmailController;
 
 /** Another e-mail address for a registration that waits for its code. */
 export function ChangeEmail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<RootRoutes, 'ChangeEmail'>>();
+  const navigation = useNavigation<RootNavigation<'ChangeEmail'>>();
+  const route = useRoute<RootScreenProps<'ChangeEmail'>['route']>();
   const window = useWindowDimensions();
   const [pending] = useState(() => {
     C.oldEmailController.text = route.params.oldEmail;

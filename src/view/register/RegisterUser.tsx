@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Pressable,
@@ -29,6 +29,7 @@ import { openFindAddressPage } from '../kyc/FindAddressPage';
 import * as LoginWidgets from '../login/LoginWidgets';
 import { ChoiceField, ChoiceFrame, choiceCoverStyle } from './ChoiceField';
 import { GuestAppBar } from './GuestAppBar';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 const SUBSCRIBE_TEXT =
   'I wish to sign up for Orvane emails with news, product updates, event information, special offers and more. You can unsubscribe at a later time.';
@@ -66,7 +67,7 @@ function RestrictedValuesDialog({ onOk }: { onOk: () => void }) {
 
 /** The sign-up form of a guest. */
 export function RegisterUser() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'RegisterUser'>>();
   const { isDark } = useThemeSettings();
   const window = useWindowDimensions();
   useNotifier(RegisterUserController.formChanges);

@@ -1,11 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +15,7 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import * as LoginWidgets from '../login/LoginWidgets';
 import { resetRootTo } from '../../navigation/rootNavigation';
-import type { RootRoutes } from '../../navigation/RootRoutes';
+import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { pushForResult } from '../../navigation/routeResults';
 
 const backImage = require('../../../assets/gobackleft.png');
@@ -33,8 +26,8 @@ const C = ThankYouForSignUpScreenController;
 
 /** The e-mail code screen after a registration request. */
 export function ThankYouForSignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<RootRoutes, 'ThankYouForSignUp'>>();
+  const navigation = useNavigation<RootNavigation<'ThankYouForSignUp'>>();
+  const route = useRoute<RootScreenProps<'ThankYouForSignUp'>['route']>();
   const { isDark } = useThemeSettings();
   const [email, setEmail] = useState(route.params.email);
   const [pending] = useState(() => {

@@ -16,6 +16,7 @@ import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const NO_SAVED_SEARCHES = 'You do not have any saved searches.';
 const LIST_NOT_LOADED = 'Your saved searches could not be loaded. Please try again.';
@@ -88,7 +89,7 @@ export function SavedSearches() {
 }
 
 function SavedSearchesPage() {
-  const navigation = useNavigation<ScreenContext>();
+  const navigation = useNavigation<ShellNavigation<'/SavedSearches'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   const loading = useSyncExternalStore(subscribeLoading, readLoading, readLoading);

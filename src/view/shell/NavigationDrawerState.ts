@@ -1,4 +1,4 @@
-import type { StonesListingPageParams } from '../listing/StonesListingPage';
+import type { StonesListingPageParams } from '../../navigation/ShellRoutes';
 import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
@@ -50,7 +50,6 @@ export const DrawerImages = {
   contactUs: 'assets/contactus_icon.png',
   logout: 'assets/logout_icon.png',
 } as const;
-
 
 const NATURAL_CATEGORY = '1';
 const NO_REPLY_MESSAGE = 'Server error - the server could not be reached.';

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +8,14 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { runSplashFlow } from './splashFlow';
 import { SplashPicture } from './SplashPicture';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /**
  * The first screen of every start: the splash picture while start-up runs. A start that cannot go
  * on shows why, with a way to try again.
  */
 export function SplashScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'SplashScreen'>>();
   const { isDark } = useThemeSettings();
   const [failure, setFailure] = useState<string | null>(null);
 

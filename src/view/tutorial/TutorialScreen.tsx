@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -21,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 const LIGHT_PAGES = [
   require('../../../assets/onboarding_1.png'),
@@ -35,7 +31,7 @@ const DARK_PAGES = [
 
 /** The pictures a guest swipes through before the login. */
 export function TutorialScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'TutorialScreen'>>();
   const { isDark } = useThemeSettings();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
