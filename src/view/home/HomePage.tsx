@@ -15,7 +15,7 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { ShareService } from '../../controller/home/ShareService';
-import { kycIncompleteDialog } from '../commonWidgets/dialogs/kycDialogs';
+import { kycIncompleteDialog } from '../../utils/utility/dialogsByKind';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';

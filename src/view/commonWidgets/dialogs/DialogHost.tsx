@@ -29,6 +29,7 @@ import {
   getDialogState,
   subscribeDialogs,
 } from '../../../utils/utility/dialogStore';
+import { dialogRenderers, renderDialogContent } from './dialogRenderers';
 
 const flowerPicture: ImageSourcePropType = require('../../../../assets/flower_left.png');
 
@@ -91,6 +92,10 @@ interface LayerProps {
 
 function DialogLayer({ entry, isTop, isDark }: LayerProps) {
   const close = (value: unknown) => closeDialog(entry.id, value);
+  // A card or sheet is drawn by its opener, or by the renderer of its kind.
+  const content = entry.content
+    ? renderDialogContent(dialogRenderers, entry.content, close)
+    : entry.render?.(close);
   return (
     <View
       style={styles.layer}
@@ -109,7 +114,7 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
           role="dialog"
           aria-modal
         >
-          {entry.render?.(close)}
+          {content}
         </View>
       ) : entry.layout === 'sheet' ? (
         <View
@@ -121,7 +126,7 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
           role="dialog"
           aria-modal
         >
-          {entry.render?.(close)}
+          {content}
         </View>
       ) : entry.layout === 'cupertino' ? (
         <CupertinoCard entry={entry} isDark={isDark} onAnswer={close} />
