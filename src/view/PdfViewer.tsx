@@ -5,31 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../appGlobals';
-import { type DocumentRequest, documentRequest } from '../network/documentRequest';
-import { HttpClient } from '../network/HttpClient';
+import { type DocumentRequest, openDocument } from '../controller/shared/identityRequests';
 import * as FileShare from '../platform/FileShare';
 import { PdfDocument } from '../platform/PdfDocument';
 import { getTopBanner } from './commonWidgets/banner';
 import { debugLog } from '../utils/DebugLog';
-import * as PrefStore from '../utils/PrefStore';
-import { PrefKeys } from '../utils/PrefStore';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
-import { getDeviceId, getiOSVersionNumber } from '../utils/utility/device';
 import type { PdfViewerParams, ShellNavigation, ShellScreenProps } from '../navigation/ShellRoutes';
 
 export const NOT_A_WEB_DOCUMENT =
   'This document cannot be opened: its address is not a web address.';
-
-/** The identifying headers of the app, read afresh: three fixed, three from the device and login. */
-export async function documentHeaders(): Promise<Record<string, string>> {
-  const [token, deviceid, appversion] = await Promise.all([
-    PrefStore.getString(PrefKeys.LOGIN_TOKEN),
-    getDeviceId(),
-    getiOSVersionNumber(),
-  ]);
-  return { ...new HttpClient().headers, token, deviceid, appversion };
-}
 
 /** The PDF page's bar: the way back and the title at the bottom left. */
 export function appBarForPDFView(title: string, context: ScreenContext | null) {
@@ -76,15 +62,9 @@ export function PdfViewer({ route }: ShellScreenProps<'PdfViewer'>) {
 
   useEffect(() => {
     let live = true;
-    void documentHeaders()
-      .then((headers) => documentRequest(address, headers))
-      .catch((error: unknown) => {
-        debugLog(`Document headers failed: ${String(error)}`);
-        return null;
-      })
-      .then((request) => {
-        if (live) setOpening({ phase: 'ready', request });
-      });
+    void openDocument(address).then((request) => {
+      if (live) setOpening({ phase: 'ready', request });
+    });
     return () => {
       live = false;
     };

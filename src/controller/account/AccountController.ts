@@ -2,6 +2,7 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { CommonData } from '../../model/account/CommonData';
 import type { Profile } from '../../model/account/Profile';
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
+import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
 import { TextController } from '../../utils/TextController';
 import { errorController } from '../shared/streams';
@@ -118,4 +119,11 @@ function passwordFormError(
 export function reset(): void {
   clearPasswords();
   repo = null;
+}
+
+const API_PART = 'api/1.03/';
+
+/** The server's deletion page lies beside the API: the base URL without its "api/1.03/". */
+export function deletionPageUrl(serverUrl: string, userId: string): string {
+  return `${serverUrl}guest-user/delete-account/${pathSegment(userId)}`.replace(API_PART, '');
 }

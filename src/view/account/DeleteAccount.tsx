@@ -5,23 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseUrl } from '../../appGlobals';
+import * as AccountController from '../../controller/account/AccountController';
 import * as LoginController from '../../controller/login/LoginController';
-import { pathSegment } from '../../network/urls';
 import * as BackGuard from '../../platform/BackGuard';
 import { debugLog } from '../../utils/DebugLog';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { WebViewCommon } from '../commonWidgets/WebViewCommon';
 import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
-
-const API_PART = 'api/1.03/';
-
-/** The server's deletion page lies beside the API: the base URL without its "api/1.03/". */
-export function deletionPageUrl(serverUrl: string, userId: string): string {
-  return `${serverUrl}guest-user/delete-account/${pathSegment(userId)}`.replace(API_PART, '');
-}
 
 /** The server's account-deletion page; leaving it after the deletion logs the user out. */
 export function DeleteAccount({ route }: ShellScreenProps<'DeleteAccount'>) {
@@ -30,7 +22,7 @@ export function DeleteAccount({ route }: ShellScreenProps<'DeleteAccount'>) {
   const { isDark } = useThemeSettings();
   const insets = useSafeAreaInsets();
   const [url] = useState(() => {
-    const built = deletionPageUrl(baseUrl, userId);
+    const built = AccountController.deletionPageUrl(baseUrl, userId);
     debugLog(built);
     return built;
   });
@@ -40,7 +32,7 @@ export function DeleteAccount({ route }: ShellScreenProps<'DeleteAccount'>) {
   const goBack = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    if (await PrefStore.getBool(PrefKeys.IS_USER_PROFILE_DELETED)) {
+    if (await UserPreferences.isProfileDeleted()) {
       await LoginController.logoutUser(navigation);
       return;
     }

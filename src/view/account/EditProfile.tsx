@@ -15,8 +15,7 @@ import {
 import { setCurrentContext } from '../../appGlobals';
 import * as AccountController from '../../controller/account/AccountController';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
@@ -60,7 +59,7 @@ export function EditProfile() {
     setCurrentContext(navigation);
     AccountController.registerLogoutReset();
     let live = true;
-    void PrefStore.getString(PrefKeys.USER_NAME).then((stored) => {
+    void UserPreferences.userName().then((stored) => {
       if (live) setName(stored);
     });
     return () => {
@@ -84,7 +83,7 @@ export function EditProfile() {
     }
     const url = reply.data?.url ?? '';
     if (isSuccessStatus(reply.status) && url !== '') {
-      await PrefStore.saveString(PrefKeys.USER_IMAGE, url);
+      await UserPreferences.saveUserImage(url);
       setPhotoVersion((version) => version + 1);
     }
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
@@ -94,7 +93,7 @@ export function EditProfile() {
     const reply = await AccountController.removeProfilePic();
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
     if (isSuccessStatus(reply.status)) {
-      await PrefStore.saveString(PrefKeys.USER_IMAGE, '');
+      await UserPreferences.saveUserImage('');
       setPhotoVersion((version) => version + 1);
     }
   };
@@ -106,7 +105,7 @@ export function EditProfile() {
     const reply = await AccountController.updateName(typed);
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
     setNameSaving(0);
-    if (isSuccessStatus(reply.status)) await PrefStore.saveString(PrefKeys.USER_NAME, typed);
+    if (isSuccessStatus(reply.status)) await UserPreferences.saveUserName(typed);
   };
 
   const updatePassword = async () => {

@@ -9,8 +9,7 @@ import type { Data } from '../../model/account/Data';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { useWatch } from '../../providers/StateHolders';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
@@ -89,7 +88,7 @@ function MyAccountPage() {
       'Are you sure to delete your account permanently?',
     );
     if (!sure) return;
-    const userId = await PrefStore.getString(PrefKeys.user_id);
+    const userId = await UserPreferences.userId();
     if (userId !== '') navigation.dispatch(StackActions.push('DeleteAccount', { userId }));
   };
 

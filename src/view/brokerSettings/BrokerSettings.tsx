@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
+import * as BrokerSettingsController from '../../controller/brokerSettings/BrokerSettingsController';
 import { BrokerData, type Theme_field } from '../../model/brokerSettings/BrokerData';
-import { BrokerSettingsApiHandler } from '../../network/brokerSettings/BrokerSettingsApiHandler';
 import type { LocalFile } from '../../platform/Files.types';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -68,8 +68,7 @@ function BrokerSettingsPage() {
       setFailure(reply.msg !== '' ? reply.msg : SOMETHING_WENT_WRONG);
     }
   };
-  const fetchBrokerSettings = () =>
-    new BrokerSettingsApiHandler().fetchBrokerSettings().then(showForm);
+  const fetchBrokerSettings = () => BrokerSettingsController.fetchBrokerSettings().then(showForm);
 
   useEffect(() => {
     setCurrentContext(navigation);
@@ -80,7 +79,7 @@ function BrokerSettingsPage() {
 
   const save = async () => {
     setSaving(1);
-    const reply = await new BrokerSettingsApiHandler().updateBrokerSettings(form, brokerName(form));
+    const reply = await BrokerSettingsController.updateBrokerSettings(form, brokerName(form));
     setSaving(0);
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
   };
@@ -102,7 +101,7 @@ function BrokerSettingsPage() {
     if (!picked) return;
     const cropped: LocalFile | null = await Utility.cropImage(picked);
     if (!cropped) return;
-    await logoAction(() => new BrokerSettingsApiHandler().uploadLogo(cropped));
+    await logoAction(() => BrokerSettingsController.uploadLogo(cropped));
   };
 
   const removeLogo = async () => {
@@ -111,7 +110,7 @@ function BrokerSettingsPage() {
       'Remove profile photo?',
       'Are you sure, you want to remove the profile picture?',
     );
-    if (sure) await logoAction(() => new BrokerSettingsApiHandler().removeLogo());
+    if (sure) await logoAction(() => BrokerSettingsController.removeLogo());
   };
 
   const openColorDialog = (field: Theme_field) => {

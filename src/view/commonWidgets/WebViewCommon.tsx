@@ -3,15 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ScreenContext, baseUrl, setCurrentContext } from '../../appGlobals';
-import { config } from '../../config';
-import * as DeviceInfo from '../../platform/DeviceInfo';
+import { webPageHeaders } from '../../controller/shared/identityRequests';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { debugLog } from '../../utils/DebugLog';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getDeviceId, getiOSVersionNumber } from '../../utils/utility/device';
 import { simpleAppBarCommon } from './appBar/appBars';
 import { getTopBanner } from './banner';
 import { loaderWidget } from './loader';
@@ -31,22 +28,6 @@ export interface WebViewCommonProps {
   isAppBar: boolean;
 }
 
-async function identityHeaders(): Promise<Record<string, string>> {
-  const [token, deviceid, appversion] = await Promise.all([
-    PrefStore.getString(PrefKeys.LOGIN_TOKEN),
-    getDeviceId(),
-    getiOSVersionNumber(),
-  ]);
-  return {
-    devicetype: DeviceInfo.deviceType(),
-    platform: '1',
-    packagename: config.packageId,
-    token,
-    deviceid,
-    appversion,
-  };
-}
-
 /** One page of the server's site in the app, with the app's headers; watches for a deleted account. */
 export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
   const navigation = useNavigation<ScreenContext>();
@@ -60,7 +41,7 @@ export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
     debugLog(`url>>>>${url}`);
     setCurrentContext(navigation);
     let live = true;
-    void identityHeaders().then((read) => {
+    void webPageHeaders().then((read) => {
       if (live) setHeaders(read);
     });
     return () => {
@@ -72,7 +53,7 @@ export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
     debugLog(next);
     debugLog(`allowing navigation to ${next}`);
     if (isDeletionSignal(next, baseUrl)) {
-      void PrefStore.saveBool(PrefKeys.IS_USER_PROFILE_DELETED, true);
+      void UserPreferences.markProfileDeleted();
     }
   }, []);
   const onLoadStart = useCallback(() => setLoading(true), []);

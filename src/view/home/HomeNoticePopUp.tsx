@@ -10,8 +10,7 @@ import {
 
 import type { ScreenContext } from '../../appGlobals';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
@@ -33,7 +32,7 @@ export function closeHomeNotice(home: HomePageProvider): void {
 
 /** "DON'T SHOW AGAIN": gone for this run and, through the kept preference, for good. */
 export async function dontShowHomeNoticeAgain(home: HomePageProvider): Promise<void> {
-  await PrefStore.saveBool(PrefKeys.dont_show_qvb_again, true);
+  await UserPreferences.hideHomeNoticeForGood();
   home.showCovidPop = false;
 }
 

@@ -12,8 +12,7 @@ import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { ShareService } from '../../controller/home/ShareService';
 import { kycIncompleteDialog } from '../../utils/utility/dialogsByKind';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
@@ -56,13 +55,12 @@ export async function addMenuItems(home: HomePageProvider, isSingleStone: boolea
   const menu = home.basicMenuOptionsArray;
   menu.length = 0;
   BASIC_MENU.forEach((title, index) => menu.push(new DiamondFilterOptionName(title, index === 0)));
-  const catalog = await PrefStore.getString(PrefKeys.tscat_display_catalog_number);
-  const price = await PrefStore.getString(PrefKeys.display_price);
+  const catalog = await UserPreferences.displaysCatalogNumber();
+  const price = await UserPreferences.displaysPrice();
   const has = (title: string) => menu.some((entry) => entry.title === title);
-  if (catalog === '1' && !has('Catalog Number'))
-    menu.push(new DiamondFilterOptionName('Catalog Number'));
+  if (catalog && !has('Catalog Number')) menu.push(new DiamondFilterOptionName('Catalog Number'));
   if (!isSingleStone) menu.push(new DiamondFilterOptionName('Pair ID'));
-  if (price === '1' && !has('Price')) menu.push(new DiamondFilterOptionName('Price'));
+  if (price && !has('Price')) menu.push(new DiamondFilterOptionName('Price'));
   home.notifyListeners();
 }
 
@@ -87,7 +85,7 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
     if (started.current) return undefined;
     started.current = true;
     let mounted = true;
-    void PrefStore.getBool(PrefKeys.can_buy_man_made).then((allowed) => {
+    void UserPreferences.canBuyManMade().then((allowed) => {
       if (mounted) setCanBuyManMade(allowed);
     });
     setCurrentContext(navigation);

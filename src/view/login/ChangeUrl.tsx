@@ -4,8 +4,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '../../config';
 import * as ChangeUrlController from '../../controller/login/ChangeUrlController';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
@@ -23,7 +21,7 @@ export function ChangeUrl() {
 
   useEffect(() => {
     let shown = true;
-    void PrefStore.getString(PrefKeys.BASE_URL).then((stored) => {
+    void ChangeUrlController.storedBaseUrl().then((stored) => {
       if (!shown) return;
       setCurrentUrl(ChangeUrlController.currentUrlText(stored));
       setName(ChangeUrlController.serverNameOf(stored));

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
-import { canReplay, savedSearchRequest } from '../../controller/savedSearch/SavedSearchController';
+import * as SavedSearchController from '../../controller/savedSearch/SavedSearchController';
+import * as SavedSearchRequests from '../../controller/savedSearch/savedSearchRequests';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { Data, OldSearches } from '../../model/savedSearch/OldSearches';
-import { SavedSearchApiHandler } from '../../network/savedSearch/SavedSearchApiHandler';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -45,7 +45,7 @@ const readLoading = () => isLoading;
 
 /** The list, asked of a new handler; the loader goes off whatever the reply. */
 async function fetchSavedSearches(): Promise<OldSearches> {
-  const reply = await new SavedSearchApiHandler().fetchSavedSearches();
+  const reply = await SavedSearchRequests.fetchSavedSearches();
   setLoading(false);
   return reply;
 }
@@ -61,12 +61,12 @@ function replyNotice(context: ScreenContext | null, reply: CommonResponse, fallb
  * at once, filling itself when the reply arrives.
  */
 export function showDiamondsListing(context: ScreenContext, search: Data): void {
-  if (!canReplay(search)) {
+  if (!SavedSearchController.canReplay(search)) {
     Utility.showSnackBar(context, CANNOT_REPLAY, SnackBarType.error);
     return;
   }
   const listing = read(StonesListingProvider);
-  const request = savedSearchRequest(search.ssearch_parameters);
+  const request = SavedSearchController.savedSearchRequest(search.ssearch_parameters);
   listing.searchParams = request;
   void listing.fetchStonesListings(context, request);
   context.dispatch(
@@ -120,10 +120,7 @@ function SavedSearchesPage() {
     search.ssearch_is_notification_on = on ? '1' : '0';
     setSearches((rows) => [...rows]);
     setLoading(true);
-    const reply = await new SavedSearchApiHandler().updateNotificationStatus(
-      search.ssearch_id ?? '',
-      on,
-    );
+    const reply = await SavedSearchRequests.updateNotificationStatus(search.ssearch_id ?? '', on);
     // A change the server did not take puts the switch back where it was.
     if (reply.status !== '1') search.ssearch_is_notification_on = previous;
     setLoading(false);
@@ -133,7 +130,7 @@ function SavedSearchesPage() {
 
   const remove = async (search: Data) => {
     setLoading(true);
-    const reply = await new SavedSearchApiHandler().removeSavedSearch(search.ssearch_id ?? '');
+    const reply = await SavedSearchRequests.removeSavedSearch(search.ssearch_id ?? '');
     setLoading(false);
     replyNotice(navigation, reply, REMOVE_REFUSED);
     showList(await fetchSavedSearches());

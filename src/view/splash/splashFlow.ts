@@ -1,30 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 
-import { type ScreenContext, setBaseUrl } from '../../appGlobals';
-import { config } from '../../config';
+import type { ScreenContext } from '../../appGlobals';
 import * as SplashController from '../../controller/splash/SplashController';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import { closeApp } from '../../controller/shared/appLifecycle';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/Utility';
 import { Screens, prefetchScreens } from '../../navigation/screens';
-
-/** Loads the server address: the stored one, or the production default stored for next time. */
-export async function loadBaseUrl(): Promise<string> {
-  const stored = await PrefStore.getString(PrefKeys.BASE_URL);
-  if (stored !== '') {
-    setBaseUrl(stored);
-    return stored;
-  }
-  const production = config.productionBaseUrl;
-  setBaseUrl(production);
-  void PrefStore.saveString(PrefKeys.BASE_URL, production);
-  return production;
-}
 
 /** Hands the launch link, if any, to the home state holder; nothing waits for it. */
 function readLaunchLink(): void {
@@ -69,8 +53,8 @@ export async function runSplashFlow(
   onFailure: StartFailure,
   { firstRun = true }: { firstRun?: boolean } = {},
 ): Promise<void> {
-  void PrefStore.saveString(PrefKeys.last_sync_time, '');
-  await loadBaseUrl();
+  SplashController.clearLastSyncTime();
+  await SplashController.loadBaseUrl();
   if (firstRun) readLaunchLink();
   void prefetchNextScreens();
 
@@ -104,7 +88,7 @@ async function continueWithConfiguration(
       read(HomePageProvider).canShowKycPopup = true;
       context.dispatch(StackActions.replace('DashboardScreen', { showPopUp: true }));
     } else if (reply.status === '2') {
-      void PrefStore.clearPreferences();
+      SplashController.clearPreferences();
       context.dispatch(StackActions.replace('LoginScreen'));
     } else {
       onFailure(reply.msg || START_FAILED);

@@ -16,8 +16,7 @@ import type { ScreenContext } from '../../../appGlobals';
 import { AppBarProvider } from '../../../providers/AppBarProvider';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
 import { read, useWatch } from '../../../providers/StateHolders';
-import * as PrefStore from '../../../utils/PrefStore';
-import { PrefKeys } from '../../../utils/PrefStore';
+import * as UserPreferences from '../../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { confirmationDialog, showCustomDialog } from '../../../utils/utility/dialogs';
@@ -62,7 +61,7 @@ function LabGrownStrip() {
 /** The store switch between natural and lab-grown stones; saves the choice, then reloads it. */
 function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
   const choose = async (labGrown: boolean) => {
-    await PrefStore.saveBool(PrefKeys.is_diaplay_lab_grown_only, labGrown);
+    await UserPreferences.saveLabGrownOnly(labGrown);
     await read(HomePageProvider).resetLabGrownOnly();
   };
   const box = (label: string, selected: boolean, onPress: () => void, testID: string) => (
