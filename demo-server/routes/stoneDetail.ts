@@ -19,7 +19,7 @@ export const SHARED_LINKS: Record<string, Record<string, string>> = {
   },
 };
 
-export const stoneShareRoutes: RouteTable = {
+export const stoneDetailRoutes: RouteTable = {
   // The link's last segment is its token; anything else is not a link the server made.
   'stone-share/decryptStoneSharingUrl': loggedIn(({ request }) => {
     const url = request.fields.url ?? '';
