@@ -4,7 +4,7 @@ import { useState } from 'react';
 import * as ChunkLoading from './platform/ChunkLoading';
 import * as PushMessaging from './platform/PushMessaging';
 import type { PushMessage } from './platform/PushMessaging.types';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from './view/root/lazyScreen';
 import { SplashLoading } from './view/splash/SplashPicture';
 
 export { baseUrl, currentContext, setBaseUrl, setCurrentContext } from './appGlobals';
@@ -25,7 +25,7 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
 }
 
 const RootNavigator = lazyScreen(
-  () => import('./navigation/RootNavigator').then((module) => module.RootNavigator),
+  () => import('./view/root/RootNavigator').then((module) => module.RootNavigator),
   SplashLoading,
 );
 

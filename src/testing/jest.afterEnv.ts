@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { resetAppLifecycle } from '../controller/shared/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
-import { preloadMadeScreens } from '../navigation/lazyScreen';
+import { preloadMadeScreens } from '../view/root/lazyScreen';
 import { setOnline } from './fakes/connectivity';
 import { resetLocalNotifications } from './fakes/localNotifications';
 import { resetPushMessaging } from './fakes/pushMessaging';

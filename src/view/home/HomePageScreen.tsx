@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/screens';
+import { Screens } from '../root/screens';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 
 const { HomePage } = Screens;

@@ -13,7 +13,7 @@ import { useStream } from '../../utils/useStream';
 import { PrimaryButton, TextButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
-import { Screens, prefetchScreens } from '../../navigation/screens';
+import { Screens, prefetchScreens } from '../root/screens';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
 import type { RootNavigation } from '../../navigation/RootRoutes';

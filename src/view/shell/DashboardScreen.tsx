@@ -7,7 +7,7 @@ import { closeApp } from '../../controller/shared/appLifecycle';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import type { RootScreenProps } from '../../navigation/RootRoutes';
-import { Screens } from '../../navigation/screens';
+import { Screens } from '../root/screens';
 import type { ShellRoutes } from '../../navigation/ShellRoutes';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { createExitGuard } from './exitGuard';

@@ -8,7 +8,7 @@ import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import { closeApp } from '../../controller/shared/appLifecycle';
 import * as Utility from '../../utils/Utility';
-import { Screens, prefetchScreens } from '../../navigation/screens';
+import { Screens, prefetchScreens } from '../root/screens';
 
 /** Hands the launch link, if any, to the home state holder; nothing waits for it. */
 function readLaunchLink(): void {

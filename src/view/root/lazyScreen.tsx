@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { AppCustomColors } from '../utils/resources/AppCustomColors';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 // Code that has not arrived by then counts as not loaded, like a request past its timeout.
 export const LOAD_TIMEOUT_MS = 30000;
