@@ -1,5 +1,6 @@
 import { resetAppLifecycle } from '../utils/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
+import { resetFocus } from './fakes/assistiveFocus';
 import { setOnline } from './fakes/connectivity';
 import { resetLocalNotifications } from './fakes/localNotifications';
 import { resetPushMessaging } from './fakes/pushMessaging';
@@ -23,4 +24,5 @@ beforeEach(() => {
   resetPushMessaging();
   resetLocalNotifications();
   refused.clear();
+  resetFocus();
 });

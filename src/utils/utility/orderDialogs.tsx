@@ -77,6 +77,7 @@ export async function successfullOrderDialog(
   { isBid = false }: { isBid?: boolean } = {},
 ): Promise<void> {
   const choice = await showCustomDialog<OrderChoice>({
+    label: isBid ? 'Bid placed' : 'Order placed',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => (
@@ -169,6 +170,7 @@ export async function infoDialog(
   html: string,
 ): Promise<void> {
   await showCustomDialog<void>({
+    label: 'Information',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => <InfoContent pictureAddress={pictureAddress} html={html} onClose={close} />,

@@ -115,6 +115,7 @@ function BrokerSettingsPage() {
 
   const openColorDialog = (field: Theme_field) => {
     void Utility.showCustomDialog<void>({
+      label: 'Choose color',
       dismissible: true,
       cornerRadius: 16,
       render: (close) => (

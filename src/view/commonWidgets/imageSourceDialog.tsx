@@ -25,6 +25,7 @@ export async function showImageSourceDialog(
   options: ImageSourceOptions = {},
 ): Promise<LocalFile | null> {
   const picked = await showCustomDialog<LocalFile | null>({
+    label: 'Select Image',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => <ImageSourceCard close={close} options={options} />,

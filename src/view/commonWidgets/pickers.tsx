@@ -28,6 +28,7 @@ import { ZoomableImage } from './ZoomableImage';
 /** A picked picture in a sheet, to zoom and pan before it goes up. */
 export function previewImage(_context: ScreenContext | null, file: LocalFile): Promise<void> {
   return showBottomSheet<void>({
+    label: 'Picture preview',
     render: (close) => <PreviewSheet file={file} close={() => close()} />,
   }).then(() => undefined);
 }
@@ -74,6 +75,7 @@ export async function shareMediaPopup(
     return;
   }
   await showBottomSheet<void>({
+    label: 'Share',
     render: (close) => (
       <ShareKindSheet
         onKind={(kind) => {
@@ -154,6 +156,7 @@ export function showPickerDate(
   const now = new Date();
   const start = pickerStartDate(currentText, now);
   return showCustomDialog<Date>({
+    label: 'Select Date',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => <DatePickerCard start={start} first={now} close={close} />,
@@ -226,6 +229,7 @@ export async function signatureDraw(
   callback: (file: LocalFile) => void,
 ): Promise<boolean> {
   const answer = await showCustomDialog<boolean>({
+    label: 'Signature',
     dismissible: false,
     cornerRadius: 16,
     backValue: false,

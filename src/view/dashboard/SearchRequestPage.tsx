@@ -35,6 +35,7 @@ LoginController.onLogout(clearFields);
  */
 export function openSearchRequestPage(context: ScreenContext | null): Promise<void> {
   return Utility.showBottomSheet<void>({
+    label: 'Special Request',
     fullHeight: true,
     render: (close) => <SearchRequestPage context={context} close={() => close()} />,
   }).then(() => undefined);
@@ -89,6 +90,7 @@ export function SearchRequestPage({
 
   const openRequestSheet = () =>
     void Utility.showBottomSheet<void>({
+      label: 'Send a special request',
       render: (closeSheet) => <RequestSheet onSend={() => send(() => closeSheet())} />,
     });
 

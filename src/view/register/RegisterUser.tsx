@@ -18,6 +18,7 @@ import { type TextController, useControllerText, writeText } from '../../utils/T
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useNotifier } from '../../utils/useNotifier';
 import * as Utility from '../../utils/Utility';
+import { headingProps } from '../commonWidgets/accessibility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
 import { openFindAddressPage } from '../kycSteps/FindAddressPage';
@@ -25,12 +26,16 @@ import * as LoginWidgets from '../login/LoginWidgets';
 import { ChoiceField, ChoiceFrame, choiceCoverStyle } from './ChoiceField';
 import { GuestAppBar } from './GuestAppBar';
 
+const RESTRICTED_TITLE =
+  'To improve your experience, please choose either Buyer or Seller what describes your business best.';
+
 const SUBSCRIBE_TEXT =
   'I wish to sign up for Orvane emails with news, product updates, event information, special offers and more. You can unsubscribe at a later time.';
 
 /** Buyer or Seller: only one of them can describe the business. */
 function showRestrictedValuesAlert(): void {
   void Utility.showCustomDialog<boolean>({
+    label: RESTRICTED_TITLE,
     render: (close) => <RestrictedValuesDialog onOk={() => close(true)} />,
   });
 }
@@ -39,9 +44,8 @@ function RestrictedValuesDialog({ onOk }: { onOk: () => void }) {
   const { isDark } = useThemeSettings();
   return (
     <View style={styles.dialog} testID="register.restrictedDialog">
-      <Text style={[styles.dialogTitle, isDark && styles.textDark]}>
-        To improve your experience, please choose either Buyer or Seller what describes your
-        business best.
+      <Text style={[styles.dialogTitle, isDark && styles.textDark]} {...headingProps(2)}>
+        {RESTRICTED_TITLE}
       </Text>
       <Text style={[styles.dialogContent, isDark && styles.textDark]}>
         You will have a chance later to update your profile and access all of the tools available

@@ -40,6 +40,7 @@ export function callRows(contacts: readonly Contacts[]): string[] {
 /** "Call To:": one row per number; a tap calls it, and the dialog stays until dismissed. */
 export function showCallDialog(contacts: readonly Contacts[]): Promise<void> {
   return Utility.showCustomDialog<void>({
+    label: 'Call To:',
     dismissible: true,
     cornerRadius: 16,
     render: () => <CallDialog contacts={contacts} />,
