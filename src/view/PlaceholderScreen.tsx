@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { headingProps } from './commonWidgets/accessibility';
 
 /** A plain page with its title, for routes whose screens are not built yet. */
 export function createPlaceholderScreen(title: string, testID: string) {
   function PlaceholderScreen() {
     return (
       <View style={styles.page} testID={testID}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {title}
         </Text>
       </View>

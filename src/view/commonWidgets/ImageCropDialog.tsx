@@ -20,6 +20,7 @@ import { debugLog } from '../../utils/DebugLog';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { SnackBarType } from '../../utils/utility/dialogStore';
 import { showSnackBar } from '../../utils/utility/dialogs';
+import { headingProps } from './accessibility';
 
 export const PICTURE_UNREADABLE = 'The picture could not be opened.';
 
@@ -232,7 +233,7 @@ export function ImageCropDialog({
         >
           <MaterialIcons name="close" size={24} color={AppCustomColors.colorWhite} />
         </Pressable>
-        <Text style={styles.toolbarTitle} accessibilityRole="header">
+        <Text style={styles.toolbarTitle} {...headingProps(2)}>
           Crop pic
         </Text>
         <Pressable

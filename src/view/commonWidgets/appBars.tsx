@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -23,6 +23,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { confirmationDialog, showCustomDialog } from '../../utils/utility/dialogs';
 import { GlobalSearchWidget } from '../QuickSearchResultView/GlobalSearchWidget';
 import { loadingController } from './streams';
+import { headingProps } from './accessibility';
 
 const calculatorIcon = require('../../../assets/Calculator_Icon.png');
 const wishlistIcon = require('../../../assets/Wishlist_icon.png');
@@ -67,8 +68,8 @@ function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
   };
   const box = (label: string, selected: boolean, onPress: () => void, testID: string) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       testID={testID}
       onPress={onPress}
       style={[styles.switchBox, selected ? styles.switchSelected : styles.switchIdle]}
@@ -77,7 +78,7 @@ function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
     </Pressable>
   );
   return (
-    <View style={styles.switchRow}>
+    <View style={styles.switchRow} role="radiogroup" aria-label="Stones">
       {box('Natural', !labGrownOnly, () => void choose(false), 'appBar.natural')}
       {box('Lab Grown', labGrownOnly, () => void choose(true), 'appBar.labGrown')}
     </View>
@@ -93,15 +94,16 @@ function SearchTabBar() {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
-      accessibilityRole="tablist"
+      role="tablist"
+      aria-label="Search form"
     >
       {SEARCH_TABS.map((label, index) => {
         const active = index === selected;
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`appBar.tab.${index}`}
             onPress={() => {
               home.currentSelectedValueForTabbarHeading = index;
@@ -146,10 +148,12 @@ function IconButton({
   onPress,
   badge,
 }: IconButtonProps) {
+  const counted = badge !== undefined && showsBadge(badge);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      // The count in the badge is part of what the button says.
+      aria-label={counted ? `${label}, ${badge}` : label}
       testID={testID}
       onPress={onPress}
       hitSlop={6}
@@ -160,21 +164,21 @@ function IconButton({
         style={{ width: width * 0.72, height: height * 0.72, tintColor: tint }}
         resizeMode="contain"
       />
-      {badge !== undefined && showsBadge(badge) ? (
-        <View style={styles.badgePlace}>{getBadgeCountForCart(badge)}</View>
-      ) : null}
+      {counted ? <View style={styles.badgePlace}>{getBadgeCountForCart(badge)}</View> : null}
     </Pressable>
   );
 }
 
 function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingProps) {
+  const menuButton = useRef<View>(null);
   if (onOpenDrawer) {
     return (
       <Pressable
+        ref={menuButton}
         accessibilityRole="button"
         accessibilityLabel="Open menu"
         testID="appBar.menu"
-        onPress={onOpenDrawer}
+        onPress={() => onOpenDrawer(menuButton.current)}
         style={styles.leading}
         hitSlop={8}
       >
@@ -199,7 +203,7 @@ function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingP
 
 interface LeadingProps {
   context: ScreenContext | null;
-  onOpenDrawer?: () => void;
+  onOpenDrawer?: (from: View | null) => void;
   tint: string;
   canPopToRoot?: boolean;
 }
@@ -228,7 +232,7 @@ export interface CommonAppBarOptions {
   showCalicon?: boolean;
   showtabbar?: boolean;
   /** Pages with the drawer open it from the bar. */
-  onOpenDrawer?: () => void;
+  onOpenDrawer?: (from: View | null) => void;
 }
 
 /** The app bar of the browsing pages: shortcuts, badges, the search pop-up and the search tabs. */
@@ -277,6 +281,7 @@ export function CommonAppBar({
         style={[styles.title, { color: tint }]}
         numberOfLines={1}
         testID="appBar.title"
+        {...(title === '' ? {} : headingProps(1))}
       >
         {title}
       </Text>
@@ -338,7 +343,7 @@ export interface SimpleAppBarOptions {
   canPopToRoot?: boolean;
   isCart?: boolean;
   isHideLabGrown?: boolean;
-  onOpenDrawer?: () => void;
+  onOpenDrawer?: (from: View | null) => void;
 }
 
 /** A title bar with the way back; the cart's also clears the cart. */
@@ -365,7 +370,12 @@ export function SimpleAppBar({
         tint={tint}
         canPopToRoot={canPopToRoot}
       />
-      <Text style={[styles.title, { color: tint }]} numberOfLines={1} testID="appBar.title">
+      <Text
+        style={[styles.title, { color: tint }]}
+        numberOfLines={1}
+        testID="appBar.title"
+        {...(title === '' ? {} : headingProps(1))}
+      >
         {title}
       </Text>
       {isCart ? (

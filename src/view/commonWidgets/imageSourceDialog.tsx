@@ -11,6 +11,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { SnackBarType } from '../../utils/utility/dialogStore';
 import { showCustomDialog, showSnackBar } from '../../utils/utility/dialogs';
 import { PICTURE_UNREADABLE } from './ImageCropDialog';
+import { headingProps } from './accessibility';
 
 export interface ImageSourceOptions {
   /** A cancelled gallery leaves the dialog open for another choice. */
@@ -84,7 +85,7 @@ function ImageSourceCard({
           styles.title,
           { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark },
         ]}
-        accessibilityRole="header"
+        {...headingProps(2)}
       >
         Select Image
       </Text>

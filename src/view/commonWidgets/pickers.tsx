@@ -24,6 +24,7 @@ import { showBottomSheet, showCustomDialog, showSnackBar } from '../../utils/uti
 import { microsecondTimestamp } from '../../utils/utility/formatters';
 import { WheelDatePicker } from './WheelDatePicker';
 import { ZoomableImage } from './ZoomableImage';
+import { headingProps } from './accessibility';
 
 /** A picked picture in a sheet, to zoom and pan before it goes up. */
 export function previewImage(_context: ScreenContext | null, file: LocalFile): Promise<void> {
@@ -184,7 +185,7 @@ function DatePickerCard({
       ]}
       testID="datePicker"
     >
-      <Text style={[styles.cardTitle, isDark && styles.lightText]} accessibilityRole="header">
+      <Text style={[styles.cardTitle, isDark && styles.lightText]} {...headingProps(2)}>
         Select Date
       </Text>
       <WheelDatePicker
@@ -275,7 +276,7 @@ function SignatureCard({
 
   return (
     <View style={styles.card} testID="signature">
-      <Text style={[styles.cardTitle, isDark && styles.lightText]} accessibilityRole="header">
+      <Text style={[styles.cardTitle, isDark && styles.lightText]} {...headingProps(2)}>
         Signature
       </Text>
       <View style={styles.padFrame}>

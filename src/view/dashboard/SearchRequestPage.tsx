@@ -15,6 +15,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { headingProps } from '../commonWidgets/accessibility';
 
 // The three texts the user adds to a request; every page starts them empty.
 const priceController = new TextController();
@@ -104,7 +105,7 @@ export function SearchRequestPage({
           {listing.isLoading ? null : (
             <View style={styles.column}>
               <View style={styles.header}>
-                <Text style={[styles.heading, { color: ink }]} role="heading">
+                <Text style={[styles.heading, { color: ink }]} {...headingProps(2)}>
                   Special Request
                 </Text>
                 <Pressable

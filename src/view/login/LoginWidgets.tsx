@@ -26,6 +26,7 @@ import { DropdownHost } from '../commonWidgets/DropdownMenu';
 import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
 import { pushForResult } from '../navigation/routeResults';
 import { CredentialErrors } from './CredentialErrors';
+import { headingProps } from '../commonWidgets/accessibility';
 
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
 // the e-mail field and the centred text buttons.
@@ -180,7 +181,7 @@ function Label({
   return (
     <Text
       style={[small ? styles.subheading : styles.heading, style, isDark && styles.textDark]}
-      accessibilityRole={small ? undefined : 'header'}
+      {...(small ? {} : headingProps(1))}
     >
       {text}
     </Text>

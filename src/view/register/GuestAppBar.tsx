@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { headingProps } from '../commonWidgets/accessibility';
 
 /** The plain app bar of the guest pages: a back arrow when there is a page below, a title. */
 export function GuestAppBar({
@@ -37,7 +38,7 @@ export function GuestAppBar({
       </View>
       <Text
         style={[styles.title, { color: foreground }, centerTitle && styles.titleCentred]}
-        accessibilityRole="header"
+        {...headingProps(1)}
         numberOfLines={1}
       >
         {title}

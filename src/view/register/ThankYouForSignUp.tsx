@@ -24,6 +24,7 @@ import * as LoginWidgets from '../login/LoginWidgets';
 import { resetRootTo } from '../navigation/rootNavigation';
 import type { RootRoutes } from '../navigation/rootRoutes';
 import { pushForResult } from '../navigation/routeResults';
+import { headingProps } from '../commonWidgets/accessibility';
 
 const backImage = require('../../../assets/gobackleft.png');
 const checkImage = require('../../../assets/ok_check_round.png');
@@ -141,7 +142,7 @@ export function ThankYouForSignUp() {
     >
       <LoginWidgets.FormColumn>
         <Image source={checkImage} style={styles.check} resizeMode="contain" />
-        <Text style={[styles.heading, isDark && styles.textDark]} accessibilityRole="header">
+        <Text style={[styles.heading, isDark && styles.textDark]} {...headingProps(1)}>
           Thank you for Signup!!
         </Text>
         <Text style={styles.sentence} testID="thankYou.sentence">

@@ -20,6 +20,7 @@ import { useThemeSettings } from '../../../utils/themeSettings';
 import * as Utility from '../../../utils/Utility';
 import * as CommonWidget from '../../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../DrawerScaffold';
+import { headingProps } from '../../commonWidgets/accessibility';
 
 const contactPicture: ImageSourcePropType = require('../../../../assets/contact_us.png');
 
@@ -52,7 +53,7 @@ function CallDialog({ contacts }: { contacts: readonly Contacts[] }) {
   const rows = callRows(contacts);
   return (
     <View style={styles.dialog} testID="contact.callDialog">
-      <Text style={[styles.dialogTitle, isDark && styles.textDark]} role="heading">
+      <Text style={[styles.dialogTitle, isDark && styles.textDark]} {...headingProps(2)}>
         Call To:
       </Text>
       <ScrollView style={styles.dialogList}>
