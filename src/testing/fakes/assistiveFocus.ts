@@ -3,8 +3,10 @@ import type { AssistiveFocusApi, FocusTarget } from '../../platform/AssistiveFoc
 // The focus of a device in a test: what was focused last, by the app or by the test.
 let current: FocusTarget | null = null;
 
+/** Like a device, a field that is given the focus hears of it through its focus handler. */
 export const focusOn: AssistiveFocusApi['focusOn'] = (target) => {
   current = target;
+  (target as { props?: { onFocus?: (event?: unknown) => void } }).props?.onFocus?.();
 };
 
 export const focusedNow: AssistiveFocusApi['focusedNow'] = () => current;

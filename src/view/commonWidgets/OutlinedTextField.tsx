@@ -1,4 +1,4 @@
-import { type ReactNode, forwardRef, useState } from 'react';
+import { type ReactNode, forwardRef, useId, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,6 +10,7 @@ import {
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { webAria } from './accessibility';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -29,6 +30,8 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
   ) {
     const { isDark } = useThemeSettings();
     const [focused, setFocused] = useState(false);
+    const errorId = `${useId()}error`;
+    const showsError = hasError && errorText !== '';
     const borderColor = hasError
       ? ERROR_RED
       : focused
@@ -40,7 +43,9 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
     return (
       <View style={[styles.wrapper, style]}>
         <View style={[styles.frame, { borderColor, borderWidth: focused || hasError ? 2 : 1 }]}>
+          {/* The field itself carries the label for a screen reader. */}
           <Text
+            aria-hidden
             style={[
               styles.label,
               {
@@ -54,6 +59,13 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
           <TextInput
             ref={ref}
             accessibilityLabel={label}
+            // A field in error says so, and reads its error: web through the described-by
+            // text, phones as the hint after the label.
+            {...webAria({
+              'aria-invalid': hasError,
+              'aria-describedby': showsError ? errorId : undefined,
+            })}
+            accessibilityHint={showsError ? errorText : undefined}
             testID={testID}
             placeholderTextColor="#9AA0A8"
             style={[styles.input, { color: textColor }]}
@@ -69,8 +81,12 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
           />
           {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
         </View>
-        {hasError && errorText !== '' ? (
-          <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+        {showsError ? (
+          <Text
+            style={styles.error}
+            nativeID={errorId}
+            testID={testID ? `${testID}.error` : undefined}
+          >
             {errorText}
           </Text>
         ) : null}

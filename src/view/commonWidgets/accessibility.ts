@@ -8,6 +8,8 @@ import type { FocusTarget } from '../../platform/AssistiveFocus.types';
  * phones' renderers drop them. Spread the answer of `webAria` into a view's props.
  */
 export interface WebOnlyAria {
+  /** A role React Native's list leaves out. */
+  role?: 'listbox';
   'aria-invalid'?: boolean;
   'aria-describedby'?: string;
   'aria-level'?: number;

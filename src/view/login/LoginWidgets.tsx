@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useReducer } from 'react';
+import { type ReactNode, type Ref, useReducer } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextInput,
   type TextStyle,
   View,
   type ViewStyle,
@@ -204,15 +205,18 @@ export function EmailField({
   controller,
   testID,
   errors,
+  inputRef,
   ...input
 }: {
   controller: TextController;
   testID: string;
   errors: CredentialErrors;
+  inputRef?: Ref<TextInput>;
 } & Pick<OutlinedTextFieldProps, 'returnKeyType' | 'onSubmitEditing'>) {
   const email = useControllerText(controller);
   return (
     <OutlinedTextField
+      ref={inputRef}
       label="Email"
       testID={testID}
       value={email}

@@ -32,7 +32,7 @@ export function GuestAppBar({
             style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
             testID={testID ? `${testID}.back` : undefined}
           >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
+            <MaterialIcons aria-hidden name="arrow-back" size={24} color={foreground} />
           </Pressable>
         ) : null}
       </View>

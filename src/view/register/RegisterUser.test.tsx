@@ -13,6 +13,7 @@ import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { setInitialLink } from '../../testing/fakes/launchLink';
+import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { addPlace, places, resetPlaces } from '../../testing/fakes/placesService';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -98,6 +99,45 @@ describe('the registration form', () => {
     expect(screen.queryByText('First Name is Mandatory')).not.toBeOnTheScreen();
     expect(screen.getByText('Last Name is Mandatory')).toBeOnTheScreen();
   });
+
+  it.each<[string, (user: User) => Promise<void>, string, string]>([
+    ['an empty form', async () => undefined, 'register.firstName', 'First Name is Mandatory'],
+    [
+      'a form filled down to the company',
+      async (user) => {
+        await user.type(screen.getByTestId('register.firstName'), 'Nora');
+        await user.type(screen.getByTestId('register.lastName'), 'Vermeulen');
+        await user.type(screen.getByTestId('register.email'), 'nora@vermeulengems.example');
+        await user.type(screen.getByTestId('register.mobile'), '+32 3 555 0199');
+        await user.type(screen.getByTestId('register.company'), 'Vermeulen Gems');
+      },
+      'register.entityType',
+      'Company entity is Mandatory',
+    ],
+    [
+      'a form whose e-mail lacks its at sign',
+      async (user) => {
+        await user.type(screen.getByTestId('register.firstName'), 'Nora');
+        await user.type(screen.getByTestId('register.lastName'), 'Vermeulen');
+        await user.type(screen.getByTestId('register.email'), 'nora.vermeulengems.example');
+      },
+      'register.email',
+      'Valid Email is Mandatory',
+    ],
+  ])(
+    'Register refused on %s focuses the first field in error, which says so',
+    async (_, fill, first, error) => {
+      const user = await openForm();
+      await fill(user);
+      await user.press(screen.getByTestId('register.submit'));
+      await waitFor(() => expect(focusedTestID()).toBe(first));
+      const field = screen.getByTestId(first);
+      expect(field).toHaveProp('aria-invalid', true);
+      expect(field).toHaveProp('accessibilityHint', error);
+      // The focus the form moved there is no tap: the error stays to be read.
+      expect(screen.getByText(error)).toBeOnTheScreen();
+    },
+  );
 
   it('a filled form goes to the server in its order and opens the code screen', async () => {
     const user = await openForm();

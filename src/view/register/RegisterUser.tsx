@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -20,6 +20,7 @@ import { useNotifier } from '../../utils/useNotifier';
 import * as Utility from '../../utils/Utility';
 import { headingProps } from '../commonWidgets/accessibility';
 import { PrimaryButton } from '../commonWidgets/buttons';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
 import { openFindAddressPage } from '../kycSteps/FindAddressPage';
 import * as LoginWidgets from '../login/LoginWidgets';
@@ -75,13 +76,44 @@ export function RegisterUser() {
     void C.callAPItoGetFormDropdowns(navigation);
   }, [C, navigation]);
 
-  const addressRef = useRef<TextInput>(null);
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const mobileRef = useRef<TextInput>(null);
+  const companyRef = useRef<TextInput>(null);
+  const entityTypeRef = useRef<TextInput>(null);
+  const businessAddressRef = useRef<TextInput>(null);
+  const countryRef = useRef<TextInput>(null);
+  const customerTypesRef = useRef<TextInput>(null);
+  const businessTypeRef = useRef<TextInput>(null);
+  // The fields in the order the form shows them.
+  const focusFirstInvalid = useFocusFirstInvalid(() => {
+    const valid = C.validity;
+    return [
+      [!valid.firstName, firstNameRef],
+      [!valid.lastName, lastNameRef],
+      [!valid.email, emailRef],
+      [!valid.mobile, mobileRef],
+      [!valid.company, companyRef],
+      [!valid.entityType, entityTypeRef],
+      [!valid.businessAddress, businessAddressRef],
+      [!valid.country, countryRef],
+      [!valid.customerTypes, customerTypesRef],
+      [!valid.businessType, businessTypeRef],
+    ];
+  });
+  const register = () => {
+    // The check runs at once, before the request: a refusal is known on return.
+    void C.submitRegistration(navigation);
+    if (Object.values(C.validity).some((valid) => !valid)) focusFirstInvalid();
+  };
+
   // Focus that comes back from the address finder must not open it again.
   const returningFromFinder = useRef(false);
   const findAddress = () => {
     void openFindAddressPage(navigation, C.onPlaceFound).then(() => {
       returningFromFinder.current = true;
-      addressRef.current?.focus();
+      businessAddressRef.current?.focus();
       setTimeout(() => {
         returningFromFinder.current = false;
       }, 400);
@@ -109,18 +141,21 @@ export function RegisterUser() {
     >
       <FormText
         field="firstName"
+        inputRef={firstNameRef}
         label="First Name"
         controller={C.firstNameController}
         autoComplete="given-name"
       />
       <FormText
         field="lastName"
+        inputRef={lastNameRef}
         label="Last Name"
         controller={C.lastNameController}
         autoComplete="family-name"
       />
       <FormText
         field="email"
+        inputRef={emailRef}
         label="Email"
         controller={C.emailController}
         keyboardType="email-address"
@@ -129,6 +164,7 @@ export function RegisterUser() {
       />
       <FormText
         field="mobile"
+        inputRef={mobileRef}
         label="Mobile"
         controller={C.mobileController}
         keyboardType="phone-pad"
@@ -136,6 +172,7 @@ export function RegisterUser() {
       />
       <FormText
         field="company"
+        inputRef={companyRef}
         label="Company"
         controller={C.companyController}
         autoComplete="organization"
@@ -143,6 +180,7 @@ export function RegisterUser() {
       <ChoiceField
         label="Entity Type"
         testID="register.entityType"
+        fieldRef={entityTypeRef}
         value={C.entityTypeController.text}
         options={C.regrequestCompanyType}
         selectedKey={C.entityTypeKey}
@@ -150,7 +188,7 @@ export function RegisterUser() {
         {...fieldError('entityType')}
       />
       <OutlinedTextField
-        ref={addressRef}
+        ref={businessAddressRef}
         label="Business Address"
         placeholder="Business Address"
         testID="register.businessAddress"
@@ -159,7 +197,8 @@ export function RegisterUser() {
           C.businessAdressController.text = text;
         }}
         onFocus={() => {
-          if (!returningFromFinder.current) findAddress();
+          if (returningFromFinder.current || focusWasMovedTo(businessAddressRef.current)) return;
+          findAddress();
         }}
         autoComplete="street-address"
         multiline
@@ -172,13 +211,19 @@ export function RegisterUser() {
             hitSlop={10}
             testID="register.businessAddress.find"
           >
-            <MaterialIcons name="location-on" size={22} color={AppCustomColors.colorPrimary} />
+            <MaterialIcons
+              aria-hidden
+              name="location-on"
+              size={22}
+              color={AppCustomColors.colorPrimary}
+            />
           </Pressable>
         }
       />
       <ChoiceField
         label="Select Country"
         testID="register.country"
+        fieldRef={countryRef}
         value={C.selectCountryController.text}
         options={C.regrequestCountries}
         selectedKey={C.countryKey}
@@ -188,6 +233,7 @@ export function RegisterUser() {
       <ChoiceFrame
         label="What would describe you best?"
         testID="register.describeYou"
+        fieldRef={customerTypesRef}
         value={C.describeYouController.text}
         {...fieldError('customerTypes')}
         cover={
@@ -195,6 +241,7 @@ export function RegisterUser() {
             <DropDownMultiSelect
               style={choiceCoverStyle}
               testID="register.describeYou"
+              label="What would describe you best?"
               options={C.regrequestCustomerType}
               restrictedOptions={C.restrictedCustomerTypes()}
               selectedValues={C.currentSelectedValuesForDescribeYou}
@@ -210,6 +257,7 @@ export function RegisterUser() {
       <ChoiceField
         label="Select Business Type"
         testID="register.businessType"
+        fieldRef={businessTypeRef}
         value={C.businessTypeController.text}
         options={C.regrequestBusinessType}
         selectedKey={C.businessTypeKey}
@@ -238,6 +286,7 @@ export function RegisterUser() {
           testID="register.subscribe"
         >
           <MaterialIcons
+            aria-hidden
             name={C.isSubscribed ? 'check-box' : 'check-box-outline-blank'}
             size={26}
             color={C.isSubscribed ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}
@@ -248,7 +297,7 @@ export function RegisterUser() {
       <PrimaryButton
         label="Register"
         testID="register.submit"
-        onPress={() => void C.submitRegistration(navigation)}
+        onPress={register}
         style={styles.submit}
       />
     </LoginWidgets.GuestPage>
@@ -269,23 +318,29 @@ function FormText({
   label,
   controller,
   testID,
+  inputRef,
   ...input
 }: {
   field?: RegisterField;
   label: string;
   controller: TextController;
   testID?: string;
+  inputRef?: RefObject<TextInput | null>;
 } & Omit<OutlinedTextFieldProps, 'label' | 'value' | 'onChangeText' | 'testID'>) {
   const text = useControllerText(controller);
   return (
     <OutlinedTextField
+      ref={inputRef}
       label={label}
       placeholder={label}
       testID={testID ?? `register.${field ?? ''}`}
       value={text}
       onChangeText={(value) => writeText(controller, value)}
       onFocus={() => {
-        if (field) RegisterUserController.setFieldValid(field);
+        // A tap takes the error away; the focus of a refused Register leaves it to be read.
+        if (field && !focusWasMovedTo(inputRef?.current ?? null)) {
+          RegisterUserController.setFieldValid(field);
+        }
       }}
       {...(field ? fieldError(field) : {})}
       {...input}
