@@ -190,6 +190,7 @@ function InfoContent(props: { pictureAddress: string; html: string; onClose: () 
         style={({ pressed }) => [styles.closeIcon, pressed && styles.pressed]}
       >
         <MaterialIcons
+          aria-hidden
           name="highlight-off"
           size={28}
           color={isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font}

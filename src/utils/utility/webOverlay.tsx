@@ -61,7 +61,12 @@ function WebOverlay(props: {
         onPress={props.onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialIcons name="cancel" size={40} color={AppCustomColors.colorPrimaryDark} />
+        <MaterialIcons
+          aria-hidden
+          name="cancel"
+          size={40}
+          color={AppCustomColors.colorPrimaryDark}
+        />
       </Pressable>
     </View>
   );

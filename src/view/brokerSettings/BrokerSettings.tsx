@@ -236,7 +236,7 @@ function ColorRow({ field, onPress }: { field: Theme_field; onPress: () => void 
         </Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Colour" hitSlop={8}>
-        <MaterialIcons name="account-tree" size={22} color={ink} />
+        <MaterialIcons aria-hidden name="account-tree" size={22} color={ink} />
       </Pressable>
     </Pressable>
   );

@@ -33,6 +33,7 @@ function Circle({
     >
       {selected ? (
         <MaterialIcons
+          aria-hidden
           name="check"
           size={24}
           color={isLightColor(color) ? AppCustomColors.black : AppCustomColors.colorWhite}
@@ -72,7 +73,12 @@ export function MaterialColorPicker({
           onPress={() => setOpen(null)}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={20} color={AppCustomColors.grey_font} />
+          <MaterialIcons
+            aria-hidden
+            name="arrow-back"
+            size={20}
+            color={AppCustomColors.grey_font}
+          />
           <Text style={styles.backText}>{open.name}</Text>
         </Pressable>
         <View style={styles.grid}>

@@ -231,7 +231,7 @@ export function ImageCropDialog({
           onPress={() => close(null)}
           style={styles.toolButton}
         >
-          <MaterialIcons name="close" size={24} color={AppCustomColors.colorWhite} />
+          <MaterialIcons aria-hidden name="close" size={24} color={AppCustomColors.colorWhite} />
         </Pressable>
         <Text style={styles.toolbarTitle} {...headingProps(2)}>
           Crop pic
@@ -248,7 +248,7 @@ export function ImageCropDialog({
           {busy ? (
             <ActivityIndicator color={AppCustomColors.colorWhite} />
           ) : (
-            <MaterialIcons name="check" size={26} color={AppCustomColors.colorWhite} />
+            <MaterialIcons aria-hidden name="check" size={26} color={AppCustomColors.colorWhite} />
           )}
         </Pressable>
       </View>

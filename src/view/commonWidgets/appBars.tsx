@@ -182,7 +182,7 @@ function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingP
         style={styles.leading}
         hitSlop={8}
       >
-        <MaterialIcons name="menu" size={26} color={tint} />
+        <MaterialIcons aria-hidden name="menu" size={26} color={tint} />
       </Pressable>
     );
   }
@@ -196,7 +196,7 @@ function Leading({ context, onOpenDrawer, tint, canPopToRoot = false }: LeadingP
       style={styles.leading}
       hitSlop={8}
     >
-      <MaterialIcons name="arrow-back" size={24} color={tint} />
+      <MaterialIcons aria-hidden name="arrow-back" size={24} color={tint} />
     </Pressable>
   );
 }

@@ -98,7 +98,12 @@ export function RoundImage({
   };
   const fallback = (
     <View style={[styles.fallback, { width: size, height: size }]} testID={`${testID}.empty`}>
-      <MaterialIcons name={fallbackIcon} size={radius} color={isDark ? '#9AA0A8' : '#A9B4C0'} />
+      <MaterialIcons
+        aria-hidden
+        name={fallbackIcon}
+        size={radius}
+        color={isDark ? '#9AA0A8' : '#A9B4C0'}
+      />
     </View>
   );
   return (

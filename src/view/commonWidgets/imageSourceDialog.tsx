@@ -72,7 +72,7 @@ function ImageSourceCard({
       {picking === source ? (
         <ActivityIndicator color={AppCustomColors.colorWhite} />
       ) : (
-        <MaterialIcons name={icon} size={20} color={AppCustomColors.colorWhite} />
+        <MaterialIcons aria-hidden name={icon} size={20} color={AppCustomColors.colorWhite} />
       )}
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>

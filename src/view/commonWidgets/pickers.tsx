@@ -48,7 +48,7 @@ function PreviewSheet({ file, close }: { file: LocalFile; close: () => void }) {
         onPress={close}
         style={styles.previewClose}
       >
-        <MaterialIcons name="cancel" size={40} color={AppCustomColors.colorPrimary} />
+        <MaterialIcons aria-hidden name="cancel" size={40} color={AppCustomColors.colorPrimary} />
       </Pressable>
     </View>
   );

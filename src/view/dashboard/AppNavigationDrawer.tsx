@@ -146,6 +146,7 @@ function createDrawerHeader({ userName, companyName, isDark, onPress }: DrawerHe
           </Text>
         </View>
         <MaterialIcons
+          aria-hidden
           name="arrow-forward-ios"
           size={16}
           color={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark}
@@ -185,7 +186,7 @@ function NetworkAvatar({ image }: { image: ImageUrl }) {
       testID="drawer.avatar"
       errorFallback={
         <View style={[styles.avatar, styles.avatarEmpty]}>
-          <MaterialIcons name="person" size={40} color={AppCustomColors.stone_bg} />
+          <MaterialIcons aria-hidden name="person" size={40} color={AppCustomColors.stone_bg} />
         </View>
       }
     />

@@ -116,7 +116,7 @@ export function SearchRequestPage({
                   style={({ pressed }) => [styles.close, pressed && styles.pressed]}
                   testID="searchRequest.close"
                 >
-                  <MaterialIcons name="close" size={26} color={ink} />
+                  <MaterialIcons aria-hidden name="close" size={26} color={ink} />
                 </Pressable>
               </View>
               <View style={[styles.criteria, isDark && styles.criteriaDark]}>
@@ -153,7 +153,7 @@ function CriterionEntry({ entry, ink, isDark }: { entry: Content; ink: string; i
                   image={shape.url ?? ''}
                   style={styles.shapePicture}
                   resizeMode="contain"
-                  errorFallback={<MaterialIcons name="diamond" size={18} color={ink} />}
+                  errorFallback={<MaterialIcons aria-hidden name="diamond" size={18} color={ink} />}
                 />
               </View>
               <Text style={[styles.shapeName, isDark && styles.textDark]}>{shape.name ?? ''}</Text>

@@ -69,7 +69,12 @@ function CallDialog({ contacts }: { contacts: readonly Contacts[] }) {
               pressed && styles.pressed,
             ]}
           >
-            <MaterialIcons name="phone" size={20} color={AppCustomColors.colorPrimary} />
+            <MaterialIcons
+              aria-hidden
+              name="phone"
+              size={20}
+              color={AppCustomColors.colorPrimary}
+            />
             <Text style={[styles.callText, isDark && styles.textDark]}>{rows[index]}</Text>
           </Pressable>
         ))}
@@ -112,7 +117,12 @@ function ContactUsContent({ details }: { context: ScreenContext | null; details:
           onPress={() => Utility.sendEmail(details.supportEmail)}
           style={({ pressed }) => [styles.emailButton, pressed && styles.pressed]}
         >
-          <MaterialIcons name="mail-outline" size={20} color={AppCustomColors.colorPrimary} />
+          <MaterialIcons
+            aria-hidden
+            name="mail-outline"
+            size={20}
+            color={AppCustomColors.colorPrimary}
+          />
           <Text style={styles.email}>{details.supportEmail}</Text>
         </Pressable>
         <Text style={[styles.label, styles.reachLabel, { color: textColor }]}>Reach us at</Text>
