@@ -24,9 +24,9 @@ function Circle({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
       testID={testID}
       onPress={onPress}
       style={[styles.circle, { backgroundColor: HexColor.toColorString(color) }]}

@@ -285,14 +285,16 @@ export function ImageCropDialog({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.presets}
         style={styles.presetBar}
+        role="radiogroup"
+        aria-label="Crop ratio"
       >
         {CROP_PRESETS.map((entry, index) => {
           const selected = index === preset;
           return (
             <Pressable
               key={entry.label}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               testID={`cropper.preset.${index}`}
               onPress={() => setPreset(index)}
               style={[styles.preset, selected && styles.presetSelected]}

@@ -280,8 +280,8 @@ export function RegisterUser() {
         <Pressable
           onPress={C.toggleSubscribe}
           role="checkbox"
-          accessibilityState={{ checked: C.isSubscribed }}
-          accessibilityLabel="Sign up for Orvane emails"
+          aria-checked={C.isSubscribed}
+          aria-label="Sign up for Orvane emails"
           hitSlop={8}
           testID="register.subscribe"
         >
