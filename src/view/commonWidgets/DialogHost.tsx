@@ -74,8 +74,9 @@ export function DialogHost() {
         statusBarTranslucent
         onRequestClose={closeTopDialogByBack}
         testID="dialogHost.modal"
-        // The web draws the modal's own window as a dialog too: it takes the top dialog's name.
-        {...(top ? dialogName(top) : {})}
+        // The web draws the modal's own window as a dialog too: it takes the top dialog's name,
+        // and is hidden while it fades out empty.
+        {...(top ? dialogName(top) : { 'aria-hidden': true })}
       >
         <View ref={modalWindow} style={styles.window} collapsable={false}>
           {dialogs.map((entry, index) => (
@@ -481,7 +482,9 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // The cards take the focus only to bring the reader in: no ring around them.
   card: {
+    outlineWidth: 0,
     zIndex: 1,
     width: '100%',
     maxWidth: 420,
@@ -529,7 +532,7 @@ const styles = StyleSheet.create({
   raisedDeclineDark: { backgroundColor: AppCustomColors.cal_dark_border_color },
   raisedLabel: { color: AppCustomColors.colorWhite, fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.7 },
-  cupertinoCard: { zIndex: 1, width: 270, overflow: 'hidden' },
+  cupertinoCard: { outlineWidth: 0, zIndex: 1, width: 270, overflow: 'hidden' },
   cupertinoBody: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 18, alignItems: 'center' },
   cupertinoTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 4 },
   cupertinoMessage: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
@@ -559,6 +562,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   customCard: {
+    outlineWidth: 0,
     zIndex: 1,
     width: '90%',
     maxWidth: 520,
@@ -568,6 +572,7 @@ const styles = StyleSheet.create({
     borderColor: AppCustomColors.colorWhite,
   },
   sheet: {
+    outlineWidth: 0,
     zIndex: 1,
     position: 'absolute',
     left: 0,

@@ -259,6 +259,8 @@ const styles = StyleSheet.create({
   host: { flex: 1 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001F' },
   menu: {
+    // Focused only to bring the reader in: no ring around the list.
+    outlineWidth: 0,
     position: 'absolute',
     borderRadius: 10,
     paddingVertical: 6,

@@ -56,7 +56,7 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
         {/* The shade and the drawer are one modal layer, named and focused as it opens. */}
         <View
           ref={panel}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.layer]}
           pointerEvents="box-none"
           collapsable={false}
           tabIndex={-1}
@@ -102,6 +102,8 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Focused only to bring the reader in: no ring around the screen.
+  layer: { outlineWidth: 0 },
   shade: { backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 10 },
   drawer: {
     position: 'absolute',
