@@ -6,4 +6,5 @@ module.exports = {
   testEnvironment: 'node',
   testTimeout: 90000,
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
 };
