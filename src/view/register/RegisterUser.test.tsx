@@ -100,35 +100,33 @@ describe('the registration form', () => {
     expect(screen.getByText('Last Name is Mandatory')).toBeOnTheScreen();
   });
 
-  it.each<[string, (user: User) => Promise<void>, string, string]>([
-    ['an empty form', async () => undefined, 'register.firstName', 'First Name is Mandatory'],
+  it.each<[string, Record<string, string>, string, string]>([
+    ['an empty form', {}, 'register.firstName', 'First Name is Mandatory'],
     [
       'a form filled down to the company',
-      async (user) => {
-        await user.type(screen.getByTestId('register.firstName'), 'Nora');
-        await user.type(screen.getByTestId('register.lastName'), 'Vermeulen');
-        await user.type(screen.getByTestId('register.email'), 'nora@vermeulengems.example');
-        await user.type(screen.getByTestId('register.mobile'), '+32 3 555 0199');
-        await user.type(screen.getByTestId('register.company'), 'Vermeulen Gems');
+      {
+        firstName: 'Nora',
+        lastName: 'Vermeulen',
+        email: 'nora@vermeulengems.example',
+        mobile: '+32 3 555 0199',
+        company: 'Vermeulen Gems',
       },
       'register.entityType',
       'Company entity is Mandatory',
     ],
     [
       'a form whose e-mail lacks its at sign',
-      async (user) => {
-        await user.type(screen.getByTestId('register.firstName'), 'Nora');
-        await user.type(screen.getByTestId('register.lastName'), 'Vermeulen');
-        await user.type(screen.getByTestId('register.email'), 'nora.vermeulengems.example');
-      },
+      { firstName: 'Nora', lastName: 'Vermeulen', email: 'nora.vermeulengems.example' },
       'register.email',
       'Valid Email is Mandatory',
     ],
   ])(
     'Register refused on %s focuses the first field in error, which says so',
-    async (_, fill, first, error) => {
+    async (_, typed, first, error) => {
       const user = await openForm();
-      await fill(user);
+      for (const [field, text] of Object.entries(typed)) {
+        await user.type(screen.getByTestId(`register.${field}`), text);
+      }
       await user.press(screen.getByTestId('register.submit'));
       await waitFor(() => expect(focusedTestID()).toBe(first));
       const field = screen.getByTestId(first);
