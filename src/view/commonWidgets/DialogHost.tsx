@@ -162,9 +162,12 @@ interface LayerProps {
 function DialogLayer({ entry, isTop, isDark }: LayerProps) {
   const close = (value: unknown) => closeDialog(entry.id, value);
   const frame = useRef<View>(null);
-  // A dialog takes the focus once, as it opens on top.
+  // A dialog takes the focus once, as it opens on top: just after the modal window has noted
+  // what held the focus before it (the web's window gives it back there as it closes).
   useEffect(() => {
-    if (frame.current) AssistiveFocus.focusOn(frame.current);
+    queueMicrotask(() => {
+      if (frame.current) AssistiveFocus.focusOn(frame.current);
+    });
   }, []);
   const cardProps = { entry, isDark, onAnswer: close, frame };
   return (
