@@ -64,7 +64,7 @@ function PdfAppBar({ title, context }: { title: string; context: ScreenContext |
           style={styles.back}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color={tint} />
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={tint} />
         </Pressable>
       ) : (
         <View style={styles.backSpace} />
@@ -136,7 +136,7 @@ export function PdfViewer({ route }: { route: RouteProp<ParamListBase> }) {
         onPress={share}
         style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
       >
-        <MaterialIcons name="share" size={24} color={AppCustomColors.colorWhite} />
+        <MaterialIcons aria-hidden name="share" size={24} color={AppCustomColors.colorWhite} />
       </Pressable>
     </View>
   );

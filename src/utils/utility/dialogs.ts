@@ -191,6 +191,8 @@ export async function appUpdateDialog(
  * value. Content is drawn outside the navigator: it is handed the opener's context.
  */
 export function showCustomDialog<T>(options: {
+  /** The dialog's name for screen readers: its heading, or what it is for. */
+  label: string;
   render: (close: (value?: T) => void) => ReactNode;
   dismissible?: boolean;
   cornerRadius?: number;
@@ -198,6 +200,7 @@ export function showCustomDialog<T>(options: {
 }): Promise<T | undefined> {
   return hostDialog<T>(null, '', [], {
     layout: 'custom',
+    label: options.label,
     dismissible: options.dismissible ?? true,
     cornerRadius: options.cornerRadius ?? 10,
     backValue: options.backValue,
@@ -207,12 +210,15 @@ export function showCustomDialog<T>(options: {
 
 /** A sheet from the foot of the screen (the whole height with `fullHeight`). */
 export function showBottomSheet<T>(options: {
+  /** The sheet's name for screen readers: its heading, or what it is for. */
+  label: string;
   render: (close: (value?: T) => void) => ReactNode;
   fullHeight?: boolean;
   dismissible?: boolean;
 }): Promise<T | undefined> {
   return hostDialog<T>(null, '', [], {
     layout: 'sheet',
+    label: options.label,
     dismissible: options.dismissible ?? true,
     render: options.render,
     fullHeight: options.fullHeight,

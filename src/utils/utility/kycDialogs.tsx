@@ -54,6 +54,7 @@ export async function kycIncompleteDialog(
   const data = home.user?.kyc_data;
   const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
   await showCustomDialog<void>({
+    label: 'KYC reminder',
     dismissible: false,
     cornerRadius: 16,
     render: (close) => (
@@ -100,6 +101,7 @@ export async function kycFastTrackDialog(
   const data = home.user?.kyc_data?.fast_track_data;
   const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
   await showCustomDialog<void>({
+    label: 'KYC fast track',
     dismissible: false,
     cornerRadius: 16,
     render: (close) => (

@@ -74,6 +74,7 @@ export async function successfullOrderDialog(
   { isBid = false }: { isBid?: boolean } = {},
 ): Promise<void> {
   const choice = await showCustomDialog<OrderChoice>({
+    label: isBid ? 'Bid placed' : 'Order placed',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => (
@@ -166,6 +167,7 @@ export async function infoDialog(
   html: string,
 ): Promise<void> {
   await showCustomDialog<void>({
+    label: 'Information',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => <InfoContent pictureAddress={pictureAddress} html={html} onClose={close} />,
@@ -185,6 +187,7 @@ function InfoContent(props: { pictureAddress: string; html: string; onClose: () 
         style={({ pressed }) => [styles.closeIcon, pressed && styles.pressed]}
       >
         <MaterialIcons
+          aria-hidden
           name="highlight-off"
           size={28}
           color={isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font}

@@ -20,6 +20,7 @@ export async function showWebView(
   // The page needs a navigator to belong to; without a caller there is none to lend it.
   if (!context) return;
   await showBottomSheet<void>({
+    label: isPdf ? 'Certificate' : 'Web page',
     fullHeight: true,
     dismissible: false,
     render: (close) => (
@@ -60,7 +61,12 @@ function WebOverlay(props: {
         onPress={props.onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialIcons name="cancel" size={40} color={AppCustomColors.colorPrimaryDark} />
+        <MaterialIcons
+          aria-hidden
+          name="cancel"
+          size={40}
+          color={AppCustomColors.colorPrimaryDark}
+        />
       </Pressable>
     </View>
   );

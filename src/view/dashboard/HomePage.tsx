@@ -16,11 +16,12 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { ShareService } from '../../utils/ShareService';
 import { kycIncompleteDialog } from '../../utils/utility/kycDialogs';
+import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from './DrawerScaffold';
-import { showHomeNoticeIfAllowed } from './HomeNoticePopUp';
+import { canShowHomeNotice, showHomeNoticeIfAllowed } from './HomeNoticePopUp';
 import { handleHomeLaunchLink, handleLink, handleSharedData, openLinkedStone } from './homeLinks';
 import { getBottomBarWidget } from './searchForm/SearchBottomBar';
 import {
@@ -150,19 +151,22 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
 
   return (
     <View style={styles.page} testID="homePage">
-      <CommonAppBar
-        context={navigation}
-        title={screenTitle}
-        showtabbar
-        isManMadePermission={canBuyManMade}
-        onOpenDrawer={drawer.openDrawer}
-      />
-      <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        {page}
-        {getTopBanner()}
-        {home.isLoading ? loaderWidget(navigation) : null}
-      </SafeAreaView>
-      {getBottomBarWidget(navigation, stoneCategory)}
+      {/* While the notice is up it is the whole screen for a screen reader or a keyboard. */}
+      <View style={styles.page} {...hiddenBehindLayer(canShowHomeNotice(home, showPopUp))}>
+        <CommonAppBar
+          context={navigation}
+          title={screenTitle}
+          showtabbar
+          isManMadePermission={canBuyManMade}
+          onOpenDrawer={drawer.openDrawer}
+        />
+        <SafeAreaView style={styles.body} edges={['left', 'right']}>
+          {page}
+          {getTopBanner()}
+          {home.isLoading ? loaderWidget(navigation) : null}
+        </SafeAreaView>
+        {getBottomBarWidget(navigation, stoneCategory)}
+      </View>
       {showHomeNoticeIfAllowed(navigation, home, showPopUp)}
     </View>
   );

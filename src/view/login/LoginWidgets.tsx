@@ -9,6 +9,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextInput,
   type TextStyle,
   View,
   type ViewStyle,
@@ -26,6 +27,7 @@ import { DropdownHost } from '../commonWidgets/DropdownMenu';
 import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
 import { pushForResult } from '../navigation/routeResults';
 import { CredentialErrors } from './CredentialErrors';
+import { headingProps } from '../commonWidgets/accessibility';
 
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
 // the e-mail field and the centred text buttons.
@@ -194,7 +196,7 @@ function Label({
   return (
     <Text
       style={[small ? styles.subheading : styles.heading, style, isDark && styles.textDark]}
-      accessibilityRole={small ? undefined : 'header'}
+      {...(small ? {} : headingProps(1))}
     >
       {text}
     </Text>
@@ -217,15 +219,18 @@ export function EmailField({
   controller,
   testID,
   errors,
+  inputRef,
   ...input
 }: {
   controller: TextController;
   testID: string;
   errors: CredentialErrors;
+  inputRef?: Ref<TextInput>;
 } & Pick<OutlinedTextFieldProps, 'returnKeyType' | 'onSubmitEditing'>) {
   const email = useControllerText(controller);
   return (
     <OutlinedTextField
+      ref={inputRef}
       label="Email"
       testID={testID}
       value={email}

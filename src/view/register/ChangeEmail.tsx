@@ -5,8 +5,8 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type RefObject, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View, useWindowDimensions } from 'react-native';
 
 import * as ChangeEmailController from '../../controller/ChangeEmailController';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
@@ -15,6 +15,7 @@ import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
 import { GuestPage } from '../login/LoginWidgets';
 import type { RootRoutes } from '../navigation/rootRoutes';
@@ -38,8 +39,18 @@ export function ChangeEmail() {
   const newEmail = useControllerText(C.newEmailController);
   const confirmEmail = useControllerText(C.confirmEmailController);
 
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [
+    [!C.isValidNewEmail, newRef],
+    [!C.isValidConfirmEmail, confirmRef],
+  ]);
+
   const submit = async () => {
-    if (!C.isValidForm(oldEmail, newEmail, confirmEmail)) return;
+    if (!C.isValidForm(oldEmail, newEmail, confirmEmail)) {
+      focusFirstInvalid();
+      return;
+    }
     const sent = C.newEmailToSend();
     setLoading(true);
     const reply = await C.changeEmail(pending.requestId, pending.token);
@@ -83,6 +94,7 @@ export function ChangeEmail() {
       <EmailEntry
         label="New Email"
         testID="changeEmail.new"
+        inputRef={newRef}
         controller={C.newEmailController}
         value={newEmail}
         onFocus={C.setNewEmailValid}
@@ -92,6 +104,7 @@ export function ChangeEmail() {
       <EmailEntry
         label="Confirm New Email"
         testID="changeEmail.confirm"
+        inputRef={confirmRef}
         controller={C.confirmEmailController}
         value={confirmEmail}
         onFocus={C.setConfirmEmailValid}
@@ -112,6 +125,7 @@ export function ChangeEmail() {
 function EmailEntry({
   label,
   testID,
+  inputRef,
   controller,
   value,
   onFocus,
@@ -120,6 +134,7 @@ function EmailEntry({
 }: {
   label: string;
   testID: string;
+  inputRef: RefObject<TextInput | null>;
   controller: TextController;
   value: string;
   onFocus: () => void;
@@ -128,12 +143,16 @@ function EmailEntry({
 }) {
   return (
     <OutlinedTextField
+      ref={inputRef}
       label={label}
       placeholder={label}
       testID={testID}
       value={value}
       onChangeText={(text) => writeText(controller, text)}
-      onFocus={onFocus}
+      // A tap takes the error away; the focus of a refused Submit leaves it to be read.
+      onFocus={() => {
+        if (!focusWasMovedTo(inputRef.current)) onFocus();
+      }}
       autoCapitalize="none"
       autoCorrect={false}
       hasError={!valid}
