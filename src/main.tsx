@@ -4,7 +4,7 @@ import { useState } from 'react';
 import * as ChunkLoading from './platform/ChunkLoading';
 import * as PushMessaging from './platform/PushMessaging';
 import type { PushMessage } from './platform/PushMessaging.types';
-import { lazyScreen } from './view/navigation/lazyScreen';
+import { lazyScreen } from './view/root/lazyScreen';
 import { SplashLoading } from './view/splash/SplashPicture';
 
 export { baseUrl, currentContext, setBaseUrl, setCurrentContext } from './appGlobals';
@@ -19,12 +19,13 @@ export async function main(): Promise<void> {
 
 // The handler is registered at once; its code loads with the first message.
 async function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  const { firebaseMessagingBackgroundHandler } = await import('./PushNotificationService');
+  const { firebaseMessagingBackgroundHandler } =
+    await import('./controller/notifications/PushNotificationService');
   await firebaseMessagingBackgroundHandler(message);
 }
 
 const RootNavigator = lazyScreen(
-  () => import('./view/navigation/RootNavigator').then((module) => module.RootNavigator),
+  () => import('./view/root/RootNavigator').then((module) => module.RootNavigator),
   SplashLoading,
 );
 

@@ -1,4 +1,4 @@
-import { SingleStoneSearchModel } from '../../src/model/HomePage/SingleStoneSearchModel';
+import { SingleStoneSearchModel } from '../../src/model/home/SingleStoneSearchModel';
 import { searchOptionsData } from './searchOptions';
 
 const LISTS = [

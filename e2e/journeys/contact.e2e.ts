@@ -1,4 +1,4 @@
-import { sampleSupport } from '../../demo-server/routes/support';
+import { sampleSupport } from '../../demo-server/routes/contact';
 import { ContactPage } from '../pages/ContactPage';
 import { HomePage } from '../pages/HomePage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';

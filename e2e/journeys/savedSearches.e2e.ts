@@ -1,5 +1,5 @@
 import { sampleSavedSearches } from '../../demo-server/data/savedSearches';
-import { savedSearchRequest } from '../../src/controller/SavedSearchController';
+import { savedSearchRequest } from '../../src/controller/savedSearch/SavedSearchController';
 import { Ssearch_parameters } from '../../src/model/savedSearch/OldSearches';
 import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';

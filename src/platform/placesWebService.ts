@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, isJsonObject, str } from '../model/json';
+import { type JsonRecord, asRecord, isJsonObject, str } from '../model/shared/json';
 import { pathSegment } from '../network/urls';
 import { debugLog } from '../utils/DebugLog';
 import { REQUEST_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';

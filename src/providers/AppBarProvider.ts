@@ -1,4 +1,4 @@
-import * as AccountController from '../controller/AccountController';
+import * as AccountController from '../controller/account/AccountController';
 import type { CommonData } from '../model/account/CommonData';
 import { ChangeNotifier } from './ChangeNotifier';
 

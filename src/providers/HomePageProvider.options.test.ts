@@ -1,6 +1,6 @@
 import { searchOptionsData } from '../../demo-server/data/searchOptions';
 import type { DemoReply } from '../../demo-server/protocol';
-import * as HomePageController from '../controller/HomePageController';
+import * as HomePageController from '../controller/home/HomePageController';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import * as PrefStore from '../utils/PrefStore';

@@ -1,19 +1,19 @@
-import * as HomePageController from '../controller/HomePageController';
+import * as HomePageController from '../controller/home/HomePageController';
 import { logoutUser } from '../controller/session/logout';
-import * as StoneDetailController from '../controller/StoneDetailController';
-import type { DeepLinkStoneData } from '../model/DeepLinkStone';
-import type { DiamondFilterOptionName } from '../model/HomePage/DiamondFilterOptionName';
+import * as StoneDetailController from '../controller/stoneDetail/StoneDetailController';
+import type { DeepLinkStoneData } from '../model/stoneDetail/DeepLinkStone';
+import type { DiamondFilterOptionName } from '../model/home/DiamondFilterOptionName';
 import type {
   DiamondCaratRangeModel,
   DiamondColorFancyFilterMode,
   DiamondColorWhiteFilterModel,
   DiamondShapeFilterModel,
   DiamondShapeModel,
-} from '../model/HomePage/SingleStoneSearchModel';
-import { SingleStoneSearchModel } from '../model/HomePage/SingleStoneSearchModel';
-import { isJsonObject } from '../model/json';
+} from '../model/home/SingleStoneSearchModel';
+import { SingleStoneSearchModel } from '../model/home/SingleStoneSearchModel';
+import { isJsonObject } from '../model/shared/json';
 import { UserData } from '../model/login/LogedUserConfig';
-import type { MenuOption } from '../model/MenuOption';
+import type { MenuOption } from '../model/shell/MenuOption';
 import { decodeBody } from '../network/decodeBody';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';

@@ -1,5 +1,5 @@
-import type { PushNotification } from '../model/PushNotification';
-import { showLocalNotification } from '../utils/localNotification';
+import type { PushNotification } from '../model/notifications/PushNotification';
+import { showLocalNotification } from '../controller/notifications/localNotification';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The notification list: starts empty, not loading, nothing selected, more pages expected. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { DemoReply } from '../../demo-server/protocol';
-import * as HomePageController from '../controller/HomePageController';
-import * as LoginController from '../controller/LoginController';
+import * as HomePageController from '../controller/home/HomePageController';
+import * as LoginController from '../controller/login/LoginController';
 import { StoneListingData } from '../model/listing/StoneListingModel';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';

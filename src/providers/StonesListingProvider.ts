@@ -1,8 +1,8 @@
 import type { ScreenContext } from '../appGlobals';
-import * as HomePageController from '../controller/HomePageController';
-import * as LoginController from '../controller/LoginController';
-import { BuyingFrom } from '../model/BuyingFrom';
-import type { SearchRequestModel } from '../model/HomePage/SearchRequestModel';
+import * as HomePageController from '../controller/home/HomePageController';
+import * as LoginController from '../controller/login/LoginController';
+import { BuyingFrom } from '../model/cart/BuyingFrom';
+import type { SearchRequestModel } from '../model/home/SearchRequestModel';
 import type { StoneListingRow } from '../model/listing/StoneListingModel';
 import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';

@@ -1,8 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
-import { resetAppLifecycle } from '../utils/appLifecycle';
+import { resetAppLifecycle } from '../controller/shared/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
-import { preloadMadeScreens } from '../view/navigation/lazyScreen';
+import { preloadMadeScreens } from '../view/root/lazyScreen';
 import { resetFocus } from './fakes/assistiveFocus';
 import { setOnline } from './fakes/connectivity';
 import { resetLocalNotifications } from './fakes/localNotifications';

@@ -1,9 +1,9 @@
-import { CredentialErrors } from '../view/login/CredentialErrors';
+import { CredentialErrors } from '../controller/shared/CredentialErrors';
 import {
   errorController,
   forgotPwderrorController,
   loadingController,
-} from '../view/commonWidgets/streams';
+} from '../controller/shared/streams';
 import { BroadcastStream } from './BroadcastStream';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

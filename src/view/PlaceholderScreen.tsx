@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setCurrentContext } from '../appGlobals';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
-import { getCommonAppBarWidget, simpleAppBarCommon } from './commonWidgets/appBars';
+import { getCommonAppBarWidget, simpleAppBarCommon } from './commonWidgets/appBar/appBars';
 import { headingProps } from './commonWidgets/accessibility';
 import { getTopBanner } from './commonWidgets/banner';
-import { DrawerScaffold, useDrawer } from './dashboard/DrawerScaffold';
+import { DrawerScaffold, useDrawer } from './shell/DrawerScaffold';
 
 export const NOT_BUILT_YET = 'This page is not built yet.';
 

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import * as PrefStore from '../../utils/PrefStore';
-import { resetRootTo } from '../../view/navigation/rootNavigation';
+import { resetRootTo } from '../../navigation/rootNavigation';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
 // the server no longer knows without importing the login's own state.

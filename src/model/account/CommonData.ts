@@ -1,4 +1,4 @@
-import { type JsonRecord, anyValue, asRecord, compact, isJsonObject, str } from '../json';
+import { type JsonRecord, anyValue, asRecord, compact, isJsonObject, str } from '../shared/json';
 
 /** The payload of a CommonData reply: a stored file's URL or a count. */
 export class CommonDataData {

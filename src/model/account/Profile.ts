@@ -1,4 +1,4 @@
-import { ReplyEnvelope } from '../ReplyEnvelope';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 import { Data } from './Data';
 
 /** The reply of "account/profile". */

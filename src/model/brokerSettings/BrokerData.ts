@@ -1,7 +1,7 @@
 import { AppCustomHexColors } from '../../utils/resources/AppCustomColors';
 import { HexColor } from '../../utils/utility/HexColor';
-import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../json';
-import { ReplyEnvelope } from '../ReplyEnvelope';
+import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../shared/json';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 /** The form key of the broker's name: the Save sends it first, whatever the form holds. */
 export const CUSTOMER_NAME_FIELD = 'customer_name';

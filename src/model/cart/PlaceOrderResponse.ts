@@ -1,5 +1,5 @@
-import { type JsonRecord, asRecord, str } from '../json';
-import { ReplyEnvelope } from '../ReplyEnvelope';
+import { type JsonRecord, asRecord, str } from '../shared/json';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 /** The HTML texts of a placed order's confirmation. */
 export class PlaceOrderData {

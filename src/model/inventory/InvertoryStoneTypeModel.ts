@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, compact, record, str } from '../json';
+import { type JsonRecord, asRecord, compact, record, str } from '../shared/json';
 
 /** Which kinds of stones a seller holds: "1" for each kind present. */
 export class InvertoryStoneData {

@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../shared/json';
 
 /** One stone of a seller inventory entry, as the inventory rows show it. */
 export class StoneDataDetail {

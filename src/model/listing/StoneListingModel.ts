@@ -1,4 +1,12 @@
-import { type JsonRecord, anyValue, asRecord, compact, isJsonObject, record, str } from '../json';
+import {
+  type JsonRecord,
+  anyValue,
+  asRecord,
+  compact,
+  isJsonObject,
+  record,
+  str,
+} from '../shared/json';
 
 /** A listing stone's predicted price band; the numbers are decimal texts. */
 export class AvgGraph {

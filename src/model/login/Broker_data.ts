@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, compact, list, listJson, str } from '../json';
+import { type JsonRecord, asRecord, compact, list, listJson, str } from '../shared/json';
 
 /** One price-increase option of the broker share form: its id is sent, its value shown. */
 export class Proshalog_increase_type {

@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, record, str } from '../json';
+import { type JsonRecord, asRecord, record, str } from '../shared/json';
 
 /** Texts of the KYC reminder dialog; fast_track_data holds those of its fast-track dialog. */
 export class Kyc_data {

@@ -1,5 +1,5 @@
-import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../json';
-import { ReplyEnvelope } from '../ReplyEnvelope';
+import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../shared/json';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 import { Broker_data } from './Broker_data';
 import { Kyc_data } from './Kyc_data';
 import { Qvb_data } from './Qvb_data';

@@ -1,5 +1,5 @@
-import { type JsonRecord, asRecord, str } from '../json';
-import { ReplyEnvelope } from '../ReplyEnvelope';
+import { type JsonRecord, asRecord, str } from '../shared/json';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 const DATA_KEYS = [
   'show_covid_popup',

@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../shared/json';
 
 /** Texts and links of the price-list promotion; carried in the stored configuration, shown nowhere. */
 export class Qvb_data {

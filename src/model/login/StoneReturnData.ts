@@ -1,4 +1,13 @@
-import { type JsonRecord, anyValue, asRecord, compact, list, listJson, record, str } from '../json';
+import {
+  type JsonRecord,
+  anyValue,
+  asRecord,
+  compact,
+  list,
+  listJson,
+  record,
+  str,
+} from '../shared/json';
 
 /** One return reason offered by the order-return screen. */
 export class OrrequestReason {

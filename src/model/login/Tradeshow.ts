@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../shared/json';
 
 /** One trade-show category the user may browse; the drawer lists them in the server's order. */
 export class Tradeshow {

@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, str } from '../json';
+import { type JsonRecord, asRecord, str } from '../shared/json';
 
 /** Profile and role flags of the logged-in user; flags are "1" or "0". */
 export class User_data {

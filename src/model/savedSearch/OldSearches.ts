@@ -6,7 +6,7 @@ import {
   isJsonObject,
   jsonText,
   list,
-} from '../json';
+} from '../shared/json';
 
 // Saved searches keep every value as text; a missing key is none (undefined), not "".
 

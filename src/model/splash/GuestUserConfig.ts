@@ -1,5 +1,5 @@
-import { type JsonRecord, asRecord, str } from '../json';
-import { ReplyEnvelope } from '../ReplyEnvelope';
+import { type JsonRecord, asRecord, str } from '../shared/json';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 /** The guest configuration: where the registration page lives. */
 export class GuestUserConfigData {

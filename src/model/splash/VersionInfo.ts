@@ -1,5 +1,5 @@
-import { type JsonRecord, asRecord, str } from '../json';
-import { ReplyEnvelope } from '../ReplyEnvelope';
+import { type JsonRecord, asRecord, str } from '../shared/json';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 /** The newest app version the server knows for this platform (told apart by the "devicetype" header). */
 export class VersionInfoData {

@@ -1,11 +1,11 @@
-import { CommonResponse } from '../../model/CommonResponse';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import { CommonData } from '../../model/account/CommonData';
 import { Profile } from '../../model/account/Profile';
 import type { LocalFile } from '../../platform/Files.types';
 import { debugLog } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
 import { decodeBody } from '../decodeBody';
-import { isJsonObject } from '../../model/json';
+import { isJsonObject } from '../../model/shared/json';
 
 export class AccountApiHandler {
   readonly httpClient = new HttpClient();

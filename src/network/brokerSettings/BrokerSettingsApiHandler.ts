@@ -1,4 +1,4 @@
-import { CommonResponse } from '../../model/CommonResponse';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import { CommonData } from '../../model/account/CommonData';
 import { BrokerData, CUSTOMER_NAME_FIELD } from '../../model/brokerSettings/BrokerData';
 import type { LocalFile } from '../../platform/Files.types';

@@ -1,4 +1,4 @@
-import { CommonResponse } from '../../model/CommonResponse';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import { OldSearches } from '../../model/savedSearch/OldSearches';
 import { HttpClient } from '../HttpClient';
 import { decodeBody } from '../decodeBody';

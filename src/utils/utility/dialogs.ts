@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ScreenContext } from '../../appGlobals';
 import { config } from '../../config';
 import * as StoreLauncher from '../../platform/StoreLauncher';
-import { popWithResult } from '../../view/navigation/routeResults';
+import { popWithResult } from '../../navigation/routeResults';
 import { debugLog } from '../DebugLog';
 import {
   type DialogButton,

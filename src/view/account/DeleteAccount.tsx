@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseUrl } from '../../appGlobals';
-import * as LoginController from '../../controller/LoginController';
+import * as LoginController from '../../controller/login/LoginController';
 import { pathSegment } from '../../network/urls';
 import * as BackGuard from '../../platform/BackGuard';
 import { debugLog } from '../../utils/DebugLog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as AccountController from '../../controller/AccountController';
-import * as LoginController from '../../controller/LoginController';
+import * as AccountController from '../../controller/account/AccountController';
+import * as LoginController from '../../controller/login/LoginController';
 import { withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';
 import { crops, resetImageCropper } from '../../testing/fakes/imageCropper';

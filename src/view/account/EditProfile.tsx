@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
-import * as AccountController from '../../controller/AccountController';
+import * as AccountController from '../../controller/account/AccountController';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -33,10 +33,13 @@ import {
   pageColors,
 } from '../commonWidgets/cardWidgets';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { showImageSourceDialog } from '../commonWidgets/imageSourceDialog';
+import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
-import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
-import { CredentialErrors, type CredentialErrorsInit } from '../login/CredentialErrors';
+import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import {
+  CredentialErrors,
+  type CredentialErrorsInit,
+} from '../../controller/shared/CredentialErrors';
 import { isSuccessStatus } from '../../model/account/replyStatus';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';

@@ -9,8 +9,8 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as AccountController from '../../controller/AccountController';
-import * as LoginController from '../../controller/LoginController';
+import * as AccountController from '../../controller/account/AccountController';
+import * as LoginController from '../../controller/login/LoginController';
 import type { Data } from '../../model/account/Data';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
@@ -30,7 +30,7 @@ import {
   pageColors,
 } from '../commonWidgets/cardWidgets';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { DrawerScaffold, useDrawer } from '../dashboard/DrawerScaffold';
+import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { getAddress, getUserType } from './profileTexts';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';

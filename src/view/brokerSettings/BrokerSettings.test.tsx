@@ -6,7 +6,7 @@ import { disk } from '../../testing/fakes/files';
 import { resetImageCropper } from '../../testing/fakes/imageCropper';
 import { answerNextPick, resetImagePicker } from '../../testing/fakes/imagePicker';
 import { startLoggedIn } from '../../testing/loggedInApp';
-import { rootNavigation } from '../navigation/rootNavigation';
+import { rootNavigation } from '../../navigation/rootNavigation';
 
 const demo = withDemoServer();
 

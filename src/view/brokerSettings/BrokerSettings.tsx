@@ -30,8 +30,8 @@ import {
   pageColors,
 } from '../commonWidgets/cardWidgets';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { showImageSourceDialog } from '../commonWidgets/imageSourceDialog';
-import { DrawerScaffold, useDrawer } from '../dashboard/DrawerScaffold';
+import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
+import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { UPLOAD_FAILED } from '../account/EditProfile';
 import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
 import { applyThemeColor, brokerName, setThemeText } from './brokerForm';

@@ -1,5 +1,5 @@
 // The CommonWidget helper module: the shared view builders and broadcast streams of every screen.
-export * from './streams';
+export * from '../../controller/shared/streams';
 export * from './launchLink';
 export * from './htmlText';
 export * from './imageErrorBuilder';
@@ -11,7 +11,7 @@ export * from './layout';
 export * from './chipStyles';
 export * from './banner';
 export * from './HtmlView';
-export * from './appBars';
+export * from './appBar/appBars';
 export * from './AuthenticatedImage';
 export * from './priceWidgets';
-export * from './pickers';
+export * from './inputs/pickers';

@@ -2,7 +2,7 @@ import type { MixedStyleDeclaration } from '@native-html/render';
 import { View } from 'react-native';
 
 import { debugLog } from '../../utils/DebugLog';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../root/lazyScreen';
 import { launchLink, launchableUrl } from './launchLink';
 
 export interface HtmlViewProps {

@@ -12,7 +12,7 @@ import {
 import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { rootNavigation } from '../navigation/rootNavigation';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { PAGE_NOT_OPENED } from './WebViewCommon';
 
 const demo = withDemoServer();

@@ -17,10 +17,15 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { getDeviceId, getiOSVersionNumber } from '../../utils/utility/device';
-import { simpleAppBarCommon } from './appBars';
+import { simpleAppBarCommon } from './appBar/appBars';
 import { getTopBanner } from './banner';
 import { loaderWidget } from './loader';
-import { isDeletionSignal, isWebPage, originOf, pageHeaders } from './webViewRules';
+import {
+  isDeletionSignal,
+  isWebPage,
+  originOf,
+  pageHeaders,
+} from '../../controller/shared/webViewRules';
 
 export const PAGE_NOT_OPENED = 'This page cannot be opened in the app.';
 

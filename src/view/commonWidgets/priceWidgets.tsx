@@ -8,7 +8,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { AuthenticatedImage, useImageUrl } from './AuthenticatedImage';
 import { showTileImage } from './showTileImage';
-import { LineMakerSlider, TringleMakerSlider } from './sliderThumbs';
+import { LineMakerSlider, TringleMakerSlider } from './inputs/sliderThumbs';
 
 const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
 

@@ -10,7 +10,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { DrawerScaffold, useDrawer } from '../dashboard/DrawerScaffold';
+import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { PlaceholderPage } from '../PlaceholderScreen';
 
 /** Route params of the seller inventory: "0" natural stones, "1" lab-grown. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '../../config';
-import * as ChangeUrlController from '../../controller/ChangeUrlController';
+import * as ChangeUrlController from '../../controller/login/ChangeUrlController';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';

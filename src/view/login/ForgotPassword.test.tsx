@@ -1,6 +1,6 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import * as LoginController from '../../controller/LoginController';
+import * as LoginController from '../../controller/login/LoginController';
 import { MyApp } from '../../main';
 import { withDemoServer } from '../../testing/demo';
 import { setInitialLink } from '../../testing/fakes/launchLink';

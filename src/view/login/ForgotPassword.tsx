@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import * as ForgotPasswordController from '../../controller/ForgotPasswordController';
-import * as LoginController from '../../controller/LoginController';
+import * as ForgotPasswordController from '../../controller/login/ForgotPasswordController';
+import * as LoginController from '../../controller/login/LoginController';
 import { useStream } from '../../utils/useStream';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
-import { CredentialErrors } from './CredentialErrors';
+import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
 
 /** Asks the server to reset the password of an e-mail address. */

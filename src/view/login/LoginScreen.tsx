@@ -3,7 +3,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import * as LoginController from '../../controller/LoginController';
+import * as LoginController from '../../controller/login/LoginController';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -13,9 +13,9 @@ import { useStream } from '../../utils/useStream';
 import { PrimaryButton, TextButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
-import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
-import { Screens, prefetchScreens } from '../navigation/screens';
-import { CredentialErrors } from './CredentialErrors';
+import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import { Screens, prefetchScreens } from '../root/screens';
+import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
 
 /** Where a guest logs in. */

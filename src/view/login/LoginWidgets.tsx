@@ -23,10 +23,13 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { TextButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { DropdownHost } from '../commonWidgets/DropdownMenu';
-import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
-import { pushForResult } from '../navigation/routeResults';
-import { CredentialErrors } from './CredentialErrors';
+import { DropdownHost } from '../commonWidgets/inputs/DropdownMenu';
+import {
+  OutlinedTextField,
+  type OutlinedTextFieldProps,
+} from '../commonWidgets/inputs/OutlinedTextField';
+import { pushForResult } from '../../navigation/routeResults';
+import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import { headingProps } from '../commonWidgets/accessibility';
 
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,

@@ -8,17 +8,17 @@ import {
 import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View, useWindowDimensions } from 'react-native';
 
-import * as ChangeEmailController from '../../controller/ChangeEmailController';
+import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
-import { useNotifier } from '../../utils/useNotifier';
+import { useNotifier } from '../../providers/useNotifier';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
-import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { GuestPage } from '../login/LoginWidgets';
-import type { RootRoutes } from '../navigation/rootRoutes';
+import type { RootRoutes } from '../../navigation/RootRoutes';
 import { GuestAppBar } from './GuestAppBar';
 
 const C = ChangeEmailController;

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, type Ref, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import type { Regrequest } from '../../model/registration/Regrequest';
+import type { Regrequest } from '../../model/register/Regrequest';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { DropdownMenu, useDropdownAnchor } from '../commonWidgets/DropdownMenu';
-import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { DropdownMenu, useDropdownAnchor } from '../commonWidgets/inputs/DropdownMenu';
+import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 
 interface FieldProps {
   label: string;

@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import * as RegisterUserController from '../../controller/RegisterUserController';
+import * as RegisterUserController from '../../controller/register/RegisterUserController';
 import { MyApp } from '../../main';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { withDemoServer } from '../../testing/demo';

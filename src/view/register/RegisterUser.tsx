@@ -11,20 +11,23 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import * as RegisterUserController from '../../controller/RegisterUserController';
-import type { RegisterField } from '../../controller/RegisterUserController';
-import type { Regrequest } from '../../model/registration/Regrequest';
-import { DropDownMultiSelect } from '../../utils/helper/DropDownMultiSelect';
+import * as RegisterUserController from '../../controller/register/RegisterUserController';
+import type { RegisterField } from '../../controller/register/RegisterUserController';
+import type { Regrequest } from '../../model/register/Regrequest';
+import { DropDownMultiSelect } from '../DropDownMultiSelect';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { useNotifier } from '../../utils/useNotifier';
+import { useNotifier } from '../../providers/useNotifier';
 import * as Utility from '../../utils/Utility';
 import { headingProps } from '../commonWidgets/accessibility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
-import { OutlinedTextField, type OutlinedTextFieldProps } from '../commonWidgets/OutlinedTextField';
-import { openFindAddressPage } from '../kycSteps/FindAddressPage';
+import {
+  OutlinedTextField,
+  type OutlinedTextFieldProps,
+} from '../commonWidgets/inputs/OutlinedTextField';
+import { openFindAddressPage } from '../kyc/FindAddressPage';
 import * as LoginWidgets from '../login/LoginWidgets';
 import { ChoiceField, ChoiceFrame, choiceCoverStyle } from './ChoiceField';
 import { GuestAppBar } from './GuestAppBar';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import * as ChangeEmailController from '../../controller/ChangeEmailController';
-import * as ThankYouForSignUpScreenController from '../../controller/ThankYouForSignUpScreenController';
+import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
+import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
 import { requestFromFields } from '../../../demo-server/protocol';
 import { MyApp } from '../../main';
 import { withDemoServer } from '../../testing/demo';
@@ -10,7 +10,7 @@ import { setOnline } from '../../testing/fakes/connectivity';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { rootNavigation } from '../navigation/rootNavigation';
+import { rootNavigation } from '../../navigation/rootNavigation';
 
 const demo = withDemoServer();
 

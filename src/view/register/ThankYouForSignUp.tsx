@@ -9,22 +9,22 @@ import {
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import * as ThankYouForSignUpScreenController from '../../controller/ThankYouForSignUpScreenController';
+import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { useNotifier } from '../../utils/useNotifier';
+import { useNotifier } from '../../providers/useNotifier';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
 import { openDialog } from '../../utils/utility/dialogStore';
 import { PrimaryButton, TextLink } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
-import { OutlinedTextField } from '../commonWidgets/OutlinedTextField';
+import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import * as LoginWidgets from '../login/LoginWidgets';
-import { resetRootTo } from '../navigation/rootNavigation';
-import type { RootRoutes } from '../navigation/rootRoutes';
-import { pushForResult } from '../navigation/routeResults';
+import { resetRootTo } from '../../navigation/rootNavigation';
+import type { RootRoutes } from '../../navigation/RootRoutes';
+import { pushForResult } from '../../navigation/routeResults';
 import { headingProps } from '../commonWidgets/accessibility';
 
 const backImage = require('../../../assets/gobackleft.png');

@@ -2,16 +2,16 @@ import { StackActions } from '@react-navigation/native';
 
 import { type ScreenContext, setBaseUrl } from '../../appGlobals';
 import { config } from '../../config';
-import * as SplashController from '../../controller/SplashController';
+import * as SplashController from '../../controller/splash/SplashController';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
-import { closeApp } from '../../utils/appLifecycle';
+import { closeApp } from '../../controller/shared/appLifecycle';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/Utility';
-import { Screens, prefetchScreens } from '../navigation/screens';
+import { Screens, prefetchScreens } from '../root/screens';
 
 /** Loads the server address: the stored one, or the production default stored for next time. */
 export async function loadBaseUrl(): Promise<string> {

@@ -1,0 +1,121 @@
+import type { CommonResponse } from '../../model/shared/CommonResponse';
+import type { CommonData } from '../../model/account/CommonData';
+import type { Profile } from '../../model/account/Profile';
+import { AccountApiHandler } from '../../network/account/AccountApiHandler';
+import type { LocalFile } from '../../platform/Files.types';
+import { TextController } from '../../utils/TextController';
+import { errorController } from '../shared/streams';
+import { CredentialErrors } from '../shared/CredentialErrors';
+import * as LoginController from '../login/LoginController';
+
+let repo: AccountApiHandler | null = null;
+
+function api(): AccountApiHandler {
+  repo ??= new AccountApiHandler();
+  return repo;
+}
+
+/** The password form of the profile editor. */
+export const pwdController = new TextController();
+export const newPwdController = new TextController();
+export const confirmPwdController = new TextController();
+
+/** Forgets the typed passwords. */
+export function clearPasswords(): void {
+  pwdController.clear();
+  newPwdController.clear();
+  confirmPwdController.clear();
+}
+
+let logoutResetRegistered = false;
+
+/**
+ * Empties the password form at logout. Registered by the form when it first opens: this module
+ * loads while the login module is still loading, so it cannot register at load time.
+ */
+export function registerLogoutReset(): void {
+  if (logoutResetRegistered) return;
+  logoutResetRegistered = true;
+  LoginController.onLogout(clearPasswords);
+}
+
+export function getCartCount(): Promise<CommonData> {
+  return api().getCartCount();
+}
+
+export function getNotificationsCount(): Promise<CommonData> {
+  return api().getNotificationCount();
+}
+
+export function getFavCount(): Promise<CommonData> {
+  return api().getFavCount();
+}
+
+export function fetchProfile(): Promise<Profile> {
+  return api().fetchProfileInfo();
+}
+
+export function updateName(name: string): Promise<CommonResponse> {
+  return api().updateName(name);
+}
+
+/** Sends the three password fields as typed. */
+export function updatePassword(): Promise<CommonResponse> {
+  return api().updatePassword(pwdController.text, newPwdController.text, confirmPwdController.text);
+}
+
+export function removeProfilePic(): Promise<CommonResponse> {
+  return api().removeProfilePic();
+}
+
+/** The upload's reply, or null when it ended without one. */
+export function uploadPic(file: LocalFile): Promise<CommonData | null> {
+  return api().uploadImage(file);
+}
+
+/**
+ * The password form's checks in order; the first that fails is posted as a validation event.
+ * Lengths and characters are the server's to judge.
+ */
+export function isValidCredential(): boolean {
+  const failure = passwordFormError(
+    pwdController.text,
+    newPwdController.text,
+    confirmPwdController.text,
+  );
+  if (failure) {
+    errorController.add(failure);
+    return false;
+  }
+  return true;
+}
+
+const INVALID_PASSWORD = 'Invalid password';
+
+function passwordFormError(
+  current: string,
+  next: string,
+  confirmation: string,
+): CredentialErrors | null {
+  if (current === '')
+    return new CredentialErrors({ isValidPwd: false, pwdError: INVALID_PASSWORD });
+  if (next === '') {
+    return new CredentialErrors({ isValidPwdNew: false, pwdErrorNew: INVALID_PASSWORD });
+  }
+  if (confirmation === '') {
+    return new CredentialErrors({ isValidPwdCOnfirm: false, pwdErrorConfrm: INVALID_PASSWORD });
+  }
+  if (next !== confirmation) {
+    return new CredentialErrors({
+      isValidPwdCOnfirm: false,
+      pwdErrorConfrm: 'Confirm new Password',
+    });
+  }
+  return null;
+}
+
+/** For tests: a fresh module. */
+export function reset(): void {
+  clearPasswords();
+  repo = null;
+}

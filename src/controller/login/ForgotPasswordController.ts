@@ -1,0 +1,51 @@
+import type { ScreenContext } from '../../appGlobals';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { ForgotPasswordApiHandler } from '../../network/login/ForgotPasswordApiHandler';
+import * as Utility from '../../utils/utility/dialogs';
+import { SnackBarType } from '../../utils/utility/dialogs';
+import { forgotPwderrorController, forgotPwdloadingController } from '../shared/streams';
+import { CredentialErrors } from '../shared/CredentialErrors';
+import * as LoginController from './LoginController';
+
+let repo: ForgotPasswordApiHandler | null = null;
+
+function api(): ForgotPasswordApiHandler {
+  repo ??= new ForgotPasswordApiHandler();
+  return repo;
+}
+
+/** Filled as typed: an address of blanks passes and goes as "". */
+export function isValidEmail(): boolean {
+  return LoginController.forgotPwdemailController.text !== '';
+}
+
+export function forgotPassword(): Promise<CommonResponse> {
+  return api().forgotPwd(LoginController.forgotPwdemailController.text.trim());
+}
+
+/** Submit: the reset request for the typed address; the answer shows in a snack bar. */
+export async function forgotPwdButtonAction(context: ScreenContext | null): Promise<void> {
+  if (!isValidEmail()) {
+    forgotPwderrorController.add(new CredentialErrors({ isValidEmail: false }));
+    Utility.showSnackBar(context, 'Invalid email', SnackBarType.normal);
+    return;
+  }
+  forgotPwdloadingController.add(true);
+  const reply = await forgotPassword();
+  forgotPwdloadingController.add(false);
+  if (reply.status === '1') {
+    forgotPwderrorController.add(new CredentialErrors());
+    Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+    LoginController.forgotPwdemailController.clear();
+    return;
+  }
+  forgotPwderrorController.add(new CredentialErrors({ isValidEmail: false }));
+  Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+}
+
+export function reset(): void {
+  repo = null;
+}
+
+// The address left from a failed attempt is one user's data.
+LoginController.onLogout(() => LoginController.forgotPwdemailController.clear());

@@ -1,0 +1,179 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { ScreenContext } from '../../appGlobals';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
+import type { LogedUserConfig } from '../../model/login/LogedUserConfig';
+import type { Login, LoginData } from '../../model/login/Login';
+import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import * as PushMessaging from '../../platform/PushMessaging';
+import { HomePageProvider } from '../../providers/HomePageProvider';
+import { read } from '../../providers/StateHolders';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { TextController } from '../../utils/TextController';
+import * as Utility from '../../utils/utility/dialogs';
+import { SnackBarType } from '../../utils/utility/dialogs';
+import { errorController, loadingController } from '../shared/streams';
+import { CredentialErrors } from '../shared/CredentialErrors';
+import * as Session from '../session/logout';
+import * as SplashController from '../splash/SplashController';
+
+export const emailController = new TextController();
+export const pwdController = new TextController();
+export const forgotPwdemailController = new TextController();
+
+let repo: LoginApiHandler | null = null;
+
+function api(): LoginApiHandler {
+  repo ??= new LoginApiHandler();
+  return repo;
+}
+
+// A push service that never answers must not keep the loader up.
+const PUSH_TOKEN_WAIT_MS = 10000;
+
+/** Empty-field checks on the texts as typed; only the first failure is posted. */
+export function isValidCredential(): boolean {
+  if (emailController.text === '') {
+    errorController.add(new CredentialErrors({ isValidEmail: false, emailError: 'Invalid email' }));
+    return false;
+  }
+  if (pwdController.text === '') {
+    errorController.add(new CredentialErrors({ isValidPwd: false, pwdError: 'Invalid password' }));
+    return false;
+  }
+  return true;
+}
+
+/** The e-mail goes trimmed, the password exactly as typed. */
+export function performLogin(): Promise<Login> {
+  return api().login(emailController.text.trim(), pwdController.text);
+}
+
+export function saveLoginInfo(data: LoginData | undefined): void {
+  void PrefStore.saveBool(PrefKeys.IS_USER_PROFILE_DELETED, false);
+  void PrefStore.saveBool(
+    PrefKeys.SERVER_PERMISSION_FOR_COVID_POPUP,
+    data?.show_covid_popup === '1',
+  );
+  void PrefStore.saveString(PrefKeys.LOGIN_TOKEN, data?.user_token);
+  void PrefStore.saveString(PrefKeys.USER_NAME, data?.user_name);
+  void PrefStore.saveString(PrefKeys.USER_IMAGE, data?.user_image);
+  void PrefStore.saveString(PrefKeys.COMPANY_NAME, data?.company_name);
+  void PrefStore.saveString(PrefKeys.IS_USER_BUYER, data?.user_is_buyer);
+  void PrefStore.saveString(PrefKeys.IS_USER_VENDOR, data?.user_is_vendor);
+}
+
+export async function handleLogedUserInfo(
+  context: ScreenContext | null,
+  config: LogedUserConfig,
+): Promise<void> {
+  if (config.status === '1') {
+    const data = config.data;
+    const user = data?.user_data;
+    PrefStore.saveStringValueAsBool(
+      PrefKeys.can_buy_man_made,
+      data?.user_permissions?.can_buy_man_made,
+    );
+    void PrefStore.saveString(PrefKeys.user_id, user?.user_id);
+    void PrefStore.saveBool(
+      PrefKeys.SERVER_PERMISSION_FOR_COVID_POPUP,
+      user?.show_covid_popup === '1',
+    );
+    void PrefStore.saveString(PrefKeys.SORT_ORDER_ID, user?.user_default_sort_by);
+    void PrefStore.saveString(PrefKeys.USER_NAME, user?.user_name);
+    void PrefStore.saveString(PrefKeys.USER_IMAGE, user?.user_image);
+    void PrefStore.saveString(PrefKeys.COMPANY_NAME, user?.company_name);
+    void PrefStore.saveString(PrefKeys.tracer_page_web_url, data?.tracr_report_url);
+    void PrefStore.saveString(PrefKeys.tracer_icon, data?.tracr_icon);
+    void PrefStore.saveString(PrefKeys.IS_USER_BUYER, user?.user_is_buyer);
+    void PrefStore.saveString(PrefKeys.IS_USER_VENDOR, user?.user_is_vendor);
+    void PrefStore.saveString(PrefKeys.IS_USER_BROKER, user?.user_is_broker);
+    void PrefStore.saveString(PrefKeys.USER_DATA, data ? JSON.stringify(data.toJson()) : '');
+    void PrefStore.saveString(PrefKeys.IS_BROKER_ADMIN, user?.user_is_broker_admin);
+  } else if (config.status === '2') {
+    void PrefStore.clearPreferences();
+    await logoutUser(context);
+  } else {
+    Utility.showSnackBar(context, config.msg, SnackBarType.normal);
+  }
+}
+
+export function updateFcmToken(token: string): Promise<CommonResponse> {
+  return api().updateFCM(token);
+}
+
+function pushToken(): Promise<string | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), PUSH_TOKEN_WAIT_MS);
+    void PushMessaging.getToken()
+      .catch(() => null)
+      .then((token) => {
+        clearTimeout(timer);
+        resolve(token);
+      });
+  });
+}
+
+/** The login action of the Login button and of the password field's submit key. */
+export async function checkLogin(context: ScreenContext | null): Promise<void> {
+  if (!isValidCredential()) {
+    Utility.showSnackBar(context, 'Credentials not valid', SnackBarType.normal);
+    return;
+  }
+  loadingController.add(true);
+  const reply = await performLogin();
+  if (reply.status !== '1' || !reply.data || reply.data.user_token === '') {
+    errorController.add(new CredentialErrors({ isValidEmail: false, isValidPwd: false }));
+    loadingController.add(false);
+    Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+    return;
+  }
+  saveLoginInfo(reply.data);
+  const home = read(HomePageProvider);
+  home.drawerMenuArray = [];
+
+  const configuration = (async () => {
+    const config = await SplashController.fetchLogedUserConfig();
+    await handleLogedUserInfo(context, config);
+    if (config.status === '2') return;
+    home.canShowKycPopup = true;
+    context?.dispatch(StackActions.replace('DashboardScreen', { showPopUp: true }));
+  })();
+  const registration = (async () => {
+    const token = await pushToken();
+    if (token) await updateFcmToken(token);
+    loadingController.add(false);
+    emailController.clear();
+    pwdController.clear();
+  })();
+  await Promise.all([configuration, registration]);
+}
+
+/** Forgets the user's typed secrets; the e-mail may stay for the next login. */
+export function clearSecrets(): void {
+  pwdController.clear();
+}
+
+/**
+ * Ends the login: tells the server, forgets everything stored about the user and leaves the
+ * login screen as the only route, whatever the server answers (offline included).
+ */
+export function logoutUser(context: ScreenContext | null): Promise<void> {
+  return Session.logoutUser(context);
+}
+
+/** Form states that hold one user's data register here to be emptied at logout. */
+export function onLogout(reset: () => void): void {
+  Session.onLogout(reset);
+}
+
+onLogout(clearSecrets);
+
+/** For tests: a fresh module. */
+export function reset(): void {
+  emailController.clear();
+  pwdController.clear();
+  forgotPwdemailController.clear();
+  repo = null;
+}

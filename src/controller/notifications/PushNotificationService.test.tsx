@@ -1,0 +1,176 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { MyApp } from '../../main';
+import type { PushMessage } from '../../platform/PushMessaging.types';
+import {
+  PushNotificationService,
+  _showNotificationWithNoBody,
+  firebaseMessagingBackgroundHandler,
+} from './PushNotificationService';
+import { PushNotification } from '../../model/notifications/PushNotification';
+import { withDemoServer } from '../../testing/demo';
+import * as LocalNotifications from '../../testing/fakes/localNotifications';
+import * as PushMessaging from '../../testing/fakes/pushMessaging';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { rootNavigation } from '../../navigation/rootNavigation';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+const message = (data: Record<string, string>, notification?: PushMessage['notification']) => ({
+  data,
+  notification,
+});
+
+beforeEach(() => {
+  PushMessaging.resetPushMessaging();
+  LocalNotifications.resetLocalNotifications();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PushNotificationService.initialise', () => {
+  it.each([
+    ['gives no token', () => PushMessaging.setPushToken(null)],
+    [
+      'fails to give one',
+      () => jest.spyOn(PushMessaging, 'getToken').mockRejectedValue(new Error('no service')),
+    ],
+  ])('attaches no listener when the platform %s', async (_label, arrange) => {
+    arrange();
+    await new PushNotificationService(PushMessaging).initialise();
+    expect(PushMessaging.foregroundListenerCount()).toBe(0);
+    PushMessaging.deliverForegroundMessage(message({ title: 'T', body: 'B' }));
+    expect(LocalNotifications.history).toHaveLength(0);
+  });
+
+  it.each<[string, 'data' | 'notification', PushMessage, [string, string]]>([
+    [
+      'an Android message from its data',
+      'data',
+      message({ title: 'Bid accepted', body: 'Stone 4411' }, { title: 'x', body: 'y' }),
+      ['Bid accepted', 'Stone 4411'],
+    ],
+    [
+      'an iOS message from its notification part',
+      'notification',
+      message(
+        { title: 'from data', body: 'from data' },
+        { title: 'Order shipped', body: 'AWB 77' },
+      ),
+      ['Order shipped', 'AWB 77'],
+    ],
+    [
+      'an iOS message without a notification part as empty',
+      'notification',
+      message({ title: 'd' }),
+      ['', ''],
+    ],
+    [
+      'a data message without a body with an empty body',
+      'data',
+      message({ title: 'Only a title' }),
+      ['Only a title', ''],
+    ],
+  ])(
+    'shows %s, as notification 0 with high priority',
+    async (_label, source, pushed, [title, body]) => {
+      PushMessaging.setForegroundTextSource(source);
+      await new PushNotificationService(PushMessaging).initialise();
+      await act(async () => PushMessaging.deliverForegroundMessage(pushed));
+      await waitFor(() => expect(LocalNotifications.history).toHaveLength(1));
+      expect(LocalNotifications.history[0]).toMatchObject({
+        id: 0,
+        title,
+        body,
+        androidPriority: 'high',
+        iosPresentAlert: true,
+        iosPresentSound: true,
+      });
+    },
+  );
+
+  it('asks for permission without waiting, and a second foreground message replaces the first', async () => {
+    await new PushNotificationService(PushMessaging).initialise();
+    expect(PushMessaging.calls.slice(0, 2)).toEqual(['requestPermission', 'getToken']);
+    PushMessaging.deliverForegroundMessage(message({ title: 'One', body: '1' }));
+    PushMessaging.deliverForegroundMessage(message({ title: 'Two', body: '2' }));
+    await waitFor(() => expect(LocalNotifications.history).toHaveLength(2));
+    expect([...LocalNotifications.shown.values()].map((shown) => shown.title)).toEqual(['Two']);
+  });
+});
+
+describe('the background handler', () => {
+  it('shows a data message with a random id from 0 to 99 and default priority', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    await firebaseMessagingBackgroundHandler(
+      message({ title: 'Memo due', body: 'Return by Friday' }),
+    );
+    await waitFor(() => expect(LocalNotifications.history).toHaveLength(1));
+    expect(LocalNotifications.history[0]).toMatchObject({
+      id: 99,
+      title: 'Memo due',
+      body: 'Return by Friday',
+      androidPriority: 'default',
+    });
+    expect(random).toHaveBeenCalled();
+    expect(LocalNotifications.lastSetup).toMatchObject({
+      androidSmallIcon: '@drawable/mvx_logo',
+      androidChannel: { id: 'id', name: 'channel ', description: 'description', importance: 'max' },
+      iosPermissions: { alert: true, sound: true, badge: true },
+    });
+  });
+
+  it('sets the facility up again before every notification', async () => {
+    await _showNotificationWithNoBody(new PushNotification('A', 'a'));
+    await _showNotificationWithNoBody(new PushNotification(null, null));
+    expect(LocalNotifications.initializeCount).toBe(2);
+    expect(LocalNotifications.history[1]).toMatchObject({ title: '', body: '' });
+  });
+});
+
+describe('a tap on a notification', () => {
+  const demo = withDemoServer();
+
+  beforeEach(async () => {
+    await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
+  });
+
+  async function logIn() {
+    const user = demo.server().state.users.find((u) => u.email === 'buyer@orvane.example')!;
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  }
+
+  it('in the logged-in shell puts the notification list in place of the screen shown last', async () => {
+    await logIn();
+    await render(<MyApp />);
+    await screen.findByTestId('homePage');
+    await act(async () => {
+      rootNavigation.dispatch(
+        CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
+      );
+    });
+    await screen.findByTestId('contactPage');
+    await waitFor(() => expect(PushMessaging.foregroundListenerCount()).toBe(1));
+
+    await act(async () =>
+      PushMessaging.deliverForegroundMessage(message({ title: 'Offer received', body: '$4,100' })),
+    );
+    await waitFor(() => expect(LocalNotifications.shown.get(0)?.title).toBe('Offer received'));
+    await act(async () => LocalNotifications.tap(0));
+
+    expect(await screen.findByTestId('notificationsPage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contactPage')).not.toBeOnTheScreen();
+  });
+
+  it('outside the shell leaves the screen as it is', async () => {
+    await render(<MyApp />);
+    await screen.findByTestId('tutorial');
+    await waitFor(() => expect(PushMessaging.foregroundListenerCount()).toBe(1));
+    await act(async () => PushMessaging.deliverForegroundMessage(message({ title: 'Hi' })));
+    await waitFor(() => expect(LocalNotifications.shown.has(0)).toBe(true));
+    await act(async () => LocalNotifications.tap(0));
+    expect(screen.getByTestId('tutorial')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,99 @@
+import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { TextController } from '../../utils/TextController';
+import * as LoginController from '../login/LoginController';
+
+export const oldEmailController = new TextController();
+/** Never cleared by the screen: what was typed shows again when it opens again. */
+export const newEmailController = new TextController();
+export const confirmEmailController = new TextController();
+
+export let isValidNewEmail = true;
+export let newEmailError = '';
+export let isValidConfirmEmail = true;
+export let confirmEmailError = '';
+
+export const changes = new ChangeNotifier();
+
+let repo: RegistrationApiHandler | null = null;
+
+function api(): RegistrationApiHandler {
+  repo ??= new RegistrationApiHandler();
+  return repo;
+}
+
+export interface ChangeEmailCheck {
+  isValidNewEmail: boolean;
+  newEmailError: string;
+  isValidConfirmEmail: boolean;
+  confirmEmailError: string;
+}
+
+/** The first rule that applies decides; texts are compared exactly, case and blanks included. */
+export function checkChangeEmail(
+  oldEmail: string,
+  newEmail: string,
+  confirmEmail: string,
+): ChangeEmailCheck {
+  const pass: ChangeEmailCheck = {
+    isValidNewEmail: true,
+    newEmailError: '',
+    isValidConfirmEmail: true,
+    confirmEmailError: '',
+  };
+  const newFails = (text: string) => ({ ...pass, isValidNewEmail: false, newEmailError: text });
+  const confirmFails = (text: string) => ({
+    ...pass,
+    isValidConfirmEmail: false,
+    confirmEmailError: text,
+  });
+  if (newEmail === '') return newFails('New email is mandatory');
+  if (confirmEmail === '') return confirmFails('Confirm new email is mandatory');
+  if (newEmail === oldEmail) return newFails('New email cannot be same as old email');
+  if (confirmEmail === newEmail) return pass;
+  return confirmFails('Confirm email and new email should be same');
+}
+
+/** Sets both flags and their texts; true when the form may be sent. */
+export function isValidForm(oldEmail: string, newEmail: string, confirmEmail: string): boolean {
+  const check = checkChangeEmail(oldEmail, newEmail, confirmEmail);
+  ({ isValidNewEmail, newEmailError, isValidConfirmEmail, confirmEmailError } = check);
+  changes.notifyListeners();
+  return isValidNewEmail && isValidConfirmEmail;
+}
+
+export function setNewEmailValid(): void {
+  if (isValidNewEmail) return;
+  isValidNewEmail = true;
+  changes.notifyListeners();
+}
+
+export function setConfirmEmailValid(): void {
+  if (isValidConfirmEmail) return;
+  isValidConfirmEmail = true;
+  changes.notifyListeners();
+}
+
+/** The new address as the server receives it: trimmed. */
+export function newEmailToSend(): string {
+  return newEmailController.text.trim();
+}
+
+export function changeEmail(requestId: string, token: string): Promise<CommonResponse> {
+  return api().changeEmail(requestId, token, newEmailToSend());
+}
+
+export function reset(): void {
+  oldEmailController.clear();
+  newEmailController.clear();
+  confirmEmailController.clear();
+  isValidNewEmail = true;
+  newEmailError = '';
+  isValidConfirmEmail = true;
+  confirmEmailError = '';
+  repo = null;
+  changes.notifyListeners();
+}
+
+LoginController.onLogout(reset);

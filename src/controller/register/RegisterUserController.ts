@@ -1,0 +1,422 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { ScreenContext } from '../../appGlobals';
+import { Regrequest } from '../../model/register/Regrequest';
+import type { RegisterUserModel } from '../../model/register/RegisterUserModel';
+import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
+import { fetchCountryId, fetchRegistrationForm } from '../../network/register/registrationSetup';
+import type { PlaceDetails } from '../../platform/PlacesService.types';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { debugLog, formatMasked } from '../../utils/DebugLog';
+import { RegisterUserParameterKeys } from '../../model/register/RegisterUserParameterKeys';
+import { TextController } from '../../utils/TextController';
+import * as Utility from '../../utils/utility/dialogs';
+import { checkIsValidEmail } from '../../utils/utility/formatters';
+import { SnackBarType } from '../../utils/utility/dialogs';
+import * as LoginController from '../login/LoginController';
+
+// The registration form lives here for the life of the app, so that a form left and opened
+// again shows what was typed and chosen. Logout empties it.
+
+export const firstNameController = new TextController();
+export const lastNameController = new TextController();
+export const emailController = new TextController();
+export const mobileController = new TextController();
+export const companyController = new TextController();
+export const entityTypeController = new TextController();
+export const businessAdressController = new TextController();
+export const selectCountryController = new TextController();
+export const describeYouController = new TextController();
+export const businessTypeController = new TextController();
+export const othersController = new TextController();
+export const interestedInGoodsController = new TextController();
+
+const textControllers = [
+  firstNameController,
+  lastNameController,
+  emailController,
+  mobileController,
+  companyController,
+  entityTypeController,
+  businessAdressController,
+  selectCountryController,
+  describeYouController,
+  businessTypeController,
+  othersController,
+  interestedInGoodsController,
+];
+
+export let regrequestCompanyType: Regrequest[] = [];
+export let regrequestCustomerType: Regrequest[] = [];
+export let regrequestCountries: Regrequest[] = [];
+export let regrequestBusinessType: Regrequest[] = [];
+
+/** The chosen customer types' values and keys, in the order chosen; changed in place. */
+export const currentSelectedValuesForDescribeYou: string[] = [];
+export const customerTypesToSend: string[] = [];
+
+export let entityTypeKey = '';
+export let countryKey = '';
+export let businessTypeKey = '';
+
+export const DEFAULT_OTHER_BUSINESS_TYPE_ID = '13';
+export let otherBusinessTypeId = DEFAULT_OTHER_BUSINESS_TYPE_ID;
+
+/** The customer types that exclude one another: Buyer and Seller. */
+export const RESTRICTED_CUSTOMER_TYPE_KEYS: readonly string[] = ['1', '2'];
+/** The customer type that offers "Other" among the business types. */
+export const OTHER_CUSTOMER_TYPE_KEY = '8';
+
+export type RegisterField =
+  | 'firstName'
+  | 'lastName'
+  | 'email'
+  | 'mobile'
+  | 'company'
+  | 'entityType'
+  | 'businessAddress'
+  | 'country'
+  | 'customerTypes'
+  | 'businessType';
+
+export type RegisterValidity = Record<RegisterField, boolean>;
+
+const allValid = (): RegisterValidity => ({
+  firstName: true,
+  lastName: true,
+  email: true,
+  mobile: true,
+  company: true,
+  entityType: true,
+  businessAddress: true,
+  country: true,
+  customerTypes: true,
+  businessType: true,
+});
+
+/** Every field starts valid: no error shows before the first Register. */
+export let validity: RegisterValidity = allValid();
+/** Unticked until the guest opts in to the e-mails. */
+export let isSubscribed = false;
+export let isLoading = false;
+export let showOther = false;
+
+export const ERROR_TEXTS: Record<RegisterField, string> = {
+  firstName: 'First Name is Mandatory',
+  lastName: 'Last Name is Mandatory',
+  email: 'Valid Email is Mandatory',
+  mobile: 'Mobile is Mandatory',
+  company: 'Company is Mandatory',
+  entityType: 'Company entity is Mandatory',
+  businessAddress: 'Business Address is Mandatory',
+  country: 'Country is Mandatory',
+  customerTypes: 'WHAT WOULD DESCRIBE YOU BEST? is Mandatory',
+  businessType: 'Bussiness type is Mandatory',
+};
+
+/** The form's views listen here; text fields listen to their own controllers. */
+export const formChanges = new ChangeNotifier();
+
+function changed(): void {
+  formChanges.notifyListeners();
+}
+
+let repo: RegistrationApiHandler | null = null;
+
+function api(): RegistrationApiHandler {
+  repo ??= new RegistrationApiHandler();
+  return repo;
+}
+
+function setLoading(value: boolean): void {
+  isLoading = value;
+  changed();
+}
+
+/**
+ * Works out every flag at once so that each failing field shows its error. Texts are taken as
+ * typed: a field of blanks counts as filled.
+ */
+export function validateCurremtForm(
+  firstName: string,
+  lastName: string,
+  email: string,
+  mobile: string,
+  company: string,
+  entityType: string,
+  businessAddress: string,
+  country: string,
+  customerTypes: string,
+  businessType: string,
+): boolean {
+  validity = {
+    firstName: firstName !== '',
+    lastName: lastName !== '',
+    email: checkIsValidEmail(email),
+    mobile: mobile !== '',
+    company: company !== '',
+    entityType: entityType !== '',
+    businessAddress: businessAddress !== '',
+    country: country !== '',
+    customerTypes: customerTypes !== '',
+    businessType: businessType !== '',
+  };
+  changed();
+  return Object.values(validity).every(Boolean);
+}
+
+/** The fields in the order the form shows them. */
+export const FIELD_ORDER: readonly RegisterField[] = [
+  'firstName',
+  'lastName',
+  'email',
+  'mobile',
+  'company',
+  'entityType',
+  'businessAddress',
+  'country',
+  'customerTypes',
+  'businessType',
+];
+
+/** The first field of the form that shows an error, if any. */
+export function firstInvalidField(): RegisterField | undefined {
+  return FIELD_ORDER.find((field) => !validity[field]);
+}
+
+/** A tap on a text field takes its error away. */
+export function setFieldValid(field: RegisterField): void {
+  if (validity[field]) return;
+  validity = { ...validity, [field]: true };
+  changed();
+}
+
+export function toggleSubscribe(): void {
+  isSubscribed = !isSubscribed;
+  changed();
+}
+
+export function chooseEntityType(option: Regrequest): void {
+  entityTypeController.text = option.value;
+  entityTypeKey = option.key;
+  changed();
+}
+
+export function chooseCountry(option: Regrequest): void {
+  selectCountryController.text = option.value;
+  countryKey = option.key;
+  changed();
+}
+
+export function chooseBusinessType(option: Regrequest): void {
+  businessTypeController.text = option.value;
+  businessTypeKey = option.key;
+  showOther = option.key === otherBusinessTypeId;
+  changed();
+}
+
+/** Buyer and Seller, as far as the server offers them. */
+export function restrictedCustomerTypes(): Regrequest[] {
+  return regrequestCustomerType.filter((option) =>
+    RESTRICTED_CUSTOMER_TYPE_KEYS.includes(option.key),
+  );
+}
+
+/**
+ * After the customer types change, "Other" is offered as a business type only while customer
+ * type "8" is chosen, and the business type is chosen again.
+ */
+export function onCustomerTypesChanged(values: readonly string[], keys: readonly string[]): void {
+  currentSelectedValuesForDescribeYou.splice(0, Infinity, ...values);
+  describeYouController.text = values.join(', ');
+  customerTypesToSend.splice(0, Infinity, ...keys);
+  debugLog(`Customer types: ${customerTypesToSend.join(', ')}`);
+  regrequestBusinessType = regrequestBusinessType.filter(
+    (option) => option.key !== otherBusinessTypeId,
+  );
+  if (keys.includes(OTHER_CUSTOMER_TYPE_KEY)) {
+    regrequestBusinessType = [
+      ...regrequestBusinessType,
+      new Regrequest(otherBusinessTypeId, 'Other'),
+    ];
+  }
+  businessTypeController.text = '';
+  businessTypeKey = '';
+  showOther = false;
+  changed();
+}
+
+/** The request map, in the server's order; every text as typed. */
+export function buildRegistrationForm(): Record<string, string> {
+  const keys = RegisterUserParameterKeys.shared;
+  const form: Record<string, string> = {
+    [keys.firstName]: firstNameController.text,
+    [keys.lastName]: lastNameController.text,
+    [keys.email]: emailController.text,
+    [keys.mobileNumber]: mobileController.text,
+    [keys.companyName]: companyController.text,
+    [keys.isSubscriber]: isSubscribed ? '1' : '0',
+    [keys.source]: '2',
+    [keys.companyType]: entityTypeKey,
+  };
+  customerTypesToSend.forEach((key, index) => {
+    form[`${keys.customerType}[${index}]`] = key;
+  });
+  // Sent whenever something was typed, also while the field is hidden.
+  if (othersController.text !== '') form[keys.businessTypeText] = othersController.text;
+  form[keys.businessAddress] = businessAdressController.text;
+  form[keys.countryId] = countryKey;
+  form[keys.businessType] = businessTypeKey;
+  form[keys.interestedInGoods] = interestedInGoodsController.text;
+  return form;
+}
+
+export function performRegistration(form: Record<string, string>): Promise<RegisterUserModel> {
+  return api().registerUser(form);
+}
+
+export const OPTIONS_NOT_LOADED =
+  'The registration options could not be loaded. Please check your connection and try again.';
+export const COUNTRY_NOT_LOOKED_UP =
+  'The country of this address could not be looked up. Please check your connection, or choose the country.';
+export const REGISTRATION_NOT_SENT = 'Your registration could not be completed. Please try again.';
+
+/**
+ * Fills the option lists; a reply the form cannot use leaves them as they were and says so, with
+ * the server's message where it gave one.
+ */
+export async function callAPItoGetFormDropdowns(context: ScreenContext | null): Promise<void> {
+  setLoading(true);
+  const reply = await fetchRegistrationForm();
+  setLoading(false);
+  const data = reply?.data;
+  if (!reply || reply.status !== '1' || !data) {
+    Utility.showSnackBar(context, reply?.msg || OPTIONS_NOT_LOADED, SnackBarType.normal);
+    return;
+  }
+  regrequestCompanyType = data.regrequest_company_type;
+  regrequestCustomerType = data.regrequest_customer_type;
+  regrequestCountries = data.regrequest_countries;
+  regrequestBusinessType = data.regrequest_business_type;
+  otherBusinessTypeId = data.other_business_type_id ?? DEFAULT_OTHER_BUSINESS_TYPE_ID;
+  changed();
+}
+
+/** The country field as it stood: what a lookup that could not be made goes back to. */
+interface ChosenCountry {
+  text: string;
+  key: string;
+  valid: boolean;
+}
+
+function chosenCountry(): ChosenCountry {
+  return { text: selectCountryController.text, key: countryKey, valid: validity.country };
+}
+
+/**
+ * Looks up the server's id of a country code. A country the server does not know leaves the
+ * country to be chosen; a lookup that could not be made says so and keeps the country as it was.
+ */
+export async function callAPItoGetCountryId(
+  code: string,
+  before: ChosenCountry = chosenCountry(),
+): Promise<void> {
+  setLoading(true);
+  const reply = await fetchCountryId(code);
+  if (reply === null) {
+    selectCountryController.text = before.text;
+    countryKey = before.key;
+    validity = { ...validity, country: before.valid };
+    Utility.showSnackBar(null, COUNTRY_NOT_LOOKED_UP, SnackBarType.normal);
+  } else if (reply.isFound) {
+    countryKey = String(reply.country_id);
+    validity = { ...validity, country: true };
+  } else {
+    countryKey = '';
+    selectCountryController.text = '';
+    validity = { ...validity, country: false };
+  }
+  setLoading(false);
+}
+
+/** Takes the country out of a found place: its long name shows, its code is looked up. */
+export function getCountryName(
+  place: PlaceDetails,
+  before: ChosenCountry = chosenCountry(),
+): string {
+  let countryName = '';
+  for (const component of place.addressComponents) {
+    if (!component.types.includes('country')) continue;
+    countryName = component.longName;
+    void callAPItoGetCountryId(component.shortName, before);
+  }
+  return countryName;
+}
+
+/** What the address finder hands back. */
+export function onPlaceFound(place: PlaceDetails): void {
+  const before = chosenCountry();
+  businessAdressController.text = place.formattedAddress;
+  selectCountryController.text = getCountryName(place, before);
+  debugLog(`Country key: ${countryKey}`);
+  validity = { ...validity, businessAddress: true };
+  changed();
+}
+
+/** Register: the check, then the request; success opens the e-mail code screen. */
+export async function submitRegistration(context: ScreenContext | null): Promise<void> {
+  const valid = validateCurremtForm(
+    firstNameController.text,
+    lastNameController.text,
+    emailController.text,
+    mobileController.text,
+    companyController.text,
+    entityTypeController.text,
+    businessAdressController.text,
+    selectCountryController.text,
+    describeYouController.text,
+    businessTypeController.text,
+  );
+  if (!valid) return;
+  const form = buildRegistrationForm();
+  setLoading(true);
+  debugLog(`Registration request: ${formatMasked(form)}`);
+  const reply = await performRegistration(form);
+  setLoading(false);
+  // The code screen needs the pending request: a success without one is no success.
+  const pending = reply.data;
+  if (reply.status === '1' && pending && pending.requestId !== '') {
+    context?.dispatch(
+      StackActions.push('ThankYouForSignUp', {
+        email: emailController.text,
+        token: pending.token,
+        requestId: pending.requestId,
+      }),
+    );
+    return;
+  }
+  Utility.showCommonAlert(context, 'Error', reply.msg || REGISTRATION_NOT_SENT, false, '');
+}
+
+/** Back to an empty form; logout and tests call it. */
+export function reset(): void {
+  for (const controller of textControllers) controller.clear();
+  regrequestCompanyType = [];
+  regrequestCustomerType = [];
+  regrequestCountries = [];
+  regrequestBusinessType = [];
+  currentSelectedValuesForDescribeYou.length = 0;
+  customerTypesToSend.length = 0;
+  entityTypeKey = '';
+  countryKey = '';
+  businessTypeKey = '';
+  otherBusinessTypeId = DEFAULT_OTHER_BUSINESS_TYPE_ID;
+  validity = allValid();
+  isSubscribed = false;
+  isLoading = false;
+  showOther = false;
+  repo = null;
+  changed();
+}
+
+LoginController.onLogout(reset);

@@ -1,0 +1,92 @@
+import {
+  type JsonRecord,
+  anyValue,
+  asRecord,
+  compact,
+  isJsonObject,
+  jsonText,
+  str,
+} from '../shared/json';
+
+/** The text a criterion value travels as: JSON numbers and flags in their text form. */
+export function criterionText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return jsonText(value);
+}
+
+/** One criterion the server understood from the spoken text. */
+export class VoiceData {
+  key: string | undefined = undefined;
+  /** One value, or a list of values when `is_string` is "0"; kept as the JSON gave it. */
+  value: unknown = null;
+  is_string: string | undefined = undefined;
+
+  static fromJson(json: unknown): VoiceData {
+    const r = asRecord(json);
+    const criterion = new VoiceData();
+    criterion.key = anyValue(r, 'key') === null ? undefined : str(r, 'key');
+    criterion.value = anyValue(r, 'value');
+    criterion.is_string = anyValue(r, 'is_string') === null ? undefined : str(r, 'is_string');
+    return criterion;
+  }
+
+  /** The request fields of this criterion: a list as key[0], key[1], ..., else the one value. */
+  requestFields(): [string, string][] {
+    if (this.key === undefined) return [];
+    const key = this.key;
+    if (this.is_string === '0') {
+      const values = Array.isArray(this.value) ? (this.value as unknown[]) : [];
+      return values.map((value, index) => [`${key}[${index}]`, criterionText(value)]);
+    }
+    return [[key, criterionText(this.value)]];
+  }
+
+  toJson(): JsonRecord {
+    return { key: this.key, value: this.value, is_string: this.is_string };
+  }
+}
+
+export const VOICE_SEARCH_NOT_UNDERSTOOD =
+  'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
+
+/** The reply of the voice search. */
+export class VoiceSearchModel {
+  msg: string | undefined = undefined;
+  data: VoiceData[] | undefined = undefined;
+  status: string | undefined = undefined;
+
+  /** True when the decoded body has the reply's shape: an object whose data, if any, is a list of objects. */
+  static canRead(json: unknown): boolean {
+    if (!isJsonObject(json)) return false;
+    const data = anyValue(json, 'data');
+    return data === null || (Array.isArray(data) && data.every(isJsonObject));
+  }
+
+  static fromJson(json: unknown): VoiceSearchModel {
+    const r = asRecord(json);
+    const reply = new VoiceSearchModel();
+    reply.msg = anyValue(r, 'msg') === null ? undefined : str(r, 'msg');
+    const data = anyValue(r, 'data');
+    if (Array.isArray(data)) reply.data = data.filter(isJsonObject).map(VoiceData.fromJson);
+    reply.status = anyValue(r, 'status') === null ? undefined : str(r, 'status');
+    return reply;
+  }
+
+  /** The reply of a body that is not a voice-search reply. */
+  static notUnderstood(): VoiceSearchModel {
+    const reply = new VoiceSearchModel();
+    reply.status = '112';
+    reply.msg = VOICE_SEARCH_NOT_UNDERSTOOD;
+    return reply;
+  }
+
+  toJson(): JsonRecord {
+    return compact({
+      msg: this.msg,
+      data: this.data?.map((criterion) => criterion.toJson()),
+      status: this.status,
+    });
+  }
+}

@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenContext } from '../../../appGlobals';
+import { simpleAppBarCommon } from '../appBar/appBars';
+import { WebViewCommon } from '../WebViewCommon';
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { showBottomSheet } from '../../../utils/utility/dialogs';
+
+/**
+ * A web page over the caller's screen until the user closes it: with `isPdf` under a
+ * "Certificate" bar whose back arrow closes it, otherwise full screen with a close icon.
+ */
+export async function showWebView(
+  context: ScreenContext | null,
+  address: string,
+  { isPdf = false }: { isPdf?: boolean } = {},
+): Promise<void> {
+  // The page needs a navigator to belong to; without a caller there is none to lend it.
+  if (!context) return;
+  await showBottomSheet<void>({
+    label: isPdf ? 'Certificate' : 'Web page',
+    fullHeight: true,
+    dismissible: false,
+    render: (close) => (
+      <NavigationContext.Provider value={context}>
+        <WebOverlay context={context} address={address} isPdf={isPdf} onClose={() => close()} />
+      </NavigationContext.Provider>
+    ),
+  });
+}
+
+/** The caller's context, except that its way back closes the overlay instead of the page. */
+function closingContext(context: ScreenContext, onClose: () => void): ScreenContext {
+  return { ...context, canGoBack: () => true, goBack: onClose };
+}
+
+function WebOverlay(props: {
+  context: ScreenContext;
+  address: string;
+  isPdf: boolean;
+  onClose: () => void;
+}) {
+  if (props.isPdf) {
+    return (
+      <View style={styles.page} testID="webOverlay">
+        {simpleAppBarCommon('Certificate', closingContext(props.context, props.onClose))}
+        {/* The page lays the test banner over itself. */}
+        <WebViewCommon url={props.address} isAppBar={false} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="webOverlay">
+      <WebViewCommon url={props.address} isAppBar={false} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="webOverlay.close"
+        onPress={props.onClose}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      >
+        <MaterialIcons
+          aria-hidden
+          name="cancel"
+          size={40}
+          color={AppCustomColors.colorPrimaryDark}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: {
+    position: 'absolute',
+    top: 30,
+    right: 0,
+    padding: 5,
+    zIndex: 3000,
+    borderRadius: 25,
+  },
+  pressed: { opacity: 0.7 },
+});

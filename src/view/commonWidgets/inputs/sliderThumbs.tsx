@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Polygon } from 'react-native-svg';
+
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../../utils/themeSettings';
+
+// Both thumbs draw around their origin: the caller places them (2 by 2) with their centre at the
+// thumb's horizontal position on the slider's top line. The drawing reaches past that box.
+const CANVAS_W = 240;
+const CANVAS_H = 120;
+const FONT_SIZE = 14;
+
+export interface LineMakerSliderProps {
+  text: string;
+  isThin: boolean;
+  /** Callers pass 1; the drawing does not use it. */
+  thumbWidth?: number;
+  /** Callers pass 1; the drawing does not use it. */
+  thumbHeight?: number;
+}
+
+/** A marker line under the thumb and its label above the slider. */
+export function LineMakerSlider({ text, isThin }: LineMakerSliderProps) {
+  const { isDark } = useThemeSettings();
+  const [top, bottom] = isThin ? [10, 20] : [15, 35];
+  return (
+    <ThumbCanvas
+      label={
+        <Label
+          x={-40}
+          y={-30}
+          color={isDark ? AppCustomColors.colorWhite : '#000000'}
+          text={text}
+        />
+      }
+    >
+      <Line
+        x1={0}
+        y1={top}
+        x2={0}
+        y2={bottom}
+        stroke={AppCustomColors.colorPrimaryDark}
+        strokeWidth={3}
+      />
+    </ThumbCanvas>
+  );
+}
+
+export interface TringleMakerSliderProps {
+  text: string;
+  /** The slider's value; past 75 the label moves further left to stay on the track. */
+  offsetValue: number;
+  /** Callers pass 1; the drawing does not use it. */
+  thumbWidth?: number;
+  /** Callers pass 1; the drawing does not use it. */
+  thumbHeight?: number;
+}
+
+/** A pointer triangle on the thumb and its bold label under the slider. */
+export function TringleMakerSlider({ text, offsetValue }: TringleMakerSliderProps) {
+  return (
+    <ThumbCanvas
+      label={
+        <Label
+          x={offsetValue > 75 ? -70 : -20}
+          y={45}
+          color={AppCustomColors.colorPrimary}
+          text={text}
+          bold
+        />
+      }
+    >
+      <Polygon points="0,-4 -8,10 8,10" fill="none" stroke="#ffffff" strokeWidth={2} />
+      <Polygon points="0,-4 -5,7 5,7" fill={AppCustomColors.colorPrimaryDark} />
+    </ThumbCanvas>
+  );
+}
+
+// The label is a plain text placed by its top-left corner, in the app's own font.
+function Label(props: { x: number; y: number; color: string; text: string; bold?: boolean }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.label,
+        {
+          left: props.x + CANVAS_W / 2,
+          top: props.y + CANVAS_H / 2,
+          color: props.color,
+          fontWeight: props.bold ? '700' : '400',
+        },
+      ]}
+    >
+      {props.text}
+    </Text>
+  );
+}
+
+function ThumbCanvas({ children, label }: { children: ReactNode; label: ReactNode }) {
+  return (
+    <View style={styles.thumb} pointerEvents="none">
+      <View style={styles.canvas}>
+        <Svg
+          width={CANVAS_W}
+          height={CANVAS_H}
+          viewBox={`${-CANVAS_W / 2} ${-CANVAS_H / 2} ${CANVAS_W} ${CANVAS_H}`}
+        >
+          {children}
+        </Svg>
+        {label}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { width: 2, height: 2, overflow: 'visible' },
+  canvas: {
+    position: 'absolute',
+    left: 1 - CANVAS_W / 2,
+    top: 1 - CANVAS_H / 2,
+    width: CANVAS_W,
+    height: CANVAS_H,
+  },
+  label: { position: 'absolute', fontSize: FONT_SIZE },
+});

@@ -1,0 +1,182 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { currentContext } from '../../appGlobals';
+
+import { buildListingRequest } from '../../controller/home/listingRequest';
+import * as IncomingLinks from '../../controller/home/IncomingLinks';
+import * as LoginController from '../../controller/login/LoginController';
+import { MyApp } from '../../main';
+import { HomePageProvider } from '../../providers/HomePageProvider';
+import { read } from '../../providers/StateHolders';
+import { withDemoServer } from '../../testing/demo';
+import { setInitialLink } from '../../testing/fakes/launchLink';
+import { sendLink, setHomeLaunchLink } from '../../testing/fakes/linkStream';
+import { sendLifecycle, setSharedText } from '../../testing/fakes/sharedTextChannel';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import { rootNavigation } from '../../navigation/rootNavigation';
+import { addMenuItems } from './HomePage';
+
+const demo = withDemoServer();
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+beforeEach(async () => {
+  LoginController.reset();
+  IncomingLinks.reset();
+  setHomeLaunchLink(null);
+  setSharedText('');
+  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
+});
+
+async function openHomeAs(email: string, { waitForForm = true } = {}) {
+  const user = demo.server().state.users.find((candidate) => candidate.email === email)!;
+  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await render(<MyApp />);
+  if (waitForForm) await screen.findByTestId('form.basic');
+}
+
+describe('the Basic menu', () => {
+  it.each<[string, string, boolean, string[]]>([
+    ['', '', true, []],
+    ['1', '1', true, ['Catalog Number', 'Price']],
+    ['1', '1', false, ['Catalog Number', 'Pair ID', 'Price']],
+    ['0', '1', false, ['Pair ID', 'Price']],
+  ])('catalog "%s", price "%s", singles %p', async (catalog, price, singles, extra) => {
+    await PrefStore.saveString(PrefKeys.tscat_display_catalog_number, catalog);
+    await PrefStore.saveString(PrefKeys.display_price, price);
+    const home = new HomePageProvider();
+    await addMenuItems(home, singles);
+    const titles = home.basicMenuOptionsArray.map((entry) => entry.title);
+    expect(titles.slice(0, 11)).toEqual([
+      'Shape',
+      'Carat',
+      'Color',
+      'Clarity',
+      'Finishing',
+      'Fluorescence',
+      'Certificate Lab',
+      'Ethical Sourcing',
+      'Regions',
+      'Diamonds Origin',
+      'Certification No',
+    ]);
+    expect(titles.slice(11)).toEqual(extra);
+    expect(
+      home.basicMenuOptionsArray.filter((entry) => entry.isSelected).map((e) => e.title),
+    ).toEqual(['Shape']);
+  });
+});
+
+it('an untouched form sends only the always-present keys', () => {
+  const request = buildListingRequest(new HomePageProvider(), true, '3');
+  expect(request).toEqual({
+    tscat_id: '1',
+    stone_search_type: '1',
+    auto_save: '1',
+    pageSize: '10',
+    page: '1',
+    sortBy: '3',
+    color_tabs: '1',
+  });
+});
+
+describe('the home page', () => {
+  it('loads the options, shows the shapes and searches with the chosen ones', async () => {
+    await openHomeAs('buyer@orvane.example');
+    const user = userEvent.setup();
+    await user.press(await screen.findByLabelText('Round'));
+    await user.press(screen.getByTestId('form.search'));
+    expect(await screen.findByTestId('stonesListing')).toBeOnTheScreen();
+    const sent = demo.server().lastRequestTo('stones/listing/1')!.fields;
+    expect(sent).toMatchObject({
+      tscat_id: '1',
+      stone_search_type: '1',
+      'shape[0]': '1',
+      stone_is_manmade: '0',
+    });
+  });
+
+  it('a search link that reaches the app runs its search', async () => {
+    await openHomeAs('buyer@orvane.example');
+    sendLink('OrvaneSearch://?carat_from=1&carat_to=2&page=3');
+    expect(await screen.findByTestId('stonesListing')).toBeOnTheScreen();
+    expect(demo.server().lastRequestTo('stones/listing/1')!.fields).toMatchObject({
+      carat_from: '1',
+      carat_to: '2',
+      stone_search_type: '1',
+      tscat_id: '1',
+      page: '1',
+    });
+  });
+
+  it('a search that finds nothing offers the special request', async () => {
+    await openHomeAs('buyer@orvane.example');
+    demo.server().override('stones/listing/1', { json: { status: 0, msg: 'No records found' } });
+    sendLink('orvanesearch://?shape[0]=99');
+    expect(
+      await screen.findByText(
+        "We couldn't find the diamond you were looking for, Do you want us to find it for you?",
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('a stone link goes to the server, and its stone page opens', async () => {
+    demo.server().override('stone-share/decryptStoneSharingUrl', {
+      json: { status: 1, msg: 'ok', data: { ownership_id: '', pair_id: '77', tscat_id: '1' } },
+    });
+    await openHomeAs('buyer@orvane.example');
+    sendLink('https://www.orvane.example/s/abc');
+    expect(await screen.findByTestId('pairStoneDetails')).toBeOnTheScreen();
+  });
+
+  it('a stone link the server cannot read shows its message', async () => {
+    demo.server().override('stone-share/decryptStoneSharingUrl', {
+      json: { status: 0, msg: 'This link has expired' },
+    });
+    await openHomeAs('buyer@orvane.example');
+    sendLink('https://www.orvane.example/s/old');
+    expect(await screen.findByText('This link has expired')).toBeOnTheScreen();
+  });
+
+  it('the launch link is handled once, by the first home page', async () => {
+    setHomeLaunchLink('orvanesearch://?shape[0]=1');
+    await openHomeAs('buyer@orvane.example', { waitForForm: false });
+    await screen.findByTestId('stonesListing');
+    expect(IncomingLinks.takeLaunchLinkTurn()).toBe(false);
+  });
+
+  it('text shared into the app starts a search, also on each resume', async () => {
+    setSharedText('shape=1,carat_from=0.5');
+    await openHomeAs('buyer@orvane.example', { waitForForm: false });
+    await waitFor(() => expect(demo.server().requestsTo('stones/listing/1')).toHaveLength(1));
+    expect(demo.server().lastRequestTo('stones/listing/1')!.fields).toMatchObject({
+      shape: '1',
+      carat_from: '0.5',
+      page: '1',
+    });
+    sendLifecycle('AppLifecycleState.paused');
+    sendLifecycle('AppLifecycleState.resumed');
+    await waitFor(() => expect(demo.server().requestsTo('stones/listing/1')).toHaveLength(2));
+  });
+
+  it('a basket link opens its basket once: the basket page takes the key', async () => {
+    setInitialLink('https://www.orvane.example/share-basket/listing/B-42');
+    await openHomeAs('buyer@orvane.example', { waitForForm: false });
+    expect(await screen.findByTestId('sharedBasket')).toBeOnTheScreen();
+    expect(read(HomePageProvider).basketKey).toBe('');
+
+    // A later home page opens no basket.
+    await act(async () => currentContext?.dispatch(StackActions.push('HomePage')));
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('HomePage'));
+    await act(async () => PrefStore.flushed());
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('HomePage');
+  });
+
+  it('shows the KYC reminder once after the configuration asks for it', async () => {
+    await openHomeAs('trader@orvane.example');
+    expect(await screen.findByTestId('kycReminder')).toBeOnTheScreen();
+    expect(read(HomePageProvider).canShowKycPopup).toBe(false);
+  });
+});

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenContext } from '../../../appGlobals';
+import { resetAllValueBtnPressedByUser } from '../../../controller/home/HomePageWidget';
+import { showDiamondsListing } from '../../../controller/home/searchAction';
+import { setCatId } from '../../../controller/home/SearchFormState';
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+
+/** " Reset" and " Search" under the form; searches go to the given stone category. */
+export function getBottomBarWidget(context: ScreenContext | null, tscatId: string) {
+  setCatId(tscatId);
+  return <SearchBottomBar context={context} />;
+}
+
+function SearchBottomBar({ context }: { context: ScreenContext | null }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="form.reset"
+        style={styles.reset}
+        onPress={() => resetAllValueBtnPressedByUser(context, false)}
+      >
+        <MaterialIcons aria-hidden name="refresh" size={14} color={AppCustomColors.colorWhite} />
+        <Text style={styles.text}> Reset</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="form.search"
+        style={styles.search}
+        onPress={() => {
+          // A range field being edited commits its value when it loses the focus.
+          Keyboard.dismiss();
+          void showDiamondsListing(context);
+        }}
+      >
+        <MaterialIcons aria-hidden name="search" size={15} color={AppCustomColors.colorWhite} />
+        <Text style={styles.text}> Search</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: AppCustomColors.selectedDarkFontColorForHomePage },
+  reset: {
+    width: '38%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#8E9399',
+  },
+  search: {
+    flex: 1,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: AppCustomColors.colorWhite, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,80 @@
+// Every screen of the app and the import() that loads it: in the web build each is a chunk of its
+// own, fetched the first time the screen is drawn or preloaded, so that the first chunk draws the
+// splash and little else. Phones get the same code in one bundle.
+import { SplashLoading } from '../splash/SplashPicture';
+import { lazyScreen } from './lazyScreen';
+
+export const Screens = {
+  // Before the login
+  SplashScreen: lazyScreen(
+    () => import('../splash/SplashScreen').then((module) => module.SplashScreen),
+    SplashLoading,
+  ),
+  TutorialScreen: lazyScreen(() =>
+    import('../tutorial/TutorialScreen').then((module) => module.TutorialScreen),
+  ),
+  LoginScreen: lazyScreen(() =>
+    import('../login/LoginScreen').then((module) => module.LoginScreen),
+  ),
+  ForgotPassword: lazyScreen(() =>
+    import('../login/ForgotPassword').then((module) => module.ForgotPassword),
+  ),
+  ChangeUrl: lazyScreen(() => import('../login/ChangeUrl').then((module) => module.ChangeUrl)),
+  RegisterUser: lazyScreen(() =>
+    import('../register/RegisterUser').then((module) => module.RegisterUser),
+  ),
+  ThankYouForSignUp: lazyScreen(() =>
+    import('../register/ThankYouForSignUp').then((module) => module.ThankYouForSignUp),
+  ),
+  ChangeEmail: lazyScreen(() =>
+    import('../register/ChangeEmail').then((module) => module.ChangeEmail),
+  ),
+  FindAddressPage: lazyScreen(() =>
+    import('../kyc/FindAddressPage').then((module) => module.FindAddressPage),
+  ),
+
+  // The logged-in shell and its pages
+  DashboardScreen: lazyScreen(() =>
+    import('../shell/DashboardScreen').then((module) => module.DashboardScreen),
+  ),
+  HomePage: lazyScreen(() => import('../home/HomePage').then((module) => module.HomePage)),
+  contactPage: lazyScreen(() =>
+    import('../contact/ContactUsPage').then((module) => module.contactPage),
+  ),
+  SavedSearches: lazyScreen(() =>
+    import('../savedSearch/SavedSearches').then((module) => module.SavedSearches),
+  ),
+  VoiceSearch: lazyScreen(() => import('../home/VoiceSearch').then((module) => module.VoiceSearch)),
+  BrokerSettings: lazyScreen(() =>
+    import('../brokerSettings/BrokerSettings').then((module) => module.BrokerSettings),
+  ),
+  StoneDetailPage: lazyScreen(() =>
+    import('../stoneDetail/StoneDetailPage').then((module) => module.StoneDetailPage),
+  ),
+  PairStoneDetails: lazyScreen(() =>
+    import('../stoneDetail/PairStoneDetails').then((module) => module.PairStoneDetails),
+  ),
+  StonesListingPage: lazyScreen(() =>
+    import('../listing/StonesListingPage').then((module) => module.StonesListingPage),
+  ),
+  SharedBasketPage: lazyScreen(() =>
+    import('../sharedBasket/SharedBasketPage').then((module) => module.SharedBasketPage),
+  ),
+  Inventory: lazyScreen(() => import('../inventory/Inventory').then((module) => module.Inventory)),
+  MyAccount: lazyScreen(() => import('../account/MyAccount').then((module) => module.MyAccount)),
+  EditProfile: lazyScreen(() =>
+    import('../account/EditProfile').then((module) => module.EditProfile),
+  ),
+  DeleteAccount: lazyScreen(() =>
+    import('../account/DeleteAccount').then((module) => module.DeleteAccount),
+  ),
+  WebViewCommon: lazyScreen(() =>
+    import('../commonWidgets/WebViewCommon').then((module) => module.WebViewCommonPage),
+  ),
+  PdfViewer: lazyScreen(() => import('../PdfViewer').then((module) => module.PdfViewer)),
+};
+
+/** Starts loading the code of screens about to be needed; a failure shows when one is drawn. */
+export function prefetchScreens(...screens: readonly { preload: () => Promise<unknown> }[]): void {
+  for (const screen of screens) screen.preload().catch(() => undefined);
+}

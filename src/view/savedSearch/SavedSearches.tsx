@@ -1,0 +1,322 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import { canReplay, savedSearchRequest } from '../../controller/savedSearch/SavedSearchController';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
+import type { Data, OldSearches } from '../../model/savedSearch/OldSearches';
+import { SavedSearchApiHandler } from '../../network/savedSearch/SavedSearchApiHandler';
+import { read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import * as Utility from '../../utils/Utility';
+import { SnackBarType } from '../../utils/Utility';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
+
+export const NO_SAVED_SEARCHES = 'You do not have any saved searches.';
+const LIST_NOT_LOADED = 'Your saved searches could not be loaded. Please try again.';
+const SWITCH_REFUSED = 'The notification setting could not be changed.';
+const REMOVE_REFUSED = 'The saved search could not be removed.';
+const CANNOT_REPLAY = 'This saved search cannot be opened. Please save it again from a listing.';
+
+// The web's switch takes the colour of its "on" thumb from a prop of its own.
+const WEB_THUMB = { activeThumbColor: AppCustomColors.colorWhite };
+
+// One loading flag for every saved-searches page: a request of any of them shows the loader.
+let isLoading = false;
+const loadingListeners = new Set<() => void>();
+
+function setLoading(value: boolean): void {
+  isLoading = value;
+  for (const listener of [...loadingListeners]) listener();
+}
+
+function subscribeLoading(listener: () => void): () => void {
+  loadingListeners.add(listener);
+  return () => loadingListeners.delete(listener);
+}
+
+const readLoading = () => isLoading;
+
+/** The list, asked of a new handler; the loader goes off whatever the reply. */
+async function fetchSavedSearches(): Promise<OldSearches> {
+  const reply = await new SavedSearchApiHandler().fetchSavedSearches();
+  setLoading(false);
+  return reply;
+}
+
+/** The reply's message; a refusal without one gets the fallback text. */
+function replyNotice(context: ScreenContext | null, reply: CommonResponse, fallback: string) {
+  const message = reply.msg !== '' ? reply.msg : reply.status === '1' ? '' : fallback;
+  if (message !== '') Utility.showSnackBar(context, message, SnackBarType.normal);
+}
+
+/**
+ * Runs a saved search again: its request becomes the app's current search and the listing opens
+ * at once, filling itself when the reply arrives.
+ */
+export function showDiamondsListing(context: ScreenContext, search: Data): void {
+  if (!canReplay(search)) {
+    Utility.showSnackBar(context, CANNOT_REPLAY, SnackBarType.error);
+    return;
+  }
+  const listing = read(StonesListingProvider);
+  const request = savedSearchRequest(search.ssearch_parameters);
+  listing.searchParams = request;
+  void listing.fetchStonesListings(context, request);
+  context.dispatch(
+    StackActions.push('StonesListingPage', {
+      isSingleSearch: true,
+      title: search.tscat_name ?? '',
+      params: request,
+      isSkipedSearch: false,
+    }),
+  );
+}
+
+/** "/SavedSearches": the searches the user saved from listings, with the drawer. */
+export function SavedSearches() {
+  return (
+    <DrawerScaffold>
+      <SavedSearchesPage />
+    </DrawerScaffold>
+  );
+}
+
+function SavedSearchesPage() {
+  const navigation = useNavigation<ScreenContext>();
+  const { openDrawer } = useDrawer();
+  const { isDark } = useThemeSettings();
+  const loading = useSyncExternalStore(subscribeLoading, readLoading, readLoading);
+  const [searches, setSearches] = useState<Data[]>([]);
+  const [loadError, setLoadError] = useState<string | null>(null);
+
+  // The rows of a list reply; a failed reload keeps the rows already shown.
+  const showList = useCallback((reply: OldSearches) => {
+    if (reply.data) {
+      setSearches(reply.data);
+      setLoadError(null);
+    } else if (reply.status === '1') {
+      setSearches([]);
+      setLoadError(null);
+    } else {
+      setLoadError(reply.msg || LIST_NOT_LOADED);
+    }
+  }, []);
+
+  useEffect(() => {
+    setCurrentContext(navigation);
+    setLoading(true);
+    void fetchSavedSearches().then(showList);
+  }, [navigation, showList]);
+
+  const updateStatus = async (search: Data, on: boolean) => {
+    const previous = search.ssearch_is_notification_on;
+    search.ssearch_is_notification_on = on ? '1' : '0';
+    setSearches((rows) => [...rows]);
+    setLoading(true);
+    const reply = await new SavedSearchApiHandler().updateNotificationStatus(
+      search.ssearch_id ?? '',
+      on,
+    );
+    // A change the server did not take puts the switch back where it was.
+    if (reply.status !== '1') search.ssearch_is_notification_on = previous;
+    setLoading(false);
+    setSearches((rows) => [...rows]);
+    replyNotice(navigation, reply, SWITCH_REFUSED);
+  };
+
+  const remove = async (search: Data) => {
+    setLoading(true);
+    const reply = await new SavedSearchApiHandler().removeSavedSearch(search.ssearch_id ?? '');
+    setLoading(false);
+    replyNotice(navigation, reply, REMOVE_REFUSED);
+    showList(await fetchSavedSearches());
+  };
+
+  const empty = !loading && searches.length === 0;
+  return (
+    <View style={[styles.page, isDark && styles.pageDark]} testID="savedSearches">
+      {CommonWidget.getCommonAppBarWidget(navigation, 'Saved Searches', {
+        isHideLabGrown: true,
+        onOpenDrawer: openDrawer,
+      })}
+      <View style={styles.body}>
+        <FlatList
+          data={searches}
+          keyExtractor={(search, index) => search.ssearch_id ?? `row-${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <SearchItem
+              search={item}
+              isDark={isDark}
+              onOpen={() => showDiamondsListing(navigation, item)}
+              onSwitch={(on) => void updateStatus(item, on)}
+              onRemove={() => void remove(item)}
+            />
+          )}
+        />
+        {empty ? (
+          <View style={styles.empty} testID="savedSearches.empty">
+            <MaterialIcons
+              aria-hidden
+              name={loadError ? 'cloud-off' : 'saved-search'}
+              size={56}
+              color={isDark ? AppCustomColors.grey_font : '#B9C3CC'}
+            />
+            {CommonWidget.noRecordFoundWidget(loadError ?? NO_SAVED_SEARCHES)}
+          </View>
+        ) : null}
+        {CommonWidget.getTopBanner()}
+        {loading ? CommonWidget.loaderWidget(navigation) : null}
+      </View>
+    </View>
+  );
+}
+
+interface SearchItemProps {
+  search: Data;
+  isDark: boolean;
+  onOpen: () => void;
+  onSwitch: (on: boolean) => void;
+  onRemove: () => void;
+}
+
+/** One saved search: a tap runs it; the switch and the cross act on their own. */
+function SearchItem({ search, isDark, onOpen, onSwitch, onRemove }: SearchItemProps) {
+  const id = search.ssearch_id ?? '';
+  const title = search.ssearch_title ?? '';
+  return (
+    <View style={[styles.card, isDark && styles.cardDark]} testID={`savedSearches.item.${id}`}>
+      <Pressable
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.cardPressed]}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`Search again: ${title}`}
+        testID={`savedSearches.item.${id}.open`}
+      />
+      <View style={styles.passThrough}>
+        <Text style={[styles.category, styles.noTouch]}>{search.tscat_name ?? ''}</Text>
+        <View style={[styles.titleRow, styles.passThrough]}>
+          <Text style={[styles.title, styles.noTouch, isDark && styles.textDark]} numberOfLines={3}>
+            {title}
+          </Text>
+          <View style={styles.switchBox}>
+            <Switch
+              value={search.ssearch_is_notification_on === '1'}
+              onValueChange={onSwitch}
+              trackColor={{ true: AppCustomColors.colorPrimary, false: '#C9CED6' }}
+              thumbColor={AppCustomColors.colorWhite}
+              {...WEB_THUMB}
+              accessibilityLabel={`Notifications for ${title}`}
+              testID={`savedSearches.item.${id}.notify`}
+            />
+          </View>
+          <Pressable
+            onPress={onRemove}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${title}`}
+            style={({ pressed }) => [styles.remove, pressed && styles.removePressed]}
+            testID={`savedSearches.item.${id}.remove`}
+          >
+            <MaterialIcons
+              aria-hidden
+              name="close"
+              size={30}
+              color={AppCustomColors.colorPrimary}
+            />
+          </Pressable>
+        </View>
+        <Text
+          style={[
+            styles.date,
+            styles.noTouch,
+            { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font },
+          ]}
+        >
+          {search.ssearch_added_on ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppCustomColors.greyForBackgroundHomePage },
+  pageDark: { backgroundColor: AppCustomColors.black },
+  body: { flex: 1 },
+  list: {
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    paddingBottom: 24,
+  },
+  card: {
+    marginBottom: 12,
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingTop: 14,
+    paddingBottom: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppCustomColors.colorWhite,
+    shadowColor: '#000',
+    shadowOpacity: 0.07,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardDark: { backgroundColor: AppCustomColors.cal_dark_bg_color },
+  cardPressed: { backgroundColor: 'rgba(0, 162, 223, 0.06)' },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouch: { pointerEvents: 'none' },
+  category: {
+    fontWeight: '700',
+    fontSize: 13,
+    letterSpacing: 0.3,
+    color: AppCustomColors.colorPrimary,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  title: {
+    flex: 1,
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 22,
+    paddingTop: 4,
+    paddingBottom: 10,
+    color: AppCustomColors.colorPrimaryDark,
+  },
+  textDark: { color: AppCustomColors.colorWhite },
+  switchBox: {
+    width: 100,
+    height: 40,
+    margin: 10,
+    marginRight: 4,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  remove: {
+    width: 40,
+    height: 40,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+  },
+  removePressed: { backgroundColor: 'rgba(0, 162, 223, 0.12)' },
+  date: { fontWeight: '700', fontSize: 12 },
+  empty: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingBottom: 60,
+  },
+});

@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  type NativeStackScreenProps,
+  createNativeStackNavigator,
+} from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import * as BackGuard from '../../platform/BackGuard';
+import { closeApp } from '../../controller/shared/appLifecycle';
+import * as Utility from '../../utils/Utility';
+import { SnackBarType } from '../../utils/Utility';
+import type { RootRoutes } from '../../navigation/RootRoutes';
+import { Screens } from '../root/screens';
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { createExitGuard } from './exitGuard';
+import { HomePageScreen } from '../home/HomePageScreen';
+import '../home/SearchRequestPage';
+import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
+
+export const EXIT_NOTICE = 'Tap back again to exit';
+
+/** The eight named routes of the logged-in app; they exist only inside this shell. */
+export const shellRoutes = {
+  '/homePage': HomePageRoute,
+  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage', {
+    drawer: true,
+  }),
+  '/contactPage': Screens.contactPage,
+  '/SavedSearches': Screens.SavedSearches,
+  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
+  '/BrokerSettings': Screens.BrokerSettings,
+  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
+  '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
+} as const;
+
+const ShellStack = createNativeStackNavigator();
+const { HomePage } = Screens;
+
+// Pages of later work, pushed from the app bar and the search pop-up.
+const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
+const CartPage = createPlaceholderScreen('Cart', 'cartPage');
+const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
+
+type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
+
+/** "/homePage": the home page alone, without the exit guard. */
+function HomePageRoute() {
+  return <HomePage showPopUp={useShellPopUpFlag()} title="" stoneCategory="1" />;
+}
+
+/** The first home page: a second back press within 4 s of the notice leaves the app. */
+function FirstHomePage() {
+  const showPopUp = useShellPopUpFlag();
+  const [guard] = useState(() => createExitGuard());
+  useFocusEffect(
+    useCallback(
+      () =>
+        BackGuard.onBackPress(() => {
+          if (guard.press() === 'exit') {
+            closeApp();
+            return true;
+          }
+          Utility.showSnackBar(null, EXIT_NOTICE, SnackBarType.normal);
+          return true;
+        }),
+      [guard],
+    ),
+  );
+  return <HomePage showPopUp={showPopUp} title="" stoneCategory="1" />;
+}
+
+/** The logged-in app: its own navigator with the home page and the named routes. */
+export function DashboardScreen({ route }: Props) {
+  const showPopUp = route.params?.showPopUp ?? false;
+  return (
+    <ShellPopUpFlag.Provider value={showPopUp}>
+      <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+        <ShellStack.Screen name="FirstHomePage" component={FirstHomePage} />
+        {Object.entries(shellRoutes).map(([name, component]) => (
+          <ShellStack.Screen key={name} name={name} component={component} />
+        ))}
+        <ShellStack.Screen name="StoneDetailPage" component={Screens.StoneDetailPage} />
+        <ShellStack.Screen name="FavoriteStonesPage" component={shellRoutes['/FavoritePage']} />
+        <ShellStack.Screen name="PriceCalculator" component={PriceCalculator} />
+        <ShellStack.Screen name="CartPage" component={CartPage} />
+        <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
+        <ShellStack.Screen name="VoiceSearch" component={Screens.VoiceSearch} />
+        <ShellStack.Screen name="PairStoneDetails" component={Screens.PairStoneDetails} />
+        <ShellStack.Screen name="StonesListingPage" component={Screens.StonesListingPage} />
+        <ShellStack.Screen name="SharedBasketPage" component={Screens.SharedBasketPage} />
+        <ShellStack.Screen name="HomePage" component={HomePageScreen} />
+        <ShellStack.Screen name="Inventory" component={Screens.Inventory} />
+        <ShellStack.Screen name="MyAccount" component={Screens.MyAccount} />
+        <ShellStack.Screen name="EditProfile" component={Screens.EditProfile} />
+        {/* The system back goes through the page's own handler, never around it. */}
+        <ShellStack.Screen
+          name="DeleteAccount"
+          component={Screens.DeleteAccount}
+          options={{ gestureEnabled: false }}
+        />
+        <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
+        <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
+      </ShellStack.Navigator>
+    </ShellPopUpFlag.Provider>
+  );
+}
