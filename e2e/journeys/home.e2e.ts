@@ -1,3 +1,4 @@
+import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -13,7 +14,7 @@ it('a search link opened at start runs its search and opens the results', async 
   await seedLogin(journey, 'buyer@orvane.example', page);
   const link = 'orvanesearch://?carat_from=1&carat_to=2&page=3';
   await page.goto(`${journey.appUrl}?link=${encodeURIComponent(link)}`);
-  await page.getByTestId('stonesListing').waitFor();
+  await new StonesListingPage(page).waitFor();
   const sent = journey.server.lastRequestTo('stones/listing/1');
   expect(sent?.fields).toMatchObject({
     carat_from: '1',
@@ -31,7 +32,7 @@ it('the form searches with the chosen shape', async () => {
   await page.goto(journey.appUrl);
   await page.getByLabel('Oval').click();
   await page.getByTestId('form.search').click();
-  await page.getByTestId('stonesListing').waitFor();
+  await new StonesListingPage(page).waitFor();
   expect(journey.server.lastRequestTo('stones/listing/1')?.fields).toMatchObject({
     'shape[0]': expect.any(String),
     auto_save: '1',

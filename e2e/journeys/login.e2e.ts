@@ -1,5 +1,7 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
+import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -13,7 +15,7 @@ beforeEach(() => journey.server.reset());
 it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByTestId('tutorial').waitFor();
+  await new TutorialPage(page).waitFor();
   await page.getByText('Click here to Login').click();
   const login = new LoginPage(page);
   await login.waitFor();
@@ -23,7 +25,7 @@ it('a guest goes from the tutorial to the login, fails once, then reaches the sh
   expect(await page.getByTestId('loader').count()).toBe(0);
 
   await login.logIn('buyer@orvane.example', DEMO_PASSWORD);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
   const sent = journey.server.requestsTo('guest-user/login');
   expect(sent.map((request) => request.fields.password)).toEqual([
     'not-the-password',
@@ -39,7 +41,7 @@ it('an ended login on a later request lands on the login screen with only the ke
   });
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByTestId('tutorial').waitFor();
+  await new TutorialPage(page).waitFor();
   await page.evaluate(() => window.localStorage.setItem('dont_show_qvb_again', 'true'));
   await page.getByText('Click here to Login').click();
   const login = new LoginPage(page);
@@ -63,7 +65,7 @@ it('two back presses within 4 s on the first home page leave the app', async () 
   await page.goto(journey.appUrl);
   await page.getByText('Click here to Login').click();
   await new LoginPage(page).logIn('trader@orvane.example', DEMO_PASSWORD);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   await page.goBack();
   await page.getByText('Tap back again to exit').waitFor();

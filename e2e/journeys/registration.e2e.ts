@@ -46,11 +46,11 @@ it('a guest registers, is refused a wrong code, confirms the right one and lands
   const code = journey.server.state.verificationCodes.get(registration.requestId)!;
 
   await codeScreen.submitCode(code === '123456' ? '654321' : '123456');
-  await codeScreen.dialog().getByText('The verification code you entered is incorrect.').waitFor();
+  await codeScreen.dialogSays('The verification code you entered is incorrect.');
   await codeScreen.closeDialog('OK');
 
   await codeScreen.submitCode(code);
-  await codeScreen.dialog().getByText('Your email address has been verified.').waitFor();
+  await codeScreen.dialogSays('Your email address has been verified.');
   await codeScreen.closeDialog('Ok');
   await new LoginPage(page).waitFor();
   expect(registration.verified).toBe(true);

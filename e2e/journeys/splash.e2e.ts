@@ -1,3 +1,6 @@
+import { DialogPage } from '../pages/DialogPage';
+import { HomePage } from '../pages/HomePage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -11,7 +14,7 @@ beforeEach(() => journey.server.reset());
 it('a first start of a guest goes through the splash to the tutorial', async () => {
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByTestId('tutorial').waitFor();
+  await new TutorialPage(page).waitFor();
   expect(await page.title()).toBe('Orvane');
   expect(journey.server.requests.map((request) => request.path)).toEqual([
     'guest-user/appversion',
@@ -27,7 +30,7 @@ it('a stored login fetches and stores the configuration and opens the shell', as
   const page = await journey.newPage();
   const { user } = await seedLogin(journey, 'seller@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
   const configRequest = journey.server.lastRequestTo('stones/logged-user-configuration');
   expect(configRequest?.headers.token).not.toBe('');
   expect(await page.evaluate(() => window.localStorage.getItem('USER_NAME'))).toBe(user.name);
@@ -42,7 +45,7 @@ it('a critical update offers no Skip and keeps the app on the splash', async () 
   });
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByText('New update available !').waitFor();
+  await new DialogPage(page).waitFor('New update available !');
   expect(await page.getByText('Security fixes').isVisible()).toBe(true);
   expect(await page.getByText('Update', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);

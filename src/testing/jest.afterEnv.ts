@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { resetAppLifecycle } from '../controller/shared/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
 import { preloadMadeScreens } from '../view/root/lazyScreen';
+import { resetFocus } from './fakes/assistiveFocus';
 import { setOnline } from './fakes/connectivity';
 import { resetLocalNotifications } from './fakes/localNotifications';
 import { resetPushMessaging } from './fakes/pushMessaging';
@@ -30,6 +31,7 @@ beforeEach(() => {
   resetPushMessaging();
   resetLocalNotifications();
   refused.clear();
+  resetFocus();
 });
 
 // findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.

@@ -30,3 +30,4 @@ jest.mock('../platform/ImageCropper', () => require('./fakes/imageCropper'));
 jest.mock('../platform/InAppWebView', () => require('./fakes/inAppWebView'));
 jest.mock('../platform/SignaturePad', () => require('./fakes/signaturePad'));
 jest.mock('../platform/ActionSheet', () => require('./fakes/actionSheet'));
+jest.mock('../platform/AssistiveFocus', () => require('./fakes/assistiveFocus'));

@@ -78,6 +78,8 @@ export interface DropDownMultiSelectProps extends MultiSelection {
   /** The prefix of the testIDs of its opener, menu and rows. */
   testID?: string;
   disabled?: boolean;
+  /** What the opener and its list are called for a screen reader: the field's label. */
+  label: string;
 }
 
 /**
@@ -90,6 +92,7 @@ export function DropDownMultiSelect({
   style,
   testID,
   disabled = false,
+  label,
   ...selection
 }: DropDownMultiSelectProps) {
   const [open, setOpen] = useState(false);
@@ -106,26 +109,38 @@ export function DropDownMultiSelect({
       <Pressable
         style={styles.closed}
         testID={testID ? `${testID}.open` : undefined}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        role="button"
+        aria-label={label}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => {
           measure();
           setOpen(true);
         }}
       >
-        <MaterialIcons name="arrow-drop-down" size={28} color={AppCustomColors.grey_font} />
+        <MaterialIcons
+          aria-hidden
+          name="arrow-drop-down"
+          size={28}
+          color={AppCustomColors.grey_font}
+        />
       </Pressable>
       <DropdownMenu
         visible={open}
         anchor={anchor}
         onClose={() => setOpen(false)}
         testID={testID ? `${testID}.menu` : undefined}
+        label={label}
+        role="group"
       >
         {selection.options.map((option, index) => (
           <Pressable
             key={`${option.key}-${index}`}
             style={styles.item}
+            // The row inside is the checkbox; this frame only takes the taps beside it.
+            accessible={false}
+            focusable={false}
             testID={testID ? `${testID}.item.${option.key}` : undefined}
             onPress={() => {
               report(applyItemTap(selection, index));
@@ -166,10 +181,11 @@ function SelectRow({
       onPress={() => onChange(!chosen)}
       testID={testID}
       role="checkbox"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={option.value}
+      aria-checked={chosen}
+      aria-label={option.value}
     >
       <MaterialIcons
+        aria-hidden
         name={chosen ? 'check-box' : 'check-box-outline-blank'}
         size={22}
         color={chosen ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}

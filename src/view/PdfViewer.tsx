@@ -38,7 +38,7 @@ function PdfAppBar({ title, context }: { title: string; context: ScreenContext |
           style={styles.back}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color={tint} />
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={tint} />
         </Pressable>
       ) : (
         <View style={styles.backSpace} />
@@ -104,7 +104,7 @@ export function PdfViewer({ route }: ShellScreenProps<'PdfViewer'>) {
         onPress={share}
         style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
       >
-        <MaterialIcons name="share" size={24} color={AppCustomColors.colorWhite} />
+        <MaterialIcons aria-hidden name="share" size={24} color={AppCustomColors.colorWhite} />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { type ScreenContext, setCurrentContext } from '../appGlobals';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
 import { getCommonAppBarWidget, simpleAppBarCommon } from './commonWidgets/appBar/appBars';
+import { headingProps } from './commonWidgets/accessibility';
 import { getTopBanner } from './commonWidgets/banner';
 import { DrawerScaffold, useDrawer } from './shell/DrawerScaffold';
 
@@ -72,7 +73,7 @@ export function PlaceholderPage({
     <View style={[styles.page, isDark && styles.pageDark]} testID={testID}>
       {appBar}
       <View style={styles.body}>
-        <Text style={[styles.title, isDark && styles.textDark]} accessibilityRole="header">
+        <Text style={[styles.title, isDark && styles.textDark]} {...headingProps(1)}>
           {title}
         </Text>
         {children}

@@ -39,6 +39,8 @@ export interface DialogButton<T> {
 export interface DialogRequest<T> {
   layout: DialogLayout;
   title: string | null;
+  /** What a screen reader names a dialog by when it has no title: its heading, or its purpose. */
+  label?: string;
   message: string;
   /** A tap on the shade closes it without an answer. */
   dismissible: boolean;

@@ -198,6 +198,8 @@ type DrawnBy<T> =
  */
 export function showCustomDialog<T>(
   options: DrawnBy<T> & {
+    /** The dialog's name for screen readers: its heading, or what it is for. */
+    label: string;
     dismissible?: boolean;
     cornerRadius?: number;
     backValue?: T;
@@ -205,6 +207,7 @@ export function showCustomDialog<T>(
 ): Promise<T | undefined> {
   return hostDialog<T>(null, '', [], {
     layout: 'custom',
+    label: options.label,
     dismissible: options.dismissible ?? true,
     cornerRadius: options.cornerRadius ?? 10,
     backValue: options.backValue,
@@ -215,10 +218,16 @@ export function showCustomDialog<T>(
 
 /** A sheet from the foot of the screen (the whole height with `fullHeight`). */
 export function showBottomSheet<T>(
-  options: DrawnBy<T> & { fullHeight?: boolean; dismissible?: boolean },
+  options: DrawnBy<T> & {
+    /** The sheet's name for screen readers: its heading, or what it is for. */
+    label: string;
+    fullHeight?: boolean;
+    dismissible?: boolean;
+  },
 ): Promise<T | undefined> {
   return hostDialog<T>(null, '', [], {
     layout: 'sheet',
+    label: options.label,
     dismissible: options.dismissible ?? true,
     render: options.render,
     content: options.content,

@@ -9,13 +9,17 @@ import type { DialogContent } from './dialogStore';
 // for by name, so that controllers open them without holding a view.
 
 /** A card of the given kind with round corners, by default one that a tap outside closes. */
-function card(content: DialogContent, { dismissible = true } = {}): Promise<unknown> {
-  return showCustomDialog({ content, dismissible, cornerRadius: 16 });
+function card(
+  label: string,
+  content: DialogContent,
+  { dismissible = true } = {},
+): Promise<unknown> {
+  return showCustomDialog({ label, content, dismissible, cornerRadius: 16 });
 }
 
 /** A sheet of the whole height of the given kind, that only its own controls close. */
-function fullSheet<Answer>(content: DialogContent): Promise<Answer | undefined> {
-  return showBottomSheet<Answer>({ content, fullHeight: true, dismissible: false });
+function fullSheet<Answer>(label: string, content: DialogContent): Promise<Answer | undefined> {
+  return showBottomSheet<Answer>({ label, content, fullHeight: true, dismissible: false });
 }
 
 /** The KYC reminder the home screen shows once after a start or a login. */
@@ -23,7 +27,11 @@ export async function kycIncompleteDialog(
   context: ScreenContext | null,
   home: KycDialogSource,
 ): Promise<void> {
-  await card({ kind: 'kycIncomplete', props: { context, home } }, { dismissible: false });
+  await card(
+    'KYC reminder',
+    { kind: 'kycIncomplete', props: { context, home } },
+    { dismissible: false },
+  );
 }
 
 /** The fast-track offer of the reminder, opened over it; "back" uncovers the reminder. */
@@ -31,7 +39,7 @@ export async function kycFastTrackDialog(
   _context: ScreenContext | null,
   home: KycDialogSource,
 ): Promise<void> {
-  await card({ kind: 'kycFastTrack', props: { home } }, { dismissible: false });
+  await card('KYC fast track', { kind: 'kycFastTrack', props: { home } }, { dismissible: false });
 }
 
 /**
@@ -44,7 +52,10 @@ export async function successfullOrderDialog(
   showBack: boolean,
   { isBid = false }: { isBid?: boolean } = {},
 ): Promise<void> {
-  await card({ kind: 'orderPlaced', props: { context, reply, showBack, isBid } });
+  await card(isBid ? 'Bid placed' : 'Order placed', {
+    kind: 'orderPlaced',
+    props: { context, reply, showBack, isBid },
+  });
 }
 
 /**
@@ -56,7 +67,7 @@ export async function infoDialog(
   pictureAddress: string,
   html: string,
 ): Promise<void> {
-  await card({ kind: 'info', props: { pictureAddress, html } });
+  await card('Information', { kind: 'info', props: { pictureAddress, html } });
 }
 
 /**
@@ -70,10 +81,15 @@ export async function showWebView(
 ): Promise<void> {
   // The page needs a navigator to belong to; without a caller there is none to lend it.
   if (!context) return;
-  await fullSheet({ kind: 'webOverlay', props: { context, address, isPdf } });
+  await fullSheet(isPdf ? 'Certificate' : 'Web page', {
+    kind: 'webOverlay',
+    props: { context, address, isPdf },
+  });
 }
 
 /** The cropper over a picked picture; resolves with the cropped file, or null when cancelled. */
 export async function cropImage(file: LocalFile): Promise<LocalFile | null> {
-  return (await fullSheet<LocalFile | null>({ kind: 'cropImage', props: { file } })) ?? null;
+  return (
+    (await fullSheet<LocalFile | null>('Crop pic', { kind: 'cropImage', props: { file } })) ?? null
+  );
 }

@@ -72,7 +72,7 @@ export function DeleteAccount({ route }: ShellScreenProps<'DeleteAccount'>) {
           onPress={() => void goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back-ios" size={22} color={tint} />
+          <MaterialIcons aria-hidden name="arrow-back-ios" size={22} color={tint} />
         </Pressable>
         <Text selectable style={[styles.title, { color: tint }]} numberOfLines={1}>
           Delete Profile

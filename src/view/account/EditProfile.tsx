@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject, useRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  type TextInput,
   View,
 } from 'react-native';
 
@@ -32,6 +33,7 @@ import {
 } from '../commonWidgets/cardWidgets';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
+import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import {
   CredentialErrors,
@@ -54,7 +56,19 @@ export function EditProfile() {
   const [photoVersion, setPhotoVersion] = useState(0);
   const [uploading, setUploading] = useState(false);
 
-  useStream(CommonWidget.errorController, setErrors);
+  const currentRef = useRef<TextInput>(null);
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [
+    [!errors.isValidPwd, currentRef],
+    [!errors.isValidPwdNew, newRef],
+    [!errors.isValidPwdCOnfirm, confirmRef],
+  ]);
+  useStream(CommonWidget.errorController, (next: CredentialErrors) => {
+    setErrors(next);
+    // Only a refused Update posts a field in error; typing and the eyes post them all valid.
+    if (!next.isValidPwd || !next.isValidPwdNew || !next.isValidPwdCOnfirm) focusFirstInvalid();
+  });
   useEffect(() => {
     setCurrentContext(navigation);
     AccountController.registerLogoutReset();
@@ -156,10 +170,18 @@ export function EditProfile() {
               </Card>
               <Card style={styles.card} testID="editProfile.passwordCard">
                 <Heading text="CHANGE PASSWORD" />
-                <PasswordField field={PASSWORD_FIELDS.current} errors={errors} />
-                <PasswordField field={PASSWORD_FIELDS.new} errors={errors} />
+                <PasswordField
+                  field={PASSWORD_FIELDS.current}
+                  errors={errors}
+                  inputRef={currentRef}
+                />
+                <PasswordField field={PASSWORD_FIELDS.new} errors={errors} inputRef={newRef} />
                 <Text style={[styles.hint, { color: colors.text }]}>{PASSWORD_HINT}</Text>
-                <PasswordField field={PASSWORD_FIELDS.confirm} errors={errors} />
+                <PasswordField
+                  field={PASSWORD_FIELDS.confirm}
+                  errors={errors}
+                  inputRef={confirmRef}
+                />
                 <FormButton
                   label="Update"
                   testID="editProfile.update"
@@ -239,13 +261,22 @@ function toggle(flag: ObscureFlag, hidden: boolean) {
   CommonWidget.errorController.add(new CredentialErrors(flags));
 }
 
-function PasswordField({ field, errors }: { field: PasswordFieldEntry; errors: CredentialErrors }) {
+function PasswordField({
+  field,
+  errors,
+  inputRef,
+}: {
+  field: PasswordFieldEntry;
+  errors: CredentialErrors;
+  inputRef: RefObject<TextInput | null>;
+}) {
   const { label, testID, controller } = field;
   const text = useControllerText(controller);
   const errorText = errors[field.valid] ? '' : errors[field.error];
   const hidden = errors[field.obscure];
   return (
     <OutlinedTextField
+      ref={inputRef}
       label={label}
       placeholder={label}
       testID={testID}
@@ -270,6 +301,7 @@ function PasswordField({ field, errors }: { field: PasswordFieldEntry; errors: C
           onPress={() => toggle(field.obscure, !hidden)}
         >
           <MaterialIcons
+            aria-hidden
             name={hidden ? 'visibility' : 'visibility-off'}
             size={22}
             color="#7A808A"

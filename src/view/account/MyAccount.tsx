@@ -150,6 +150,7 @@ function ProfileDetail({
             style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
           >
             <MaterialIcons
+              aria-hidden
               name="edit"
               size={22}
               color={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary}
@@ -202,7 +203,7 @@ function ProfileDetail({
           pressed && styles.pressed,
         ]}
       >
-        <MaterialIcons name="delete" size={22} color={DELETE_RED} />
+        <MaterialIcons aria-hidden name="delete" size={22} color={DELETE_RED} />
         <View style={styles.deleteGap} />
         <Text style={styles.deleteText}>Delete My Account</Text>
       </Pressable>

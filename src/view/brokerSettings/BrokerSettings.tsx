@@ -38,6 +38,7 @@ import { applyThemeColor, brokerName, setThemeText } from './brokerForm';
 import { MaterialColorPicker } from './MaterialColorPicker';
 import { isLightColor } from './materialColors';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
+import { headingProps } from '../commonWidgets/accessibility';
 
 /** The broker's theme on the server: the logo, and the colours and texts the server defines. */
 export function BrokerSettings() {
@@ -115,6 +116,7 @@ function BrokerSettingsPage() {
 
   const openColorDialog = (field: Theme_field) => {
     void Utility.showCustomDialog<void>({
+      label: 'Choose color',
       dismissible: true,
       cornerRadius: 16,
       render: (close) => (
@@ -144,10 +146,7 @@ function BrokerSettingsPage() {
             <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
               <View style={styles.column}>
                 <Card style={styles.logoCard} testID="brokerSettings.logoCard">
-                  <Text
-                    style={[styles.caption, { color: colors.heading }]}
-                    accessibilityRole="header"
-                  >
+                  <Text style={[styles.caption, { color: colors.heading }]} {...headingProps(2)}>
                     {data.media_field?.caption ?? ''}
                   </Text>
                   <View style={styles.logo}>
@@ -237,7 +236,7 @@ function ColorRow({ field, onPress }: { field: Theme_field; onPress: () => void 
         </Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Colour" hitSlop={8}>
-        <MaterialIcons name="account-tree" size={22} color={ink} />
+        <MaterialIcons aria-hidden name="account-tree" size={22} color={ink} />
       </Pressable>
     </Pressable>
   );
@@ -280,7 +279,7 @@ function ColorDialog({
   const { isDark } = useThemeSettings();
   return (
     <View style={styles.dialog} testID="colorDialog">
-      <Text style={[styles.dialogTitle, isDark && styles.textLabelDark]} accessibilityRole="header">
+      <Text style={[styles.dialogTitle, isDark && styles.textLabelDark]} {...headingProps(2)}>
         Choose color
       </Text>
       <View style={styles.dialogContent}>

@@ -15,11 +15,12 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { ShareService } from '../../controller/home/ShareService';
 import { kycIncompleteDialog } from '../../utils/utility/dialogsByKind';
+import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
-import { showHomeNoticeIfAllowed } from './HomeNoticePopUp';
+import { showHomeNoticeIfAllowed, canShowHomeNotice } from './HomeNoticePopUp';
 import { handleHomeLaunchLink, handleLink, handleSharedData, openLinkedStone } from './homeLinks';
 import { getBottomBarWidget } from './searchForm/SearchBottomBar';
 import {
@@ -148,19 +149,22 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
 
   return (
     <View style={styles.page} testID="homePage">
-      <CommonAppBar
-        context={navigation}
-        title={screenTitle}
-        showtabbar
-        isManMadePermission={canBuyManMade}
-        onOpenDrawer={drawer.openDrawer}
-      />
-      <SafeAreaView style={styles.body} edges={['left', 'right']}>
-        {page}
-        {getTopBanner()}
-        {home.isLoading ? loaderWidget(navigation) : null}
-      </SafeAreaView>
-      {getBottomBarWidget(navigation, stoneCategory)}
+      {/* While the notice is up it is the whole screen for a screen reader or a keyboard. */}
+      <View style={styles.page} {...hiddenBehindLayer(canShowHomeNotice(home, showPopUp))}>
+        <CommonAppBar
+          context={navigation}
+          title={screenTitle}
+          showtabbar
+          isManMadePermission={canBuyManMade}
+          onOpenDrawer={drawer.openDrawer}
+        />
+        <SafeAreaView style={styles.body} edges={['left', 'right']}>
+          {page}
+          {getTopBanner()}
+          {home.isLoading ? loaderWidget(navigation) : null}
+        </SafeAreaView>
+        {getBottomBarWidget(navigation, stoneCategory)}
+      </View>
       {showHomeNoticeIfAllowed(navigation, home, showPopUp)}
     </View>
   );

@@ -15,6 +15,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import { headingProps } from '../commonWidgets/accessibility';
 
 // The three texts the user adds to a request; every page starts them empty.
 const priceController = new TextController();
@@ -35,6 +36,7 @@ LoginController.onLogout(clearFields);
  */
 export function openSearchRequestPage(context: ScreenContext | null): Promise<void> {
   return Utility.showBottomSheet<void>({
+    label: 'Special Request',
     fullHeight: true,
     render: (close) => <SearchRequestPage context={context} close={() => close()} />,
   }).then(() => undefined);
@@ -89,6 +91,7 @@ export function SearchRequestPage({
 
   const openRequestSheet = () =>
     void Utility.showBottomSheet<void>({
+      label: 'Send a special request',
       render: (closeSheet) => <RequestSheet onSend={() => send(() => closeSheet())} />,
     });
 
@@ -102,7 +105,7 @@ export function SearchRequestPage({
           {listing.isLoading ? null : (
             <View style={styles.column}>
               <View style={styles.header}>
-                <Text style={[styles.heading, { color: ink }]} role="heading">
+                <Text style={[styles.heading, { color: ink }]} {...headingProps(2)}>
                   Special Request
                 </Text>
                 <Pressable
@@ -113,7 +116,7 @@ export function SearchRequestPage({
                   style={({ pressed }) => [styles.close, pressed && styles.pressed]}
                   testID="searchRequest.close"
                 >
-                  <MaterialIcons name="close" size={26} color={ink} />
+                  <MaterialIcons aria-hidden name="close" size={26} color={ink} />
                 </Pressable>
               </View>
               <View style={[styles.criteria, isDark && styles.criteriaDark]}>
@@ -150,7 +153,7 @@ function CriterionEntry({ entry, ink, isDark }: { entry: Content; ink: string; i
                   image={shape.url ?? ''}
                   style={styles.shapePicture}
                   resizeMode="contain"
-                  errorFallback={<MaterialIcons name="diamond" size={18} color={ink} />}
+                  errorFallback={<MaterialIcons aria-hidden name="diamond" size={18} color={ink} />}
                 />
               </View>
               <Text style={[styles.shapeName, isDark && styles.textDark]}>{shape.name ?? ''}</Text>

@@ -150,6 +150,7 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
             testID="voiceSearch.mic"
           >
             <MaterialIcons
+              aria-hidden
               name={listening ? 'mic-off' : 'mic'}
               size={30}
               color={AppCustomColors.colorWhite}

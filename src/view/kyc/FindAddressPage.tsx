@@ -90,7 +90,9 @@ export function FindAddressPage() {
           autoFocus
           autoCorrect={false}
           returnKeyType="search"
-          suffix={<MaterialIcons name="search" size={22} color={AppCustomColors.grey_font} />}
+          suffix={
+            <MaterialIcons aria-hidden name="search" size={22} color={AppCustomColors.grey_font} />
+          }
         />
       </View>
       <FlatList
@@ -109,7 +111,12 @@ export function FindAddressPage() {
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
           >
             <View style={styles.avatar}>
-              <MaterialIcons name="location-on" size={22} color={AppCustomColors.colorWhite} />
+              <MaterialIcons
+                aria-hidden
+                name="location-on"
+                size={22}
+                color={AppCustomColors.colorWhite}
+              />
             </View>
             <Text style={[styles.description, isDark && styles.textDark]}>{item.description}</Text>
           </Pressable>
@@ -123,7 +130,7 @@ export function FindAddressPage() {
 function EmptyHint() {
   return (
     <View style={styles.empty} aria-hidden>
-      <MaterialIcons name="travel-explore" size={84} color="#D5E9F3" />
+      <MaterialIcons aria-hidden name="travel-explore" size={84} color="#D5E9F3" />
     </View>
   );
 }

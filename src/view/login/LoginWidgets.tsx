@@ -9,6 +9,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextInput,
   type TextStyle,
   View,
   type ViewStyle,
@@ -30,6 +31,7 @@ import {
 import type { ScreenContext } from '../../appGlobals';
 import { pushForResult } from '../../navigation/routeResults';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import { headingProps } from '../commonWidgets/accessibility';
 
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
 // the e-mail field and the centred text buttons.
@@ -198,7 +200,7 @@ function Label({
   return (
     <Text
       style={[small ? styles.subheading : styles.heading, style, isDark && styles.textDark]}
-      accessibilityRole={small ? undefined : 'header'}
+      {...(small ? {} : headingProps(1))}
     >
       {text}
     </Text>
@@ -221,15 +223,18 @@ export function EmailField({
   controller,
   testID,
   errors,
+  inputRef,
   ...input
 }: {
   controller: TextController;
   testID: string;
   errors: CredentialErrors;
+  inputRef?: Ref<TextInput>;
 } & Pick<OutlinedTextFieldProps, 'returnKeyType' | 'onSubmitEditing'>) {
   const email = useControllerText(controller);
   return (
     <OutlinedTextField
+      ref={inputRef}
       label="Email"
       testID={testID}
       value={email}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState, type RefObject, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
@@ -12,6 +12,7 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { GuestPage } from '../login/LoginWidgets';
 import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { GuestAppBar } from './GuestAppBar';
 
 const C = ChangeEmailController;
@@ -32,8 +33,18 @@ export function ChangeEmail() {
   const newEmail = useControllerText(C.newEmailController);
   const confirmEmail = useControllerText(C.confirmEmailController);
 
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [
+    [!C.isValidNewEmail, newRef],
+    [!C.isValidConfirmEmail, confirmRef],
+  ]);
+
   const submit = async () => {
-    if (!C.isValidForm(oldEmail, newEmail, confirmEmail)) return;
+    if (!C.isValidForm(oldEmail, newEmail, confirmEmail)) {
+      focusFirstInvalid();
+      return;
+    }
     const sent = C.newEmailToSend();
     setLoading(true);
     const reply = await C.changeEmail(pending.requestId, pending.token);
@@ -77,6 +88,7 @@ export function ChangeEmail() {
       <EmailEntry
         label="New Email"
         testID="changeEmail.new"
+        inputRef={newRef}
         controller={C.newEmailController}
         value={newEmail}
         onFocus={C.setNewEmailValid}
@@ -86,6 +98,7 @@ export function ChangeEmail() {
       <EmailEntry
         label="Confirm New Email"
         testID="changeEmail.confirm"
+        inputRef={confirmRef}
         controller={C.confirmEmailController}
         value={confirmEmail}
         onFocus={C.setConfirmEmailValid}
@@ -106,6 +119,7 @@ export function ChangeEmail() {
 function EmailEntry({
   label,
   testID,
+  inputRef,
   controller,
   value,
   onFocus,
@@ -114,6 +128,7 @@ function EmailEntry({
 }: {
   label: string;
   testID: string;
+  inputRef: RefObject<TextInput | null>;
   controller: TextController;
   value: string;
   onFocus: () => void;
@@ -122,12 +137,16 @@ function EmailEntry({
 }) {
   return (
     <OutlinedTextField
+      ref={inputRef}
       label={label}
       placeholder={label}
       testID={testID}
       value={value}
       onChangeText={(text) => writeText(controller, text)}
-      onFocus={onFocus}
+      // A tap takes the error away; the focus of a refused Submit leaves it to be read.
+      onFocus={() => {
+        if (!focusWasMovedTo(inputRef.current)) onFocus();
+      }}
       autoCapitalize="none"
       autoCorrect={false}
       hasError={!valid}

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -17,6 +17,8 @@ import * as LoginWidgets from '../login/LoginWidgets';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { pushForResult } from '../../navigation/routeResults';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
+import { headingProps } from '../commonWidgets/accessibility';
 
 const backImage = require('../../../assets/gobackleft.png');
 const checkImage = require('../../../assets/ok_check_round.png');
@@ -39,8 +41,14 @@ export function ThankYouForSignUp() {
   useNotifier(C.changes);
   const otp = useControllerText(C.otpController);
 
+  const otpRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [[!C.isValidOtp, otpRef]]);
+
   const submit = async () => {
-    if (!C.isCheckValidation(C.otpController.text)) return;
+    if (!C.isCheckValidation(C.otpController.text)) {
+      focusFirstInvalid();
+      return;
+    }
     setLoadingState(true);
     const reply = await C.performValidateOTP();
     setLoadingState(false);
@@ -134,7 +142,7 @@ export function ThankYouForSignUp() {
     >
       <LoginWidgets.FormColumn>
         <Image source={checkImage} style={styles.check} resizeMode="contain" />
-        <Text style={[styles.heading, isDark && styles.textDark]} accessibilityRole="header">
+        <Text style={[styles.heading, isDark && styles.textDark]} {...headingProps(1)}>
           Thank you for Signup!!
         </Text>
         <Text style={styles.sentence} testID="thankYou.sentence">
@@ -143,6 +151,7 @@ export function ThankYouForSignUp() {
           for futher process.
         </Text>
         <OutlinedTextField
+          ref={otpRef}
           label="Enter OTP"
           placeholder="Enter OTP"
           testID="thankYou.otp"
@@ -150,7 +159,10 @@ export function ThankYouForSignUp() {
           onChangeText={(text) => {
             C.otpController.text = text;
           }}
-          onFocus={C.setOtpValid}
+          // A tap takes the error away; the focus of a refused Submit leaves it to be read.
+          onFocus={() => {
+            if (!focusWasMovedTo(otpRef.current)) C.setOtpValid();
+          }}
           maxLength={C.OTP_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}

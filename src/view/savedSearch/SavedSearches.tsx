@@ -161,6 +161,7 @@ function SavedSearchesPage() {
         {empty ? (
           <View style={styles.empty} testID="savedSearches.empty">
             <MaterialIcons
+              aria-hidden
               name={loadError ? 'cloud-off' : 'saved-search'}
               size={56}
               color={isDark ? AppCustomColors.grey_font : '#B9C3CC'}
@@ -221,7 +222,12 @@ function SearchItem({ search, isDark, onOpen, onSwitch, onRemove }: SearchItemPr
             style={({ pressed }) => [styles.remove, pressed && styles.removePressed]}
             testID={`savedSearches.item.${id}.remove`}
           >
-            <MaterialIcons name="close" size={30} color={AppCustomColors.colorPrimary} />
+            <MaterialIcons
+              aria-hidden
+              name="close"
+              size={30}
+              color={AppCustomColors.colorPrimary}
+            />
           </Pressable>
         </View>
         <Text

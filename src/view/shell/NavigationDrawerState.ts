@@ -7,8 +7,8 @@ import * as InventoryController from '../../controller/inventory/InventoryContro
 import * as LoginController from '../../controller/login/LoginController';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
 import * as HomePageWidget from '../../controller/home/HomePageWidget';
-import type { UserData } from '../../model/login/LogedUserConfig';
 import { MenuOption } from '../../model/shell/MenuOption';
+import { UserData } from '../../model/login/LogedUserConfig';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';

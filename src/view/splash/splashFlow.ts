@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { ScreenContext } from '../../appGlobals';
+import { type ScreenContext } from '../../appGlobals';
 import * as SplashController from '../../controller/splash/SplashController';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';

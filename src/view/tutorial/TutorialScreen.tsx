@@ -29,6 +29,13 @@ const DARK_PAGES = [
   require('../../../assets/onboarding_3_dark.png'),
 ];
 
+/** What each page's picture says, read out in its place. */
+const PAGE_TEXTS = [
+  'Search every stone. Shape, carat, colour, clarity and more',
+  'Buy, bid or take on memo. Deal directly with verified sellers',
+  'Trade with confidence. Verified buyers, certified stones',
+];
+
 /** The pictures a guest swipes through before the login. */
 export function TutorialScreen() {
   const navigation = useNavigation<RootNavigation<'TutorialScreen'>>();
@@ -51,6 +58,10 @@ export function TutorialScreen() {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A keyboard scrolls the pages with the arrow keys once it is on them.
+          tabIndex={0}
+          role="group"
+          aria-label={`Tutorial, page ${page + 1} of ${pages.length}`}
           testID="tutorial.pager"
         >
           {pages.map((source, index) => (
@@ -59,16 +70,15 @@ export function TutorialScreen() {
                 source={source}
                 style={styles.picture}
                 resizeMode="contain"
+                role="img"
+                aria-label={PAGE_TEXTS[index]}
                 testID={`tutorial.page.${index + 1}`}
               />
             </View>
           ))}
         </ScrollView>
-        <View
-          style={styles.dots}
-          accessibilityRole="adjustable"
-          accessibilityValue={{ now: page + 1, min: 1, max: pages.length }}
-        >
+        {/* The pager says which page is shown; the dots only draw it. */}
+        <View style={styles.dots} aria-hidden>
           {pages.map((_, index) => (
             <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
           ))}

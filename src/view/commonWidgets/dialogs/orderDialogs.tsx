@@ -110,6 +110,7 @@ export function InfoContent(props: { pictureAddress: string; html: string; onClo
         style={({ pressed }) => [styles.closeIcon, pressed && styles.pressed]}
       >
         <MaterialIcons
+          aria-hidden
           name="highlight-off"
           size={28}
           color={isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font}

@@ -51,7 +51,12 @@ function WebOverlayPage(props: WebOverlayProps) {
         onPress={props.onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialIcons name="cancel" size={40} color={AppCustomColors.colorPrimaryDark} />
+        <MaterialIcons
+          aria-hidden
+          name="cancel"
+          size={40}
+          color={AppCustomColors.colorPrimaryDark}
+        />
       </Pressable>
     </View>
   );

@@ -14,6 +14,7 @@ import { NetworkImage } from '../../commonWidgets/NetworkImage';
 import { OutlinedTextField } from '../../commonWidgets/inputs/OutlinedTextField';
 import { type ChipItem, ChipList, toggleChip } from './ChipList';
 import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
+import { headingProps } from '../../commonWidgets/accessibility';
 
 // State holders and ranges are mutable objects that outlive the views; views change them here.
 function setText(controller: TextController, next: string): void {
@@ -110,9 +111,9 @@ function ShapeTiles({ home }: { home: HomePageProvider }) {
       {home.shapeArray.map((shape) => (
         <Pressable
           key={shape.key}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: shape.isSelected }}
-          accessibilityLabel={shape.value}
+          role="checkbox"
+          aria-checked={shape.isSelected}
+          aria-label={shape.value}
           testID={`form.shape.${shape.key}`}
           onPress={() => {
             toggleChip(home.shapeArray, shape);
@@ -167,7 +168,7 @@ function IdField({
 }
 
 /** Two fields that commit a typed end only when it lies within the range's window. */
-function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
+function RangeFields({ range, name, unit, onChange, testID }: RangeFieldsProps) {
   const [from, setFrom] = useState(range.sentFrom === null ? '' : String(range.sentFrom));
   const [to, setTo] = useState(range.sentTo === null ? '' : String(range.sentTo));
   const commit = (isMin: boolean) => {
@@ -198,6 +199,7 @@ function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
       <View style={styles.rangeRow}>
         <OutlinedTextField
           label="From"
+          aria-label={`${name} From`}
           testID={`${testID}.from`}
           value={from}
           onChangeText={setFrom}
@@ -208,6 +210,7 @@ function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
         />
         <OutlinedTextField
           label="To"
+          aria-label={`${name} To`}
           testID={`${testID}.to`}
           value={to}
           onChangeText={setTo}
@@ -223,6 +226,8 @@ function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
 
 interface RangeFieldsProps {
   range: SearchRange;
+  /** The criterion, which the fields' names start with ("Width From"). */
+  name: string;
   unit?: string;
   onChange: () => void;
   testID: string;
@@ -237,15 +242,15 @@ function ColorSection({ home }: { home: HomePageProvider }) {
   };
   return (
     <View>
-      <View style={styles.segment}>
+      <View style={styles.segment} role="tablist" aria-label="Colour">
         {[
           ['White', true],
           ['Fancy', false],
         ].map(([label, isWhite]) => (
           <Pressable
             key={String(label)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: white === isWhite }}
+            role="tab"
+            aria-selected={white === isWhite}
             onPress={() => choose(Boolean(isWhite))}
             style={[styles.segmentButton, white === isWhite && styles.segmentSelected]}
           >
@@ -261,6 +266,7 @@ function ColorSection({ home }: { home: HomePageProvider }) {
         <Switch
           value={home.isNoBgm}
           onValueChange={(value) => setNoBgm(home, value)}
+          aria-label="NO BGM"
           testID="form.noBgm"
         />
       </View>
@@ -289,12 +295,12 @@ function PriceFields({ home }: { home: HomePageProvider }) {
   ];
   return (
     <View>
-      <View style={styles.segment}>
+      <View style={styles.segment} role="tablist" aria-label="Price">
         {tabs.map(([label, type], index) => (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: home.currentPriceType === type }}
+            role="tab"
+            aria-selected={home.currentPriceType === type}
             onPress={() => {
               home.currentSelectedPriceTab = index;
               home.currentPriceLabel = label;
@@ -318,6 +324,7 @@ function PriceFields({ home }: { home: HomePageProvider }) {
       <View style={styles.rangeRow}>
         <OutlinedTextField
           label="From"
+          aria-label="Price From"
           value={from}
           onChangeText={setFrom}
           onBlur={commit}
@@ -327,6 +334,7 @@ function PriceFields({ home }: { home: HomePageProvider }) {
         />
         <OutlinedTextField
           label="To"
+          aria-label="Price To"
           value={to}
           onChangeText={setTo}
           onBlur={commit}
@@ -416,7 +424,11 @@ export function getBasicFilterWidgetForSearch(
 
 function SectionTitle({ title }: { title: string }) {
   const { isDark } = useThemeSettings();
-  return <Text style={[styles.sectionTitle, isDark && styles.textDark]}>{title}</Text>;
+  return (
+    <Text style={[styles.sectionTitle, isDark && styles.textDark]} {...headingProps(2)}>
+      {title}
+    </Text>
+  );
 }
 
 // The menus of the other tabs outlive their screens, like the form's lists.
@@ -538,6 +550,7 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
     <RangeFields
       key={title}
       range={range}
+      name={title}
       unit={title.includes('%') ? '%' : title === 'Ratio' ? '' : 'mm'}
       onChange={() => home.notifyListeners()}
       testID={`form.range.${title}`}
