@@ -133,6 +133,8 @@ function ContactUsContent({ details }: { context: ScreenContext | null; details:
         <Text style={[styles.label, styles.reachLabel, { color: textColor }]}>Reach us at</Text>
         <Pressable
           accessibilityRole="button"
+          // Named by its numbers, which the server's HTML draws once it has loaded.
+          accessibilityLabel={callRows(details.contacts).join(', ')}
           accessibilityHint="Opens the numbers to call"
           testID="contact.phones"
           onPress={() => void showCallDialog(details.contacts)}
