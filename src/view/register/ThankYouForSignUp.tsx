@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -45,7 +46,7 @@ export function ThankYouForSignUp() {
     const reply = await C.performValidateOTP();
     setLoadingState(false);
     const message = reply.msg;
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       await openDialog({
         layout: 'alert',
         title: message,
@@ -68,7 +69,7 @@ export function ThankYouForSignUp() {
     CommonWidget.loadingController.add(false);
     Utility.showCommonAlert(
       navigation,
-      reply.status === '1' ? 'SUCCESS' : 'ERROR',
+      isSuccessStatus(reply.status) ? 'SUCCESS' : 'ERROR',
       reply.msg,
       false,
       '',
