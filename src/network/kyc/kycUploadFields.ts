@@ -30,6 +30,28 @@ export interface ComplianceAddress {
   billZipCode?: string | null;
 }
 
+// The two groups of an address in the order of their compaddress_geo_* fields.
+const COMPANY_ADDRESS_KEYS = [
+  'address1',
+  'city',
+  'state',
+  'phone',
+  'countryCode',
+  'latitude',
+  'longitude',
+  'zipCode',
+] as const satisfies readonly (keyof ComplianceAddress)[];
+const BILLING_ADDRESS_KEYS = [
+  'billAddress1',
+  'billCity',
+  'billState',
+  'billPhone',
+  'billCountryCode',
+  'billLatitude',
+  'billLongitude',
+  'billZipCode',
+] as const satisfies readonly (keyof ComplianceAddress)[];
+
 /** One picked document: the file, its part name and an extra field sent beside it. */
 export interface ComplianceDocument {
   file: LocalFile;
@@ -147,31 +169,17 @@ export function complianceDocsParts(upload: ComplianceUpload): MultipartParts {
       [`compaddress_zip_code${suffix}`, zip],
     );
   };
-  const bill = upload.billingAddress;
-  if (bill) {
-    addressFields('_bill', [
-      bill.billAddress1,
-      bill.billCity,
-      bill.billState,
-      bill.billPhone,
-      bill.billCountryCode,
-      bill.billLatitude,
-      bill.billLongitude,
-      bill.billZipCode,
-    ]);
+  if (upload.billingAddress) {
+    addressFields(
+      '_bill',
+      BILLING_ADDRESS_KEYS.map((key) => upload.billingAddress?.[key]),
+    );
   }
-  const company = upload.companyAddress;
-  if (company) {
-    addressFields('', [
-      company.address1,
-      company.city,
-      company.state,
-      company.phone,
-      company.countryCode,
-      company.latitude,
-      company.longitude,
-      company.zipCode,
-    ]);
+  if (upload.companyAddress) {
+    addressFields(
+      '',
+      COMPANY_ADDRESS_KEYS.map((key) => upload.companyAddress?.[key]),
+    );
   }
   for (const reference of [1, 2] as const) {
     for (const name of TRADE_REFERENCE_FIELDS) {
