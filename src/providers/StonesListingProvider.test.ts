@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { DemoReply } from '../../demo-server/protocol';
 import * as HomePageController from '../controller/home/HomePageController';
-import * as LoginController from '../controller/login/LoginController';
+import * as Session from '../controller/session/logout';
 import { StoneListingData } from '../model/listing/StoneListingModel';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   registerStateHolders([HomePageProvider, StonesListingProvider]);
   HomePageController.reset();
   // The logout itself is tested with the login; here only that the listing asks for it.
-  logout = jest.spyOn(LoginController, 'logoutUser').mockResolvedValue(undefined);
+  logout = jest.spyOn(Session, 'logoutUser').mockResolvedValue(undefined);
   await logIn();
 });
 

@@ -1,9 +1,10 @@
 import type { ScreenContext } from '../appGlobals';
 import * as HomePageController from '../controller/home/HomePageController';
-import * as LoginController from '../controller/login/LoginController';
+import * as ReplyHandler from '../controller/shared/replyHandler';
 import { BuyingFrom } from '../model/cart/BuyingFrom';
 import type { SearchRequestModel } from '../model/home/SearchRequestModel';
 import type { StoneListingRow } from '../model/listing/StoneListingModel';
+import { isLoginEnded, isSuccessStatus } from '../model/shared/replyStatus';
 import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -125,10 +126,7 @@ export class StonesListingProvider extends ChangeNotifier {
     // The loaders go off on every reply, an ended login's included.
     home.setLoading(false);
     this.setLoading(false);
-    if (reply.status === '2') {
-      await LoginController.logoutUser(context);
-      return;
-    }
+    if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return;
     this.recordCount = reply.recordCount === '' ? '0' : reply.recordCount;
 
     const rows = reply.data;
@@ -180,10 +178,7 @@ export class StonesListingProvider extends ChangeNotifier {
     this.setLoading(true);
     const reply = await HomePageController.voiceSearchStones({ query_text: text.trim() });
     this.setLoading(false);
-    if (reply.status === '2') {
-      await LoginController.logoutUser(context);
-      return;
-    }
+    if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return;
     const criteria = reply.data;
     if (!criteria) {
       Utility.showAlert(context, reply.msg ?? '', () => undefined);
@@ -212,10 +207,7 @@ export class StonesListingProvider extends ChangeNotifier {
     this.setLoading(true);
     const reply = await HomePageController.fetchSearchRequestForm(params);
     this.setLoading(false);
-    if (reply.status === '2') {
-      await LoginController.logoutUser(context);
-      return false;
-    }
+    if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return false;
     this.searchRequestData = reply;
     return true;
   }
@@ -233,20 +225,15 @@ export class StonesListingProvider extends ChangeNotifier {
     this.isSendingRequest = true;
     const reply = await HomePageController.submitSearchRequest(params);
     this.isSendingRequest = false;
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       Utility.showSnackBar(context, reply.msg, SnackBarType.success);
       callback();
       return;
     }
-    if (reply.status === '2') {
-      callback();
-      await LoginController.logoutUser(context);
-      return;
-    }
-    Utility.showSnackBar(
-      context,
-      reply.msg === '' ? REQUEST_NOT_SENT : reply.msg,
-      SnackBarType.error,
-    );
+    if (isLoginEnded(reply.status)) callback();
+    await ReplyHandler.handleReply(context, reply, {
+      fallback: REQUEST_NOT_SENT,
+      type: SnackBarType.error,
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { InvertoryStoneTypeModel } from '../../model/inventory/InvertoryStoneTypeModel';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { InventoryApiHelper } from '../../network/inventory/InventoryApiHelper';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -20,7 +21,7 @@ export function fetchInventoryStoneType(): Promise<InvertoryStoneTypeModel> {
  * unknown; returns that kind.
  */
 export function rememberInventoryKinds(reply: InvertoryStoneTypeModel): string {
-  if (reply.status === '1') {
+  if (isSuccessStatus(reply.status)) {
     void PrefStore.saveBool(PrefKeys.INVENTORY_NAURAL_AVAILABLE, reply.data?.isNatural === '1');
     void PrefStore.saveBool(PrefKeys.INVENTORY_LAB_GROWN_AVAILABLE, reply.data?.isLabGrown === '1');
   }

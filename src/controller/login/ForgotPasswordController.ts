@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { ForgotPasswordApiHandler } from '../../network/login/ForgotPasswordApiHandler';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
@@ -33,7 +34,7 @@ export async function forgotPwdButtonAction(context: ScreenContext | null): Prom
   forgotPwdloadingController.add(true);
   const reply = await forgotPassword();
   forgotPwdloadingController.add(false);
-  if (reply.status === '1') {
+  if (isSuccessStatus(reply.status)) {
     forgotPwderrorController.add(new CredentialErrors());
     Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
     LoginController.forgotPwdemailController.clear();

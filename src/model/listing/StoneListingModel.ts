@@ -1,12 +1,5 @@
-import {
-  type JsonRecord,
-  anyValue,
-  asRecord,
-  compact,
-  isJsonObject,
-  record,
-  str,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, isJsonObject, record, str } from '../shared/json';
+import { ListReplyEnvelope } from '../shared/ReplyEnvelope';
 
 /** A listing stone's predicted price band; the numbers are decimal texts. */
 export class AvgGraph {
@@ -90,11 +83,8 @@ function readRow(element: unknown): StoneListingRow | null {
 }
 
 /** The reply of every stone list: the rows of one page and the size of the whole result. */
-export class StoneListingModel {
-  msg = '';
-  status = '';
-  /** Absent when the reply has no data list; a failure reply never has one. */
-  data: StoneListingRow[] | undefined = undefined;
+export class StoneListingModel extends ListReplyEnvelope<StoneListingRow> {
+  // The data list is absent when the reply has none; a failure reply never has one.
   recordCount = '';
   pageCount = '';
   /** The page this reply holds, "1" for the first. */
@@ -103,14 +93,8 @@ export class StoneListingModel {
   agsIcon = '';
 
   static fromJson(json: unknown): StoneListingModel {
-    const r = asRecord(json);
     const reply = new StoneListingModel();
-    reply.msg = str(r, 'msg');
-    reply.status = str(r, 'status');
-    const rows = anyValue(r, 'data');
-    if (Array.isArray(rows)) {
-      reply.data = rows.map(readRow).filter((row): row is StoneListingRow => row !== null);
-    }
+    const r = reply.readList(json, readRow);
     reply.recordCount = str(r, 'recordCount');
     reply.pageCount = str(r, 'pageCount');
     reply.page = str(r, 'page');
@@ -120,9 +104,7 @@ export class StoneListingModel {
 
   toJson(): JsonRecord {
     return compact({
-      msg: this.msg,
-      status: this.status,
-      data: this.data?.map((row) => row.map((stone) => stone.toJson())),
+      ...this.listJson((row) => row.map((stone) => stone.toJson())),
       recordCount: this.recordCount,
       pageCount: this.pageCount,
       page: this.page,

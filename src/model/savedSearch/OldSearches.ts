@@ -5,8 +5,8 @@ import {
   compact,
   isJsonObject,
   jsonText,
-  list,
 } from '../shared/json';
+import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
 
 // Saved searches keep every value as text; a missing key is none (undefined), not "".
 
@@ -189,34 +189,26 @@ export class Data {
 }
 
 /** The reply of the saved-searches list. */
-export class OldSearches {
-  data: Data[] | undefined = undefined;
+export class OldSearches extends ListReplyEnvelope<Data> {
   page: string | undefined = undefined;
   pageCount: string | undefined = undefined;
   recordCount: string | undefined = undefined;
-  msg: string | undefined = undefined;
-  status: string | undefined = undefined;
 
   static fromJson(json: unknown): OldSearches {
-    const r = asRecord(json);
     const reply = new OldSearches();
-    reply.data = list(r, 'data', Data.fromJson);
+    const r = reply.readList(json, objectItem(Data.fromJson));
     reply.page = text(r, 'page');
     reply.pageCount = text(r, 'pageCount');
     reply.recordCount = text(r, 'recordCount');
-    reply.msg = text(r, 'msg');
-    reply.status = text(r, 'status');
     return reply;
   }
 
   toJson(): JsonRecord {
     return compact({
-      data: this.data?.map((search) => search.toJson()),
+      ...this.listJson((search) => search.toJson()),
       page: this.page,
       pageCount: this.pageCount,
       recordCount: this.recordCount,
-      msg: this.msg,
-      status: this.status,
     });
   }
 }

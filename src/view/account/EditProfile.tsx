@@ -39,7 +39,7 @@ import {
   CredentialErrors,
   type CredentialErrorsInit,
 } from '../../controller/shared/CredentialErrors';
-import { isSuccessStatus } from '../../model/account/replyStatus';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';

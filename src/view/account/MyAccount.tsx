@@ -4,15 +4,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as AccountController from '../../controller/account/AccountController';
-import * as LoginController from '../../controller/login/LoginController';
+import * as ReplyHandler from '../../controller/shared/replyHandler';
 import type { Data } from '../../model/account/Data';
+import { isFailedStatus, isLoginEnded } from '../../model/shared/replyStatus';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { useWatch } from '../../providers/StateHolders';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
 import { useThemeSettings } from '../../utils/themeSettings';
 import {
   CARD_MAX_WIDTH,
@@ -65,12 +65,10 @@ function MyAccountPage() {
     let latest = true;
     void AccountController.fetchProfile().then(async (reply) => {
       if (!latest) return;
-      if (reply.status === '2') {
+      // Only these two leave the body empty; any other status is built from its data.
+      if (isLoginEnded(reply.status) || isFailedStatus(reply.status)) {
         setAnswer({ build, shown: { kind: 'empty' } });
-        await LoginController.logoutUser(navigation);
-      } else if (reply.status === '0') {
-        setAnswer({ build, shown: { kind: 'empty' } });
-        Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+        await ReplyHandler.handleReply(navigation, reply);
       } else {
         const data = reply.data;
         setAnswer({ build, shown: data ? { kind: 'profile', data } : { kind: 'failed' } });

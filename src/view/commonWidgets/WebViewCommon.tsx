@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ScreenContext, baseUrl, setCurrentContext } from '../../appGlobals';
-import { webPageHeaders } from '../../controller/shared/identityRequests';
+import { pageHeaders, webPageHeaders } from '../../controller/shared/identityRequests';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { debugLog } from '../../utils/DebugLog';
@@ -12,12 +12,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { simpleAppBarCommon } from './appBar/appBars';
 import { getTopBanner } from './banner';
 import { loaderWidget } from './loader';
-import {
-  isDeletionSignal,
-  isWebPage,
-  originOf,
-  pageHeaders,
-} from '../../controller/shared/webViewRules';
+import { isDeletionSignal, isWebPage, originOf } from '../../controller/shared/webViewRules';
 import type { ShellScreenProps, WebViewCommonParams } from '../../navigation/ShellRoutes';
 
 export const PAGE_NOT_OPENED = 'This page cannot be opened in the app.';

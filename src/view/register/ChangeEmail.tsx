@@ -3,6 +3,7 @@ import { useState, type RefObject, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useNotifier } from '../../providers/useNotifier';
 import { useStream } from '../../utils/useStream';
@@ -49,7 +50,7 @@ export function ChangeEmail() {
     setLoading(true);
     const reply = await C.changeEmail(pending.requestId, pending.token);
     setLoading(false);
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       // The code screen takes the address the server now holds.
       Utility.showCommonAlert(navigation, 'Success', reply.msg, true, sent);
     } else {

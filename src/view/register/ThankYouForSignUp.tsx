@@ -3,6 +3,7 @@ import { useState, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -53,7 +54,7 @@ export function ThankYouForSignUp() {
     const reply = await C.performValidateOTP();
     setLoadingState(false);
     const message = reply.msg;
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       await openDialog({
         layout: 'alert',
         title: message,
@@ -76,7 +77,7 @@ export function ThankYouForSignUp() {
     CommonWidget.loadingController.add(false);
     Utility.showCommonAlert(
       navigation,
-      reply.status === '1' ? 'SUCCESS' : 'ERROR',
+      isSuccessStatus(reply.status) ? 'SUCCESS' : 'ERROR',
       reply.msg,
       false,
       '',

@@ -6,8 +6,10 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import * as SavedSearchController from '../../controller/savedSearch/SavedSearchController';
 import * as SavedSearchRequests from '../../controller/savedSearch/savedSearchRequests';
+import { failureMessage } from '../../controller/shared/replyHandler';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { Data, OldSearches } from '../../model/savedSearch/OldSearches';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -50,9 +52,9 @@ async function fetchSavedSearches(): Promise<OldSearches> {
   return reply;
 }
 
-/** The reply's message; a refusal without one gets the fallback text. */
+/** The reply's message whatever its status; a refusal without one gets the fallback text. */
 function replyNotice(context: ScreenContext | null, reply: CommonResponse, fallback: string) {
-  const message = reply.msg !== '' ? reply.msg : reply.status === '1' ? '' : fallback;
+  const message = isSuccessStatus(reply.status) ? reply.msg : failureMessage(reply, fallback);
   if (message !== '') Utility.showSnackBar(context, message, SnackBarType.normal);
 }
 
@@ -101,7 +103,7 @@ function SavedSearchesPage() {
     if (reply.data) {
       setSearches(reply.data);
       setLoadError(null);
-    } else if (reply.status === '1') {
+    } else if (isSuccessStatus(reply.status)) {
       setSearches([]);
       setLoadError(null);
     } else {
@@ -122,7 +124,7 @@ function SavedSearchesPage() {
     setLoading(true);
     const reply = await SavedSearchRequests.updateNotificationStatus(search.ssearch_id ?? '', on);
     // A change the server did not take puts the switch back where it was.
-    if (reply.status !== '1') search.ssearch_is_notification_on = previous;
+    if (!isSuccessStatus(reply.status)) search.ssearch_is_notification_on = previous;
     setLoading(false);
     setSearches((rows) => [...rows]);
     replyNotice(navigation, reply, SWITCH_REFUSED);

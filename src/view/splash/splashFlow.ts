@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { type ScreenContext } from '../../appGlobals';
+import type { ScreenContext } from '../../appGlobals';
+import { failureMessage } from '../../controller/shared/replyHandler';
 import * as SplashController from '../../controller/splash/SplashController';
+import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
 import { HomePageProvider } from '../../providers/HomePageProvider';
@@ -59,7 +61,7 @@ export async function runSplashFlow(
   void prefetchNextScreens();
 
   const version = await SplashController.checkVersionUpdate();
-  if (version.status !== '1') {
+  if (!isSuccessStatus(version.status)) {
     if (version.msg === '') {
       onFailure(START_FAILED);
       return;
@@ -83,21 +85,22 @@ async function continueWithConfiguration(
 ): Promise<void> {
   if (await Utility.isUserLogedIn()) {
     const reply = await SplashController.fetchLogedUserConfig();
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       SplashController.storeLogedUserConfig(reply);
       read(HomePageProvider).canShowKycPopup = true;
       context.dispatch(StackActions.replace('DashboardScreen', { showPopUp: true }));
-    } else if (reply.status === '2') {
+    } else if (isLoginEnded(reply.status)) {
+      // Not the app's logout: no request goes out before the login screen.
       SplashController.clearPreferences();
       context.dispatch(StackActions.replace('LoginScreen'));
     } else {
-      onFailure(reply.msg || START_FAILED);
+      onFailure(failureMessage(reply, START_FAILED));
     }
     return;
   }
   const guest = await SplashController.fetchGuestUserConfig();
-  if (guest.status !== '1') {
-    onFailure(guest.msg || START_FAILED);
+  if (!isSuccessStatus(guest.status)) {
+    onFailure(failureMessage(guest, START_FAILED));
     return;
   }
   const destination = SplashController.guestDestination(read(HomePageProvider).deepLinkUrl);
