@@ -1,4 +1,5 @@
 import { DrawerPage } from '../pages/DrawerPage';
+import { HomePage } from '../pages/HomePage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -13,7 +14,7 @@ it('a buyer opens the menu on the home page and a category goes straight to its 
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   const drawer = new DrawerPage(page);
   await drawer.open();
@@ -50,7 +51,7 @@ it('a seller opens the inventory from the menu, and its menu logs out after a "Y
   const page = await journey.newPage();
   await seedLogin(journey, 'seller@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   const drawer = new DrawerPage(page);
   await drawer.open();

@@ -1,3 +1,4 @@
+import { HomePage } from '../pages/HomePage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -27,10 +28,11 @@ it('a search link opened at start runs its search and opens the results', async 
 
 it('the form searches with the chosen shape', async () => {
   const page = await journey.newPage();
+  const home = new HomePage(page);
   await seedLogin(journey, 'broker@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByLabel('Oval').click();
-  await page.getByTestId('form.search').click();
+  await home.chooseShape('Oval');
+  await home.search();
   await page.getByTestId('stonesListing').waitFor();
   expect(journey.server.lastRequestTo('stones/listing/1')?.fields).toMatchObject({
     'shape[0]': expect.any(String),

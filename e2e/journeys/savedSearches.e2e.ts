@@ -2,6 +2,7 @@ import { sampleSavedSearches } from '../../demo-server/data/savedSearches';
 import { savedSearchRequest } from '../../src/controller/savedSearch/SavedSearchController';
 import { Ssearch_parameters } from '../../src/model/savedSearch/OldSearches';
 import { DrawerPage } from '../pages/DrawerPage';
+import { HomePage } from '../pages/HomePage';
 import { SavedSearchesPage } from '../pages/SavedSearchesPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
@@ -17,7 +18,7 @@ async function openSavedSearches(email: string) {
   const page = await journey.newPage();
   const { user } = await seedLogin(journey, email, page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
   const drawer = new DrawerPage(page);
   await drawer.open();
   await page.getByTestId('drawer.menu').getByRole('menuitem', { name: 'Saved Searches' }).click();
