@@ -5,6 +5,7 @@ import { EditProfilePage } from '../pages/EditProfilePage';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { MyAccountPage } from '../pages/MyAccountPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -47,7 +48,7 @@ it('a new name saved in the editor shows on the account page and in the menu', a
 it('the deletion page, once finished, logs out on the way back', async () => {
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByText('Click here to Login').click();
+  await new TutorialPage(page).toLogin();
   const login = new LoginPage(page);
   await login.logIn('buyer@orvane.example', DEMO_PASSWORD);
   await new HomePage(page).waitFor();

@@ -1,4 +1,5 @@
 import { StonesListingPage } from '../pages/StonesListingPage';
+import { HomePage } from '../pages/HomePage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -28,10 +29,11 @@ it('a search link opened at start runs its search and opens the results', async 
 
 it('the form searches with the chosen shape', async () => {
   const page = await journey.newPage();
+  const home = new HomePage(page);
   await seedLogin(journey, 'broker@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByLabel('Oval').click();
-  await page.getByTestId('form.search').click();
+  await home.chooseShape('Oval');
+  await home.search();
   await new StonesListingPage(page).waitFor();
   expect(journey.server.lastRequestTo('stones/listing/1')?.fields).toMatchObject({
     'shape[0]': expect.any(String),

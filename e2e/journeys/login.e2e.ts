@@ -14,9 +14,10 @@ beforeEach(() => journey.server.reset());
 
 it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
   const page = await journey.newPage();
+  const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
-  await new TutorialPage(page).waitFor();
-  await page.getByText('Click here to Login').click();
+  await tutorial.waitFor();
+  await tutorial.toLogin();
   const login = new LoginPage(page);
   await login.waitFor();
 
@@ -40,10 +41,11 @@ it('an ended login on a later request lands on the login screen with only the ke
     json: { status: 2, msg: 'Invalid Access' },
   });
   const page = await journey.newPage();
+  const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
-  await new TutorialPage(page).waitFor();
+  await tutorial.waitFor();
   await page.evaluate(() => window.localStorage.setItem('dont_show_qvb_again', 'true'));
-  await page.getByText('Click here to Login').click();
+  await tutorial.toLogin();
   const login = new LoginPage(page);
   await login.logIn('seller@orvane.example', DEMO_PASSWORD);
 
@@ -62,14 +64,15 @@ it('an ended login on a later request lands on the login screen with only the ke
 
 it('two back presses within 4 s on the first home page leave the app', async () => {
   const page = await journey.newPage();
+  const home = new HomePage(page);
   await page.goto(journey.appUrl);
-  await page.getByText('Click here to Login').click();
+  await new TutorialPage(page).toLogin();
   await new LoginPage(page).logIn('trader@orvane.example', DEMO_PASSWORD);
-  await new HomePage(page).waitFor();
+  await home.waitFor();
 
   await page.goBack();
   await page.getByText('Tap back again to exit').waitFor();
-  expect(await page.getByTestId('homePage').isVisible()).toBe(true);
+  expect(await home.root.isVisible()).toBe(true);
   await page.goBack();
   await page.getByTestId('app.closed').waitFor();
 });

@@ -1,5 +1,6 @@
 import { DialogPage } from '../pages/DialogPage';
 import { HomePage } from '../pages/HomePage';
+import { SplashPage } from '../pages/SplashPage';
 import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
@@ -44,11 +45,13 @@ it('a critical update offers no Skip and keeps the app on the splash', async () 
     features: 'Security fixes',
   });
   const page = await journey.newPage();
+  const splash = new SplashPage(page);
   await page.goto(journey.appUrl);
   await new DialogPage(page).waitFor('New update available !');
-  expect(await page.getByText('Security fixes').isVisible()).toBe(true);
-  expect(await page.getByText('Update', { exact: true }).isVisible()).toBe(true);
-  expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
+  await splash.updateOffer.waitFor();
+  expect(await splash.message('Security fixes').isVisible()).toBe(true);
+  expect(await splash.updateButton.isVisible()).toBe(true);
+  expect(await splash.skipButton.count()).toBe(0);
   expect(journey.server.requestsTo('guest-user/configuration')).toHaveLength(0);
 });
 
@@ -57,12 +60,14 @@ it('a first start whose configuration request fails shows why, and Retry reaches
     json: { status: 0, msg: 'The configuration is being updated.' },
   });
   const page = await journey.newPage();
+  const splash = new SplashPage(page);
+  const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
-  await page.getByText('The configuration is being updated.').waitFor();
-  expect(await page.getByTestId('tutorial').count()).toBe(0);
+  await splash.message('The configuration is being updated.').waitFor();
+  expect(await tutorial.root.count()).toBe(0);
 
   journey.server.removeOverride('guest-user/configuration');
-  await page.getByTestId('splash.retry').click();
-  await page.getByTestId('tutorial').waitFor();
+  await splash.retry();
+  await tutorial.waitFor();
   expect(journey.server.requestsTo('guest-user/configuration')).toHaveLength(2);
 });

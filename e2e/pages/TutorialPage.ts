@@ -6,6 +6,10 @@ import { waitForScreen } from '../support/harness';
 export class TutorialPage {
   constructor(private readonly page: Page) {}
 
+  get root() {
+    return this.page.getByTestId('tutorial');
+  }
+
   async waitFor(): Promise<void> {
     await waitForScreen(this.page, 'tutorial');
   }

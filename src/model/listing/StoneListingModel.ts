@@ -1,8 +1,28 @@
-import { type JsonRecord, asRecord, compact, isJsonObject, record, str } from '../shared/json';
+import {
+  type JsonRecord,
+  asRecord,
+  compact,
+  isJsonObject,
+  keysJson,
+  readKeys,
+  record,
+  str,
+} from '../shared/json';
 import { ListReplyEnvelope } from '../shared/ReplyEnvelope';
 
+const AVG_GRAPH_KEYS = [
+  'predicated_min_price',
+  'predicated_max_price',
+  'predicated_average_price',
+  'prodprice_ask_total_price',
+  'sub_heading',
+  'is_graph_available',
+] as const;
+
+type AvgGraphKey = (typeof AVG_GRAPH_KEYS)[number];
+
 /** A listing stone's predicted price band; the numbers are decimal texts. */
-export class AvgGraph {
+export class AvgGraph implements Record<AvgGraphKey, string> {
   predicated_min_price = '';
   predicated_max_price = '';
   predicated_average_price = '';
@@ -14,29 +34,27 @@ export class AvgGraph {
   static fromJson(json: unknown): AvgGraph {
     const r = asRecord(json);
     const graph = new AvgGraph();
-    graph.predicated_min_price = str(r, 'predicated_min_price');
-    graph.predicated_max_price = str(r, 'predicated_max_price');
-    graph.predicated_average_price = str(r, 'predicated_average_price');
-    graph.prodprice_ask_total_price = str(r, 'prodprice_ask_total_price');
-    graph.sub_heading = str(r, 'sub_heading');
-    graph.is_graph_available = str(r, 'is_graph_available');
+    readKeys(graph, r, AVG_GRAPH_KEYS);
     return graph;
   }
 
   toJson(): JsonRecord {
-    return {
-      predicated_min_price: this.predicated_min_price,
-      predicated_max_price: this.predicated_max_price,
-      predicated_average_price: this.predicated_average_price,
-      prodprice_ask_total_price: this.prodprice_ask_total_price,
-      sub_heading: this.sub_heading,
-      is_graph_available: this.is_graph_available,
-    };
+    return keysJson(this, AVG_GRAPH_KEYS);
   }
 }
 
+const STONE_LISTING_DATA_KEYS = [
+  'prodprice_ask_carat_price',
+  'prodprice_ask_total_price',
+  'is_stone_memo_permission',
+  'price_memo_per_carat',
+  'price_memo_total',
+] as const;
+
+type StoneListingDataKey = (typeof STONE_LISTING_DATA_KEYS)[number];
+
 /** One stone of a listing row. */
-export class StoneListingData {
+export class StoneListingData implements Record<StoneListingDataKey, string> {
   prodprice_ask_carat_price = '';
   prodprice_ask_total_price = '';
   /** "1" when the stone may be taken on memo. */
@@ -48,22 +66,14 @@ export class StoneListingData {
   static fromJson(json: unknown): StoneListingData {
     const r = asRecord(json);
     const stone = new StoneListingData();
-    stone.prodprice_ask_carat_price = str(r, 'prodprice_ask_carat_price');
-    stone.prodprice_ask_total_price = str(r, 'prodprice_ask_total_price');
-    stone.is_stone_memo_permission = str(r, 'is_stone_memo_permission');
-    stone.price_memo_per_carat = str(r, 'price_memo_per_carat');
-    stone.price_memo_total = str(r, 'price_memo_total');
+    readKeys(stone, r, STONE_LISTING_DATA_KEYS);
     stone.avg_graph = record(r, 'avg_graph', AvgGraph.fromJson);
     return stone;
   }
 
   toJson(): JsonRecord {
     return compact({
-      prodprice_ask_carat_price: this.prodprice_ask_carat_price,
-      prodprice_ask_total_price: this.prodprice_ask_total_price,
-      is_stone_memo_permission: this.is_stone_memo_permission,
-      price_memo_per_carat: this.price_memo_per_carat,
-      price_memo_total: this.price_memo_total,
+      ...keysJson(this, STONE_LISTING_DATA_KEYS),
       avg_graph: this.avg_graph?.toJson(),
     });
   }

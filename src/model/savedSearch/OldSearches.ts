@@ -5,6 +5,8 @@ import {
   compact,
   isJsonObject,
   jsonText,
+  keysJson,
+  readKeys,
 } from '../shared/json';
 import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
 
@@ -151,8 +153,17 @@ export class Ssearch_parameters {
   }
 }
 
+const SEARCH_KEYS = [
+  'ssearch_title',
+  'ssearch_id',
+  'ssearch_added_on',
+  'tscat_name',
+  'ssearch_is_notification_on',
+] as const;
+type SearchKey = (typeof SEARCH_KEYS)[number];
+
 /** One saved search of the list. */
-export class Data {
+export class Data implements Record<SearchKey, string | undefined> {
   ssearch_title: string | undefined = undefined;
   ssearch_id: string | undefined = undefined;
   ssearch_added_on: string | undefined = undefined;
@@ -164,11 +175,7 @@ export class Data {
   static fromJson(json: unknown): Data {
     const r = asRecord(json);
     const search = new Data();
-    search.ssearch_title = text(r, 'ssearch_title');
-    search.ssearch_id = text(r, 'ssearch_id');
-    search.ssearch_added_on = text(r, 'ssearch_added_on');
-    search.tscat_name = text(r, 'tscat_name');
-    search.ssearch_is_notification_on = text(r, 'ssearch_is_notification_on');
+    readKeys(search, r, SEARCH_KEYS, text);
     const parameters = anyValue(r, 'ssearch_parameters');
     if (isJsonObject(parameters)) {
       search.ssearch_parameters = Ssearch_parameters.fromJson(parameters);
@@ -178,11 +185,7 @@ export class Data {
 
   toJson(): JsonRecord {
     return compact({
-      ssearch_title: this.ssearch_title,
-      ssearch_id: this.ssearch_id,
-      ssearch_added_on: this.ssearch_added_on,
-      tscat_name: this.tscat_name,
-      ssearch_is_notification_on: this.ssearch_is_notification_on,
+      ...keysJson(this, SEARCH_KEYS),
       ssearch_parameters: this.ssearch_parameters?.toJson(),
     });
   }

@@ -9,8 +9,6 @@ import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 async function openDeletionPage() {
   const { press, user } = await startLoggedIn(demo.server(), 'trader@orvane.example');
   await PrefStore.saveString(PrefKeys.user_id, user.id);

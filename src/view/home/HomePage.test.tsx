@@ -13,14 +13,13 @@ import { withDemoServer } from '../../testing/demo';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import { sendLink, setHomeLaunchLink } from '../../testing/fakes/linkStream';
 import { sendLifecycle, setSharedText } from '../../testing/fakes/sharedTextChannel';
+import { storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { addMenuItems } from './HomePage';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 beforeEach(async () => {
   LoginController.reset();
@@ -31,8 +30,7 @@ beforeEach(async () => {
 });
 
 async function openHomeAs(email: string, { waitForForm = true } = {}) {
-  const user = demo.server().state.users.find((candidate) => candidate.email === email)!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), email);
   await render(<MyApp />);
   if (waitForForm) await screen.findByTestId('form.basic');
 }

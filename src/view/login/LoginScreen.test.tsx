@@ -12,8 +12,6 @@ import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 beforeEach(async () => {
   LoginController.reset();
   setPushToken('push-token-test-1');

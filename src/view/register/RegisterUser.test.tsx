@@ -21,8 +21,6 @@ import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 const antwerp: PlaceDetails = {
   formattedAddress: 'Hoveniersstraat 30, 2018 Antwerpen, Belgium',
   addressComponents: [
