@@ -20,7 +20,7 @@ import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { showHomeNoticeIfAllowed } from './HomeNoticePopUp';
-import { handleHomeLaunchLink, handleLink, handleSharedData, openLinkedStone } from './homeLinks';
+import { handleHomeLaunchLink, handleLink, handleSharedData, openLinkedStone } from '../../controller/home/homeLinks';
 import { getBottomBarWidget } from './searchForm/SearchBottomBar';
 import {
   getAdvanceFilterWidgetForSearchWidget,
