@@ -68,6 +68,17 @@ export const certification_NumberController = new TextController();
 export const pairIDController = new TextController();
 export const catalogNumberController = new TextController();
 
+// The three texts the user adds to a special search request; every request page starts them empty.
+export const requestPriceController = new TextController();
+export const requestPercentageController = new TextController();
+export const requestCommentsController = new TextController();
+
+export function clearSearchRequestFields(): void {
+  requestPriceController.clear();
+  requestPercentageController.clear();
+  requestCommentsController.clear();
+}
+
 export function fetchHomePageOptionsConfig(): Promise<SingleStoneSearchModel> {
   return api().getSeaarchyOptionfromServer();
 }
@@ -302,5 +313,6 @@ export function reset(): void {
   certification_NumberController.clear();
   pairIDController.clear();
   catalogNumberController.clear();
+  clearSearchRequestFields();
   SearchFormState.reset();
 }

@@ -13,7 +13,6 @@ import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { checkIsValidEmail } from '../../utils/utility/formatters';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import * as LoginController from '../login/LoginController';
 
 // The registration form lives here for the life of the app, so that a form left and opened
 // again shows what was typed and chosen. Logout empties it.
@@ -418,5 +417,3 @@ export function reset(): void {
   repo = null;
   changed();
 }
-
-LoginController.onLogout(reset);

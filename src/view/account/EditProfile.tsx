@@ -57,7 +57,6 @@ export function EditProfile() {
   useStream(CommonWidget.errorController, setErrors);
   useEffect(() => {
     setCurrentContext(navigation);
-    AccountController.registerLogoutReset();
     let live = true;
     void UserPreferences.userName().then((stored) => {
       if (live) setName(stored);

@@ -10,7 +10,7 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as dialogs from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { openSearchRequestPage } from './SearchRequestPage';
+import { openSearchRequestPage } from '../../utils/utility/dialogsByKind';
 
 const demo = withDemoServer();
 
