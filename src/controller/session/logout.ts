@@ -13,6 +13,7 @@ import * as loginFields from '../login/loginFields';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
+import * as SavedSearchRequests from '../savedSearch/savedSearchRequests';
 import * as SplashController from '../splash/SplashController';
 import * as StoneDetailController from '../stoneDetail/StoneDetailController';
 
@@ -43,6 +44,7 @@ function resetControllers(): void {
   HomePageController.reset();
   ShareService.reset();
   FilterResultController.reset();
+  SavedSearchRequests.reset();
   InventoryController.reset();
   StoneDetailController.reset();
   DashBoardController.reset();
