@@ -26,7 +26,7 @@ import * as SearchFormState from './SearchFormState';
 import type { SearchRange } from './SearchFormState';
 
 // The option lists live with the search form; the home screen's code knows them by these names.
-export {
+export const {
   agsEligbilityArray,
   certificateArray,
   clarityArray,
@@ -51,7 +51,7 @@ export {
   shadesArray,
   stonePermissions,
   tracrAssured,
-} from './SearchFormState';
+} = SearchFormState.optionLists;
 
 let repo: HomePageAPIHandler | null = null;
 
@@ -222,7 +222,7 @@ export function checkForDataIn(reply: SingleStoneSearchModel, home: HomePageProv
   applyRange(data.min_max_carat, SearchFormState.caratRange);
   if (data.color_fancy) home.colorFancyArray = data.color_fancy;
 
-  SearchFormState.replaceOptionLists({
+  SearchFormState.optionLists.replace({
     colorFancyIntensityArray: data.color_fancy_intensity,
     compcertiCertificateIdArray: data.compcerti_certificate_id,
     colorFancyOvertoneArray: data.color_fancy_overtone,

@@ -41,7 +41,7 @@ const typed = (controller: TextController) => controller.text !== '';
 
 /** Whether the criterion of a menu title holds a selection or a value: its menu row gets a dot. */
 export function needToShowDot(title: string, home: HomePageProvider): boolean {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   const range = (r: SearchRange) => r.sentFrom !== null || r.sentTo !== null;
   switch (title) {
     case 'Shape':
@@ -340,7 +340,7 @@ function PriceFields({ home }: { home: HomePageProvider }) {
 }
 
 function basicContent(title: string, home: HomePageProvider) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   switch (title) {
     case 'Shape':
       return <ShapeTiles home={home} />;
@@ -465,7 +465,7 @@ export function getInclusionsForSerachFilter(
   _context: ScreenContext | null,
   home: HomePageProvider,
 ) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   const title = home.currentSelectedTitleForInclusions;
   const items: Record<string, ChipItem[]> = {
     Table: lists.inclusionTableArray,
@@ -494,7 +494,7 @@ export function getAdvanceFilterWidgetForSearchWidget(
   _context: ScreenContext | null,
   home: HomePageProvider,
 ) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   const title = home.currentSelectedTitleForAdvance;
   const items: Record<string, ChipItem[]> = {
     Luster: lists.lusterArray,
@@ -527,7 +527,7 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
   home: HomePageProvider,
 ) {
   const title = home.currentSelectedTitleForMeasurements;
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   if (title === 'Culet') return <Chips items={lists.culetSizeArray} home={home} name="culet" />;
   if (title === 'Culet Condition') {
     return <Chips items={lists.culetConditionArray} home={home} name="culetCondition" />;
