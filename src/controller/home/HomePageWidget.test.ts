@@ -155,3 +155,42 @@ it('a second reset gives the same state as one', () => {
   HomePageWidget.resetAllValueBtnPressedByUser(null, true);
   expect(formState()).toBe(once);
 });
+
+describe('the menu dots', () => {
+  const pick = (items: readonly { isSelected: boolean; key: string }[]) => {
+    const first = items.find((item) => item.key !== '0') ?? items[0]!;
+    first.isSelected = true;
+  };
+  const lists = SearchFormState.optionLists;
+  const cases: [string, () => void][] = [
+    ['Shape', () => pick(home.shapeArray)],
+    ['Carat', () => (home.advanceCaratMinValue = 0.5)],
+    ['Color', () => pick(home.colorFancyArray)],
+    ['Clarity', () => pick(lists.clarityArray)],
+    ['Finishing', () => pick(lists.finishingArray)],
+    ['Regions', () => pick(lists.regionIdArray)],
+    ['Certification No', () => (HomePageController.certification_NumberController.text = 'GIA 1')],
+    ['Pair ID', () => (HomePageController.pairIDController.text = 'P-7')],
+    ['Price', () => (SearchFormState.sentEnds.priceSentFrom = 100)],
+    ['Open Inclusions', () => pick(lists.inclusionOpenTableArray)],
+    ['Fast-track Options', () => pick(lists.fastTrackOptions)],
+    ['Length', () => (SearchFormState.lengthRange.sentTo = 7)],
+    ['Gridle', () => (SearchFormState.gridleRange.sentFrom = 1)],
+  ];
+  const dotted = () =>
+    cases.map(([title]) => title).filter((title) => HomePageWidget.needToShowDot(title, home));
+
+  it.each(cases)(
+    '"%s" shows a dot once its criterion holds a value, and no other',
+    (title, set) => {
+      expect(dotted()).toEqual([]);
+      set();
+      expect(dotted()).toEqual([title]);
+    },
+  );
+
+  it.each(['Culet', 'Unknown', ''])('"%s" has no range and never shows a dot', (title) => {
+    expect(HomePageWidget.measurementRange(title)).toBeNull();
+    expect(HomePageWidget.needToShowDot(title, home)).toBe(false);
+  });
+});

@@ -43,8 +43,7 @@ export async function forgotPwdButtonAction(context: ScreenContext | null): Prom
   Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
 }
 
+/** Logout and tests: a fresh handler (the typed address empties with loginFields). */
 export function reset(): void {
   repo = null;
 }
-
-// The address left from a failed attempt is one user's data.

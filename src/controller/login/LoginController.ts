@@ -19,6 +19,8 @@ import * as SplashController from '../splash/SplashController';
 import { emailController, forgotPwdemailController, pwdController } from './loginFields';
 
 export { emailController, forgotPwdemailController, pwdController } from './loginFields';
+// The forgot-password request is the login's too; the login screen's code knows it by these names.
+export { forgotPassword, isValidEmail } from './ForgotPasswordController';
 
 let repo: LoginApiHandler | null = null;
 
