@@ -62,14 +62,6 @@ export function applyItemTap(selection: MultiSelection, index: number): RowChang
   return applyRowChange(selection, index, !selection.selectedValues.includes(option.value));
 }
 
-// Shared by every open list: each row redraws its checkbox when a change is announced.
-let theState: ChangeNotifier | null = null;
-
-function rowsState(): ChangeNotifier {
-  theState ??= new ChangeNotifier();
-  return theState;
-}
-
 export interface DropDownMultiSelectProps extends MultiSelection {
   onChanged: (values: string[], keys: string[]) => void;
   onRestrictedSelect: () => void;
@@ -97,11 +89,13 @@ export function DropDownMultiSelect({
 }: DropDownMultiSelectProps) {
   const [open, setOpen] = useState(false);
   const { ref, anchor, measure } = useDropdownAnchor();
+  // The list's rows redraw their checkboxes when a change is announced.
+  const [rows] = useState(() => new ChangeNotifier());
 
   const report = (outcome: RowChangeOutcome) => {
     if (outcome === 'restricted') onRestrictedSelect();
     else onChanged(selection.selectedValues, selection.selectedKeys);
-    rowsState().notifyListeners();
+    rows.notifyListeners();
   };
 
   return (
@@ -148,6 +142,7 @@ export function DropDownMultiSelect({
             }}
           >
             <SelectRow
+              rows={rows}
               selection={selection}
               option={option}
               testID={testID ? `${testID}.option.${option.key}` : undefined}
@@ -162,17 +157,19 @@ export function DropDownMultiSelect({
 
 /** One row of the open list: a checkbox and the option's text. */
 function SelectRow({
+  rows,
   selection,
   option,
   onChange,
   testID,
 }: {
+  rows: ChangeNotifier;
   selection: MultiSelection;
   option: Regrequest;
   onChange: (chosen: boolean) => void;
   testID?: string;
 }) {
-  useNotifier(rowsState());
+  useNotifier(rows);
   const { isDark } = useThemeSettings();
   const chosen = selection.selectedValues.includes(option.value);
   return (

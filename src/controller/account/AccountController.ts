@@ -7,7 +7,6 @@ import type { LocalFile } from '../../platform/Files.types';
 import { TextController } from '../../utils/TextController';
 import { errorController } from '../shared/streams';
 import { CredentialErrors } from '../shared/CredentialErrors';
-import * as LoginController from '../login/LoginController';
 
 let repo: AccountApiHandler | null = null;
 
@@ -26,18 +25,6 @@ export function clearPasswords(): void {
   pwdController.clear();
   newPwdController.clear();
   confirmPwdController.clear();
-}
-
-let logoutResetRegistered = false;
-
-/**
- * Empties the password form at logout. Registered by the form when it first opens: this module
- * loads while the login module is still loading, so it cannot register at load time.
- */
-export function registerLogoutReset(): void {
-  if (logoutResetRegistered) return;
-  logoutResetRegistered = true;
-  LoginController.onLogout(clearPasswords);
 }
 
 export function getCartCount(): Promise<CommonData> {
@@ -115,7 +102,7 @@ function passwordFormError(
   return null;
 }
 
-/** For tests: a fresh module. */
+/** Logout and tests: no typed passwords, a fresh handler. */
 export function reset(): void {
   clearPasswords();
   repo = null;

@@ -30,7 +30,7 @@ export function rememberInventoryKinds(reply: InvertoryStoneTypeModel): string {
   return stoneType;
 }
 
-/** For tests: a fresh module. */
+/** Logout and tests: a fresh handler. */
 export function reset(): void {
   repo = null;
 }

@@ -11,7 +11,6 @@ import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { errorController, loadingController } from '../shared/streams';
@@ -19,10 +18,11 @@ import { CredentialErrors } from '../shared/CredentialErrors';
 import { handleReply } from '../shared/replyHandler';
 import * as Session from '../session/logout';
 import * as SplashController from '../splash/SplashController';
+import { emailController, forgotPwdemailController, pwdController } from './loginFields';
 
-export const emailController = new TextController();
-export const pwdController = new TextController();
-export const forgotPwdemailController = new TextController();
+export { emailController, forgotPwdemailController, pwdController } from './loginFields';
+// The forgot-password request is the login's too; the login screen's code knows it by these names.
+export { forgotPassword, isValidEmail } from './ForgotPasswordController';
 
 let repo: LoginApiHandler | null = null;
 
@@ -161,13 +161,6 @@ export function clearSecrets(): void {
 export function logoutUser(context: ScreenContext | null): Promise<void> {
   return Session.logoutUser(context);
 }
-
-/** Form states that hold one user's data register here to be emptied at logout. */
-export function onLogout(reset: () => void): void {
-  Session.onLogout(reset);
-}
-
-onLogout(clearSecrets);
 
 /** For tests: a fresh module. */
 export function reset(): void {

@@ -14,7 +14,6 @@ import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { checkIsValidEmail } from '../../utils/utility/formatters';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import * as LoginController from '../login/LoginController';
 import { failureMessage } from '../shared/replyHandler';
 
 // The registration form lives here for the life of the app, so that a form left and opened
@@ -426,5 +425,3 @@ export function reset(): void {
   repo = null;
   changed();
 }
-
-LoginController.onLogout(reset);

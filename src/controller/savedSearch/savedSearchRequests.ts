@@ -1,6 +1,7 @@
 import type { OldSearches } from '../../model/savedSearch/OldSearches';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { SavedSearchApiHandler } from '../../network/savedSearch/SavedSearchApiHandler';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
 
 // The saved-searches page's requests, each asked of a handler of its own as the page always did;
 // apart from SavedSearchController, whose replay rules stay free of the network.
@@ -17,4 +18,22 @@ export function updateNotificationStatus(searchId: string, on: boolean): Promise
 
 export function removeSavedSearch(searchId: string): Promise<CommonResponse> {
   return new SavedSearchApiHandler().removeSavedSearch(searchId);
+}
+
+/** One loading flag for every saved-searches page: a request of any of them shows the loader. */
+class LoadingFlag extends ChangeNotifier {
+  isLoading = false;
+
+  set(value: boolean): void {
+    if (this.isLoading === value) return;
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}
+
+export const loading = new LoadingFlag();
+
+/** Logout and tests: no request under way. */
+export function reset(): void {
+  loading.set(false);
 }

@@ -2,7 +2,6 @@ import type { ScreenContext } from '../../appGlobals';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import * as Session from '../session/logout';
 
 // The shared part of every reply: an ended login logs out, a failure says why. Callers branch
 // only on what is theirs (the data, their own texts).
@@ -30,6 +29,8 @@ export async function logoutIfLoginEnded(
   reply: ReplyStatusAndMessage,
 ): Promise<boolean> {
   if (!isLoginEnded(reply.status)) return false;
+  // Loaded when needed: the logout empties every controller, and they use this handler.
+  const Session = await import('../session/logout');
   await Session.logoutUser(context);
   return true;
 }

@@ -116,3 +116,8 @@ export function clearLastSyncTime(): void {
 export function clearPreferences(): void {
   void PrefStore.clearPreferences();
 }
+
+/** Logout and tests: a fresh handler. */
+export function reset(): void {
+  repo = null;
+}

@@ -30,4 +30,5 @@ export interface DialogKinds {
   info: { props: { pictureAddress: string; html: string }; answer: void };
   webOverlay: { props: { context: ScreenContext; address: string; isPdf: boolean }; answer: void };
   cropImage: { props: { file: LocalFile }; answer: LocalFile | null };
+  searchRequest: { props: { context: ScreenContext | null }; answer: void };
 }

@@ -87,6 +87,18 @@ export async function showWebView(
   });
 }
 
+/**
+ * Offers to ask the marketplace for the stone a search did not find, in a sheet of the whole
+ * height over the caller's page.
+ */
+export async function openSearchRequestPage(context: ScreenContext | null): Promise<void> {
+  await showBottomSheet<void>({
+    label: 'Special Request',
+    content: { kind: 'searchRequest', props: { context } },
+    fullHeight: true,
+  });
+}
+
 /** The cropper over a picked picture; resolves with the cropped file, or null when cancelled. */
 export async function cropImage(file: LocalFile): Promise<LocalFile | null> {
   return (

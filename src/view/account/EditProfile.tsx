@@ -71,7 +71,6 @@ export function EditProfile() {
   });
   useEffect(() => {
     setCurrentContext(navigation);
-    AccountController.registerLogoutReset();
     let live = true;
     void UserPreferences.userName().then((stored) => {
       if (live) setName(stored);

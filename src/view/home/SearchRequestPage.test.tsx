@@ -8,7 +8,7 @@ import { setOnline } from '../../testing/fakes/connectivity';
 import { renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import * as dialogs from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { openSearchRequestPage } from './SearchRequestPage';
+import { openSearchRequestPage } from '../../utils/utility/dialogsByKind';
 
 const demo = withDemoServer();
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
@@ -11,6 +11,7 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { Data, OldSearches } from '../../model/savedSearch/OldSearches';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { read } from '../../providers/StateHolders';
+import { useNotifier } from '../../providers/useNotifier';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -29,21 +30,9 @@ const CANNOT_REPLAY = 'This saved search cannot be opened. Please save it again 
 // The web's switch takes the colour of its "on" thumb from a prop of its own.
 const WEB_THUMB = { activeThumbColor: AppCustomColors.colorWhite };
 
-// One loading flag for every saved-searches page: a request of any of them shows the loader.
-let isLoading = false;
-const loadingListeners = new Set<() => void>();
-
 function setLoading(value: boolean): void {
-  isLoading = value;
-  for (const listener of [...loadingListeners]) listener();
+  SavedSearchRequests.loading.set(value);
 }
-
-function subscribeLoading(listener: () => void): () => void {
-  loadingListeners.add(listener);
-  return () => loadingListeners.delete(listener);
-}
-
-const readLoading = () => isLoading;
 
 /** The list, asked of a new handler; the loader goes off whatever the reply. */
 async function fetchSavedSearches(): Promise<OldSearches> {
@@ -94,7 +83,8 @@ function SavedSearchesPage() {
   const navigation = useNavigation<ShellNavigation<'/SavedSearches'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
-  const loading = useSyncExternalStore(subscribeLoading, readLoading, readLoading);
+  useNotifier(SavedSearchRequests.loading);
+  const loading = SavedSearchRequests.loading.isLoading;
   const [searches, setSearches] = useState<Data[]>([]);
   const [loadError, setLoadError] = useState<string | null>(null);
 

@@ -14,7 +14,7 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { HexColor } from '../../utils/Utility';
 import { getDialogState } from '../../utils/utility/dialogStore';
 import { rootNavigation } from '../../navigation/rootNavigation';
-import { MenuId } from './NavigationDrawerState';
+import { MenuId } from '../../controller/shell/NavigationDrawerState';
 
 const demo = withDemoServer();
 

@@ -30,7 +30,7 @@ import {
   MenuId,
   NavigationDrawerState,
   UNREAD_BADGE,
-} from './NavigationDrawerState';
+} from '../../controller/shell/NavigationDrawerState';
 
 const flower: ImageSourcePropType = require('../../../assets/orvflowerbluehalf.png');
 const placeholderPicture: ImageSourcePropType = require('../../../assets/placeholder.png');

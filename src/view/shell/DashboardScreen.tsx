@@ -12,7 +12,6 @@ import type { ShellRoutes } from '../../navigation/ShellRoutes';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { createExitGuard } from './exitGuard';
 import { HomePageScreen } from '../home/HomePageScreen';
-import '../home/SearchRequestPage';
 import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
 
 export const EXIT_NOTICE = 'Tap back again to exit';

@@ -3,12 +3,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
+import { runSplashFlow } from '../../controller/splash/splashFlow';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
-import { runSplashFlow } from './splashFlow';
+import { Screens, prefetchScreens } from '../root/screens';
 import { SplashPicture } from './SplashPicture';
 import type { RootNavigation } from '../../navigation/RootRoutes';
+
+/** The code of the screens the splash opens next: the logged-in frame, or the guest's way in. */
+function prefetchNextScreens(loggedIn: boolean): void {
+  if (loggedIn) prefetchScreens(Screens.DashboardScreen, Screens.HomePage);
+  else prefetchScreens(Screens.TutorialScreen, Screens.LoginScreen);
+}
 
 /**
  * The first screen of every start: the splash picture while start-up runs. A start that cannot go
@@ -21,14 +28,14 @@ export function SplashScreen() {
 
   useEffect(() => {
     setCurrentContext(navigation);
-    void runSplashFlow(navigation, setFailure);
+    void runSplashFlow(navigation, setFailure, prefetchNextScreens);
     // The splash runs once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retry = () => {
     setFailure(null);
-    void runSplashFlow(navigation, setFailure, { firstRun: false });
+    void runSplashFlow(navigation, setFailure, prefetchNextScreens, { firstRun: false });
   };
 
   return (

@@ -6,6 +6,7 @@ import type { DialogContent, DialogKind } from '../../../utils/utility/dialogSto
 import { ImageCropDialog } from './ImageCropDialog';
 import { KycFastTrack, KycReminder } from './kycDialogs';
 import { InfoContent, OrderPlacedContent } from './orderDialogs';
+import { Screens } from '../../root/screens';
 import { WebOverlay } from './webOverlay';
 
 /** Draws a dialog of one kind from its props; `close` takes the dialog off with its answer. */
@@ -40,6 +41,9 @@ export const dialogRenderers: DialogRenderers = {
     <WebOverlay context={context} address={address} isPdf={isPdf} onClose={() => close()} />
   ),
   cropImage: ({ file }, close) => <ImageCropDialog file={file} close={close} />,
+  searchRequest: ({ context }, close) => (
+    <Screens.SearchRequestPage context={context} close={() => close()} />
+  ),
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */

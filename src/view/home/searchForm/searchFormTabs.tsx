@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
 import * as HomePageController from '../../../controller/home/HomePageController';
+import { measurementRange, needToShowDot } from '../../../controller/home/HomePageWidget';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { SearchRange } from '../../../controller/home/SearchFormState';
 import { commonFuncToCheckMinMaxForSliders } from '../../../model/home/DiamondFilters';
@@ -34,70 +35,6 @@ function setRangeEnd(range: SearchRange, isMin: boolean, value: number | null): 
 function setNoBgm(home: HomePageProvider, value: boolean): void {
   home.isNoBgm = value;
   home.notifyListeners();
-}
-
-const selected = (items: readonly { isSelected: boolean }[]) =>
-  items.some((item) => item.isSelected);
-const typed = (controller: TextController) => controller.text !== '';
-
-/** Whether the criterion of a menu title holds a selection or a value: its menu row gets a dot. */
-export function needToShowDot(title: string, home: HomePageProvider): boolean {
-  const lists = SearchFormState;
-  const range = (r: SearchRange) => r.sentFrom !== null || r.sentTo !== null;
-  switch (title) {
-    case 'Shape':
-      return selected(home.shapeArray);
-    case 'Carat':
-      return selected(home.caratRangeArray) || home.advanceCaratMinValue !== null;
-    case 'Color':
-      return selected(home.colorWhiteArray) || selected(home.colorFancyArray);
-    case 'Clarity':
-      return selected(lists.clarityArray);
-    case 'Finishing':
-      return selected(lists.finishingArray);
-    case 'Fluorescence':
-      return selected(lists.fluorescenceArray);
-    case 'Certificate Lab':
-      return selected(lists.certificateArray);
-    case 'Ethical Sourcing':
-      return selected(lists.compcertiCertificateIdArray);
-    case 'Regions':
-      return selected(lists.regionIdArray);
-    case 'Diamonds Origin':
-      return selected(lists.originCertifiedArray);
-    case 'Certification No':
-      return typed(HomePageController.certification_NumberController);
-    case 'Catalog Number':
-      return typed(HomePageController.catalogNumberController);
-    case 'Pair ID':
-      return typed(HomePageController.pairIDController);
-    case 'Price':
-      return SearchFormState.sentEnds.priceSentFrom !== null;
-    case 'Table':
-      return selected(lists.inclusionTableArray);
-    case 'Side':
-      return selected(lists.inclusionSideArray);
-    case 'Eye Clean':
-      return selected(lists.inclusionEyeCleanArray);
-    case 'Open Inclusions':
-      return selected(lists.inclusionOpenTableArray);
-    case 'Luster':
-      return selected(lists.lusterArray);
-    case 'Shades':
-      return selected(lists.shadesArray);
-    case 'Extra Facet':
-      return selected(lists.extraFacetTableArray);
-    case 'Heart & Arrows':
-      return selected(lists.heartArrowArray);
-    case 'Stone Permissions':
-      return selected(lists.stonePermissions);
-    case 'Fast-track Options':
-      return selected(lists.fastTrackOptions);
-    default: {
-      const measured = measurementRange(title);
-      return measured ? range(measured) : false;
-    }
-  }
 }
 
 function Chips({ items, home, name }: { items: ChipItem[]; home: HomePageProvider; name: string }) {
@@ -348,7 +285,7 @@ function PriceFields({ home }: { home: HomePageProvider }) {
 }
 
 function basicContent(title: string, home: HomePageProvider) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   switch (title) {
     case 'Shape':
       return <ShapeTiles home={home} />;
@@ -457,27 +394,11 @@ export const measurementsMenuOptionsArray: MenuEntry[] = [
   'Culet Condition',
 ].map((title, index) => ({ title, isSelected: index === 0 }));
 
-function measurementRange(title: string): SearchRange | null {
-  const lists = SearchFormState;
-  const ranges: Record<string, SearchRange> = {
-    Length: lists.lengthRange,
-    Width: lists.widthRange,
-    'Depth (mm)': lists.depthMMRange,
-    'Depth %': lists.depthPercentageRange,
-    'Table %': lists.tablePercentageRange,
-    Ratio: lists.ratioRange,
-    Pavillion: lists.pavillionDepthPercentageRange,
-    Crown: lists.crownDepthRange,
-    Gridle: lists.gridleRange,
-  };
-  return ranges[title] ?? null;
-}
-
 export function getInclusionsForSerachFilter(
   _context: ScreenContext | null,
   home: HomePageProvider,
 ) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   const title = home.currentSelectedTitleForInclusions;
   const items: Record<string, ChipItem[]> = {
     Table: lists.inclusionTableArray,
@@ -506,7 +427,7 @@ export function getAdvanceFilterWidgetForSearchWidget(
   _context: ScreenContext | null,
   home: HomePageProvider,
 ) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   const title = home.currentSelectedTitleForAdvance;
   const items: Record<string, ChipItem[]> = {
     Luster: lists.lusterArray,
@@ -539,7 +460,7 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
   home: HomePageProvider,
 ) {
   const title = home.currentSelectedTitleForMeasurements;
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   if (title === 'Culet') return <Chips items={lists.culetSizeArray} home={home} name="culet" />;
   if (title === 'Culet Condition') {
     return <Chips items={lists.culetConditionArray} home={home} name="culetCondition" />;

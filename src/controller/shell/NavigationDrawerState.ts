@@ -3,12 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
-import * as InventoryController from '../../controller/inventory/InventoryController';
-import * as LoginController from '../../controller/login/LoginController';
-import * as UserPreferences from '../../controller/shared/UserPreferences';
-import * as HomePageWidget from '../../controller/home/HomePageWidget';
+import type { UserData } from '../../model/login/LogedUserConfig';
 import { MenuOption } from '../../model/shell/MenuOption';
-import { UserData } from '../../model/login/LogedUserConfig';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';
@@ -16,6 +12,10 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
+import * as HomePageWidget from '../home/HomePageWidget';
+import * as InventoryController from '../inventory/InventoryController';
+import * as LoginController from '../login/LoginController';
+import * as UserPreferences from '../shared/UserPreferences';
 
 /** What each drawer entry does. */
 export const MenuId = {

@@ -1,16 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { failureMessage } from '../../controller/shared/replyHandler';
-import * as SplashController from '../../controller/splash/SplashController';
+import { failureMessage } from '../shared/replyHandler';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
-import { closeApp } from '../../controller/shared/appLifecycle';
 import * as Utility from '../../utils/Utility';
-import { Screens, prefetchScreens } from '../root/screens';
+import { closeApp } from '../shared/appLifecycle';
+import * as SplashController from './SplashController';
 
 /** Hands the launch link, if any, to the home state holder; nothing waits for it. */
 function readLaunchLink(): void {
@@ -33,10 +32,12 @@ async function versionIsNewer(serverVersion: string): Promise<boolean> {
   return SplashController.isServerVersionNewer(rule, installed, serverVersion);
 }
 
+/** Starts loading the code of the screens that come next, for a logged-in user or a guest. */
+export type PrefetchScreens = (loggedIn: boolean) => void;
+
 /** The screens the splash is about to open load while its requests run. */
-async function prefetchNextScreens(): Promise<void> {
-  if (await Utility.isUserLogedIn()) prefetchScreens(Screens.DashboardScreen, Screens.HomePage);
-  else prefetchScreens(Screens.TutorialScreen, Screens.LoginScreen);
+async function prefetchNextScreens(prefetch: PrefetchScreens): Promise<void> {
+  prefetch(await Utility.isUserLogedIn());
 }
 
 /** Shown on the splash when a start-up reply failed without a message of its own. */
@@ -48,17 +49,18 @@ export type StartFailure = (message: string) => void;
 /**
  * Every cold start: server address, launch link, version check, then configuration and first
  * screen. A step that fails hands its message to `onFailure`; trying again runs this once more,
- * without reading the launch link a second time.
+ * without reading the launch link a second time. `prefetch` loads the next screens meanwhile.
  */
 export async function runSplashFlow(
   context: ScreenContext,
   onFailure: StartFailure,
+  prefetch: PrefetchScreens,
   { firstRun = true }: { firstRun?: boolean } = {},
 ): Promise<void> {
   SplashController.clearLastSyncTime();
   await SplashController.loadBaseUrl();
   if (firstRun) readLaunchLink();
-  void prefetchNextScreens();
+  void prefetchNextScreens(prefetch);
 
   const version = await SplashController.checkVersionUpdate();
   if (!isSuccessStatus(version.status)) {
