@@ -2,6 +2,76 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers of src/ and what each may not import: imports run one way, view -> providers ->
+// controller -> network -> model -> utils, with platform beside network and navigation beside utils.
+const utilsBeyondTheBase = [
+  'src/utils/Utility.ts',
+  'src/utils/PrefStore.ts',
+  'src/utils/utility/dialog*.ts',
+  'src/utils/utility/imageUrl.ts',
+];
+const layerZones = [
+  {
+    target: 'src',
+    from: ['demo-server', 'src/testing'],
+    message: 'The app never imports tests or demo-server.',
+  },
+  { target: 'src', from: ['src/main.tsx'], message: 'Only index.ts starts the app.' },
+  {
+    target: 'src/model',
+    from: [
+      'src/network',
+      'src/view',
+      'src/controller',
+      'src/providers',
+      'src/platform',
+      'src/navigation',
+      ...utilsBeyondTheBase,
+    ],
+    message: 'A model decodes JSON with the base helpers; it knows no layer above it.',
+  },
+  {
+    target: 'src/utils',
+    from: ['src/view', 'src/providers', 'src/controller', 'src/network'],
+    message: 'utils is the base: it imports no layer above it.',
+  },
+  {
+    target: 'src/navigation',
+    from: ['src/view', 'src/providers', 'src/controller', 'src/network'],
+    message: 'Navigation is a base of the views and controllers: it imports neither.',
+  },
+  {
+    target: 'src/platform',
+    from: ['src/view', 'src/providers', 'src/controller'],
+    message: 'A platform facility serves the app; it imports nothing above the network.',
+  },
+  {
+    target: 'src/network',
+    from: ['src/controller', 'src/view', 'src/providers'],
+    message: 'The network layer answers controllers; it imports none of them.',
+  },
+  { target: 'src/controller', from: ['src/view'], message: 'A controller never imports a view.' },
+  { target: 'src/providers', from: ['src/view'], message: 'A state holder never imports a view.' },
+  {
+    target: 'src/view',
+    from: ['src/network', 'src/utils/PrefStore.ts'],
+    message:
+      'A view goes through a controller or a state holder for requests, replies and preferences.',
+  },
+].map((zone) => ({
+  ...zone,
+  // Globs throughout: a folder stands for everything below it.
+  target: glob(zone.target),
+  from: [zone.from].flat().map(glob),
+}));
+
+function glob(path) {
+  if (/[*(]/.test(path)) return `./${path}`;
+  // A file is written as a pattern too, since a zone takes globs or plain paths, not both.
+  const file = /^(.*)\.(tsx?)$/.exec(path);
+  return file ? `./${file[1]}.@(${file[2]})` : `./${path}/**`;
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'] },
@@ -34,6 +104,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Imports run one way: view -> providers -> controller -> network -> model -> utils, with
+    // platform beside network. Tests may reach across to set the scene.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/jest.config.js'],

@@ -8,4 +8,5 @@ module.exports = {
   // Each file starts its own Chromium.
   maxWorkers: '50%',
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
 };

@@ -4,8 +4,6 @@ import { MyApp, main } from './main';
 import { history } from './testing/fakes/localNotifications';
 import { backgroundHandler, calls } from './testing/fakes/pushMessaging';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 describe('start-up', () => {
   it('initialises push messaging, then its background handler, then runs the root', async () => {
     const { registerRootComponent } = jest.requireMock('expo') as {

@@ -12,6 +12,6 @@ export const sampleSupport = {
   ],
 };
 
-export const supportRoutes: RouteTable = {
+export const contactRoutes: RouteTable = {
   'guest-user/support': guest(() => ok(sampleSupport)),
 };

@@ -3,30 +3,30 @@ import { accountPageRoutes } from './accountPages';
 import { brokerSettingsRoutes } from './brokerSettings';
 import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
-import { guestUserRoutes } from './splash';
+import { splashRoutes } from './splash';
 import { inventoryRoutes } from './inventory';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
-import { registrationRoutes } from './register';
+import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
 import { searchRequestRoutes } from './searchRequests';
-import { stoneShareRoutes } from './stoneDetail';
+import { stoneDetailRoutes } from './stoneDetail';
 import { stoneRoutes } from './stones';
-import { supportRoutes } from './contact';
+import { contactRoutes } from './contact';
 import type { RouteTable } from './types';
 import { voiceSearchRoutes } from './voiceSearch';
 
 /** Every endpoint of the demo server, by its path after the API prefix. */
 export const routes: RouteTable = {
-  ...guestUserRoutes,
+  ...splashRoutes,
   ...loginRoutes,
   ...stoneRoutes,
   ...listingRoutes,
-  ...stoneShareRoutes,
+  ...stoneDetailRoutes,
   ...countRoutes,
   ...inventoryRoutes,
-  ...registrationRoutes,
-  ...supportRoutes,
+  ...registerRoutes,
+  ...contactRoutes,
   ...documentRoutes,
   ...savedSearchRoutes,
   ...searchRequestRoutes,

@@ -83,7 +83,7 @@ function registrationData(registration: DemoRegistration) {
 
 let nextRequestId = 7000;
 
-export const registrationRoutes: RouteTable = {
+export const registerRoutes: RouteTable = {
   'guest-user/registrationRequestForm': guest(() =>
     ok({
       regrequest_company_type: companyTypes,

@@ -1,7 +1,7 @@
 import { ok } from '../protocol';
 import { type RouteTable, guest } from './types';
 
-export const guestUserRoutes: RouteTable = {
+export const splashRoutes: RouteTable = {
   'guest-user/appversion': guest(({ request, state }) => {
     const ios = request.headers.devicetype === '2';
     return ok({

@@ -36,7 +36,7 @@ export const SHARED_LINKS: Record<string, Record<string, string>> = {
   },
 };
 
-export const stoneShareRoutes: RouteTable = {
+export const stoneDetailRoutes: RouteTable = {
   'stone-share/copy-url': loggedIn(({ request }) => shareLink(request)),
   'stone-share/share-price-setup': loggedIn(({ request }) => shareLink(request)),
   // The link's last segment is its token; anything else is not a link the server made.

@@ -2,8 +2,10 @@ import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { DeleteAccountPage } from '../pages/DeleteAccountPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { EditProfilePage } from '../pages/EditProfilePage';
+import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { MyAccountPage } from '../pages/MyAccountPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -18,7 +20,7 @@ it('a new name saved in the editor shows on the account page and in the menu', a
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   const drawer = new DrawerPage(page);
   await drawer.open();
@@ -46,10 +48,10 @@ it('a new name saved in the editor shows on the account page and in the menu', a
 it('the deletion page, once finished, logs out on the way back', async () => {
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByText('Click here to Login').click();
+  await new TutorialPage(page).toLogin();
   const login = new LoginPage(page);
   await login.logIn('buyer@orvane.example', DEMO_PASSWORD);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   await new DrawerPage(page).open();
   await page.getByTestId('drawer.header').click();

@@ -1,4 +1,6 @@
+import { HomePage } from '../pages/HomePage';
 import { ScreenLoadPage } from '../pages/ScreenLoadPage';
+import { SplashPage } from '../pages/SplashPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 import { failChunk, holdLazyChunks } from '../support/lazyChunks';
 
@@ -13,16 +15,17 @@ beforeEach(() => journey.server.reset());
 it('a search link opened first on an empty cache, with the code fetched late, still opens its results', async () => {
   // A page of its own: nothing of the app is cached yet.
   const page = await journey.newPage();
+  const splash = new SplashPage(page);
   await seedLogin(journey, 'buyer@orvane.example', page);
   const chunks = await holdLazyChunks(page);
   const link = 'orvanesearch://?carat_from=1&carat_to=2';
   await page.goto(`${journey.appUrl}?link=${encodeURIComponent(link)}`);
 
   // The first chunk draws the splash alone; the navigator and the shared code are asked for after.
-  await page.getByTestId('splash.loading').waitFor();
+  await splash.loading.waitFor();
   await chunks.waitFor(2);
   expect(journey.server.requests).toHaveLength(0);
-  expect(await page.getByTestId('splash.loading').isVisible()).toBe(true);
+  expect(await splash.loading.isVisible()).toBe(true);
 
   await chunks.releaseAll();
   await page.getByTestId('stonesListing').waitFor();
@@ -50,5 +53,5 @@ it('a screen whose code cannot be fetched says so, and "Try again" opens it', as
   );
   shell.allow();
   await failure.retry();
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 });

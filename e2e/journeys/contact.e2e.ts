@@ -1,5 +1,6 @@
 import { sampleSupport } from '../../demo-server/routes/contact';
 import { ContactPage } from '../pages/ContactPage';
+import { HomePage } from '../pages/HomePage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -14,7 +15,7 @@ it('a logged-in user opens "Contact Us" from the menu and sees where to write an
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   await page.getByTestId('appBar.menu').click();
   await page.getByTestId('drawer.menu').getByText('Contact Us', { exact: true }).click();
@@ -29,8 +30,7 @@ it('a logged-in user opens "Contact Us" from the menu and sees where to write an
   }
   expect(journey.server.requestsTo('guest-user/support')).toHaveLength(1);
 
-  await contact.phones().click();
-  await contact.callDialog().getByText('Call To:').waitFor();
+  await contact.openCallDialog();
   expect(await contact.callDialog().getByRole('button').count()).toBe(
     sampleSupport.contacts.length,
   );

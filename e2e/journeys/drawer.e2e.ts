@@ -1,4 +1,8 @@
+import { DialogPage } from '../pages/DialogPage';
 import { DrawerPage } from '../pages/DrawerPage';
+import { HomePage } from '../pages/HomePage';
+import { InventoryPage } from '../pages/InventoryPage';
+import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -13,7 +17,7 @@ it('a buyer opens the menu on the home page and a category goes straight to its 
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   const drawer = new DrawerPage(page);
   await drawer.open();
@@ -32,7 +36,7 @@ it('a buyer opens the menu on the home page and a category goes straight to its 
   ]);
 
   await drawer.category('3').click();
-  await page.getByTestId('stonesListing').waitFor();
+  await new StonesListingPage(page).waitFor();
   const sent = journey.server.requestsTo('stones/listing/1');
   expect(sent).toHaveLength(1);
   expect(sent[0]!.fieldList).toEqual([
@@ -50,17 +54,17 @@ it('a seller opens the inventory from the menu, and its menu logs out after a "Y
   const page = await journey.newPage();
   await seedLogin(journey, 'seller@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
 
   const drawer = new DrawerPage(page);
   await drawer.open();
   await drawer.entry(300).click();
-  await page.getByText('Natural stones').waitFor();
+  await new InventoryPage(page).waitFor('Natural stones');
   expect(journey.server.requestsTo('inventories/getStoneTypeInventory')).toHaveLength(1);
 
   await drawer.open();
   await drawer.entry(800).click();
-  await page.getByText('Are you sure, you want to logout ?').waitFor();
+  await new DialogPage(page).waitFor('Are you sure, you want to logout ?');
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('login').waitFor();
   expect(journey.server.requestsTo('guest-user/logout')).toHaveLength(1);

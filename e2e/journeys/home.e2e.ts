@@ -1,3 +1,5 @@
+import { StonesListingPage } from '../pages/StonesListingPage';
+import { HomePage } from '../pages/HomePage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -13,7 +15,7 @@ it('a search link opened at start runs its search and opens the results', async 
   await seedLogin(journey, 'buyer@orvane.example', page);
   const link = 'orvanesearch://?carat_from=1&carat_to=2&page=3';
   await page.goto(`${journey.appUrl}?link=${encodeURIComponent(link)}`);
-  await page.getByTestId('stonesListing').waitFor();
+  await new StonesListingPage(page).waitFor();
   const sent = journey.server.lastRequestTo('stones/listing/1');
   expect(sent?.fields).toMatchObject({
     carat_from: '1',
@@ -27,11 +29,12 @@ it('a search link opened at start runs its search and opens the results', async 
 
 it('the form searches with the chosen shape', async () => {
   const page = await journey.newPage();
+  const home = new HomePage(page);
   await seedLogin(journey, 'broker@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByLabel('Oval').click();
-  await page.getByTestId('form.search').click();
-  await page.getByTestId('stonesListing').waitFor();
+  await home.chooseShape('Oval');
+  await home.search();
+  await new StonesListingPage(page).waitFor();
   expect(journey.server.lastRequestTo('stones/listing/1')?.fields).toMatchObject({
     'shape[0]': expect.any(String),
     auto_save: '1',

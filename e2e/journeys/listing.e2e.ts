@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { DrawerPage } from '../pages/DrawerPage';
-import { ListingPage } from '../pages/ListingPage';
+import { StonesListingPage } from '../pages/StonesListingPage';
 import { LoginPage } from '../pages/LoginPage';
 import { type Journey, startJourney } from '../support/harness';
 
@@ -30,8 +30,9 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
   await page.getByTestId('homePage').waitFor();
   await page.getByTestId('form.search').click();
 
-  const listing = new ListingPage(page);
+  const listing = new StonesListingPage(page);
   await listing.waitFor();
+  await listing.waitForRows();
   const first = journey.server.lastRequestTo(LISTING)!;
   expect(first.fields).toMatchObject({ stone_search_type: '2', page: '1', pageSize: '10' });
   const pairs = journey.server.state.marketplace.catalogue.filter(

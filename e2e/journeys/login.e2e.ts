@@ -1,5 +1,7 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
+import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -12,9 +14,10 @@ beforeEach(() => journey.server.reset());
 
 it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
   const page = await journey.newPage();
+  const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('tutorial').waitFor();
-  await page.getByText('Click here to Login').click();
+  await tutorial.waitFor();
+  await tutorial.toLogin();
   const login = new LoginPage(page);
   await login.waitFor();
 
@@ -23,7 +26,7 @@ it('a guest goes from the tutorial to the login, fails once, then reaches the sh
   expect(await page.getByTestId('loader').count()).toBe(0);
 
   await login.logIn('buyer@orvane.example', DEMO_PASSWORD);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
   const sent = journey.server.requestsTo('guest-user/login');
   expect(sent.map((request) => request.fields.password)).toEqual([
     'not-the-password',
@@ -38,10 +41,11 @@ it('an ended login on a later request lands on the login screen with only the ke
     json: { status: 2, msg: 'Invalid Access' },
   });
   const page = await journey.newPage();
+  const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('tutorial').waitFor();
+  await tutorial.waitFor();
   await page.evaluate(() => window.localStorage.setItem('dont_show_qvb_again', 'true'));
-  await page.getByText('Click here to Login').click();
+  await tutorial.toLogin();
   const login = new LoginPage(page);
   await login.logIn('seller@orvane.example', DEMO_PASSWORD);
 
@@ -60,14 +64,15 @@ it('an ended login on a later request lands on the login screen with only the ke
 
 it('two back presses within 4 s on the first home page leave the app', async () => {
   const page = await journey.newPage();
+  const home = new HomePage(page);
   await page.goto(journey.appUrl);
-  await page.getByText('Click here to Login').click();
+  await new TutorialPage(page).toLogin();
   await new LoginPage(page).logIn('trader@orvane.example', DEMO_PASSWORD);
-  await page.getByTestId('homePage').waitFor();
+  await home.waitFor();
 
   await page.goBack();
   await page.getByText('Tap back again to exit').waitFor();
-  expect(await page.getByTestId('homePage').isVisible()).toBe(true);
+  expect(await home.root.isVisible()).toBe(true);
   await page.goBack();
   await page.getByTestId('app.closed').waitFor();
 });

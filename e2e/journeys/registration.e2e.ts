@@ -1,6 +1,7 @@
 import { LoginPage } from '../pages/LoginPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { ThankYouPage } from '../pages/ThankYouPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -14,7 +15,7 @@ beforeEach(() => journey.server.reset());
 it('a guest registers, is refused a wrong code, confirms the right one and lands on the login alone', async () => {
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByText('Click here to Login').click();
+  await new TutorialPage(page).toLogin();
   await new LoginPage(page).waitFor();
   await page.getByTestId('login.register').click();
 
@@ -46,11 +47,11 @@ it('a guest registers, is refused a wrong code, confirms the right one and lands
   const code = journey.server.state.verificationCodes.get(registration.requestId)!;
 
   await codeScreen.submitCode(code === '123456' ? '654321' : '123456');
-  await codeScreen.dialog().getByText('The verification code you entered is incorrect.').waitFor();
+  await codeScreen.dialogSays('The verification code you entered is incorrect.');
   await codeScreen.closeDialog('OK');
 
   await codeScreen.submitCode(code);
-  await codeScreen.dialog().getByText('Your email address has been verified.').waitFor();
+  await codeScreen.dialogSays('Your email address has been verified.');
   await codeScreen.closeDialog('Ok');
   await new LoginPage(page).waitFor();
   expect(registration.verified).toBe(true);

@@ -2,7 +2,9 @@ import { sampleSavedSearches } from '../../demo-server/data/savedSearches';
 import { savedSearchRequest } from '../../src/controller/savedSearch/SavedSearchController';
 import { Ssearch_parameters } from '../../src/model/savedSearch/OldSearches';
 import { DrawerPage } from '../pages/DrawerPage';
+import { HomePage } from '../pages/HomePage';
 import { SavedSearchesPage } from '../pages/SavedSearchesPage';
+import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -17,7 +19,7 @@ async function openSavedSearches(email: string) {
   const page = await journey.newPage();
   const { user } = await seedLogin(journey, email, page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
   const drawer = new DrawerPage(page);
   await drawer.open();
   await page.getByTestId('drawer.menu').getByRole('menuitem', { name: 'Saved Searches' }).click();
@@ -37,7 +39,7 @@ it('a buyer opens the saved searches from the menu and runs one again', async ()
     response.url().endsWith('stones/listing/1'),
   );
   await saved.replay(chosen.ssearch_id);
-  await page.getByTestId('stonesListing').waitFor();
+  await new StonesListingPage(page).waitFor();
   await listingAnswered;
 
   const expected = savedSearchRequest(Ssearch_parameters.fromJson(chosen.ssearch_parameters));

@@ -1,3 +1,7 @@
+import { DialogPage } from '../pages/DialogPage';
+import { HomePage } from '../pages/HomePage';
+import { SplashPage } from '../pages/SplashPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -11,7 +15,7 @@ beforeEach(() => journey.server.reset());
 it('a first start of a guest goes through the splash to the tutorial', async () => {
   const page = await journey.newPage();
   await page.goto(journey.appUrl);
-  await page.getByTestId('tutorial').waitFor();
+  await new TutorialPage(page).waitFor();
   expect(await page.title()).toBe('Orvane');
   expect(journey.server.requests.map((request) => request.path)).toEqual([
     'guest-user/appversion',
@@ -27,7 +31,7 @@ it('a stored login fetches and stores the configuration and opens the shell', as
   const page = await journey.newPage();
   const { user } = await seedLogin(journey, 'seller@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByTestId('homePage').waitFor();
+  await new HomePage(page).waitFor();
   const configRequest = journey.server.lastRequestTo('stones/logged-user-configuration');
   expect(configRequest?.headers.token).not.toBe('');
   expect(await page.evaluate(() => window.localStorage.getItem('USER_NAME'))).toBe(user.name);
@@ -41,11 +45,13 @@ it('a critical update offers no Skip and keeps the app on the splash', async () 
     features: 'Security fixes',
   });
   const page = await journey.newPage();
+  const splash = new SplashPage(page);
   await page.goto(journey.appUrl);
-  await page.getByText('New update available !').waitFor();
-  expect(await page.getByText('Security fixes').isVisible()).toBe(true);
-  expect(await page.getByText('Update', { exact: true }).isVisible()).toBe(true);
-  expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
+  await new DialogPage(page).waitFor('New update available !');
+  await splash.updateOffer.waitFor();
+  expect(await splash.message('Security fixes').isVisible()).toBe(true);
+  expect(await splash.updateButton.isVisible()).toBe(true);
+  expect(await splash.skipButton.count()).toBe(0);
   expect(journey.server.requestsTo('guest-user/configuration')).toHaveLength(0);
 });
 
@@ -54,12 +60,14 @@ it('a first start whose configuration request fails shows why, and Retry reaches
     json: { status: 0, msg: 'The configuration is being updated.' },
   });
   const page = await journey.newPage();
+  const splash = new SplashPage(page);
+  const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
-  await page.getByText('The configuration is being updated.').waitFor();
-  expect(await page.getByTestId('tutorial').count()).toBe(0);
+  await splash.message('The configuration is being updated.').waitFor();
+  expect(await tutorial.root.count()).toBe(0);
 
   journey.server.removeOverride('guest-user/configuration');
-  await page.getByTestId('splash.retry').click();
-  await page.getByTestId('tutorial').waitFor();
+  await splash.retry();
+  await tutorial.waitFor();
   expect(journey.server.requestsTo('guest-user/configuration')).toHaveLength(2);
 });

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { waitForScreen } from '../support/harness';
+
 /** The navigation drawer of the logged-in pages: opened from the app bar's menu button. */
 export class DrawerPage {
   constructor(private readonly page: Page) {}
 
   async open(): Promise<void> {
     await this.page.getByTestId('appBar.menu').click();
-    await this.page.getByTestId('drawer.menu').waitFor();
+    await waitForScreen(this.page, 'drawer', this.page.getByTestId('drawer.menu'));
   }
 
   /** A stone category entry, by its category id. */

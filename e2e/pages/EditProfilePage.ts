@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { waitForScreen } from '../support/harness';
+
 /** The profile editor: photo, name and password. */
 export class EditProfilePage {
   constructor(private readonly page: Page) {}
 
   async waitFor(): Promise<void> {
-    await this.page.getByTestId('editProfile').waitFor();
+    await waitForScreen(this.page, 'editProfile');
   }
 
   async saveName(name: string): Promise<void> {

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { waitForScreen } from '../support/harness';
+
 /** The login screen: its fields and actions by testID. */
 export class LoginPage {
   constructor(private readonly page: Page) {}
 
   async waitFor(): Promise<void> {
-    await this.page.getByTestId('login').waitFor();
+    await waitForScreen(this.page, 'login');
   }
 
   async logIn(email: string, password: string): Promise<void> {

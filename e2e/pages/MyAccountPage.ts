@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { waitForScreen } from '../support/harness';
+
 /** The account page: the user, the company and the ways on to the editor and the deletion. */
 export class MyAccountPage {
   constructor(private readonly page: Page) {}
 
   async waitFor(): Promise<void> {
-    await this.page.getByTestId('myAccount.profile').waitFor();
+    await waitForScreen(this.page, 'myAccount', this.page.getByTestId('myAccount.profile'));
   }
 
   name() {
@@ -19,7 +21,11 @@ export class MyAccountPage {
   /** "Delete My Account", then the answer to "DELETE ACCOUNT?". */
   async deleteAccount(answer: 'Yes' | 'No'): Promise<void> {
     await this.page.getByTestId('myAccount.delete').click();
-    await this.page.getByText('DELETE ACCOUNT?').waitFor();
+    await waitForScreen(
+      this.page,
+      'myAccount delete dialog',
+      this.page.getByText('DELETE ACCOUNT?'),
+    );
     await this.page.getByRole('button', { name: answer, exact: true }).click();
   }
 }

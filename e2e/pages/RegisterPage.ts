@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/harness';
+
 export interface RegistrationEntries {
   firstName: string;
   lastName: string;
@@ -21,6 +23,7 @@ export class RegisterPage {
   async waitFor(): Promise<void> {
     await this.page.getByTestId('register').waitFor();
     await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await checkAccessibility(this.page, 'register');
   }
 
   field(name: string) {
@@ -29,11 +32,15 @@ export class RegisterPage {
 
   async choose(field: string, key: string): Promise<void> {
     await this.field(`${field}.open`).click();
+    await this.field(`${field}.option.${key}`).waitFor();
+    await checkAccessibility(this.page, `register ${field} list`);
     await this.field(`${field}.option.${key}`).click();
   }
 
   async findAddress(search: string): Promise<void> {
     await this.field('businessAddress').click();
+    await this.page.getByTestId('findAddress.input').waitFor();
+    await checkAccessibility(this.page, 'findAddress');
     await this.page.getByTestId('findAddress.input').fill(search);
     await this.page.getByTestId('findAddress.row.0').click();
     await this.page.getByTestId('findAddress').waitFor({ state: 'detached' });
@@ -49,6 +56,8 @@ export class RegisterPage {
     await this.choose('entityType', entries.entityType);
     await this.findAddress(entries.addressSearch);
     await this.field('describeYou.open').click();
+    await this.field('describeYou.menu').waitFor();
+    await checkAccessibility(this.page, 'register describeYou list');
     for (const key of entries.customerTypes) await this.field(`describeYou.option.${key}`).click();
     await this.field('describeYou.menu.shade').click({ position: { x: 8, y: 8 } });
     await this.choose('businessType', entries.businessType);

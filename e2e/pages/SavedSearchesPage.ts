@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/harness';
+
 /** The saved searches page: its rows and their actions by testID. */
 export class SavedSearchesPage {
   constructor(private readonly page: Page) {}
@@ -7,6 +9,7 @@ export class SavedSearchesPage {
   async waitFor(): Promise<void> {
     await this.page.getByTestId('savedSearches').waitFor();
     await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await checkAccessibility(this.page, 'savedSearches');
   }
 
   row(searchId: string) {

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { clearAccessibilityFindings } from './axe';
 import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
 
 export default async function globalSetup(): Promise<void> {
@@ -9,4 +10,5 @@ export default async function globalSetup(): Promise<void> {
   if (!existsSync(index)) {
     throw new Error('No web build in dist/: run "npm run build:web" first (npm test does).');
   }
+  clearAccessibilityFindings();
 }

@@ -2,10 +2,19 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type http from 'node:http';
 
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  chromium,
+} from 'playwright-core';
 
 import { createDemoServer, type DemoServer } from '../../demo-server/server';
+import { checkAccessibility } from './axe';
 import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
+
+export { checkAccessibility };
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
@@ -67,4 +76,17 @@ export async function seedLogin(journey: Journey, email: string, page: Page = jo
   const token = journey.server.state.issueToken(user);
   await page.addInitScript((value) => window.sessionStorage.setItem('LOGIN_TOKEN', value), token);
   return { user, token };
+}
+
+/**
+ * Waits until a screen or dialog shows, then checks the page with axe: page objects call it when
+ * they assert their screen, so every screen a journey passes is checked.
+ */
+export async function waitForScreen(
+  page: Page,
+  screen: string,
+  shown: Locator = page.getByTestId(screen),
+): Promise<void> {
+  await shown.waitFor();
+  await checkAccessibility(page, screen);
 }

@@ -1,8 +1,6 @@
 import { baseUrl } from '../appGlobals';
+import { headersSentTo } from './identityHeaders';
 import { sameOrigin } from './urls';
-
-// As in HttpClient: only the server of baseUrl may see who the user and the device are.
-const PRIVATE_HEADERS = ['token', 'deviceid'];
 
 /** A document to download: its address and the headers to send with it. */
 export interface DocumentRequest {
@@ -28,10 +26,9 @@ export function documentRequest(
     return null;
   }
   if (protocol !== 'http:' && protocol !== 'https:') return null;
-  const trusted = sameOrigin(url, serverUrl);
-  const sent: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (trusted || !PRIVATE_HEADERS.includes(name.toLowerCase())) sent[name] = value;
-  }
-  return { uri: url, headers: sent, ownServer: trusted };
+  return {
+    uri: url,
+    headers: headersSentTo(url, headers, serverUrl),
+    ownServer: sameOrigin(url, serverUrl),
+  };
 }

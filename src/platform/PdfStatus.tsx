@@ -8,7 +8,7 @@ const ERROR = '#B3261E';
 export function PdfError({ message }: { message: string }) {
   return (
     <View style={styles.centre} testID="pdf.error">
-      <MaterialIcons name="error-outline" size={40} color={ERROR} />
+      <MaterialIcons aria-hidden name="error-outline" size={40} color={ERROR} />
       <Text style={styles.error}>{message}</Text>
     </View>
   );

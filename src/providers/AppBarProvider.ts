@@ -1,5 +1,6 @@
 import * as AccountController from '../controller/account/AccountController';
 import type { CommonData } from '../model/account/CommonData';
+import { isSuccessStatus } from '../model/shared/replyStatus';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The counts the badges show, as the server sends them. */
@@ -27,7 +28,8 @@ export class AppBarProvider extends ChangeNotifier {
   fetchCounts(): void {
     const apply = (request: Promise<CommonData>, set: (count: string) => void) => {
       void request.then((reply) => {
-        if (reply.status === '1' && reply.data && reply.data.count !== '') set(reply.data.count);
+        if (isSuccessStatus(reply.status) && reply.data && reply.data.count !== '')
+          set(reply.data.count);
       });
     };
     apply(AccountController.getCartCount(), (count) => this.setCartCount(count));

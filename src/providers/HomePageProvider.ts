@@ -1,5 +1,5 @@
 import * as HomePageController from '../controller/home/HomePageController';
-import { logoutUser } from '../controller/session/logout';
+import { logoutIfLoginEnded } from '../controller/shared/replyHandler';
 import * as StoneDetailController from '../controller/stoneDetail/StoneDetailController';
 import type { DeepLinkStoneData } from '../model/stoneDetail/DeepLinkStone';
 import type { DiamondFilterOptionName } from '../model/home/DiamondFilterOptionName';
@@ -199,10 +199,7 @@ export class HomePageProvider extends ChangeNotifier {
     this.setLoading(showLoader);
     const options = await HomePageController.fetchHomePageOptionsConfig();
     this.setLoading(false);
-    if (options.status === '2') {
-      await logoutUser(null);
-      return;
-    }
+    if (await logoutIfLoginEnded(null, options)) return;
     HomePageController.checkForDataIn(options, this);
     await PrefStore.saveString(PrefKeys.last_sync_time, String(Date.now()));
   }

@@ -2,13 +2,13 @@ import type { ScreenContext } from '../appGlobals';
 import * as FilterResultController from '../controller/listing/FilterResultController';
 import * as HomePageController from '../controller/home/HomePageController';
 import { setRowSelected } from '../controller/listing/selectionRules';
-import * as LoginController from '../controller/login/LoginController';
-import { replyOutcome } from '../controller/session/replyPath';
+import * as ReplyHandler from '../controller/shared/replyHandler';
 import { BuyingFrom } from '../model/cart/BuyingFrom';
 import type { SearchRequestModel } from '../model/home/SearchRequestModel';
 import { jsonText } from '../model/shared/json';
 import type { SortOptionData } from '../model/listing/SortOptionModel';
 import type { StoneListingModel, StoneListingRow } from '../model/listing/StoneListingModel';
+import { isLoginEnded, isSuccessStatus } from '../model/shared/replyStatus';
 import { debugLog } from '../utils/DebugLog';
 import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';
@@ -230,7 +230,7 @@ export class StonesListingProvider extends ChangeNotifier {
     home.setLoading(false);
     this.isLoading = false;
     this._showBottomLoader = false;
-    if (replyOutcome(context, reply.status) === 'loggedOut') {
+    if (await ReplyHandler.logoutIfLoginEnded(context, reply)) {
       this.notifyListeners();
       return;
     }
@@ -293,7 +293,7 @@ export class StonesListingProvider extends ChangeNotifier {
     if (round !== this.listingRound) return;
     this.isLoading = false;
     this._showBottomLoader = false;
-    if (replyOutcome(context, reply.status) === 'loggedOut') {
+    if (await ReplyHandler.logoutIfLoginEnded(context, reply)) {
       this.notifyListeners();
       return;
     }
@@ -348,10 +348,7 @@ export class StonesListingProvider extends ChangeNotifier {
     this.setLoading(true);
     const reply = await HomePageController.voiceSearchStones({ query_text: text.trim() });
     this.setLoading(false);
-    if (reply.status === '2') {
-      await LoginController.logoutUser(context);
-      return;
-    }
+    if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return;
     const criteria = reply.data;
     if (!criteria) {
       Utility.showAlert(context, reply.msg ?? '', () => undefined);
@@ -380,10 +377,7 @@ export class StonesListingProvider extends ChangeNotifier {
     this.setLoading(true);
     const reply = await HomePageController.fetchSearchRequestForm(params);
     this.setLoading(false);
-    if (reply.status === '2') {
-      await LoginController.logoutUser(context);
-      return false;
-    }
+    if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return false;
     this.searchRequestData = reply;
     return true;
   }
@@ -401,27 +395,22 @@ export class StonesListingProvider extends ChangeNotifier {
     this.isSendingRequest = true;
     const reply = await HomePageController.submitSearchRequest(params);
     this.isSendingRequest = false;
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       Utility.showSnackBar(context, reply.msg, SnackBarType.success);
       callback();
       return;
     }
-    if (reply.status === '2') {
-      callback();
-      await LoginController.logoutUser(context);
-      return;
-    }
-    Utility.showSnackBar(
-      context,
-      reply.msg === '' ? REQUEST_NOT_SENT : reply.msg,
-      SnackBarType.error,
-    );
+    if (isLoginEnded(reply.status)) callback();
+    await ReplyHandler.handleReply(context, reply, {
+      fallback: REQUEST_NOT_SENT,
+      type: SnackBarType.error,
+    });
   }
 }
 
 /** The message of a listing reply without rows; a success without rows was a reply not understood. */
 function failureMessage(reply: StoneListingModel): string {
-  return reply.status !== '1' && reply.msg !== '' ? reply.msg : LISTING_NOT_LOADED;
+  return !isSuccessStatus(reply.status) && reply.msg !== '' ? reply.msg : LISTING_NOT_LOADED;
 }
 
 /**

@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { resetAppLifecycle } from '../controller/shared/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
 import { preloadMadeScreens } from '../view/root/lazyScreen';
+import { resetFocus } from './fakes/assistiveFocus';
 import { setOnline } from './fakes/connectivity';
 import { resetLocalNotifications } from './fakes/localNotifications';
 import { resetPushMessaging } from './fakes/pushMessaging';
@@ -32,6 +33,7 @@ beforeEach(() => {
   resetLocalNotifications();
   refused.clear();
   resetTextShare();
+  resetFocus();
 });
 
 // findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.

@@ -7,6 +7,9 @@ jest.mock('../platform/DeviceInfo', () => require('./fakes/deviceInfo'));
 jest.mock('../platform/PushMessaging', () => require('./fakes/pushMessaging'));
 jest.mock('../platform/Files', () => require('./fakes/files'));
 
+// main() hands the root to expo; tests render it themselves.
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 require('../utils/DebugLog').setDebugLogSink(() => undefined);
 jest.mock('../platform/UrlLauncher', () => require('./fakes/urlLauncher'));
@@ -31,3 +34,4 @@ jest.mock('../platform/ImageCropper', () => require('./fakes/imageCropper'));
 jest.mock('../platform/InAppWebView', () => require('./fakes/inAppWebView'));
 jest.mock('../platform/SignaturePad', () => require('./fakes/signaturePad'));
 jest.mock('../platform/ActionSheet', () => require('./fakes/actionSheet'));
+jest.mock('../platform/AssistiveFocus', () => require('./fakes/assistiveFocus'));

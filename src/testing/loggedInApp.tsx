@@ -1,24 +1,45 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import type { DemoServer } from '../../demo-server/server';
 import { MyApp } from '../main';
+import { rootNavigation } from '../navigation/rootNavigation';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
 import { closeDialog, getDialogState } from '../utils/utility/dialogStore';
 
-/** Starts the whole app logged in as a sample user, on the home page with no pop-up over it. */
-export async function startLoggedIn(server: DemoServer, email: string) {
+/** Stores a sample user's login on this device, as an earlier session leaves it; the app is not started. */
+export async function storeLogin(server: DemoServer, email: string) {
   const user = server.state.users.find((candidate) => candidate.email === email);
   if (!user) throw new Error(`No sample user ${email}`);
   await PrefStore.saveString(PrefKeys.BASE_URL, server.baseUrl);
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, server.state.issueToken(user));
+  return user;
+}
+
+/** Starts the whole app with the login stored on the device, and waits for the home page. */
+export async function renderLoggedIn() {
   await render(<MyApp />);
   await screen.findByTestId('homePage');
+}
+
+/** Starts the whole app logged in as a sample user, on the home page with no pop-up over it. */
+export async function startLoggedIn(server: DemoServer, email: string) {
+  const user = await storeLogin(server, email);
+  await renderLoggedIn();
   // The home page's KYC reminder is not what these tests look at.
   await act(async () => {
     for (const dialog of getDialogState().dialogs) closeDialog(dialog.id, undefined);
   });
   return { user, press: userEvent.setup() };
+}
+
+/** Opens a route of the logged-in shell the way the app's own links do, and waits for its page. */
+export async function openShellPage(route: string, testId: string) {
+  await act(async () => {
+    rootNavigation.dispatch(CommonActions.navigate('DashboardScreen', { screen: route }));
+  });
+  await screen.findByTestId(testId);
 }
 
 /** Opens the account page the way a user does: the menu, then its header. */

@@ -4,6 +4,4 @@ export * from './utility/imageUrl';
 export * from './utility/formatters';
 export * from './utility/dialogs';
 export * from './utility/HexColor';
-export * from '../view/commonWidgets/dialogs/orderDialogs';
-export * from '../view/commonWidgets/dialogs/webOverlay';
-export * from '../view/commonWidgets/dialogs/cropImage';
+export * from './utility/dialogsByKind';

@@ -62,14 +62,6 @@ export function applyItemTap(selection: MultiSelection, index: number): RowChang
   return applyRowChange(selection, index, !selection.selectedValues.includes(option.value));
 }
 
-// Shared by every open list: each row redraws its checkbox when a change is announced.
-let theState: ChangeNotifier | null = null;
-
-function rowsState(): ChangeNotifier {
-  theState ??= new ChangeNotifier();
-  return theState;
-}
-
 export interface DropDownMultiSelectProps extends MultiSelection {
   onChanged: (values: string[], keys: string[]) => void;
   onRestrictedSelect: () => void;
@@ -78,6 +70,8 @@ export interface DropDownMultiSelectProps extends MultiSelection {
   /** The prefix of the testIDs of its opener, menu and rows. */
   testID?: string;
   disabled?: boolean;
+  /** What the opener and its list are called for a screen reader: the field's label. */
+  label: string;
 }
 
 /**
@@ -90,15 +84,18 @@ export function DropDownMultiSelect({
   style,
   testID,
   disabled = false,
+  label,
   ...selection
 }: DropDownMultiSelectProps) {
   const [open, setOpen] = useState(false);
   const { ref, anchor, measure } = useDropdownAnchor();
+  // The list's rows redraw their checkboxes when a change is announced.
+  const [rows] = useState(() => new ChangeNotifier());
 
   const report = (outcome: RowChangeOutcome) => {
     if (outcome === 'restricted') onRestrictedSelect();
     else onChanged(selection.selectedValues, selection.selectedKeys);
-    rowsState().notifyListeners();
+    rows.notifyListeners();
   };
 
   return (
@@ -106,26 +103,38 @@ export function DropDownMultiSelect({
       <Pressable
         style={styles.closed}
         testID={testID ? `${testID}.open` : undefined}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        role="button"
+        aria-label={label}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => {
           measure();
           setOpen(true);
         }}
       >
-        <MaterialIcons name="arrow-drop-down" size={28} color={AppCustomColors.grey_font} />
+        <MaterialIcons
+          aria-hidden
+          name="arrow-drop-down"
+          size={28}
+          color={AppCustomColors.grey_font}
+        />
       </Pressable>
       <DropdownMenu
         visible={open}
         anchor={anchor}
         onClose={() => setOpen(false)}
         testID={testID ? `${testID}.menu` : undefined}
+        label={label}
+        role="group"
       >
         {selection.options.map((option, index) => (
           <Pressable
             key={`${option.key}-${index}`}
             style={styles.item}
+            // The row inside is the checkbox; this frame only takes the taps beside it.
+            accessible={false}
+            focusable={false}
             testID={testID ? `${testID}.item.${option.key}` : undefined}
             onPress={() => {
               report(applyItemTap(selection, index));
@@ -133,6 +142,7 @@ export function DropDownMultiSelect({
             }}
           >
             <SelectRow
+              rows={rows}
               selection={selection}
               option={option}
               testID={testID ? `${testID}.option.${option.key}` : undefined}
@@ -147,17 +157,19 @@ export function DropDownMultiSelect({
 
 /** One row of the open list: a checkbox and the option's text. */
 function SelectRow({
+  rows,
   selection,
   option,
   onChange,
   testID,
 }: {
+  rows: ChangeNotifier;
   selection: MultiSelection;
   option: Regrequest;
   onChange: (chosen: boolean) => void;
   testID?: string;
 }) {
-  useNotifier(rowsState());
+  useNotifier(rows);
   const { isDark } = useThemeSettings();
   const chosen = selection.selectedValues.includes(option.value);
   return (
@@ -166,10 +178,11 @@ function SelectRow({
       onPress={() => onChange(!chosen)}
       testID={testID}
       role="checkbox"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={option.value}
+      aria-checked={chosen}
+      aria-label={option.value}
     >
       <MaterialIcons
+        aria-hidden
         name={chosen ? 'check-box' : 'check-box-outline-blank'}
         size={22}
         color={chosen ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}

@@ -7,12 +7,13 @@ import { config } from '../config';
 import type { LocalFile } from '../platform/Files.types';
 import { sharedFiles } from '../testing/fakes/fileShare';
 import { shownDocuments } from '../testing/fakes/pdfDocument';
-import { NOT_A_WEB_DOCUMENT, PdfViewer, type PdfViewerParams } from './PdfViewer';
+import type { PdfViewerParams, ShellRoutes } from '../navigation/ShellRoutes';
+import { NOT_A_WEB_DOCUMENT, PdfViewer } from './PdfViewer';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
 
 const SERVER = 'https://api.orvane.example/api/1.03/';
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ShellRoutes>();
 
 async function openPdf(params: PdfViewerParams) {
   await render(

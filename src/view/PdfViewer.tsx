@@ -1,47 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../appGlobals';
-import { type DocumentRequest, documentRequest } from '../network/documentRequest';
-import { HttpClient } from '../network/HttpClient';
-import type { LocalFile } from '../platform/Files.types';
+import { type DocumentRequest, openDocument } from '../controller/shared/identityRequests';
 import * as FileShare from '../platform/FileShare';
 import { PdfDocument } from '../platform/PdfDocument';
 import { getTopBanner } from './commonWidgets/banner';
 import { debugLog } from '../utils/DebugLog';
-import * as PrefStore from '../utils/PrefStore';
-import { PrefKeys } from '../utils/PrefStore';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
-import { getDeviceId, getiOSVersionNumber } from '../utils/utility/device';
-
-/** Route params of the PDF page: the document's full URL, the bar's title, a saved copy to share. */
-export interface PdfViewerParams {
-  url: string;
-  title: string;
-  file?: LocalFile | null;
-}
+import type { PdfViewerParams, ShellNavigation, ShellScreenProps } from '../navigation/ShellRoutes';
 
 export const NOT_A_WEB_DOCUMENT =
   'This document cannot be opened: its address is not a web address.';
-
-/** The identifying headers of the app, read afresh: three fixed, three from the device and login. */
-export async function documentHeaders(): Promise<Record<string, string>> {
-  const [token, deviceid, appversion] = await Promise.all([
-    PrefStore.getString(PrefKeys.LOGIN_TOKEN),
-    getDeviceId(),
-    getiOSVersionNumber(),
-  ]);
-  return { ...new HttpClient().headers, token, deviceid, appversion };
-}
 
 /** The PDF page's bar: the way back and the title at the bottom left. */
 export function appBarForPDFView(title: string, context: ScreenContext | null) {
@@ -64,7 +38,7 @@ function PdfAppBar({ title, context }: { title: string; context: ScreenContext |
           style={styles.back}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color={tint} />
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={tint} />
         </Pressable>
       ) : (
         <View style={styles.backSpace} />
@@ -79,8 +53,8 @@ function PdfAppBar({ title, context }: { title: string; context: ScreenContext |
 type Opening = { phase: 'reading' } | { phase: 'ready'; request: DocumentRequest | null };
 
 /** A server PDF: downloaded on every opening with the app's headers, and a share button. */
-export function PdfViewer({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function PdfViewer({ route }: ShellScreenProps<'PdfViewer'>) {
+  const navigation = useNavigation<ShellNavigation<'PdfViewer'>>();
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const { url, title, file } = (route.params ?? {}) as Partial<PdfViewerParams>;
   const address = url ?? '';
@@ -88,15 +62,9 @@ export function PdfViewer({ route }: { route: RouteProp<ParamListBase> }) {
 
   useEffect(() => {
     let live = true;
-    void documentHeaders()
-      .then((headers) => documentRequest(address, headers))
-      .catch((error: unknown) => {
-        debugLog(`Document headers failed: ${String(error)}`);
-        return null;
-      })
-      .then((request) => {
-        if (live) setOpening({ phase: 'ready', request });
-      });
+    void openDocument(address).then((request) => {
+      if (live) setOpening({ phase: 'ready', request });
+    });
     return () => {
       live = false;
     };
@@ -136,7 +104,7 @@ export function PdfViewer({ route }: { route: RouteProp<ParamListBase> }) {
         onPress={share}
         style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
       >
-        <MaterialIcons name="share" size={24} color={AppCustomColors.colorWhite} />
+        <MaterialIcons aria-hidden name="share" size={24} color={AppCustomColors.colorWhite} />
       </Pressable>
     </View>
   );

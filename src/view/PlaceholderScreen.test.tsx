@@ -8,8 +8,6 @@ import { NOT_BUILT_YET } from './PlaceholderScreen';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 describe('a page that is not built yet', () => {
   it.each<[string, string, object | undefined]>([
     ['/FavoritePage', 'FavoritePage', undefined],

@@ -1,11 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setCurrentContext } from '../appGlobals';
+import { type ScreenContext, setCurrentContext } from '../appGlobals';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
 import { getCommonAppBarWidget, simpleAppBarCommon } from './commonWidgets/appBar/appBars';
+import { headingProps } from './commonWidgets/accessibility';
 import { getTopBanner } from './commonWidgets/banner';
 import { DrawerScaffold, useDrawer } from './shell/DrawerScaffold';
 
@@ -40,7 +41,7 @@ interface PlaceholderProps {
 }
 
 function DrawerPlaceholder(props: PlaceholderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { openDrawer } = useDrawer();
   return (
     <PlaceholderPage
@@ -54,7 +55,7 @@ function DrawerPlaceholder(props: PlaceholderProps) {
 }
 
 function PlainPlaceholder(props: PlaceholderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   return <PlaceholderPage {...props} appBar={simpleAppBarCommon(props.title, navigation)} />;
 }
 
@@ -65,14 +66,14 @@ export function PlaceholderPage({
   appBar,
   children,
 }: PlaceholderProps & { appBar: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { isDark } = useThemeSettings();
   useEffect(() => setCurrentContext(navigation), [navigation]);
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID={testID}>
       {appBar}
       <View style={styles.body}>
-        <Text style={[styles.title, isDark && styles.textDark]} accessibilityRole="header">
+        <Text style={[styles.title, isDark && styles.textDark]} {...headingProps(1)}>
           {title}
         </Text>
         {children}

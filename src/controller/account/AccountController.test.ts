@@ -1,6 +1,6 @@
 import { withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';
-import { isSuccessStatus } from '../../model/account/replyStatus';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as AccountController from './AccountController';
@@ -56,5 +56,27 @@ describe('the account replies', () => {
     expect(reply.status).toBe('1');
     expect(reply.data?.profile_info?.user_name).toBe('Daniel Okafor');
     expect(reply.data?.customer_info?.company_is_seller).toBe('1');
+  });
+});
+
+describe('the deletion page address', () => {
+  it.each([
+    [
+      'https://api.orvane.example/api/1.03/',
+      '57',
+      'https://api.orvane.example/guest-user/delete-account/57',
+    ],
+    [
+      'http://10.0.0.5:8080/test/api/1.03/',
+      '9',
+      'http://10.0.0.5:8080/test/guest-user/delete-account/9',
+    ],
+    [
+      'https://api.orvane.example/api/1.03/',
+      '5/../../x?y',
+      'https://api.orvane.example/guest-user/delete-account/5%2F..%2F..%2Fx%3Fy',
+    ],
+  ])('%s and the id %s give %s', (base, id, url) => {
+    expect(AccountController.deletionPageUrl(base, id)).toBe(url);
   });
 });

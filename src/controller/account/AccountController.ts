@@ -2,11 +2,11 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { CommonData } from '../../model/account/CommonData';
 import type { Profile } from '../../model/account/Profile';
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
+import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
 import { TextController } from '../../utils/TextController';
 import { errorController } from '../shared/streams';
 import { CredentialErrors } from '../shared/CredentialErrors';
-import * as LoginController from '../login/LoginController';
 
 let repo: AccountApiHandler | null = null;
 
@@ -25,18 +25,6 @@ export function clearPasswords(): void {
   pwdController.clear();
   newPwdController.clear();
   confirmPwdController.clear();
-}
-
-let logoutResetRegistered = false;
-
-/**
- * Empties the password form at logout. Registered by the form when it first opens: this module
- * loads while the login module is still loading, so it cannot register at load time.
- */
-export function registerLogoutReset(): void {
-  if (logoutResetRegistered) return;
-  logoutResetRegistered = true;
-  LoginController.onLogout(clearPasswords);
 }
 
 export function getCartCount(): Promise<CommonData> {
@@ -114,8 +102,15 @@ function passwordFormError(
   return null;
 }
 
-/** For tests: a fresh module. */
+/** Logout and tests: no typed passwords, a fresh handler. */
 export function reset(): void {
   clearPasswords();
   repo = null;
+}
+
+const API_PART = 'api/1.03/';
+
+/** The server's deletion page lies beside the API: the base URL without its "api/1.03/". */
+export function deletionPageUrl(serverUrl: string, userId: string): string {
+  return `${serverUrl}guest-user/delete-account/${pathSegment(userId)}`.replace(API_PART, '');
 }

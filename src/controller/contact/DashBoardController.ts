@@ -7,3 +7,8 @@ export function fetchContactUsDetail(): Promise<ContactUsData> {
   repo ??= new ContactsApiHandler();
   return repo.fetchContactUsDetail();
 }
+
+/** Logout and tests: a fresh handler. */
+export function reset(): void {
+  repo = null;
+}

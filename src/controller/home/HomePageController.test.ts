@@ -163,16 +163,23 @@ describe('applying the search options', () => {
   it('takes the lists the reply names as they are and keeps the others', () => {
     const home = new HomePageProvider();
     HomePageController.checkForDataIn(options(searchOptionsData()), home);
-    const fluorescence = HomePageController.fluorescenceArray;
-    const finishing = HomePageController.finishingArray;
+    // The option lists are filled in place: the same list, holding the reply's own items.
+    const fluorescence = [...HomePageController.fluorescenceArray];
+    const finishing = [...HomePageController.finishingArray];
     const fancy = home.colorFancyArray;
     const next = options({ luster: items('Excellent'), shape_filter: items('Round') });
     HomePageController.checkForDataIn(next, home);
 
-    expect(HomePageController.lusterArray).toBe(next.data?.luster);
+    expect(HomePageController.lusterArray).toHaveLength(1);
+    expect(HomePageController.lusterArray[0]).toBe(next.data?.luster?.[0]);
     expect(home.shapeFilterArray).toBe(next.data?.shape_filter);
-    expect(HomePageController.fluorescenceArray).toBe(fluorescence);
-    expect(HomePageController.finishingArray).toBe(finishing);
+    expect(fluorescence.length).toBeGreaterThan(0);
+    expect(HomePageController.fluorescenceArray).toEqual(fluorescence);
+    expect(HomePageController.fluorescenceArray.every((item, i) => item === fluorescence[i])).toBe(
+      true,
+    );
+    expect(HomePageController.finishingArray.every((item, i) => item === finishing[i])).toBe(true);
+    expect(HomePageController.finishingArray).toHaveLength(finishing.length);
     expect(home.colorFancyArray).toBe(fancy);
     // These three are rebuilt every time: without their keys they end empty.
     expect(home.shapeArray).toEqual([]);

@@ -26,7 +26,7 @@ import * as SearchFormState from './SearchFormState';
 import type { SearchRange } from './SearchFormState';
 
 // The option lists live with the search form; the home screen's code knows them by these names.
-export {
+export const {
   agsEligbilityArray,
   certificateArray,
   clarityArray,
@@ -51,7 +51,7 @@ export {
   shadesArray,
   stonePermissions,
   tracrAssured,
-} from './SearchFormState';
+} = SearchFormState.optionLists;
 
 let repo: HomePageAPIHandler | null = null;
 
@@ -67,6 +67,17 @@ export const diamondFilterObj = new DiamondFilters();
 export const certification_NumberController = new TextController();
 export const pairIDController = new TextController();
 export const catalogNumberController = new TextController();
+
+// The three texts the user adds to a special search request; every request page starts them empty.
+export const requestPriceController = new TextController();
+export const requestPercentageController = new TextController();
+export const requestCommentsController = new TextController();
+
+export function clearSearchRequestFields(): void {
+  requestPriceController.clear();
+  requestPercentageController.clear();
+  requestCommentsController.clear();
+}
 
 export function fetchHomePageOptionsConfig(): Promise<SingleStoneSearchModel> {
   return api().getSeaarchyOptionfromServer();
@@ -211,7 +222,7 @@ export function checkForDataIn(reply: SingleStoneSearchModel, home: HomePageProv
   applyRange(data.min_max_carat, SearchFormState.caratRange);
   if (data.color_fancy) home.colorFancyArray = data.color_fancy;
 
-  SearchFormState.replaceOptionLists({
+  SearchFormState.optionLists.replace({
     colorFancyIntensityArray: data.color_fancy_intensity,
     compcertiCertificateIdArray: data.compcerti_certificate_id,
     colorFancyOvertoneArray: data.color_fancy_overtone,
@@ -302,5 +313,6 @@ export function reset(): void {
   certification_NumberController.clear();
   pairIDController.clear();
   catalogNumberController.clear();
+  clearSearchRequestFields();
   SearchFormState.reset();
 }

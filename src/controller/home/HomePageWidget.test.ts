@@ -33,14 +33,14 @@ afterEach(() => disposeStateHolders());
 /** Every choice picked, every range narrowed and sent, every field typed. */
 function fillTheForm(): void {
   const lists = [
-    SearchFormState.clarityArray,
-    SearchFormState.finishingArray,
-    SearchFormState.shadesArray,
-    SearchFormState.labattrOriginIdArray,
-    SearchFormState.stonePermissions,
-    SearchFormState.agsEligbilityArray,
-    SearchFormState.fastTrackOptions,
-    SearchFormState.tracrAssured,
+    SearchFormState.optionLists.clarityArray,
+    SearchFormState.optionLists.finishingArray,
+    SearchFormState.optionLists.shadesArray,
+    SearchFormState.optionLists.labattrOriginIdArray,
+    SearchFormState.optionLists.stonePermissions,
+    SearchFormState.optionLists.agsEligbilityArray,
+    SearchFormState.optionLists.fastTrackOptions,
+    SearchFormState.optionLists.tracrAssured,
     home.shapeArray,
     home.shapeFilterArray,
     home.colorWhiteArray,
@@ -48,7 +48,7 @@ function fillTheForm(): void {
     home.caratRangeArray,
   ];
   lists.forEach(selectAll);
-  SearchFormState.labattrOriginIdArray.forEach((origin) => (origin.isDisabled = true));
+  SearchFormState.optionLists.labattrOriginIdArray.forEach((origin) => (origin.isDisabled = true));
   for (const range of SearchFormState.allRanges) {
     range.selectedMin = range.boundMin + 0.1;
     range.sentFrom = range.selectedMin;
@@ -79,11 +79,11 @@ it('clears every choice, range and field but the delivery, traceability and AGS 
   HomePageWidget.resetAllValueBtnPressedByUser(null, false);
 
   for (const list of [
-    SearchFormState.clarityArray,
-    SearchFormState.finishingArray,
-    SearchFormState.shadesArray,
-    SearchFormState.labattrOriginIdArray,
-    SearchFormState.stonePermissions,
+    SearchFormState.optionLists.clarityArray,
+    SearchFormState.optionLists.finishingArray,
+    SearchFormState.optionLists.shadesArray,
+    SearchFormState.optionLists.labattrOriginIdArray,
+    SearchFormState.optionLists.stonePermissions,
     home.shapeArray,
     home.shapeFilterArray,
     home.colorWhiteArray,
@@ -92,10 +92,12 @@ it('clears every choice, range and field but the delivery, traceability and AGS 
   ]) {
     expect(selected(list)).toBe(0);
   }
-  expect(selected(SearchFormState.agsEligbilityArray)).toBe(2);
-  expect(selected(SearchFormState.fastTrackOptions)).toBe(2);
-  expect(selected(SearchFormState.tracrAssured)).toBe(2);
-  expect(SearchFormState.labattrOriginIdArray.some((origin) => origin.isDisabled)).toBe(false);
+  expect(selected(SearchFormState.optionLists.agsEligbilityArray)).toBe(2);
+  expect(selected(SearchFormState.optionLists.fastTrackOptions)).toBe(2);
+  expect(selected(SearchFormState.optionLists.tracrAssured)).toBe(2);
+  expect(SearchFormState.optionLists.labattrOriginIdArray.some((origin) => origin.isDisabled)).toBe(
+    false,
+  );
   for (const range of SearchFormState.allRanges) {
     expect(range).toMatchObject({
       selectedMin: range.boundMin,
@@ -141,7 +143,7 @@ it('a second reset gives the same state as one', () => {
     JSON.stringify(
       [
         SearchFormState.allRanges,
-        SearchFormState.clarityArray,
+        SearchFormState.optionLists.clarityArray,
         HomePageController.diamondFilterObj,
         home,
       ],
@@ -152,4 +154,43 @@ it('a second reset gives the same state as one', () => {
   const once = formState();
   HomePageWidget.resetAllValueBtnPressedByUser(null, true);
   expect(formState()).toBe(once);
+});
+
+describe('the menu dots', () => {
+  const pick = (items: readonly { isSelected: boolean; key: string }[]) => {
+    const first = items.find((item) => item.key !== '0') ?? items[0]!;
+    first.isSelected = true;
+  };
+  const lists = SearchFormState.optionLists;
+  const cases: [string, () => void][] = [
+    ['Shape', () => pick(home.shapeArray)],
+    ['Carat', () => (home.advanceCaratMinValue = 0.5)],
+    ['Color', () => pick(home.colorFancyArray)],
+    ['Clarity', () => pick(lists.clarityArray)],
+    ['Finishing', () => pick(lists.finishingArray)],
+    ['Regions', () => pick(lists.regionIdArray)],
+    ['Certification No', () => (HomePageController.certification_NumberController.text = 'GIA 1')],
+    ['Pair ID', () => (HomePageController.pairIDController.text = 'P-7')],
+    ['Price', () => (SearchFormState.sentEnds.priceSentFrom = 100)],
+    ['Open Inclusions', () => pick(lists.inclusionOpenTableArray)],
+    ['Fast-track Options', () => pick(lists.fastTrackOptions)],
+    ['Length', () => (SearchFormState.lengthRange.sentTo = 7)],
+    ['Gridle', () => (SearchFormState.gridleRange.sentFrom = 1)],
+  ];
+  const dotted = () =>
+    cases.map(([title]) => title).filter((title) => HomePageWidget.needToShowDot(title, home));
+
+  it.each(cases)(
+    '"%s" shows a dot once its criterion holds a value, and no other',
+    (title, set) => {
+      expect(dotted()).toEqual([]);
+      set();
+      expect(dotted()).toEqual([title]);
+    },
+  );
+
+  it.each(['Culet', 'Unknown', ''])('"%s" has no range and never shows a dot', (title) => {
+    expect(HomePageWidget.measurementRange(title)).toBeNull();
+    expect(HomePageWidget.needToShowDot(title, home)).toBe(false);
+  });
 });

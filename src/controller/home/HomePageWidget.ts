@@ -1,8 +1,14 @@
 import type { ScreenContext } from '../../appGlobals';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
+import type { TextController } from '../../utils/TextController';
 import * as HomePageController from './HomePageController';
 import * as SearchFormState from './SearchFormState';
+import type { SearchRange } from './SearchFormState';
+
+// The form's category and its Search, known by these names on the home screen.
+export { catId } from './SearchFormState';
+export { showDiamondsListing } from './searchAction';
 
 function deselect(items: readonly { isSelected: boolean }[]): void {
   for (const item of items) item.isSelected = false;
@@ -48,35 +54,116 @@ export function resetAllValueBtnPressedByUser(
   home.advanceCaratMinValue = null;
   home.advanceCaratMaxValue = null;
 
-  for (const origin of SearchFormState.labattrOriginIdArray) origin.isDisabled = false;
+  for (const origin of SearchFormState.optionLists.labattrOriginIdArray) origin.isDisabled = false;
   [
-    SearchFormState.originCertifiedArray,
-    SearchFormState.compcertiCertificateIdArray,
-    SearchFormState.labattrOriginIdArray,
-    SearchFormState.lusterArray,
-    SearchFormState.shadesArray,
-    SearchFormState.extraFacetTableArray,
-    SearchFormState.heartArrowArray,
+    SearchFormState.optionLists.originCertifiedArray,
+    SearchFormState.optionLists.compcertiCertificateIdArray,
+    SearchFormState.optionLists.labattrOriginIdArray,
+    SearchFormState.optionLists.lusterArray,
+    SearchFormState.optionLists.shadesArray,
+    SearchFormState.optionLists.extraFacetTableArray,
+    SearchFormState.optionLists.heartArrowArray,
     home.shapeArray,
     home.shapeFilterArray,
     home.colorFancyArray,
-    SearchFormState.colorFancyIntensityArray,
-    SearchFormState.colorFancyOvertoneArray,
+    SearchFormState.optionLists.colorFancyIntensityArray,
+    SearchFormState.optionLists.colorFancyOvertoneArray,
     home.colorWhiteArray,
     home.caratRangeArray,
-    SearchFormState.clarityArray,
-    SearchFormState.fluorescenceArray,
-    SearchFormState.certificateArray,
-    SearchFormState.regionIdArray,
-    SearchFormState.inclusionTableArray,
-    SearchFormState.inclusionSideArray,
-    SearchFormState.inclusionEyeCleanArray,
-    SearchFormState.inclusionOpenTableArray,
-    SearchFormState.finishingArray,
-    SearchFormState.culetConditionArray,
-    SearchFormState.culetSizeArray,
-    SearchFormState.stonePermissions,
+    SearchFormState.optionLists.clarityArray,
+    SearchFormState.optionLists.fluorescenceArray,
+    SearchFormState.optionLists.certificateArray,
+    SearchFormState.optionLists.regionIdArray,
+    SearchFormState.optionLists.inclusionTableArray,
+    SearchFormState.optionLists.inclusionSideArray,
+    SearchFormState.optionLists.inclusionEyeCleanArray,
+    SearchFormState.optionLists.inclusionOpenTableArray,
+    SearchFormState.optionLists.finishingArray,
+    SearchFormState.optionLists.culetConditionArray,
+    SearchFormState.optionLists.culetSizeArray,
+    SearchFormState.optionLists.stonePermissions,
   ].forEach(deselect);
 
   home.notifyListeners();
+}
+
+const selected = (items: readonly { isSelected: boolean }[]) =>
+  items.some((item) => item.isSelected);
+const typed = (controller: TextController) => controller.text !== '';
+
+/** Whether the criterion of a menu title holds a selection or a value: its menu row gets a dot. */
+export function needToShowDot(title: string, home: HomePageProvider): boolean {
+  const lists = SearchFormState.optionLists;
+  const range = (r: SearchRange) => r.sentFrom !== null || r.sentTo !== null;
+  switch (title) {
+    case 'Shape':
+      return selected(home.shapeArray);
+    case 'Carat':
+      return selected(home.caratRangeArray) || home.advanceCaratMinValue !== null;
+    case 'Color':
+      return selected(home.colorWhiteArray) || selected(home.colorFancyArray);
+    case 'Clarity':
+      return selected(lists.clarityArray);
+    case 'Finishing':
+      return selected(lists.finishingArray);
+    case 'Fluorescence':
+      return selected(lists.fluorescenceArray);
+    case 'Certificate Lab':
+      return selected(lists.certificateArray);
+    case 'Ethical Sourcing':
+      return selected(lists.compcertiCertificateIdArray);
+    case 'Regions':
+      return selected(lists.regionIdArray);
+    case 'Diamonds Origin':
+      return selected(lists.originCertifiedArray);
+    case 'Certification No':
+      return typed(HomePageController.certification_NumberController);
+    case 'Catalog Number':
+      return typed(HomePageController.catalogNumberController);
+    case 'Pair ID':
+      return typed(HomePageController.pairIDController);
+    case 'Price':
+      return SearchFormState.sentEnds.priceSentFrom !== null;
+    case 'Table':
+      return selected(lists.inclusionTableArray);
+    case 'Side':
+      return selected(lists.inclusionSideArray);
+    case 'Eye Clean':
+      return selected(lists.inclusionEyeCleanArray);
+    case 'Open Inclusions':
+      return selected(lists.inclusionOpenTableArray);
+    case 'Luster':
+      return selected(lists.lusterArray);
+    case 'Shades':
+      return selected(lists.shadesArray);
+    case 'Extra Facet':
+      return selected(lists.extraFacetTableArray);
+    case 'Heart & Arrows':
+      return selected(lists.heartArrowArray);
+    case 'Stone Permissions':
+      return selected(lists.stonePermissions);
+    case 'Fast-track Options':
+      return selected(lists.fastTrackOptions);
+    default: {
+      const measured = measurementRange(title);
+      return measured ? range(measured) : false;
+    }
+  }
+}
+
+/** The range behind a title of the Measurements menu, if it has one. */
+export function measurementRange(title: string): SearchRange | null {
+  const lists = SearchFormState;
+  const ranges: Record<string, SearchRange> = {
+    Length: lists.lengthRange,
+    Width: lists.widthRange,
+    'Depth (mm)': lists.depthMMRange,
+    'Depth %': lists.depthPercentageRange,
+    'Table %': lists.tablePercentageRange,
+    Ratio: lists.ratioRange,
+    Pavillion: lists.pavillionDepthPercentageRange,
+    Crown: lists.crownDepthRange,
+    Gridle: lists.gridleRange,
+  };
+  return ranges[title] ?? null;
 }

@@ -24,86 +24,69 @@ import type {
   DiamondShadesFilter,
   DiamondsExtraFacetTableFilter,
 } from '../../model/home/SingleStoneSearchModel';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
 
-export let clarityArray: DiamondClarityFilter[] = [];
-export let finishingArray: DiamondCutFilter[] = [];
-export let fluorescenceArray: DiamondFluorescenceFilter[] = [];
-export let certificateArray: DiamondCertificateFilter[] = [];
-export let agsEligbilityArray: DiamondAgsEligibleFilter[] = [];
-export let regionIdArray: DiamondRegionIdFilter[] = [];
-export let originCertifiedArray: DiamondOriginCertifiedFilter[] = [];
-export let labattrOriginIdArray: DiamondLabattrOriginIdFilter[] = [];
-export let compcertiCertificateIdArray: CompcertiCertificateId[] = [];
-export let colorFancyIntensityArray: DiamondColorFancyIntensityFilter[] = [];
-export let colorFancyOvertoneArray: DiamondColorFancyOvertoneFilter[] = [];
-export let culetSizeArray: DiamondCuletSizeFilter[] = [];
-export let culetConditionArray: DiamondCuletConditionFilter[] = [];
-export let inclusionTableArray: DiamondInclusionTableBlackFilter[] = [];
-export let inclusionSideArray: DiamondInclusionSideBlackFilter[] = [];
-export let inclusionEyeCleanArray: DiamondInclusionEyeCleanFilter[] = [];
-export let inclusionOpenTableArray: DiamondInclusionOpenTableFilter[] = [];
-export let lusterArray: DiamondLusterFilter[] = [];
-export let shadesArray: DiamondShadesFilter[] = [];
-export let heartArrowArray: DiamondHeartArrowFilter[] = [];
-export let extraFacetTableArray: DiamondsExtraFacetTableFilter[] = [];
-export let stonePermissions: DiamondHeartArrowFilter[] = [];
-export let fastTrackOptions: DiamondHeartArrowFilter[] = [];
-export let tracrAssured: DiamondHeartArrowFilter[] = [];
+/**
+ * The option lists the search form shows as chips, one holder the form can listen to. A list is
+ * filled in place, so whoever holds it sees the new options.
+ */
+export class SearchOptionLists extends ChangeNotifier {
+  clarityArray: DiamondClarityFilter[] = [];
+  finishingArray: DiamondCutFilter[] = [];
+  fluorescenceArray: DiamondFluorescenceFilter[] = [];
+  certificateArray: DiamondCertificateFilter[] = [];
+  agsEligbilityArray: DiamondAgsEligibleFilter[] = [];
+  regionIdArray: DiamondRegionIdFilter[] = [];
+  originCertifiedArray: DiamondOriginCertifiedFilter[] = [];
+  labattrOriginIdArray: DiamondLabattrOriginIdFilter[] = [];
+  compcertiCertificateIdArray: CompcertiCertificateId[] = [];
+  colorFancyIntensityArray: DiamondColorFancyIntensityFilter[] = [];
+  colorFancyOvertoneArray: DiamondColorFancyOvertoneFilter[] = [];
+  culetSizeArray: DiamondCuletSizeFilter[] = [];
+  culetConditionArray: DiamondCuletConditionFilter[] = [];
+  inclusionTableArray: DiamondInclusionTableBlackFilter[] = [];
+  inclusionSideArray: DiamondInclusionSideBlackFilter[] = [];
+  inclusionEyeCleanArray: DiamondInclusionEyeCleanFilter[] = [];
+  inclusionOpenTableArray: DiamondInclusionOpenTableFilter[] = [];
+  lusterArray: DiamondLusterFilter[] = [];
+  shadesArray: DiamondShadesFilter[] = [];
+  heartArrowArray: DiamondHeartArrowFilter[] = [];
+  extraFacetTableArray: DiamondsExtraFacetTableFilter[] = [];
+  stonePermissions: DiamondHeartArrowFilter[] = [];
+  fastTrackOptions: DiamondHeartArrowFilter[] = [];
+  tracrAssured: DiamondHeartArrowFilter[] = [];
 
-export interface SearchOptionLists {
-  clarityArray: DiamondClarityFilter[];
-  finishingArray: DiamondCutFilter[];
-  fluorescenceArray: DiamondFluorescenceFilter[];
-  certificateArray: DiamondCertificateFilter[];
-  agsEligbilityArray: DiamondAgsEligibleFilter[];
-  regionIdArray: DiamondRegionIdFilter[];
-  originCertifiedArray: DiamondOriginCertifiedFilter[];
-  labattrOriginIdArray: DiamondLabattrOriginIdFilter[];
-  compcertiCertificateIdArray: CompcertiCertificateId[];
-  colorFancyIntensityArray: DiamondColorFancyIntensityFilter[];
-  colorFancyOvertoneArray: DiamondColorFancyOvertoneFilter[];
-  culetSizeArray: DiamondCuletSizeFilter[];
-  culetConditionArray: DiamondCuletConditionFilter[];
-  inclusionTableArray: DiamondInclusionTableBlackFilter[];
-  inclusionSideArray: DiamondInclusionSideBlackFilter[];
-  inclusionEyeCleanArray: DiamondInclusionEyeCleanFilter[];
-  inclusionOpenTableArray: DiamondInclusionOpenTableFilter[];
-  lusterArray: DiamondLusterFilter[];
-  shadesArray: DiamondShadesFilter[];
-  heartArrowArray: DiamondHeartArrowFilter[];
-  extraFacetTableArray: DiamondsExtraFacetTableFilter[];
-  stonePermissions: DiamondHeartArrowFilter[];
-  fastTrackOptions: DiamondHeartArrowFilter[];
-  tracrAssured: DiamondHeartArrowFilter[];
+  /** Fills the lists that are given; the others keep what they hold. */
+  replace(next: Partial<OptionLists>): void {
+    for (const key of optionListNames) {
+      const options = next[key];
+      if (options) fill<unknown>(this[key], options);
+    }
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    for (const key of optionListNames) this[key].length = 0;
+    this.notifyListeners();
+  }
 }
 
-/** Replaces the lists that are given; the others keep what they hold. */
-export function replaceOptionLists(next: Partial<SearchOptionLists>): void {
-  clarityArray = next.clarityArray ?? clarityArray;
-  finishingArray = next.finishingArray ?? finishingArray;
-  fluorescenceArray = next.fluorescenceArray ?? fluorescenceArray;
-  certificateArray = next.certificateArray ?? certificateArray;
-  agsEligbilityArray = next.agsEligbilityArray ?? agsEligbilityArray;
-  regionIdArray = next.regionIdArray ?? regionIdArray;
-  originCertifiedArray = next.originCertifiedArray ?? originCertifiedArray;
-  labattrOriginIdArray = next.labattrOriginIdArray ?? labattrOriginIdArray;
-  compcertiCertificateIdArray = next.compcertiCertificateIdArray ?? compcertiCertificateIdArray;
-  colorFancyIntensityArray = next.colorFancyIntensityArray ?? colorFancyIntensityArray;
-  colorFancyOvertoneArray = next.colorFancyOvertoneArray ?? colorFancyOvertoneArray;
-  culetSizeArray = next.culetSizeArray ?? culetSizeArray;
-  culetConditionArray = next.culetConditionArray ?? culetConditionArray;
-  inclusionTableArray = next.inclusionTableArray ?? inclusionTableArray;
-  inclusionSideArray = next.inclusionSideArray ?? inclusionSideArray;
-  inclusionEyeCleanArray = next.inclusionEyeCleanArray ?? inclusionEyeCleanArray;
-  inclusionOpenTableArray = next.inclusionOpenTableArray ?? inclusionOpenTableArray;
-  lusterArray = next.lusterArray ?? lusterArray;
-  shadesArray = next.shadesArray ?? shadesArray;
-  heartArrowArray = next.heartArrowArray ?? heartArrowArray;
-  extraFacetTableArray = next.extraFacetTableArray ?? extraFacetTableArray;
-  stonePermissions = next.stonePermissions ?? stonePermissions;
-  fastTrackOptions = next.fastTrackOptions ?? fastTrackOptions;
-  tracrAssured = next.tracrAssured ?? tracrAssured;
+type OptionListName = {
+  [K in keyof SearchOptionLists]: SearchOptionLists[K] extends unknown[] ? K : never;
+}[keyof SearchOptionLists];
+
+export type OptionLists = Pick<SearchOptionLists, OptionListName>;
+
+function fill<T>(list: T[], options: readonly T[]): void {
+  list.splice(0, list.length, ...options);
 }
+
+export const optionLists = new SearchOptionLists();
+
+// The names read off the holder itself, so that a list is declared only once, above.
+const optionListNames = Object.keys(optionLists).filter((key): key is OptionListName =>
+  Array.isArray(optionLists[key as keyof SearchOptionLists]),
+);
 
 /**
  * One numeric criterion: the bounds the server offers, the ends shown on the slider and in the
@@ -165,32 +148,7 @@ export const allRanges: readonly SearchRange[] = [
 
 /** For tests: empty lists and every range as at start. */
 export function reset(): void {
-  replaceOptionLists({
-    clarityArray: [],
-    finishingArray: [],
-    fluorescenceArray: [],
-    certificateArray: [],
-    agsEligbilityArray: [],
-    regionIdArray: [],
-    originCertifiedArray: [],
-    labattrOriginIdArray: [],
-    compcertiCertificateIdArray: [],
-    colorFancyIntensityArray: [],
-    colorFancyOvertoneArray: [],
-    culetSizeArray: [],
-    culetConditionArray: [],
-    inclusionTableArray: [],
-    inclusionSideArray: [],
-    inclusionEyeCleanArray: [],
-    inclusionOpenTableArray: [],
-    lusterArray: [],
-    shadesArray: [],
-    heartArrowArray: [],
-    extraFacetTableArray: [],
-    stonePermissions: [],
-    fastTrackOptions: [],
-    tracrAssured: [],
-  });
+  optionLists.clear();
   for (const range of allRanges) Object.assign(range, new SearchRange());
   catId = '1';
   isWhiteColorTab = true;

@@ -21,3 +21,9 @@ export class ShareService {
     return SharedTextChannel.getSharedData();
   }
 }
+
+/** Logout and tests: no home screen listens for shared text any more. */
+export function reset(): void {
+  registered?.();
+  registered = null;
+}

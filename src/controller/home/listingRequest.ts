@@ -65,6 +65,7 @@ export function buildListingRequest(
     for (const item of items) if (item.isSelected) put(name, item.key);
   };
   const lists = SearchFormState;
+  const options = SearchFormState.optionLists;
 
   put('tscat_id', catId);
   put('stone_search_type', stoneSearchType(catId, isSingleStone));
@@ -87,14 +88,14 @@ export function buildListingRequest(
   sendRange('width', lists.widthRange, 'to');
   sendRange('depth_height', lists.depthMMRange, 'to');
   sendRange('depth', lists.depthPercentageRange, 'to');
-  rows('compcerti_certificate_id', lists.compcertiCertificateIdArray, any);
-  rows('inclusion_table_black', lists.inclusionTableArray, inGroup('Black'));
-  rows('inclusion_table_white', lists.inclusionTableArray, inGroup('White'));
-  rows('inclusion_side_black', lists.inclusionSideArray, inGroup('Black'));
-  rows('inclusion_side_white', lists.inclusionSideArray, inGroup('White'));
-  rows('inclusion_eye_clean', lists.inclusionEyeCleanArray, any);
+  rows('compcerti_certificate_id', options.compcertiCertificateIdArray, any);
+  rows('inclusion_table_black', options.inclusionTableArray, inGroup('Black'));
+  rows('inclusion_table_white', options.inclusionTableArray, inGroup('White'));
+  rows('inclusion_side_black', options.inclusionSideArray, inGroup('Black'));
+  rows('inclusion_side_white', options.inclusionSideArray, inGroup('White'));
+  rows('inclusion_eye_clean', options.inclusionEyeCleanArray, any);
   for (const group of ['Table', 'Pavillion', 'Crown', 'Girdle']) {
-    rows(`inclusion_open_${group.toLowerCase()}`, lists.inclusionOpenTableArray, inGroup(group));
+    rows(`inclusion_open_${group.toLowerCase()}`, options.inclusionOpenTableArray, inGroup(group));
   }
   const texts: [string, string][] = [
     ['catalog_number', HomePageController.catalogNumberController.text],
@@ -113,32 +114,36 @@ export function buildListingRequest(
   rows('color_white', home.colorWhiteArray, any);
   rows('color_fancy', home.colorFancyArray, any);
   put('color_tabs', lists.isWhiteColorTab ? '1' : '2');
-  rows('color_fancy_intensity', lists.colorFancyIntensityArray, any);
-  rows('color_fancy_overtone', lists.colorFancyOvertoneArray, any);
-  rows('luster', lists.lusterArray, any);
-  rows('shades', lists.shadesArray, any);
-  rows('extra_facet_crown', lists.extraFacetTableArray, inGroupExactly('extraFacetCrown'));
-  rows('extra_facet_pavillion', lists.extraFacetTableArray, inGroupExactly('extraFacetPavillion'));
-  rows('extra_facet_table', lists.extraFacetTableArray, inGroupExactly('extraFacetTable'));
-  single('heart_arrow', lists.heartArrowArray);
-  rows('stone_permissions', lists.stonePermissions, any);
-  single('early_delivery', lists.fastTrackOptions);
-  single('tracr_assured', lists.tracrAssured);
-  rows('culet_condition', lists.culetConditionArray, any);
-  rows('culet_size', lists.culetSizeArray, any);
+  rows('color_fancy_intensity', options.colorFancyIntensityArray, any);
+  rows('color_fancy_overtone', options.colorFancyOvertoneArray, any);
+  rows('luster', options.lusterArray, any);
+  rows('shades', options.shadesArray, any);
+  rows('extra_facet_crown', options.extraFacetTableArray, inGroupExactly('extraFacetCrown'));
+  rows(
+    'extra_facet_pavillion',
+    options.extraFacetTableArray,
+    inGroupExactly('extraFacetPavillion'),
+  );
+  rows('extra_facet_table', options.extraFacetTableArray, inGroupExactly('extraFacetTable'));
+  single('heart_arrow', options.heartArrowArray);
+  rows('stone_permissions', options.stonePermissions, any);
+  single('early_delivery', options.fastTrackOptions);
+  single('tracr_assured', options.tracrAssured);
+  rows('culet_condition', options.culetConditionArray, any);
+  rows('culet_size', options.culetSizeArray, any);
   if (lists.lengthRange.sentFrom !== null && lists.lengthRange.sentTo !== null) {
     putEnds('length_from', 'length_to', lists.lengthRange.sentFrom, lists.lengthRange.sentTo);
   }
-  rows('clarity', lists.clarityArray, any);
-  rows('cut', lists.finishingArray, inGroup('Cut'));
-  rows('symmetry', lists.finishingArray, inGroup('Symmetry'));
-  rows('polish', lists.finishingArray, inGroup('Polish'));
-  rows('fluorescence', lists.fluorescenceArray, any);
-  rows('certificate', lists.certificateArray, any);
-  single('ags_eligible', lists.agsEligbilityArray);
-  rows('region_id', lists.regionIdArray, any);
-  rows('origin_certified', lists.originCertifiedArray, any);
-  rows('labattr_origin_id', lists.labattrOriginIdArray, any);
+  rows('clarity', options.clarityArray, any);
+  rows('cut', options.finishingArray, inGroup('Cut'));
+  rows('symmetry', options.finishingArray, inGroup('Symmetry'));
+  rows('polish', options.finishingArray, inGroup('Polish'));
+  rows('fluorescence', options.fluorescenceArray, any);
+  rows('certificate', options.certificateArray, any);
+  single('ags_eligible', options.agsEligbilityArray);
+  rows('region_id', options.regionIdArray, any);
+  rows('origin_certified', options.originCertifiedArray, any);
+  rows('labattr_origin_id', options.labattrOriginIdArray, any);
   if (ends.priceSentFrom !== null && (home.currentPriceType === 1 || home.currentPriceType === 2)) {
     const perCarat = home.currentPriceType === 1;
     put('price_tabs', perCarat ? '1' : '2');

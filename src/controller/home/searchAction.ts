@@ -7,15 +7,8 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { letsUsKnowAlert, showAlert } from '../../utils/utility/dialogs';
+import { openSearchRequestPage } from '../../utils/utility/dialogsByKind';
 import { buildListingRequest } from './listingRequest';
-
-type SpecialRequestOpener = (context: ScreenContext | null) => void;
-let openSpecialRequest: SpecialRequestOpener = () => undefined;
-
-/** The special search request sheet registers itself here. */
-export function setSpecialRequestOpener(opener: SpecialRequestOpener): void {
-  openSpecialRequest = opener;
-}
 
 /** What every search does with its first page: the listing, the special request, or the message. */
 export function onListingResult(
@@ -37,7 +30,7 @@ export function onListingResult(
   }
   if (message.includes('No records found')) {
     letsUsKnowAlert(context, (yes) => {
-      if (yes) openSpecialRequest(context);
+      if (yes) void openSearchRequestPage(context);
     });
     return;
   }

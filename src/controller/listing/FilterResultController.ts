@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { CommonData } from '../../model/account/CommonData';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { SortOptionModel } from '../../model/listing/SortOptionModel';
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { FilterResultAPIHandler } from '../../network/listing/FilterResultAPIHandler';
@@ -12,7 +13,7 @@ import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { loadingController } from '../shared/streams';
-import { replyOutcome } from '../session/replyPath';
+import * as ReplyHandler from '../shared/replyHandler';
 
 /** The global search pop-up's field; its text outlives the pop-up. */
 export const searchStoneByStoneIdController = new TextController();
@@ -53,14 +54,13 @@ export async function requestNotification(
   if (productId !== '') params.productId = productId;
   if (pairId !== '') params.pairId = pairId;
   const reply = await addNotificationForProduct(params);
-  const outcome = replyOutcome(context, reply.status);
-  if (outcome === 'loggedOut') return;
+  if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return;
   const again = reply.msg.toLowerCase() === ALREADY_REQUESTED.toLowerCase();
-  if (outcome === 'success' && !again) {
+  if (isSuccessStatus(reply.status) && !again) {
     Utility.showSnackBar(context, reply.msg, SnackBarType.success);
     return;
   }
-  Utility.showSnackBar(context, reply.msg === '' ? NOT_SENT : reply.msg, SnackBarType.error);
+  Utility.showSnackBar(context, ReplyHandler.failureMessage(reply, NOT_SENT), SnackBarType.error);
 }
 
 export function addRemoveFromFavourite(
@@ -88,12 +88,13 @@ export async function addRemoveStoneFromFavouriteList(
     type: isSingleStone ? '1' : '2',
   };
   const reply = await addRemoveFromFavourite(params, isAdd);
-  const outcome = replyOutcome(context, reply.status);
+  const outcome = await ReplyHandler.handleReply(context, reply, {
+    fallback: NOT_SENT,
+    type: SnackBarType.error,
+  });
   if (outcome === 'success') {
     stone.favorite_item_id = isAdd ? '1' : '0';
     Utility.showSnackBar(context, reply.msg, isAdd ? SnackBarType.success : SnackBarType.warning);
-  } else if (outcome === 'failure') {
-    Utility.showSnackBar(context, reply.msg === '' ? NOT_SENT : reply.msg, SnackBarType.error);
   }
   loadingController.add(true);
   return stone.favorite_item_id === '1';

@@ -5,13 +5,14 @@ import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { itemsField } from '../../model/cart/ItemReference';
 import type { ItemReference } from '../../model/cart/ItemReference';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import * as TextShare from '../../platform/TextShare';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import * as CartController from '../cart/CartController';
-import { replyOutcome } from '../session/replyPath';
+import * as ReplyHandler from '../shared/replyHandler';
 import {
   compareChoice,
   deliveryEstimateRequest,
@@ -81,7 +82,8 @@ export async function hitAPIForShareStone(
   const reply = await CartController.generateShareUrl(hub.shareParams);
   hub.shareParams = {};
   hub.setLoading(false);
-  if (replyOutcome(context, reply.status) !== 'success') return;
+  if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return;
+  if (!isSuccessStatus(reply.status)) return;
   const result = await TextShare.shareText(reply.data?.linkText ?? '', reply.data?.subject ?? '');
   if (result === 'copied') Utility.showSnackBar(context, LINK_COPIED, SnackBarType.success);
   if (result === 'unavailable')
@@ -99,9 +101,8 @@ export async function buySelected(context: ScreenContext | null, hub: SelectionH
   hub.setLoading(true);
   const popUp = await CartController.getPopUpText(deliveryEstimateRequest(selected));
   hub.setLoading(false);
-  const outcome = replyOutcome(context, popUp.status);
-  if (outcome === 'loggedOut') return;
-  const shown = outcome === 'success' ? popUp : null;
+  if (await ReplyHandler.logoutIfLoginEnded(context, popUp)) return;
+  const shown = isSuccessStatus(popUp.status) ? popUp : null;
   if (shown?.enable === '0') {
     makePayment(context, hub, selected);
     return;
@@ -143,16 +144,9 @@ export async function addSelectedToCart(
   if (withLoader) hub.setLoading(true);
   const reply = await CartController.addToCart({ cartItems: perStoneReferences(rows) });
   if (withLoader) hub.setLoading(false);
-  switch (replyOutcome(context, reply.status)) {
-    case 'success':
-      TextShare.vibrate();
-      refreshCounts();
-      Utility.showSnackBar(context, reply.msg, SnackBarType.success);
-      return;
-    case 'failure':
-      Utility.showSnackBar(context, reply.msg === '' ? NOT_ADDED : reply.msg, SnackBarType.normal);
-      return;
-    case 'loggedOut':
-      return;
-  }
+  const outcome = await ReplyHandler.handleReply(context, reply, { fallback: NOT_ADDED });
+  if (outcome !== 'success') return;
+  TextShare.vibrate();
+  refreshCounts();
+  Utility.showSnackBar(context, reply.msg, SnackBarType.success);
 }

@@ -39,6 +39,11 @@ export function newBaseUrl(name: string, isDevelopmentBuild: boolean = __DEV__):
   return url.toString();
 }
 
+/** The server address as stored. */
+export function storedBaseUrl(): Promise<string> {
+  return PrefStore.getString(PrefKeys.BASE_URL);
+}
+
 /**
  * Points every later request at the new server. The login token of one server never goes to
  * another, so a change of server ends the login.

@@ -1,11 +1,12 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { ForgotPasswordApiHandler } from '../../network/login/ForgotPasswordApiHandler';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { forgotPwderrorController, forgotPwdloadingController } from '../shared/streams';
 import { CredentialErrors } from '../shared/CredentialErrors';
-import * as LoginController from './LoginController';
+import { forgotPwdemailController } from './loginFields';
 
 let repo: ForgotPasswordApiHandler | null = null;
 
@@ -16,11 +17,11 @@ function api(): ForgotPasswordApiHandler {
 
 /** Filled as typed: an address of blanks passes and goes as "". */
 export function isValidEmail(): boolean {
-  return LoginController.forgotPwdemailController.text !== '';
+  return forgotPwdemailController.text !== '';
 }
 
 export function forgotPassword(): Promise<CommonResponse> {
-  return api().forgotPwd(LoginController.forgotPwdemailController.text.trim());
+  return api().forgotPwd(forgotPwdemailController.text.trim());
 }
 
 /** Submit: the reset request for the typed address; the answer shows in a snack bar. */
@@ -33,19 +34,17 @@ export async function forgotPwdButtonAction(context: ScreenContext | null): Prom
   forgotPwdloadingController.add(true);
   const reply = await forgotPassword();
   forgotPwdloadingController.add(false);
-  if (reply.status === '1') {
+  if (isSuccessStatus(reply.status)) {
     forgotPwderrorController.add(new CredentialErrors());
     Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
-    LoginController.forgotPwdemailController.clear();
+    forgotPwdemailController.clear();
     return;
   }
   forgotPwderrorController.add(new CredentialErrors({ isValidEmail: false }));
   Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
 }
 
+/** Logout and tests: a fresh handler (the typed address empties with loginFields). */
 export function reset(): void {
   repo = null;
 }
-
-// The address left from a failed attempt is one user's data.
-LoginController.onLogout(() => LoginController.forgotPwdemailController.clear());

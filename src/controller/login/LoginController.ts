@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenContext } from '../../appGlobals';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { LogedUserConfig } from '../../model/login/LogedUserConfig';
+import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import type { Login, LoginData } from '../../model/login/Login';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import * as PushMessaging from '../../platform/PushMessaging';
@@ -10,17 +11,18 @@ import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { errorController, loadingController } from '../shared/streams';
 import { CredentialErrors } from '../shared/CredentialErrors';
+import { handleReply } from '../shared/replyHandler';
 import * as Session from '../session/logout';
 import * as SplashController from '../splash/SplashController';
+import { emailController, forgotPwdemailController, pwdController } from './loginFields';
 
-export const emailController = new TextController();
-export const pwdController = new TextController();
-export const forgotPwdemailController = new TextController();
+export { emailController, forgotPwdemailController, pwdController } from './loginFields';
+// The forgot-password request is the login's too; the login screen's code knows it by these names.
+export { forgotPassword, isValidEmail } from './ForgotPasswordController';
 
 let repo: LoginApiHandler | null = null;
 
@@ -68,7 +70,9 @@ export async function handleLogedUserInfo(
   context: ScreenContext | null,
   config: LogedUserConfig,
 ): Promise<void> {
-  if (config.status === '1') {
+  // The server's ended login is cleared at once, before the logout request goes out.
+  if (isLoginEnded(config.status)) void PrefStore.clearPreferences();
+  if ((await handleReply(context, config)) === 'success') {
     const data = config.data;
     const user = data?.user_data;
     PrefStore.saveStringValueAsBool(
@@ -91,11 +95,6 @@ export async function handleLogedUserInfo(
     void PrefStore.saveString(PrefKeys.IS_USER_BROKER, user?.user_is_broker);
     void PrefStore.saveString(PrefKeys.USER_DATA, data ? JSON.stringify(data.toJson()) : '');
     void PrefStore.saveString(PrefKeys.IS_BROKER_ADMIN, user?.user_is_broker_admin);
-  } else if (config.status === '2') {
-    void PrefStore.clearPreferences();
-    await logoutUser(context);
-  } else {
-    Utility.showSnackBar(context, config.msg, SnackBarType.normal);
   }
 }
 
@@ -123,7 +122,7 @@ export async function checkLogin(context: ScreenContext | null): Promise<void> {
   }
   loadingController.add(true);
   const reply = await performLogin();
-  if (reply.status !== '1' || !reply.data || reply.data.user_token === '') {
+  if (!isSuccessStatus(reply.status) || !reply.data || reply.data.user_token === '') {
     errorController.add(new CredentialErrors({ isValidEmail: false, isValidPwd: false }));
     loadingController.add(false);
     Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
@@ -136,7 +135,7 @@ export async function checkLogin(context: ScreenContext | null): Promise<void> {
   const configuration = (async () => {
     const config = await SplashController.fetchLogedUserConfig();
     await handleLogedUserInfo(context, config);
-    if (config.status === '2') return;
+    if (isLoginEnded(config.status)) return;
     home.canShowKycPopup = true;
     context?.dispatch(StackActions.replace('DashboardScreen', { showPopUp: true }));
   })();
@@ -162,13 +161,6 @@ export function clearSecrets(): void {
 export function logoutUser(context: ScreenContext | null): Promise<void> {
   return Session.logoutUser(context);
 }
-
-/** Form states that hold one user's data register here to be emptied at logout. */
-export function onLogout(reset: () => void): void {
-  Session.onLogout(reset);
-}
-
-onLogout(clearSecrets);
 
 /** For tests: a fresh module. */
 export function reset(): void {

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
@@ -12,11 +11,9 @@ import { PushNotification } from '../../model/notifications/PushNotification';
 import { withDemoServer } from '../../testing/demo';
 import * as LocalNotifications from '../../testing/fakes/localNotifications';
 import * as PushMessaging from '../../testing/fakes/pushMessaging';
+import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { rootNavigation } from '../../navigation/rootNavigation';
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const message = (data: Record<string, string>, notification?: PushMessage['notification']) => ({
   data,
@@ -138,20 +135,13 @@ describe('a tap on a notification', () => {
   });
 
   async function logIn() {
-    const user = demo.server().state.users.find((u) => u.email === 'buyer@orvane.example')!;
-    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+    await storeLogin(demo.server(), 'buyer@orvane.example');
   }
 
   it('in the logged-in shell puts the notification list in place of the screen shown last', async () => {
     await logIn();
-    await render(<MyApp />);
-    await screen.findByTestId('homePage');
-    await act(async () => {
-      rootNavigation.dispatch(
-        CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
-      );
-    });
-    await screen.findByTestId('contactPage');
+    await renderLoggedIn();
+    await openShellPage('/contactPage', 'contactPage');
     await waitFor(() => expect(PushMessaging.foregroundListenerCount()).toBe(1));
 
     await act(async () =>

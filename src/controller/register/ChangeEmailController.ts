@@ -2,7 +2,6 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { TextController } from '../../utils/TextController';
-import * as LoginController from '../login/LoginController';
 
 export const oldEmailController = new TextController();
 /** Never cleared by the screen: what was typed shows again when it opens again. */
@@ -95,5 +94,3 @@ export function reset(): void {
   repo = null;
   changes.notifyListeners();
 }
-
-LoginController.onLogout(reset);

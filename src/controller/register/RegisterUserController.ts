@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenContext } from '../../appGlobals';
 import { Regrequest } from '../../model/register/Regrequest';
 import type { RegisterUserModel } from '../../model/register/RegisterUserModel';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { fetchCountryId, fetchRegistrationForm } from '../../network/register/registrationSetup';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
@@ -13,7 +14,7 @@ import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { checkIsValidEmail } from '../../utils/utility/formatters';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import * as LoginController from '../login/LoginController';
+import { failureMessage } from '../shared/replyHandler';
 
 // The registration form lives here for the life of the app, so that a form left and opened
 // again shows what was typed and chosen. Logout empties it.
@@ -290,8 +291,8 @@ export async function callAPItoGetFormDropdowns(context: ScreenContext | null): 
   const reply = await fetchRegistrationForm();
   setLoading(false);
   const data = reply?.data;
-  if (!reply || reply.status !== '1' || !data) {
-    Utility.showSnackBar(context, reply?.msg || OPTIONS_NOT_LOADED, SnackBarType.normal);
+  if (!reply || !isSuccessStatus(reply.status) || !data) {
+    Utility.showSnackBar(context, failureMessage(reply, OPTIONS_NOT_LOADED), SnackBarType.normal);
     return;
   }
   regrequestCompanyType = data.regrequest_company_type;
@@ -385,7 +386,7 @@ export async function submitRegistration(context: ScreenContext | null): Promise
   setLoading(false);
   // The code screen needs the pending request: a success without one is no success.
   const pending = reply.data;
-  if (reply.status === '1' && pending && pending.requestId !== '') {
+  if (isSuccessStatus(reply.status) && pending && pending.requestId !== '') {
     context?.dispatch(
       StackActions.push('ThankYouForSignUp', {
         email: emailController.text,
@@ -395,7 +396,13 @@ export async function submitRegistration(context: ScreenContext | null): Promise
     );
     return;
   }
-  Utility.showCommonAlert(context, 'Error', reply.msg || REGISTRATION_NOT_SENT, false, '');
+  Utility.showCommonAlert(
+    context,
+    'Error',
+    failureMessage(reply, REGISTRATION_NOT_SENT),
+    false,
+    '',
+  );
 }
 
 /** Back to an empty form; logout and tests call it. */
@@ -418,5 +425,3 @@ export function reset(): void {
   repo = null;
   changed();
 }
-
-LoginController.onLogout(reset);

@@ -3,7 +3,6 @@ import type { RegisterUserModel } from '../../model/register/RegisterUserModel';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { TextController } from '../../utils/TextController';
-import * as LoginController from '../login/LoginController';
 
 /** The code field; a code typed earlier is still there when the screen opens again. */
 export const otpController = new TextController();
@@ -66,5 +65,3 @@ export function reset(): void {
   repo = null;
   changes.notifyListeners();
 }
-
-LoginController.onLogout(reset);

@@ -1,9 +1,24 @@
 import { Data, Ssearch_parameters } from '../../model/savedSearch/OldSearches';
+import { type FormHolder, buildListingRequest } from '../home/listingRequest';
+import * as SearchFormState from '../home/SearchFormState';
 import { STORED_RANGES, canReplay, listText, savedSearchRequest } from './SavedSearchController';
 
 const stored = (json: Record<string, unknown>) => Ssearch_parameters.fromJson(json);
 
 const BASE = { tscat_id: '1', stone_search_type: '1', sortBy: '2' };
+
+// A search form with nothing chosen but the ranges each case sets; prices are totals.
+const formHolder: FormHolder = {
+  shapeArray: [],
+  caratRangeArray: [],
+  colorWhiteArray: [],
+  colorFancyArray: [],
+  isSimpleCaratMeter: true,
+  advanceCaratMinValue: null,
+  advanceCaratMaxValue: null,
+  isNoBgm: false,
+  currentPriceType: 2,
+};
 
 // The whole lists, always sent as text; an empty stored list gives "[]".
 const EMPTY_WHOLE_LISTS = {
@@ -163,31 +178,59 @@ describe('the replay of a saved search', () => {
     },
   );
 
-  it('covers the total-price, rap-price, depth, table, width, ratio, crown and pavilion ranges', () => {
-    expect(STORED_RANGES).toEqual([
-      'total_price_from',
-      'total_price_to',
-      'rap_price_from',
-      'rap_price_to',
-      'depth_height_from',
-      'depth_height_to',
-      'depth_from',
-      'depth_to',
-      'table_from',
-      'table_to',
-      'width_from',
-      'width_to',
-      'ratio_from',
-      'ratio_to',
-      'crown_height_from',
-      'crown_height_to',
-      'crown_angle_from',
-      'crown_angle_to',
-      'pavillion_depth_from',
-      'pavillion_depth_to',
-      'pavillion_angle_from',
-      'pavillion_angle_to',
-    ]);
+  // The form's own request, saved as the server stores it, comes back with the same range ends.
+  it.each<[string, () => void, Record<string, string>]>([
+    [
+      'a depth range',
+      () => Object.assign(SearchFormState.depthPercentageRange, { sentFrom: 58, sentTo: 62.5 }),
+      { depth_from: '58.00', depth_to: '62.50' },
+    ],
+    [
+      'a depth in millimetres',
+      () => Object.assign(SearchFormState.depthMMRange, { sentFrom: 3.1, sentTo: 4 }),
+      { depth_height_from: '3.10', depth_height_to: '4.00' },
+    ],
+    [
+      'a table range',
+      () => Object.assign(SearchFormState.tablePercentageRange, { sentFrom: 54, sentTo: 60 }),
+      { table_from: '54.00', table_to: '60.00' },
+    ],
+    [
+      'a width and a ratio',
+      () => {
+        Object.assign(SearchFormState.widthRange, { sentFrom: 5, sentTo: 6.5 });
+        Object.assign(SearchFormState.ratioRange, { sentFrom: 1, sentTo: 1.05 });
+      },
+      { width_from: '5.00', width_to: '6.50', ratio_from: '1.00', ratio_to: '1.05' },
+    ],
+    [
+      'a crown angle and a pavilion depth',
+      () =>
+        Object.assign(SearchFormState.sentEnds, {
+          crownSentFrom: 31,
+          crownSentTo: 36,
+          isCrownDepth: false,
+          pavillionSentFrom: 42,
+          pavillionSentTo: 44,
+        }),
+      {
+        crown_angle_from: '31.00',
+        crown_angle_to: '36.00',
+        pavillion_depth_from: '42.00',
+        pavillion_depth_to: '44.00',
+      },
+    ],
+    [
+      'a total price',
+      () => Object.assign(SearchFormState.sentEnds, { priceSentFrom: 1000, priceSentTo: 25000 }),
+      { total_price_from: '1000', total_price_to: '25000' },
+    ],
+  ])('replays %s to the range ends the search form sends', (_case, setForm, ends) => {
+    SearchFormState.reset();
+    setForm();
+    const form = buildListingRequest(formHolder, true, '2');
+    expect(form).toEqual(expect.objectContaining(ends));
+    expect(savedSearchRequest(stored({ ...BASE, ...form }))).toEqual(expect.objectContaining(ends));
   });
 
   it.each([

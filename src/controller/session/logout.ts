@@ -1,10 +1,26 @@
 import type { ScreenContext } from '../../appGlobals';
+import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import * as PrefStore from '../../utils/PrefStore';
-import { resetRootTo } from '../../navigation/rootNavigation';
+import * as AccountController from '../account/AccountController';
+import * as DashBoardController from '../contact/DashBoardController';
+import * as HomePageController from '../home/HomePageController';
+import * as ShareService from '../home/ShareService';
+import * as InventoryController from '../inventory/InventoryController';
+import * as FilterResultController from '../listing/FilterResultController';
+import * as ForgotPasswordController from '../login/ForgotPasswordController';
+import * as loginFields from '../login/loginFields';
+import * as ChangeEmailController from '../register/ChangeEmailController';
+import * as RegisterUserController from '../register/RegisterUserController';
+import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
+import * as SavedSearchRequests from '../savedSearch/savedSearchRequests';
+import * as SplashController from '../splash/SplashController';
+import * as StoneDetailController from '../stoneDetail/StoneDetailController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
-// the server no longer knows without importing the login's own state.
+// the server no longer knows without importing the login's own state. It imports every module it
+// empties, so none of them may import it: a module that logs out keeps its state in another
+// (as the login keeps its fields in loginFields).
 
 let repo: LoginApiHandler | null = null;
 
@@ -13,11 +29,26 @@ function api(): LoginApiHandler {
   return repo;
 }
 
-// Form states that hold one user's data register here to be emptied at logout.
-const logoutResets: (() => void)[] = [];
-
-export function onLogout(reset: () => void): void {
-  logoutResets.push(reset);
+/**
+ * Every controller's state that outlives a screen, emptied so that the next user finds none of
+ * it. Not here: the app's lifecycle and the launch link's one turn, which belong to the run.
+ */
+function resetControllers(): void {
+  loginFields.reset();
+  ForgotPasswordController.reset();
+  AccountController.reset();
+  RegisterUserController.reset();
+  ChangeEmailController.reset();
+  ThankYouForSignUpScreenController.reset();
+  // The search form with its option lists and ranges, and the special request's texts.
+  HomePageController.reset();
+  ShareService.reset();
+  FilterResultController.reset();
+  SavedSearchRequests.reset();
+  InventoryController.reset();
+  StoneDetailController.reset();
+  DashBoardController.reset();
+  SplashController.reset();
 }
 
 /**
@@ -27,6 +58,6 @@ export function onLogout(reset: () => void): void {
 export async function logoutUser(_context: ScreenContext | null): Promise<void> {
   await api().logout();
   void PrefStore.clearPreferences();
-  for (const reset of logoutResets) reset();
+  resetControllers();
   resetRootTo('LoginScreen');
 }

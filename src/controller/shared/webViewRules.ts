@@ -1,8 +1,3 @@
-import { sameOrigin } from '../../network/urls';
-
-// Only the server of baseUrl may learn who the user and the device are.
-const PRIVATE_HEADERS = ['token', 'deviceid'];
-
 function parse(url: string): URL | null {
   try {
     return new URL(url);
@@ -15,20 +10,6 @@ function parse(url: string): URL | null {
 export function isWebPage(url: string): boolean {
   const parsed = parse(url);
   return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
-}
-
-/** The headers a page is requested with: the token and device id only for the server's origin. */
-export function pageHeaders(
-  url: string,
-  headers: Readonly<Record<string, string>>,
-  serverUrl: string,
-): Record<string, string> {
-  const trusted = sameOrigin(url, serverUrl);
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (trusted || !PRIVATE_HEADERS.includes(name.toLowerCase())) out[name] = value;
-  }
-  return out;
 }
 
 /** A page reached after the account was deleted: counts only on the server's own host. */

@@ -1,3 +1,5 @@
+import { setBaseUrl } from '../../appGlobals';
+import { config } from '../../config';
 import type { LogedUserConfig } from '../../model/login/LogedUserConfig';
 import type { GuestUserConfig } from '../../model/splash/GuestUserConfig';
 import type { VersionInfo } from '../../model/splash/VersionInfo';
@@ -90,4 +92,32 @@ export function guestDestination(deepLinkUrl: string): GuestDestination {
   if (deepLinkUrl.includes('login-form')) return 'LoginScreen';
   if (deepLinkUrl.includes('register-form')) return 'RegisterUser';
   return 'TutorialScreen';
+}
+
+/** Loads the server address: the stored one, or the production default stored for next time. */
+export async function loadBaseUrl(): Promise<string> {
+  const stored = await PrefStore.getString(PrefKeys.BASE_URL);
+  if (stored !== '') {
+    setBaseUrl(stored);
+    return stored;
+  }
+  const production = config.productionBaseUrl;
+  setBaseUrl(production);
+  void PrefStore.saveString(PrefKeys.BASE_URL, production);
+  return production;
+}
+
+/** A new run of the app syncs the search options afresh. */
+export function clearLastSyncTime(): void {
+  void PrefStore.saveString(PrefKeys.last_sync_time, '');
+}
+
+/** The stored login is refused: every preference goes. */
+export function clearPreferences(): void {
+  void PrefStore.clearPreferences();
+}
+
+/** Logout and tests: a fresh handler. */
+export function reset(): void {
+  repo = null;
 }

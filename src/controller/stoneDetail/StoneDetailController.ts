@@ -12,3 +12,8 @@ function api(): StoneDetailApiHandler {
 export function decryptUrl(url: string): Promise<DeepLinkStone> {
   return api().decryptUrl(url);
 }
+
+/** Logout and tests: a fresh handler. */
+export function reset(): void {
+  repo = null;
+}

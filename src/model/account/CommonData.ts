@@ -1,20 +1,32 @@
-import { type JsonRecord, anyValue, asRecord, compact, isJsonObject, str } from '../shared/json';
+import {
+  type JsonRecord,
+  anyValue,
+  asRecord,
+  compact,
+  isJsonObject,
+  keysJson,
+  readKeys,
+  str,
+} from '../shared/json';
+
+const COMMON_DATA_DATA_KEYS = ['url', 'count'] as const;
+
+type CommonDataDataKey = (typeof COMMON_DATA_DATA_KEYS)[number];
 
 /** The payload of a CommonData reply: a stored file's URL or a count. */
-export class CommonDataData {
+export class CommonDataData implements Record<CommonDataDataKey, string> {
   url = '';
   count = '';
 
   static fromJson(json: unknown): CommonDataData {
     const r = asRecord(json);
     const data = new CommonDataData();
-    data.url = str(r, 'url');
-    data.count = str(r, 'count');
+    readKeys(data, r, COMMON_DATA_DATA_KEYS);
     return data;
   }
 
   toJson(): JsonRecord {
-    return { url: this.url, count: this.count };
+    return keysJson(this, COMMON_DATA_DATA_KEYS);
   }
 }
 

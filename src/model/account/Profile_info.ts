@@ -1,7 +1,11 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+
+const PROFILE_INFO_KEYS = ['user_image', 'image_available', 'user_name', 'user_email'] as const;
+
+type ProfileinfoKey = (typeof PROFILE_INFO_KEYS)[number];
 
 /** The logged-in user as the account page shows it. */
-export class Profile_info {
+export class Profile_info implements Record<ProfileinfoKey, string> {
   user_image = '';
   image_available = '';
   user_name = '';
@@ -10,19 +14,11 @@ export class Profile_info {
   static fromJson(json: unknown): Profile_info {
     const r = asRecord(json);
     const item = new Profile_info();
-    item.user_image = str(r, 'user_image');
-    item.image_available = str(r, 'image_available');
-    item.user_name = str(r, 'user_name');
-    item.user_email = str(r, 'user_email');
+    readKeys(item, r, PROFILE_INFO_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return {
-      user_image: this.user_image,
-      image_available: this.image_available,
-      user_name: this.user_name,
-      user_email: this.user_email,
-    };
+    return keysJson(this, PROFILE_INFO_KEYS);
   }
 }

@@ -1,7 +1,20 @@
 import { AppCustomHexColors } from '../../utils/resources/AppCustomColors';
 import { HexColor } from '../../utils/utility/HexColor';
-import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../shared/json';
+import {
+  type JsonRecord,
+  asRecord,
+  compact,
+  keysJson,
+  list,
+  listJson,
+  readKeys,
+  record,
+} from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+
+const THEME_FIELD_KEYS = ['caption', 'field_name', 'type', 'value'] as const;
+
+type ThemefieldKey = (typeof THEME_FIELD_KEYS)[number];
 
 /** The form key of the broker's name: the Save sends it first, whatever the form holds. */
 export const CUSTOMER_NAME_FIELD = 'customer_name';
@@ -18,7 +31,7 @@ export function themeFieldColor(value: string): number {
 }
 
 /** One field of the broker theme: a colour when its type is "colorpicker", else a text input. */
-export class Theme_field {
+export class Theme_field implements Record<ThemefieldKey, string> {
   caption = '';
   field_name = '';
   type = '';
@@ -33,26 +46,22 @@ export class Theme_field {
   static fromJson(json: unknown): Theme_field {
     const r = asRecord(json);
     const item = new Theme_field();
-    item.caption = str(r, 'caption');
-    item.field_name = str(r, 'field_name');
-    item.type = str(r, 'type');
-    item.value = str(r, 'value');
+    readKeys(item, r, THEME_FIELD_KEYS);
     item.color = themeFieldColor(item.value);
     return item;
   }
 
   toJson(): JsonRecord {
-    return {
-      caption: this.caption,
-      field_name: this.field_name,
-      type: this.type,
-      value: this.value,
-    };
+    return keysJson(this, THEME_FIELD_KEYS);
   }
 }
 
+const MEDIA_FIELD_KEYS = ['caption', 'field_name', 'value'] as const;
+
+type MediafieldKey = (typeof MEDIA_FIELD_KEYS)[number];
+
 /** The broker's logo: its heading and the address of the current picture. */
-export class Media_field {
+export class Media_field implements Record<MediafieldKey, string> {
   caption = '';
   field_name = '';
   value = '';
@@ -60,14 +69,12 @@ export class Media_field {
   static fromJson(json: unknown): Media_field {
     const r = asRecord(json);
     const item = new Media_field();
-    item.caption = str(r, 'caption');
-    item.field_name = str(r, 'field_name');
-    item.value = str(r, 'value');
+    readKeys(item, r, MEDIA_FIELD_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return { caption: this.caption, field_name: this.field_name, value: this.value };
+    return keysJson(this, MEDIA_FIELD_KEYS);
   }
 }
 

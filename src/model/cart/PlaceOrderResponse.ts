@@ -1,21 +1,24 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+const PLACE_ORDER_DATA_KEYS = ['sub_title', 'description'] as const;
+
+type PlaceOrderDataKey = (typeof PLACE_ORDER_DATA_KEYS)[number];
+
 /** The HTML texts of a placed order's confirmation. */
-export class PlaceOrderData {
+export class PlaceOrderData implements Record<PlaceOrderDataKey, string> {
   sub_title = '';
   description = '';
 
   static fromJson(json: unknown): PlaceOrderData {
     const r = asRecord(json);
     const data = new PlaceOrderData();
-    data.sub_title = str(r, 'sub_title');
-    data.description = str(r, 'description');
+    readKeys(data, r, PLACE_ORDER_DATA_KEYS);
     return data;
   }
 
   toJson(): JsonRecord {
-    return { sub_title: this.sub_title, description: this.description };
+    return keysJson(this, PLACE_ORDER_DATA_KEYS);
   }
 }
 

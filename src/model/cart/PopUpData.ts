@@ -1,7 +1,10 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+
+const POP_UP_KEYS = ['title', 'msg', 'logo', 'enable', 'status'] as const;
+type PopUpKey = (typeof POP_UP_KEYS)[number];
 
 /** The delivery-estimate pop-up shown before a purchase, read from the top of its reply. */
-export class PopUpData {
+export class PopUpData implements Record<PopUpKey, string> {
   title = '';
   msg = '';
   logo = '';
@@ -10,23 +13,12 @@ export class PopUpData {
   status = '';
 
   static fromJson(json: unknown): PopUpData {
-    const r = asRecord(json);
     const popUp = new PopUpData();
-    popUp.title = str(r, 'title');
-    popUp.msg = str(r, 'msg');
-    popUp.logo = str(r, 'logo');
-    popUp.enable = str(r, 'enable');
-    popUp.status = str(r, 'status');
+    readKeys(popUp, asRecord(json), POP_UP_KEYS);
     return popUp;
   }
 
   toJson(): JsonRecord {
-    return {
-      title: this.title,
-      msg: this.msg,
-      logo: this.logo,
-      enable: this.enable,
-      status: this.status,
-    };
+    return keysJson(this, POP_UP_KEYS);
   }
 }

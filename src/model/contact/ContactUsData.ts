@@ -1,26 +1,33 @@
-import { type JsonRecord, anyValue, asRecord, compact, list, listJson, str } from '../shared/json';
+import {
+  type JsonRecord,
+  asRecord,
+  compact,
+  keysJson,
+  list,
+  listJson,
+  optionalStr,
+  readKeys,
+} from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
-/** Text at key, or undefined when the key is missing or null. */
-function optionalText(r: JsonRecord, key: string): string | undefined {
-  return anyValue(r, key) === null ? undefined : str(r, key);
-}
+const CONTACTS_KEYS = ['region', 'phone'] as const;
+
+type ContactsKey = (typeof CONTACTS_KEYS)[number];
 
 /** A support telephone number of one region. */
-export class Contacts {
+export class Contacts implements Record<ContactsKey, string> {
   region = '';
   phone = '';
 
   static fromJson(json: unknown): Contacts {
     const r = asRecord(json);
     const contact = new Contacts();
-    contact.region = str(r, 'region');
-    contact.phone = str(r, 'phone');
+    readKeys(contact, r, CONTACTS_KEYS);
     return contact;
   }
 
   toJson(): JsonRecord {
-    return { region: this.region, phone: this.phone };
+    return keysJson(this, CONTACTS_KEYS);
   }
 }
 
@@ -32,7 +39,7 @@ export class Data {
   static fromJson(json: unknown): Data {
     const r = asRecord(json);
     const data = new Data();
-    data.support_email = optionalText(r, 'support_email');
+    data.support_email = optionalStr(r, 'support_email');
     data.contacts = list(r, 'contacts', Contacts.fromJson);
     return data;
   }

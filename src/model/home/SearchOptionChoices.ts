@@ -1,10 +1,19 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 
 // The choice records of the search options. Most lists share one shape, so each named record is a
 // subclass of a small base; the inherited fromJson builds the subclass it is called on.
 
+const KEY_VALUE_KEYS = ['key', 'value'] as const;
+type KeyValueKey = (typeof KEY_VALUE_KEYS)[number];
+const SHAPE_KEYS = ['imgsrc', 'shape_type'] as const;
+type ShapeKey = (typeof SHAPE_KEYS)[number];
+const FANCY_COLOR_KEYS = ['code'] as const;
+type FancyColorKey = (typeof FANCY_COLOR_KEYS)[number];
+const CUT_KEYS = ['tooltip'] as const;
+type CutKey = (typeof CUT_KEYS)[number];
+
 /** A choice as the server sends it: the key goes back in the search request, the value is shown. */
-export class KeyValue {
+export class KeyValue implements Record<KeyValueKey, string> {
   key: string;
   value: string;
 
@@ -21,12 +30,11 @@ export class KeyValue {
 
   /** Reads the JSON keys; records with more keys extend it. */
   protected read(r: JsonRecord): void {
-    this.key = str(r, 'key');
-    this.value = str(r, 'value');
+    readKeys(this, r, KEY_VALUE_KEYS);
   }
 
   toJson(): JsonRecord {
-    return { key: this.key, value: this.value };
+    return keysJson(this, KEY_VALUE_KEYS);
   }
 }
 
@@ -43,37 +51,39 @@ export class GroupedChoice extends KeyValueChoice {
 }
 
 /** A stone shape with its picture; shape_type is the key of its shape group. */
-export class DiamondShapeModel extends KeyValueChoice {
+export class DiamondShapeModel extends KeyValueChoice implements Record<ShapeKey, string> {
   imgsrc = '';
   shape_type = '';
 
   protected override read(r: JsonRecord): void {
     super.read(r);
-    this.imgsrc = str(r, 'imgsrc');
-    this.shape_type = str(r, 'shape_type');
+    readKeys(this, r, SHAPE_KEYS);
   }
 
   override toJson(): JsonRecord {
-    return { ...super.toJson(), imgsrc: this.imgsrc, shape_type: this.shape_type };
+    return { ...super.toJson(), ...keysJson(this, SHAPE_KEYS) };
   }
 }
 
 /** A fancy colour; code is its hex text, shown as a swatch. */
-export class DiamondColorFancyFilterMode extends KeyValueChoice {
+export class DiamondColorFancyFilterMode
+  extends KeyValueChoice
+  implements Record<FancyColorKey, string>
+{
   code = '';
 
   protected override read(r: JsonRecord): void {
     super.read(r);
-    this.code = str(r, 'code');
+    readKeys(this, r, FANCY_COLOR_KEYS);
   }
 
   override toJson(): JsonRecord {
-    return { ...super.toJson(), code: this.code };
+    return { ...super.toJson(), ...keysJson(this, FANCY_COLOR_KEYS) };
   }
 }
 
 /** A cut grade; the finishing list also holds polish and symmetry items as records of this class. */
-export class DiamondCutFilter extends KeyValueChoice {
+export class DiamondCutFilter extends KeyValueChoice implements Record<CutKey, string> {
   tooltip = '';
   isHeader = false;
   /** Undefined until the form puts the item into a group. */
@@ -81,11 +91,11 @@ export class DiamondCutFilter extends KeyValueChoice {
 
   protected override read(r: JsonRecord): void {
     super.read(r);
-    this.tooltip = str(r, 'tooltip');
+    readKeys(this, r, CUT_KEYS);
   }
 
   override toJson(): JsonRecord {
-    return { ...super.toJson(), tooltip: this.tooltip };
+    return { ...super.toJson(), ...keysJson(this, CUT_KEYS) };
   }
 }
 

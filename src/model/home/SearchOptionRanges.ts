@@ -1,7 +1,10 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+
+const RANGE_KEYS = ['minval', 'maxval'] as const;
+type RangeKey = (typeof RANGE_KEYS)[number];
 
 /** The smallest and largest value of a numeric criterion, as text; price ranges may carry "," separators. */
-export class MinMaxRange {
+export class MinMaxRange implements Record<RangeKey, string> {
   minval: string;
   maxval: string;
 
@@ -11,15 +14,13 @@ export class MinMaxRange {
   }
 
   static fromJson<T extends MinMaxRange>(this: new () => T, json: unknown): T {
-    const r = asRecord(json);
     const range = new this();
-    range.minval = str(r, 'minval');
-    range.maxval = str(r, 'maxval');
+    readKeys(range, asRecord(json), RANGE_KEYS);
     return range;
   }
 
   toJson(): JsonRecord {
-    return { minval: this.minval, maxval: this.maxval };
+    return keysJson(this, RANGE_KEYS);
   }
 }
 

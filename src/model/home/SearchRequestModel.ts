@@ -1,20 +1,31 @@
-import { type JsonRecord, anyValue, asRecord, compact, list, record, str } from '../shared/json';
+import {
+  type JsonRecord,
+  asRecord,
+  compact,
+  keysJson,
+  list,
+  optionalStr,
+  readKeys,
+  record,
+  str,
+} from '../shared/json';
+
+const SHAPE_DATA_KEYS = ['url', 'name'] as const;
+type ShapeDataKey = (typeof SHAPE_DATA_KEYS)[number];
 
 /** A chosen shape with its picture. */
-export class Shape_data {
+export class Shape_data implements Record<ShapeDataKey, string | undefined> {
   url: string | undefined = undefined;
   name: string | undefined = undefined;
 
   static fromJson(json: unknown): Shape_data {
-    const r = asRecord(json);
     const shape = new Shape_data();
-    shape.url = optionalText(r, 'url');
-    shape.name = optionalText(r, 'name');
+    readKeys(shape, asRecord(json), SHAPE_DATA_KEYS, optionalStr);
     return shape;
   }
 
   toJson(): JsonRecord {
-    return compact({ url: this.url, name: this.name });
+    return compact(keysJson(this, SHAPE_DATA_KEYS));
   }
 }
 
@@ -27,7 +38,7 @@ export class Content {
   static fromJson(json: unknown): Content {
     const r = asRecord(json);
     const content = new Content();
-    content.label = optionalText(r, 'label');
+    content.label = optionalStr(r, 'label');
     content.value = str(r, 'value');
     content.shape_data = list(r, 'shape_data', Shape_data.fromJson);
     return content;
@@ -52,7 +63,7 @@ export class Data {
     const r = asRecord(json);
     const data = new Data();
     data.content = list(r, 'content', Content.fromJson);
-    data.psreq_search_criteria = optionalText(r, 'psreq_search_criteria');
+    data.psreq_search_criteria = optionalStr(r, 'psreq_search_criteria');
     return data;
   }
 
@@ -74,16 +85,12 @@ export class SearchRequestModel {
     const r = asRecord(json);
     const reply = new SearchRequestModel();
     reply.data = record(r, 'data', Data.fromJson);
-    reply.msg = optionalText(r, 'msg');
-    reply.status = optionalText(r, 'status');
+    reply.msg = optionalStr(r, 'msg');
+    reply.status = optionalStr(r, 'status');
     return reply;
   }
 
   toJson(): JsonRecord {
     return compact({ data: this.data?.toJson(), msg: this.msg, status: this.status });
   }
-}
-
-function optionalText(r: JsonRecord, key: string): string | undefined {
-  return anyValue(r, key) === null ? undefined : str(r, key);
 }

@@ -5,7 +5,9 @@ import {
   compact,
   isJsonObject,
   jsonText,
-  str,
+  keysJson,
+  optionalStr,
+  readKeys,
 } from '../shared/json';
 
 /** The text a criterion value travels as: JSON numbers and flags in their text form. */
@@ -16,8 +18,11 @@ export function criterionText(value: unknown): string {
   return jsonText(value);
 }
 
+const VOICE_DATA_KEYS = ['key', 'is_string'] as const;
+type VoiceDataKey = (typeof VOICE_DATA_KEYS)[number];
+
 /** One criterion the server understood from the spoken text. */
-export class VoiceData {
+export class VoiceData implements Record<VoiceDataKey, string | undefined> {
   key: string | undefined = undefined;
   /** One value, or a list of values when `is_string` is "0"; kept as the JSON gave it. */
   value: unknown = null;
@@ -26,9 +31,8 @@ export class VoiceData {
   static fromJson(json: unknown): VoiceData {
     const r = asRecord(json);
     const criterion = new VoiceData();
-    criterion.key = anyValue(r, 'key') === null ? undefined : str(r, 'key');
+    readKeys(criterion, r, VOICE_DATA_KEYS, optionalStr);
     criterion.value = anyValue(r, 'value');
-    criterion.is_string = anyValue(r, 'is_string') === null ? undefined : str(r, 'is_string');
     return criterion;
   }
 
@@ -44,7 +48,7 @@ export class VoiceData {
   }
 
   toJson(): JsonRecord {
-    return { key: this.key, value: this.value, is_string: this.is_string };
+    return { ...keysJson(this, VOICE_DATA_KEYS), value: this.value };
   }
 }
 
@@ -67,10 +71,10 @@ export class VoiceSearchModel {
   static fromJson(json: unknown): VoiceSearchModel {
     const r = asRecord(json);
     const reply = new VoiceSearchModel();
-    reply.msg = anyValue(r, 'msg') === null ? undefined : str(r, 'msg');
+    reply.msg = optionalStr(r, 'msg');
     const data = anyValue(r, 'data');
     if (Array.isArray(data)) reply.data = data.filter(isJsonObject).map(VoiceData.fromJson);
-    reply.status = anyValue(r, 'status') === null ? undefined : str(r, 'status');
+    reply.status = optionalStr(r, 'status');
     return reply;
   }
 

@@ -1,7 +1,19 @@
-import { type JsonRecord, asRecord, compact, record, str } from '../shared/json';
+import {
+  type JsonRecord,
+  asRecord,
+  compact,
+  keysJson,
+  readKeys,
+  record,
+  str,
+} from '../shared/json';
+
+const INVERTORY_STONE_DATA_KEYS = ['stoneType', 'isNatural', 'isLabGrown'] as const;
+
+type InvertoryStoneDataKey = (typeof INVERTORY_STONE_DATA_KEYS)[number];
 
 /** Which kinds of stones a seller holds: "1" for each kind present. */
-export class InvertoryStoneData {
+export class InvertoryStoneData implements Record<InvertoryStoneDataKey, string> {
   /** The kind the inventory opens on: "0" natural, "1" lab-grown. */
   stoneType = '';
   isNatural = '';
@@ -10,14 +22,12 @@ export class InvertoryStoneData {
   static fromJson(json: unknown): InvertoryStoneData {
     const r = asRecord(json);
     const item = new InvertoryStoneData();
-    item.stoneType = str(r, 'stoneType');
-    item.isNatural = str(r, 'isNatural');
-    item.isLabGrown = str(r, 'isLabGrown');
+    readKeys(item, r, INVERTORY_STONE_DATA_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return { stoneType: this.stoneType, isNatural: this.isNatural, isLabGrown: this.isLabGrown };
+    return keysJson(this, INVERTORY_STONE_DATA_KEYS);
   }
 }
 

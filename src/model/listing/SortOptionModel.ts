@@ -1,47 +1,38 @@
-import { type JsonRecord, asRecord, list, listJson, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
+
+const SORT_OPTION_KEYS = ['id', 'is_default', 'value'] as const;
+type SortOptionKey = (typeof SORT_OPTION_KEYS)[number];
 
 /** One way to order the listing: `id` goes as `sortBy`, `value` is its label. */
-export class SortOptionData {
+export class SortOptionData implements Record<SortOptionKey, string> {
   id = '';
   /** "1" marks the chosen option. */
   is_default = '';
   value = '';
 
   static fromJson(json: unknown): SortOptionData {
-    const r = asRecord(json);
     const option = new SortOptionData();
-    option.id = str(r, 'id');
-    option.is_default = str(r, 'is_default');
-    option.value = str(r, 'value');
+    readKeys(option, asRecord(json), SORT_OPTION_KEYS);
     return option;
   }
 
   toJson(): JsonRecord {
-    return { id: this.id, is_default: this.is_default, value: this.value };
+    return keysJson(this, SORT_OPTION_KEYS);
   }
 }
 
-/** The reply of the listing's sort options. */
-export class SortOptionModel {
-  /** Absent when the reply has no list; a failed request never has one. */
-  data: SortOptionData[] | undefined = undefined;
-  msg = '';
-  status = '';
-
+/** The reply of the listing's sort options; the list is absent when a failed request has none. */
+export class SortOptionModel extends ListReplyEnvelope<SortOptionData> {
   static fromJson(json: unknown): SortOptionModel {
-    const r = asRecord(json);
     const reply = new SortOptionModel();
-    reply.data = list(r, 'data', SortOptionData.fromJson);
-    reply.msg = str(r, 'msg');
-    reply.status = str(r, 'status');
+    reply.readList(json, objectItem(SortOptionData.fromJson));
     return reply;
   }
 
   toJson(): JsonRecord {
-    const out: JsonRecord = {};
-    if (this.data) out.data = listJson(this.data);
-    out.msg = this.msg;
-    out.status = this.status;
+    const out = this.listJson((option) => option.toJson());
+    if (!this.data) delete out.data;
     return out;
   }
 }

@@ -1,4 +1,5 @@
 import { type JsonRecord, isJsonObject } from '../shared/json';
+import { ListReplyEnvelope } from '../shared/ReplyEnvelope';
 
 // The listing reply is the app's largest and most frequent decode (thousands of rows of sixty
 // fields), so its readers assign every field by name in one constructor: one object shape, no
@@ -301,39 +302,29 @@ const WRITTEN_KEYS: readonly Exclude<TextKey, 'lab_pdf'>[] = [
 export type StoneListingRow = StoneListingData[];
 
 /**
- * The rows of a data list. A null element, an element that holds no stone, and what is neither a
+ * A row of the data list. A null element, an element that holds no stone, and what is neither a
  * list nor a stone are dropped here, so that nothing downstream meets a row without a record. A
  * lone stone object counts as a row of one.
  */
-function readRows(elements: unknown[]): StoneListingRow[] {
-  const rows: StoneListingRow[] = [];
-  for (let i = 0; i < elements.length; i++) {
-    const element = elements[i];
-    if (Array.isArray(element)) {
-      let row: StoneListingRow | null = null;
-      for (let j = 0; j < element.length; j++) {
-        const stone = element[j];
-        if (!isJsonObject(stone)) continue;
-        row ??= [];
-        row.push(new StoneListingData(stone));
-      }
-      if (row) rows.push(row);
-    } else if (isJsonObject(element)) {
-      rows.push([new StoneListingData(element)]);
-    }
+function readRow(element: unknown): StoneListingRow | null {
+  if (isJsonObject(element)) return [new StoneListingData(element)];
+  if (!Array.isArray(element)) return null;
+  let row: StoneListingRow | null = null;
+  for (let j = 0; j < element.length; j++) {
+    const stone = element[j];
+    if (!isJsonObject(stone)) continue;
+    row ??= [];
+    row.push(new StoneListingData(stone));
   }
-  return rows;
+  return row;
 }
 
 /** The reply of every stone list: the rows of one page and the size of the whole result. */
-export class StoneListingModel {
-  msg = '';
-  /** Absent when the reply has no data list; a failure reply never has one. */
-  data: StoneListingRow[] | undefined = undefined;
+export class StoneListingModel extends ListReplyEnvelope<StoneListingRow> {
+  // The data list is absent when the reply has none; a failure reply never has one. The status is
+  // text: the REST client writes the server's number 1 as "1".
   /** Pages of the whole result, a decimal integer as text. */
   pageCount = '';
-  /** As text: the REST client writes the server's number 1 as "1". */
-  status = '';
   /** Address of the traceability mark shown beside traceable stones. */
   tracrIcon = '';
   /** Stones of the whole result. */
@@ -349,28 +340,23 @@ export class StoneListingModel {
 
   static fromJson(json: unknown): StoneListingModel {
     const reply = new StoneListingModel();
-    if (!isJsonObject(json)) return reply;
-    reply.msg = text(json.msg);
-    const data = json.data;
-    if (Array.isArray(data)) reply.data = readRows(data);
-    reply.pageCount = text(json.pageCount);
-    reply.status = text(json.status);
-    reply.tracrIcon = text(json.tracrIcon);
-    reply.recordCount = text(json.recordCount);
-    reply.agsIcon = text(json.agsIcon);
-    reply.page = text(json.page);
-    reply.canUserBid = text(json.canUserBid);
-    reply.canUserBuy = text(json.canUserBuy);
-    reply.canUserMemo = text(json.canUserMemo);
-    reply.pageSize = text(json.pageSize);
+    const r = reply.readList(json, readRow);
+    reply.pageCount = text(r.pageCount);
+    reply.tracrIcon = text(r.tracrIcon);
+    reply.recordCount = text(r.recordCount);
+    reply.agsIcon = text(r.agsIcon);
+    reply.page = text(r.page);
+    reply.canUserBid = text(r.canUserBid);
+    reply.canUserBuy = text(r.canUserBuy);
+    reply.canUserMemo = text(r.canUserMemo);
+    reply.pageSize = text(r.pageSize);
     return reply;
   }
 
   toJson(): JsonRecord {
-    const out: JsonRecord = { msg: this.msg };
-    if (this.data) out.data = this.data.map((row) => row.map((stone) => stone.toJson()));
+    const out = this.listJson((row) => row.map((stone) => stone.toJson()));
+    if (!this.data) delete out.data;
     out.pageCount = this.pageCount;
-    out.status = this.status;
     out.recordCount = this.recordCount;
     out.agsIcon = this.agsIcon;
     out.page = this.page;

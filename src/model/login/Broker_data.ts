@@ -1,25 +1,44 @@
-import { type JsonRecord, asRecord, compact, list, listJson, str } from '../shared/json';
+import {
+  type JsonRecord,
+  asRecord,
+  compact,
+  keysJson,
+  list,
+  listJson,
+  readKeys,
+} from '../shared/json';
+
+const PROSHALOG_INCREASE_TYPE_KEYS = ['id', 'value'] as const;
+
+type ProshalogincreasetypeKey = (typeof PROSHALOG_INCREASE_TYPE_KEYS)[number];
 
 /** One price-increase option of the broker share form: its id is sent, its value shown. */
-export class Proshalog_increase_type {
+export class Proshalog_increase_type implements Record<ProshalogincreasetypeKey, string> {
   id = '';
   value = '';
 
   static fromJson(json: unknown): Proshalog_increase_type {
     const r = asRecord(json);
     const item = new Proshalog_increase_type();
-    item.id = str(r, 'id');
-    item.value = str(r, 'value');
+    readKeys(item, r, PROSHALOG_INCREASE_TYPE_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return { id: this.id, value: this.value };
+    return keysJson(this, PROSHALOG_INCREASE_TYPE_KEYS);
   }
 }
 
+const BROKER_DATA_KEYS = [
+  'broker_form_title',
+  'placeholder_proshalog_increase_value',
+  'placeholder_proshalog_increase_note',
+] as const;
+
+type BrokerdataKey = (typeof BROKER_DATA_KEYS)[number];
+
 /** Texts of the broker share form of the stone detail. */
-export class Broker_data {
+export class Broker_data implements Record<BrokerdataKey, string> {
   broker_form_title = '';
   proshalog_increase_type: Proshalog_increase_type[] | undefined = undefined;
   placeholder_proshalog_increase_value = '';
@@ -28,23 +47,19 @@ export class Broker_data {
   static fromJson(json: unknown): Broker_data {
     const r = asRecord(json);
     const item = new Broker_data();
-    item.broker_form_title = str(r, 'broker_form_title');
+    readKeys(item, r, BROKER_DATA_KEYS);
     item.proshalog_increase_type = list(
       r,
       'proshalog_increase_type',
       Proshalog_increase_type.fromJson,
     );
-    item.placeholder_proshalog_increase_value = str(r, 'placeholder_proshalog_increase_value');
-    item.placeholder_proshalog_increase_note = str(r, 'placeholder_proshalog_increase_note');
     return item;
   }
 
   toJson(): JsonRecord {
     return compact({
-      broker_form_title: this.broker_form_title,
+      ...keysJson(this, BROKER_DATA_KEYS),
       proshalog_increase_type: listJson(this.proshalog_increase_type),
-      placeholder_proshalog_increase_value: this.placeholder_proshalog_increase_value,
-      placeholder_proshalog_increase_note: this.placeholder_proshalog_increase_note,
     });
   }
 }

@@ -1,4 +1,13 @@
-import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../shared/json';
+import {
+  type JsonRecord,
+  asRecord,
+  compact,
+  keysJson,
+  list,
+  listJson,
+  readKeys,
+  record,
+} from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 import { Broker_data } from './Broker_data';
 import { Kyc_data } from './Kyc_data';
@@ -14,8 +23,12 @@ export { OrrequestReason, OrrequestReasonOther, StoneReturnData } from './StoneR
 export { Tradeshow } from './Tradeshow';
 export { User_data, User_permissions } from './User_data';
 
+const TRACR_KEYS = ['tracr_report_url', 'tracr_icon'] as const;
+
+type TracrKey = (typeof TRACR_KEYS)[number];
+
 /** The logged-in user's configuration; stored whole as JSON and parsed again by the drawer and home. */
-export class UserData {
+export class UserData implements Record<TracrKey, string> {
   /** In the server's order; the first category's settings become preferences. */
   tradeshow: Tradeshow[] | undefined = undefined;
   user_permissions: User_permissions | undefined = undefined;
@@ -37,8 +50,7 @@ export class UserData {
     item.broker_data = record(r, 'broker_data', Broker_data.fromJson);
     item.qvb_data = record(r, 'qvb_data', Qvb_data.fromJson);
     item.kyc_data = record(r, 'kyc_data', Kyc_data.fromJson);
-    item.tracr_report_url = str(r, 'tracr_report_url');
-    item.tracr_icon = str(r, 'tracr_icon');
+    readKeys(item, r, TRACR_KEYS);
     return item;
   }
 
@@ -49,8 +61,7 @@ export class UserData {
       user_data: this.user_data?.toJson(),
       broker_data: this.broker_data?.toJson(),
       qvb_data: this.qvb_data?.toJson(),
-      tracr_report_url: this.tracr_report_url,
-      tracr_icon: this.tracr_icon,
+      ...keysJson(this, TRACR_KEYS),
       stone_return_data: this.stone_return_data?.toJson(),
       kyc_data: this.kyc_data?.toJson(),
     });

@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 const DATA_KEYS = [
@@ -46,16 +46,13 @@ export class LoginData implements Record<DataKey, string> {
   company_email = '';
 
   static fromJson(json: unknown): LoginData {
-    const r = asRecord(json);
     const data = new LoginData();
-    for (const key of DATA_KEYS) data[key] = str(r, key);
+    readKeys(data, asRecord(json), DATA_KEYS);
     return data;
   }
 
   toJson(): JsonRecord {
-    const out: JsonRecord = {};
-    for (const key of DATA_KEYS) out[key] = this[key];
-    return out;
+    return keysJson(this, DATA_KEYS);
   }
 }
 

@@ -3,14 +3,19 @@ import {
   anyValue,
   asRecord,
   compact,
+  keysJson,
   list,
   listJson,
+  readKeys,
   record,
-  str,
 } from '../shared/json';
 
+const ORREQUEST_REASON_KEYS = ['label', 'comment_required'] as const;
+
+type OrrequestReasonKey = (typeof ORREQUEST_REASON_KEYS)[number];
+
 /** One return reason offered by the order-return screen. */
-export class OrrequestReason {
+export class OrrequestReason implements Record<OrrequestReasonKey, string> {
   /** Sent back as the server gave it, whatever its JSON type. */
   value: unknown = null;
   label = '';
@@ -23,18 +28,21 @@ export class OrrequestReason {
     const r = asRecord(json);
     const item = new OrrequestReason();
     item.value = anyValue(r, 'value');
-    item.label = str(r, 'label');
-    item.comment_required = str(r, 'comment_required');
+    readKeys(item, r, ORREQUEST_REASON_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return { value: this.value, label: this.label, comment_required: this.comment_required };
+    return { value: this.value, ...keysJson(this, ORREQUEST_REASON_KEYS) };
   }
 }
 
+const ORREQUEST_REASON_OTHER_KEYS = ['label'] as const;
+
+type OrrequestReasonOtherKey = (typeof ORREQUEST_REASON_OTHER_KEYS)[number];
+
 /** The free-text return reason: its label, length bounds and title. */
-export class OrrequestReasonOther {
+export class OrrequestReasonOther implements Record<OrrequestReasonOtherKey, string> {
   label = '';
   min_limit: unknown = null;
   max_limit: unknown = null;
@@ -43,7 +51,7 @@ export class OrrequestReasonOther {
   static fromJson(json: unknown): OrrequestReasonOther {
     const r = asRecord(json);
     const item = new OrrequestReasonOther();
-    item.label = str(r, 'label');
+    readKeys(item, r, ORREQUEST_REASON_OTHER_KEYS);
     item.min_limit = anyValue(r, 'min_limit');
     item.max_limit = anyValue(r, 'max_limit');
     item.title = anyValue(r, 'title');
@@ -52,7 +60,7 @@ export class OrrequestReasonOther {
 
   toJson(): JsonRecord {
     return {
-      label: this.label,
+      ...keysJson(this, ORREQUEST_REASON_OTHER_KEYS),
       min_limit: this.min_limit,
       max_limit: this.max_limit,
       title: this.title,
@@ -60,8 +68,12 @@ export class OrrequestReasonOther {
   }
 }
 
+const STONE_RETURN_DATA_KEYS = ['orrequest_reason_title', 'orrequest_reason_required'] as const;
+
+type StoneReturnDataKey = (typeof STONE_RETURN_DATA_KEYS)[number];
+
 /** Settings of order returns. */
-export class StoneReturnData {
+export class StoneReturnData implements Record<StoneReturnDataKey, string> {
   orrequest_reason: OrrequestReason[] | undefined = undefined;
   orrequest_reason_other: OrrequestReasonOther | undefined = undefined;
   orrequest_reason_title = '';
@@ -77,8 +89,7 @@ export class StoneReturnData {
       'orrequest_reason_other',
       OrrequestReasonOther.fromJson,
     );
-    item.orrequest_reason_title = str(r, 'orrequest_reason_title');
-    item.orrequest_reason_required = str(r, 'orrequest_reason_required');
+    readKeys(item, r, STONE_RETURN_DATA_KEYS);
     return item;
   }
 
@@ -86,8 +97,7 @@ export class StoneReturnData {
     return compact({
       orrequest_reason: listJson(this.orrequest_reason),
       orrequest_reason_other: this.orrequest_reason_other?.toJson(),
-      orrequest_reason_title: this.orrequest_reason_title,
-      orrequest_reason_required: this.orrequest_reason_required,
+      ...keysJson(this, STONE_RETURN_DATA_KEYS),
     });
   }
 }

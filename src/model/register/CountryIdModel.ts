@@ -1,4 +1,5 @@
 import { type JsonRecord, anyValue, asRecord, compact } from '../shared/json';
+import { isSuccessStatus } from '../shared/replyStatus';
 
 // Whole numbers, also when a server writes them as digits in a text.
 function wholeNumber(value: unknown): number | undefined {
@@ -22,7 +23,7 @@ export class CountryIdModel {
 
   /** Success needs status 1 and an id. */
   get isFound(): boolean {
-    return String(this.status) === '1' && this.country_id !== undefined;
+    return isSuccessStatus(this.status) && this.country_id !== undefined;
   }
 
   toJson(): JsonRecord {

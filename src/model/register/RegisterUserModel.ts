@@ -1,8 +1,12 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+const DATA_KEYS = ['requestId', 'token', 'url', 'approval_status'] as const;
+
+type DataKey = (typeof DATA_KEYS)[number];
+
 /** The pending registration: its request id and the token that goes with it. */
-export class Data {
+export class Data implements Record<DataKey, string> {
   requestId = '';
   token = '';
   url = '';
@@ -11,20 +15,12 @@ export class Data {
   static fromJson(json: unknown): Data {
     const r = asRecord(json);
     const data = new Data();
-    data.requestId = str(r, 'requestId');
-    data.token = str(r, 'token');
-    data.url = str(r, 'url');
-    data.approval_status = str(r, 'approval_status');
+    readKeys(data, r, DATA_KEYS);
     return data;
   }
 
   toJson(): JsonRecord {
-    return {
-      requestId: this.requestId,
-      token: this.token,
-      url: this.url,
-      approval_status: this.approval_status,
-    };
+    return keysJson(this, DATA_KEYS);
   }
 }
 

@@ -1,15 +1,19 @@
-import { type JsonRecord, asRecord, isJsonObject, str } from '../shared/json';
+import { type JsonRecord, asRecord, isJsonObject, keysJson, readKeys } from '../shared/json';
+
+const OPTION_KEYS = ['key', 'value'] as const;
+type OptionKey = (typeof OPTION_KEYS)[number];
 
 /** One option of a registration list: the server's key is sent, the value is shown. */
-export class Regrequest {
+export class Regrequest implements Record<OptionKey, string> {
   constructor(
     public key = '',
     public value = '',
   ) {}
 
   static fromJson(json: unknown): Regrequest {
-    const r = asRecord(json);
-    return new Regrequest(str(r, 'key'), str(r, 'value'));
+    const option = new Regrequest();
+    readKeys(option, asRecord(json), OPTION_KEYS);
+    return option;
   }
 
   /** Both keys are required and must be texts. */
@@ -18,7 +22,7 @@ export class Regrequest {
   }
 
   toJson(): JsonRecord {
-    return { key: this.key, value: this.value };
+    return keysJson(this, OPTION_KEYS);
   }
 }
 

@@ -5,8 +5,10 @@ import {
   compact,
   isJsonObject,
   jsonText,
-  list,
+  keysJson,
+  readKeys,
 } from '../shared/json';
+import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
 
 // Saved searches keep every value as text; a missing key is none (undefined), not "".
 
@@ -151,8 +153,17 @@ export class Ssearch_parameters {
   }
 }
 
+const SEARCH_KEYS = [
+  'ssearch_title',
+  'ssearch_id',
+  'ssearch_added_on',
+  'tscat_name',
+  'ssearch_is_notification_on',
+] as const;
+type SearchKey = (typeof SEARCH_KEYS)[number];
+
 /** One saved search of the list. */
-export class Data {
+export class Data implements Record<SearchKey, string | undefined> {
   ssearch_title: string | undefined = undefined;
   ssearch_id: string | undefined = undefined;
   ssearch_added_on: string | undefined = undefined;
@@ -164,11 +175,7 @@ export class Data {
   static fromJson(json: unknown): Data {
     const r = asRecord(json);
     const search = new Data();
-    search.ssearch_title = text(r, 'ssearch_title');
-    search.ssearch_id = text(r, 'ssearch_id');
-    search.ssearch_added_on = text(r, 'ssearch_added_on');
-    search.tscat_name = text(r, 'tscat_name');
-    search.ssearch_is_notification_on = text(r, 'ssearch_is_notification_on');
+    readKeys(search, r, SEARCH_KEYS, text);
     const parameters = anyValue(r, 'ssearch_parameters');
     if (isJsonObject(parameters)) {
       search.ssearch_parameters = Ssearch_parameters.fromJson(parameters);
@@ -178,45 +185,33 @@ export class Data {
 
   toJson(): JsonRecord {
     return compact({
-      ssearch_title: this.ssearch_title,
-      ssearch_id: this.ssearch_id,
-      ssearch_added_on: this.ssearch_added_on,
-      tscat_name: this.tscat_name,
-      ssearch_is_notification_on: this.ssearch_is_notification_on,
+      ...keysJson(this, SEARCH_KEYS),
       ssearch_parameters: this.ssearch_parameters?.toJson(),
     });
   }
 }
 
 /** The reply of the saved-searches list. */
-export class OldSearches {
-  data: Data[] | undefined = undefined;
+export class OldSearches extends ListReplyEnvelope<Data> {
   page: string | undefined = undefined;
   pageCount: string | undefined = undefined;
   recordCount: string | undefined = undefined;
-  msg: string | undefined = undefined;
-  status: string | undefined = undefined;
 
   static fromJson(json: unknown): OldSearches {
-    const r = asRecord(json);
     const reply = new OldSearches();
-    reply.data = list(r, 'data', Data.fromJson);
+    const r = reply.readList(json, objectItem(Data.fromJson));
     reply.page = text(r, 'page');
     reply.pageCount = text(r, 'pageCount');
     reply.recordCount = text(r, 'recordCount');
-    reply.msg = text(r, 'msg');
-    reply.status = text(r, 'status');
     return reply;
   }
 
   toJson(): JsonRecord {
     return compact({
-      data: this.data?.map((search) => search.toJson()),
+      ...this.listJson((search) => search.toJson()),
       page: this.page,
       pageCount: this.pageCount,
       recordCount: this.recordCount,
-      msg: this.msg,
-      status: this.status,
     });
   }
 }

@@ -1,4 +1,5 @@
-import { type JsonRecord, anyValue, asRecord, isJsonObject, jsonText, str } from './json';
+import { type JsonRecord, anyValue, asRecord, isJsonObject, str } from './json';
+import { statusText } from './replyStatus';
 
 /** The data of a generic reply: the KYC step a submission moved to, when the server names one. */
 export class StepData {
@@ -18,14 +19,6 @@ export class StepData {
   toJson(): JsonRecord {
     return { step: this.step === undefined ? [] : [this.step] };
   }
-}
-
-// Some replies carry status as a number; callers compare it as text.
-function statusText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return jsonText(value);
-  return String(value);
 }
 
 /** The generic reply {status, msg, data} of write operations and of replies whose data nobody reads. */

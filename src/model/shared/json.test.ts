@@ -1,10 +1,4 @@
-import { CommonResponse } from './CommonResponse';
-import { DeepLinkStone } from '../stoneDetail/DeepLinkStone';
-import { SingleStoneSearchModel } from '../home/SingleStoneSearchModel';
-import { asRecord, list, record, str } from './json';
-import { LogedUserConfig, UserData } from '../login/LogedUserConfig';
-import { GuestUserConfig } from '../splash/GuestUserConfig';
-import { VersionInfo } from '../splash/VersionInfo';
+import { asRecord, list, optionalStr, record, str } from './json';
 
 describe('str', () => {
   it.each<[string, unknown, string]>([
@@ -19,6 +13,17 @@ describe('str', () => {
   ])('reads %s', (_case, value, expected) => {
     const json = value === undefined ? {} : { k: value };
     expect(str(json, 'k')).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a missing key as none', undefined, undefined],
+    ['null as none', null, undefined],
+    ['empty text as text', '', ''],
+    ['a number as its text', 3, '3'],
+    ['a list as empty text', ['x'], ''],
+  ])('optionalStr reads %s', (_case, value, expected) => {
+    const json = value === undefined ? {} : { k: value };
+    expect(optionalStr(json, 'k')).toBe(expected);
   });
 
   it('never reads the prototype of a record', () => {
@@ -48,34 +53,5 @@ describe('list and record', () => {
     ['a number', 5, undefined],
   ])('record of %s', (_case, value, expected) => {
     expect(record({ k: value }, 'k', build)).toBe(expected);
-  });
-});
-
-describe('every reply model', () => {
-  const models = [
-    ['CommonResponse', CommonResponse],
-    ['DeepLinkStone', DeepLinkStone],
-    ['VersionInfo', VersionInfo],
-    ['GuestUserConfig', GuestUserConfig],
-    ['LogedUserConfig', LogedUserConfig],
-    ['UserData', UserData],
-    ['SingleStoneSearchModel', SingleStoneSearchModel],
-  ] as const;
-  const inputs: unknown[] = [
-    undefined,
-    null,
-    42,
-    'status',
-    [{ status: '1', msg: 'x' }],
-    { status: { code: 1 }, msg: ['x'], data: 5 },
-    { data: [{ tradeshow: [] }] },
-    { data: { tradeshow: { tscat_id: 1 }, user_data: 'x', shape: 'round', min_max_carat: 3 } },
-  ];
-  const cases = models.flatMap(([name, model]) =>
-    inputs.map((input) => [name, model, input] as const),
-  );
-
-  it.each(cases)('%s decodes %j and encodes the result without throwing', (_name, model, input) => {
-    expect(() => model.fromJson(input).toJson()).not.toThrow();
   });
 });

@@ -31,6 +31,34 @@ export function str(r: JsonRecord, key: string): string {
   return '';
 }
 
+/**
+ * Reads the value at each key of a model's key table into the field of the same name, with `read`
+ * (text by default); the table is the one place a model lists its text fields.
+ */
+export function readKeys<K extends string, V = string>(
+  target: Record<K, V>,
+  r: JsonRecord,
+  keys: readonly K[],
+  read: (r: JsonRecord, key: string) => V = str as (r: JsonRecord, key: string) => V,
+): void {
+  for (const key of keys) target[key] = read(r, key);
+}
+
+/** The fields of a key table under their own keys, for toJson. */
+export function keysJson<K extends string>(
+  source: Record<K, unknown>,
+  keys: readonly K[],
+): JsonRecord {
+  const out: JsonRecord = {};
+  for (const key of keys) out[key] = source[key];
+  return out;
+}
+
+/** The text at key as str reads it, or undefined when the key is missing or null. */
+export function optionalStr(r: JsonRecord, key: string): string | undefined {
+  return own(r, key) == null ? undefined : str(r, key);
+}
+
 /** Any JSON value at key, kept as it came; null when missing. */
 export function anyValue(r: JsonRecord, key: string): unknown {
   const value = own(r, key);

@@ -1,18 +1,21 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+const GUEST_CONFIG_KEYS = ['signup_url'] as const;
+type GuestConfigKey = (typeof GUEST_CONFIG_KEYS)[number];
+
 /** The guest configuration: where the registration page lives. */
-export class GuestUserConfigData {
+export class GuestUserConfigData implements Record<GuestConfigKey, string> {
   signup_url = '';
 
   static fromJson(json: unknown): GuestUserConfigData {
     const item = new GuestUserConfigData();
-    item.signup_url = str(asRecord(json), 'signup_url');
+    readKeys(item, asRecord(json), GUEST_CONFIG_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return { signup_url: this.signup_url };
+    return keysJson(this, GUEST_CONFIG_KEYS);
   }
 }
 

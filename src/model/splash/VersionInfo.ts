@@ -1,8 +1,12 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+const VERSION_INFO_DATA_KEYS = ['app_version', 'is_version_critical', 'version_features'] as const;
+
+type VersionInfoDataKey = (typeof VERSION_INFO_DATA_KEYS)[number];
+
 /** The newest app version the server knows for this platform (told apart by the "devicetype" header). */
-export class VersionInfoData {
+export class VersionInfoData implements Record<VersionInfoDataKey, string> {
   /** A semantic version on iOS, an integer build number on Android; "" when the server sent none. */
   app_version = '';
   /** "1": the installed version may no longer be used. */
@@ -13,18 +17,12 @@ export class VersionInfoData {
   static fromJson(json: unknown): VersionInfoData {
     const r = asRecord(json);
     const item = new VersionInfoData();
-    item.app_version = str(r, 'app_version');
-    item.is_version_critical = str(r, 'is_version_critical');
-    item.version_features = str(r, 'version_features');
+    readKeys(item, r, VERSION_INFO_DATA_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return {
-      app_version: this.app_version,
-      is_version_critical: this.is_version_critical,
-      version_features: this.version_features,
-    };
+    return keysJson(this, VERSION_INFO_DATA_KEYS);
   }
 }
 

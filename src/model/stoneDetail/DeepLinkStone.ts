@@ -1,8 +1,18 @@
-import { type JsonRecord, asRecord, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+const DEEP_LINK_STONE_DATA_KEYS = [
+  'type',
+  'pair_id',
+  'ownership_id',
+  'tscat_id',
+  'shared_by_user_id',
+] as const;
+
+type DeepLinkStoneDataKey = (typeof DEEP_LINK_STONE_DATA_KEYS)[number];
+
 /** The stone or pair a shared link points to; a pair has an empty ownership_id. */
-export class DeepLinkStoneData {
+export class DeepLinkStoneData implements Record<DeepLinkStoneDataKey, string> {
   type = '';
   pair_id = '';
   ownership_id = '';
@@ -12,22 +22,12 @@ export class DeepLinkStoneData {
   static fromJson(json: unknown): DeepLinkStoneData {
     const r = asRecord(json);
     const item = new DeepLinkStoneData();
-    item.type = str(r, 'type');
-    item.pair_id = str(r, 'pair_id');
-    item.ownership_id = str(r, 'ownership_id');
-    item.tscat_id = str(r, 'tscat_id');
-    item.shared_by_user_id = str(r, 'shared_by_user_id');
+    readKeys(item, r, DEEP_LINK_STONE_DATA_KEYS);
     return item;
   }
 
   toJson(): JsonRecord {
-    return {
-      type: this.type,
-      pair_id: this.pair_id,
-      ownership_id: this.ownership_id,
-      tscat_id: this.tscat_id,
-      shared_by_user_id: this.shared_by_user_id,
-    };
+    return keysJson(this, DEEP_LINK_STONE_DATA_KEYS);
   }
 }
 

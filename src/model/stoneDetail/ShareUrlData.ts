@@ -1,17 +1,18 @@
-import { type JsonRecord, asRecord, compact, record, str } from '../shared/json';
+import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+
+const SHARE_URL_KEYS = ['urls', 'url', 'subject'] as const;
+type ShareUrlKey = (typeof SHARE_URL_KEYS)[number];
 
 /** The link of a share: `urls` when the server sends several, else `url`. */
-export class ShareUrlDataData {
+export class ShareUrlDataData implements Record<ShareUrlKey, string> {
   urls = '';
   url = '';
   subject = '';
 
   static fromJson(json: unknown): ShareUrlDataData {
-    const r = asRecord(json);
     const data = new ShareUrlDataData();
-    data.urls = str(r, 'urls');
-    data.url = str(r, 'url');
-    data.subject = str(r, 'subject');
+    readKeys(data, asRecord(json), SHARE_URL_KEYS);
     return data;
   }
 
@@ -21,26 +22,13 @@ export class ShareUrlDataData {
   }
 
   toJson(): JsonRecord {
-    return { urls: this.urls, url: this.url, subject: this.subject };
+    return keysJson(this, SHARE_URL_KEYS);
   }
 }
 
 /** The reply of every share-link request. */
-export class ShareUrlData {
-  status = '';
-  msg = '';
-  data: ShareUrlDataData | undefined = undefined;
-
+export class ShareUrlData extends ReplyEnvelope<ShareUrlDataData> {
   static fromJson(json: unknown): ShareUrlData {
-    const r = asRecord(json);
-    const reply = new ShareUrlData();
-    reply.status = str(r, 'status');
-    reply.msg = str(r, 'msg');
-    reply.data = record(r, 'data', ShareUrlDataData.fromJson);
-    return reply;
-  }
-
-  toJson(): JsonRecord {
-    return compact({ status: this.status, msg: this.msg, data: this.data?.toJson() });
+    return new ShareUrlData().read(json, ShareUrlDataData.fromJson);
   }
 }

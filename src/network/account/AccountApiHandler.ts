@@ -2,25 +2,21 @@ import { CommonResponse } from '../../model/shared/CommonResponse';
 import { CommonData } from '../../model/account/CommonData';
 import { Profile } from '../../model/account/Profile';
 import type { LocalFile } from '../../platform/Files.types';
-import { debugLog } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
-import { isJsonObject } from '../../model/shared/json';
+import { postFor, uploadFor } from '../replyPath';
 
 export class AccountApiHandler {
   readonly httpClient = new HttpClient();
 
   private async commonData(path: string): Promise<CommonData> {
-    const reply = await this.httpClient.postRequest(path, {});
-    return CommonData.fromJson(decodeBody(reply.body));
+    return postFor(this.httpClient, path, {}, CommonData);
   }
 
   private async commonResponse(
     path: string,
     fields: Record<string, string>,
   ): Promise<CommonResponse> {
-    const reply = await this.httpClient.postRequest(path, fields);
-    return CommonResponse.fromJson(decodeBody(reply.body));
+    return postFor(this.httpClient, path, fields, CommonResponse);
   }
 
   getCartCount(): Promise<CommonData> {
@@ -35,9 +31,8 @@ export class AccountApiHandler {
     return this.commonData('favorites/count');
   }
 
-  async fetchProfileInfo(): Promise<Profile> {
-    const reply = await this.httpClient.postRequest('account/profile', {});
-    return Profile.fromJson(decodeBody(reply.body));
+  fetchProfileInfo(): Promise<Profile> {
+    return postFor(this.httpClient, 'account/profile', {}, Profile);
   }
 
   updateName(name: string): Promise<CommonResponse> {
@@ -57,26 +52,10 @@ export class AccountApiHandler {
   }
 
   /** The new photo; null when the upload failed or its reply is not a JSON object. */
-  async uploadImage(file: LocalFile): Promise<CommonData | null> {
-    return uploadForCommonData(() =>
-      this.httpClient.uploadImage('account/upload-profile-image', file, 'user_profile_image'),
+  uploadImage(file: LocalFile): Promise<CommonData | null> {
+    return uploadFor(
+      () => this.httpClient.uploadImage('account/upload-profile-image', file, 'user_profile_image'),
+      CommonData,
     );
-  }
-}
-
-/** Runs a multipart upload, which has no failure reply of its own: null stands for none. */
-export async function uploadForCommonData(
-  upload: () => Promise<{ body: string }>,
-): Promise<CommonData | null> {
-  try {
-    const decoded = decodeBody((await upload()).body);
-    if (!isJsonObject(decoded)) {
-      debugLog('Upload reply is not JSON');
-      return null;
-    }
-    return CommonData.fromJson(decoded);
-  } catch (error) {
-    debugLog(`Upload failed: ${String(error)}`);
-    return null;
   }
 }

@@ -2,37 +2,36 @@ import { CommonResponse } from '../../model/shared/CommonResponse';
 import { CommonData } from '../../model/account/CommonData';
 import { BrokerData, CUSTOMER_NAME_FIELD } from '../../model/brokerSettings/BrokerData';
 import type { LocalFile } from '../../platform/Files.types';
-import { uploadForCommonData } from '../account/AccountApiHandler';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { postFor, uploadFor } from '../replyPath';
 
 /** The broker theme requests; the screen makes a new handler for each request. */
 export class BrokerSettingsApiHandler {
   readonly httpClient = new HttpClient();
 
-  async fetchBrokerSettings(): Promise<BrokerData> {
-    const reply = await this.httpClient.postRequest('broker-settings/theme-form', {});
-    return BrokerData.fromJson(decodeBody(reply.body));
+  fetchBrokerSettings(): Promise<BrokerData> {
+    return postFor(this.httpClient, 'broker-settings/theme-form', {}, BrokerData);
   }
 
-  async updateBrokerSettings(form: BrokerData, name: string): Promise<CommonResponse> {
-    const reply = await this.httpClient.postRequest(
+  updateBrokerSettings(form: BrokerData, name: string): Promise<CommonResponse> {
+    return postFor(
+      this.httpClient,
       'broker-settings/theme-setup',
       themeSetupFields(form, name),
+      CommonResponse,
     );
-    return CommonResponse.fromJson(decodeBody(reply.body));
   }
 
   /** The upload's reply, or null when it ended without one. */
   uploadLogo(file: LocalFile): Promise<CommonData | null> {
-    return uploadForCommonData(() =>
-      this.httpClient.uploadImage('broker-settings/logo-setup', file, 'file'),
+    return uploadFor(
+      () => this.httpClient.uploadImage('broker-settings/logo-setup', file, 'file'),
+      CommonData,
     );
   }
 
-  async removeLogo(): Promise<CommonData> {
-    const reply = await this.httpClient.postRequest('broker-settings/logo-remove', {});
-    return CommonData.fromJson(decodeBody(reply.body));
+  removeLogo(): Promise<CommonData> {
+    return postFor(this.httpClient, 'broker-settings/logo-remove', {}, CommonData);
   }
 }
 

@@ -2,7 +2,7 @@ import { CommonResponse } from '../../model/shared/CommonResponse';
 import { PopUpData } from '../../model/cart/PopUpData';
 import { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { postFor } from '../replyPath';
 
 const ADD_TO_CART_PATH = 'cart/add';
 const DELIVERY_ESTIMATE_PATH = 'cart/getDeliveryEstimatePopup';
@@ -13,20 +13,17 @@ const COPY_URL_PATH = 'stone-share/copy-url';
 export class CartApiHelper {
   readonly httpClient = new HttpClient();
 
-  async addToCart(items: string): Promise<CommonResponse> {
-    const reply = await this.httpClient.postRequest(ADD_TO_CART_PATH, { items });
-    return CommonResponse.fromJson(decodeBody(reply.body));
+  addToCart(items: string): Promise<CommonResponse> {
+    return postFor(this.httpClient, ADD_TO_CART_PATH, { items }, CommonResponse);
   }
 
-  async getDeliveryEstimatePopup(params: Record<string, string>): Promise<PopUpData> {
-    const reply = await this.httpClient.postRequest(DELIVERY_ESTIMATE_PATH, params);
-    return PopUpData.fromJson(decodeBody(reply.body));
+  getDeliveryEstimatePopup(params: Record<string, string>): Promise<PopUpData> {
+    return postFor(this.httpClient, DELIVERY_ESTIMATE_PATH, params, PopUpData);
   }
 
   /** A broker's priced share goes to the price setup; every other share asks for a plain link. */
-  async generateShareUrl(params: Record<string, string>): Promise<ShareUrlData> {
+  generateShareUrl(params: Record<string, string>): Promise<ShareUrlData> {
     const path = 'proshalog_share_id' in params ? SHARE_PRICE_SETUP_PATH : COPY_URL_PATH;
-    const reply = await this.httpClient.postRequest(path, params);
-    return ShareUrlData.fromJson(decodeBody(reply.body));
+    return postFor(this.httpClient, path, params, ShareUrlData);
   }
 }

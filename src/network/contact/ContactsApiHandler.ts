@@ -1,12 +1,11 @@
 import { ContactUsData } from '../../model/contact/ContactUsData';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { postFor } from '../replyPath';
 
 export class ContactsApiHandler {
   readonly httpClient = new HttpClient();
 
-  async fetchContactUsDetail(): Promise<ContactUsData> {
-    const reply = await this.httpClient.postRequest('guest-user/support', {});
-    return ContactUsData.fromJson(decodeBody(reply.body));
+  fetchContactUsDetail(): Promise<ContactUsData> {
+    return postFor(this.httpClient, 'guest-user/support', {}, ContactUsData);
   }
 }

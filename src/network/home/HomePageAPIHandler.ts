@@ -1,4 +1,5 @@
 import { CommonResponse } from '../../model/shared/CommonResponse';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { SearchRequestModel } from '../../model/home/SearchRequestModel';
 import { SingleStoneSearchModel } from '../../model/home/SingleStoneSearchModel';
 import { VoiceSearchModel } from '../../model/home/VoiceSearchModel';
@@ -6,7 +7,7 @@ import { StoneListingModel } from '../../model/listing/StoneListingModel';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { type ReplyModel, postFor, postForWithBody } from '../replyPath';
 
 // The options path keeps its leading slash: the server knows it under ".../api/1.03//stones/search".
 const SEARCH_OPTIONS_PATH = '/stones/search';
@@ -15,40 +16,45 @@ const SEARCH_REQUEST_FORM_PATH = 'stones/product-search-request-form';
 const SEARCH_REQUEST_SETUP_PATH = 'stones/product-search-request-setup';
 const VOICE_SEARCH_PATH = 'stones/voice-search';
 
+const VOICE_REPLY: ReplyModel<VoiceSearchModel> = {
+  fromJson: (json) =>
+    VoiceSearchModel.canRead(json)
+      ? VoiceSearchModel.fromJson(json)
+      : VoiceSearchModel.notUnderstood(),
+};
+
 /** The requests of the home screen and of the listings it starts. */
 export class HomePageAPIHandler {
   readonly httpClient = new HttpClient();
 
   /** The search options; a successful reply is kept as it came, for the next home screen. */
   async getSeaarchyOptionfromServer(): Promise<SingleStoneSearchModel> {
-    const reply = await this.httpClient.postRequest(SEARCH_OPTIONS_PATH, {});
-    const options = SingleStoneSearchModel.fromJson(decodeBody(reply.body));
-    if (options.status === '1') await PrefStore.saveString(PrefKeys.stone_filter, reply.body);
-    return options;
+    const { reply, body } = await postForWithBody(
+      this.httpClient,
+      SEARCH_OPTIONS_PATH,
+      {},
+      SingleStoneSearchModel,
+    );
+    if (isSuccessStatus(reply.status)) await PrefStore.saveString(PrefKeys.stone_filter, body);
+    return reply;
   }
 
   /** One page of stones for the caller's search fields, sent as they are. */
-  async fetchStoneFilterResult(params: Record<string, string>): Promise<StoneListingModel> {
-    const reply = await this.httpClient.postRequest(LISTING_PATH, params);
-    return StoneListingModel.fromJson(decodeBody(reply.body));
+  fetchStoneFilterResult(params: Record<string, string>): Promise<StoneListingModel> {
+    return postFor(this.httpClient, LISTING_PATH, params, StoneListingModel);
   }
 
   /** The failed search in readable form, to ask the marketplace to find such a stone. */
-  async fetchSearchRequestForm(params: Record<string, string>): Promise<SearchRequestModel> {
-    const reply = await this.httpClient.postRequest(SEARCH_REQUEST_FORM_PATH, params);
-    return SearchRequestModel.fromJson(decodeBody(reply.body));
+  fetchSearchRequestForm(params: Record<string, string>): Promise<SearchRequestModel> {
+    return postFor(this.httpClient, SEARCH_REQUEST_FORM_PATH, params, SearchRequestModel);
   }
 
-  async submitSearchRequestForm(params: Record<string, string>): Promise<CommonResponse> {
-    const reply = await this.httpClient.postRequest(SEARCH_REQUEST_SETUP_PATH, params);
-    return CommonResponse.fromJson(decodeBody(reply.body));
+  submitSearchRequestForm(params: Record<string, string>): Promise<CommonResponse> {
+    return postFor(this.httpClient, SEARCH_REQUEST_SETUP_PATH, params, CommonResponse);
   }
 
   /** The criteria the server reads from a spoken query; a reply of another shape reads as "not understood". */
-  async voiceSearch(params: Record<string, string>): Promise<VoiceSearchModel> {
-    const reply = await this.httpClient.postRequest(VOICE_SEARCH_PATH, params);
-    const decoded = decodeBody(reply.body);
-    if (!VoiceSearchModel.canRead(decoded)) return VoiceSearchModel.notUnderstood();
-    return VoiceSearchModel.fromJson(decoded);
+  voiceSearch(params: Record<string, string>): Promise<VoiceSearchModel> {
+    return postFor(this.httpClient, VOICE_SEARCH_PATH, params, VOICE_REPLY);
   }
 }

@@ -1,6 +1,6 @@
 import { InvertoryStoneTypeModel } from '../../model/inventory/InvertoryStoneTypeModel';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { getFor } from '../replyPath';
 
 const STONE_TYPE_PATH = 'inventories/getStoneTypeInventory';
 
@@ -9,8 +9,7 @@ export class InventoryApiHelper {
   readonly httpClient = new HttpClient();
 
   /** Which kinds of stones the seller holds. A transfer that gets no reply rejects. */
-  async fetchInventoryStoneType(): Promise<InvertoryStoneTypeModel> {
-    const reply = await this.httpClient.getRequest(STONE_TYPE_PATH);
-    return InvertoryStoneTypeModel.fromJson(decodeBody(reply.body));
+  fetchInventoryStoneType(): Promise<InvertoryStoneTypeModel> {
+    return getFor(this.httpClient, STONE_TYPE_PATH, InvertoryStoneTypeModel);
   }
 }

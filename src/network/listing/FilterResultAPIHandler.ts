@@ -2,7 +2,7 @@ import { CommonData } from '../../model/account/CommonData';
 import { SortOptionModel } from '../../model/listing/SortOptionModel';
 import { debugLog } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { getFor, postFor } from '../replyPath';
 
 const SORT_OPTIONS_PATH = 'stones/get-sorting-options';
 const NOTIFY_ME_PATH = 'notifications/add-product-notification';
@@ -16,8 +16,7 @@ export class FilterResultAPIHandler {
   /** The sort options; a GET that fails reads as a reply without options. */
   async getSortingOptions(): Promise<SortOptionModel> {
     try {
-      const reply = await this.httpClient.getRequest(SORT_OPTIONS_PATH);
-      return SortOptionModel.fromJson(decodeBody(reply.body));
+      return await getFor(this.httpClient, SORT_OPTIONS_PATH, SortOptionModel);
     } catch (error) {
       debugLog(`Sort options failed: ${String(error)}`);
       return new SortOptionModel();
@@ -25,17 +24,15 @@ export class FilterResultAPIHandler {
   }
 
   /** Asks the server to tell the user when a booked stone or pair is free again. */
-  async addNotificationForBookedStone(params: Record<string, string>): Promise<CommonData> {
-    const reply = await this.httpClient.postRequest(NOTIFY_ME_PATH, params);
-    return CommonData.fromJson(decodeBody(reply.body));
+  addNotificationForBookedStone(params: Record<string, string>): Promise<CommonData> {
+    return postFor(this.httpClient, NOTIFY_ME_PATH, params, CommonData);
   }
 
-  async addRemoveFromFavourite(
+  addRemoveFromFavourite(
     params: Record<string, string>,
     isAdd: boolean,
   ): Promise<CommonData> {
     const path = isAdd ? FAVOURITE_ADD_PATH : FAVOURITE_REMOVE_PATH;
-    const reply = await this.httpClient.postRequest(path, params);
-    return CommonData.fromJson(decodeBody(reply.body));
+    return postFor(this.httpClient, path, params, CommonData);
   }
 }

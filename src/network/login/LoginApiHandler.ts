@@ -1,24 +1,21 @@
 import { CommonResponse } from '../../model/shared/CommonResponse';
 import { Login } from '../../model/login/Login';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { postFor } from '../replyPath';
 
 export class LoginApiHandler {
   readonly httpClient = new HttpClient();
 
-  async login(email: string, password: string): Promise<Login> {
-    const reply = await this.httpClient.postRequest('guest-user/login', { email, password });
-    return Login.fromJson(decodeBody(reply.body));
+  login(email: string, password: string): Promise<Login> {
+    return postFor(this.httpClient, 'guest-user/login', { email, password }, Login);
   }
 
-  async updateFCM(token: string): Promise<CommonResponse> {
-    const reply = await this.httpClient.postRequest('account/updateFcmCode', { fcm_code: token });
-    return CommonResponse.fromJson(decodeBody(reply.body));
+  updateFCM(token: string): Promise<CommonResponse> {
+    return postFor(this.httpClient, 'account/updateFcmCode', { fcm_code: token }, CommonResponse);
   }
 
   /** The token header tells the server whose login ends. */
-  async logout(): Promise<CommonResponse> {
-    const reply = await this.httpClient.postRequest('guest-user/logout', {});
-    return CommonResponse.fromJson(decodeBody(reply.body));
+  logout(): Promise<CommonResponse> {
+    return postFor(this.httpClient, 'guest-user/logout', {}, CommonResponse);
   }
 }

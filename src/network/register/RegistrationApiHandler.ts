@@ -3,7 +3,7 @@ import { RegisterUserModel } from '../../model/register/RegisterUserModel';
 import { debugLog, formatMasked } from '../../utils/DebugLog';
 import { RegisterUserParameterKeys } from '../../model/register/RegisterUserParameterKeys';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { postFor } from '../replyPath';
 
 /** The requests of the registration, the e-mail code and the change of e-mail. */
 export class RegistrationApiHandler {
@@ -11,39 +11,50 @@ export class RegistrationApiHandler {
 
   async registerUser(form: Record<string, string>): Promise<RegisterUserModel> {
     debugLog(`Registration form: ${formatMasked(form)}`);
-    const reply = await this.httpClient.postRequest('guest-user/registrationRequestSetup', form);
-    return RegisterUserModel.fromJson(decodeBody(reply.body));
+    return postFor(this.httpClient, 'guest-user/registrationRequestSetup', form, RegisterUserModel);
   }
 
-  async validateOTPFromServer(
+  validateOTPFromServer(
     requestId: string,
     token: string,
     code: string,
   ): Promise<RegisterUserModel> {
     const keys = RegisterUserParameterKeys.shared;
-    const reply = await this.httpClient.postRequest('guest-user/emailCodeVerification', {
-      [keys.requestId]: requestId,
-      [keys.token]: token,
-      [keys.verificationCode]: code,
-    });
-    return RegisterUserModel.fromJson(decodeBody(reply.body));
+    return postFor(
+      this.httpClient,
+      'guest-user/emailCodeVerification',
+      {
+        [keys.requestId]: requestId,
+        [keys.token]: token,
+        [keys.verificationCode]: code,
+      },
+      RegisterUserModel,
+    );
   }
 
-  async resendEmail(requestId: string): Promise<CommonResponse> {
+  resendEmail(requestId: string): Promise<CommonResponse> {
     const keys = RegisterUserParameterKeys.shared;
-    const reply = await this.httpClient.postRequest('guest-user/resendVerificationCode', {
-      [keys.requestId]: requestId,
-    });
-    return CommonResponse.fromJson(decodeBody(reply.body));
+    return postFor(
+      this.httpClient,
+      'guest-user/resendVerificationCode',
+      {
+        [keys.requestId]: requestId,
+      },
+      CommonResponse,
+    );
   }
 
-  async changeEmail(requestId: string, token: string, newEmail: string): Promise<CommonResponse> {
+  changeEmail(requestId: string, token: string, newEmail: string): Promise<CommonResponse> {
     const keys = RegisterUserParameterKeys.shared;
-    const reply = await this.httpClient.postRequest('guest-user/setupChangeEmail', {
-      [keys.requestId]: requestId,
-      [keys.token]: token,
-      [keys.newEmail]: newEmail,
-    });
-    return CommonResponse.fromJson(decodeBody(reply.body));
+    return postFor(
+      this.httpClient,
+      'guest-user/setupChangeEmail',
+      {
+        [keys.requestId]: requestId,
+        [keys.token]: token,
+        [keys.newEmail]: newEmail,
+      },
+      CommonResponse,
+    );
   }
 }

@@ -4,7 +4,7 @@ import { VersionInfo } from '../../model/splash/VersionInfo';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { HttpClient } from '../HttpClient';
-import { decodeBody } from '../decodeBody';
+import { postFor, postForWithBody } from '../replyPath';
 
 /** The first category's setting, or "0" when there is no category or no value. */
 function firstCategoryValue(
@@ -27,16 +27,19 @@ export function catalogNumberSettingOf(config: LogedUserConfig): string {
 export class SplashApiHandler {
   readonly httpClient = new HttpClient();
 
-  async checkVersionUpdate(): Promise<VersionInfo> {
-    const reply = await this.httpClient.postRequest('guest-user/appversion', {});
-    return VersionInfo.fromJson(decodeBody(reply.body));
+  checkVersionUpdate(): Promise<VersionInfo> {
+    return postFor(this.httpClient, 'guest-user/appversion', {}, VersionInfo);
   }
 
   /** Stores the raw reply and the settings the next screens read, whatever its status. */
   async getLogedUserConfig(): Promise<LogedUserConfig> {
-    const reply = await this.httpClient.postRequest('stones/logged-user-configuration', {});
-    const config = LogedUserConfig.fromJson(decodeBody(reply.body));
-    void PrefStore.saveString(PrefKeys.LOGED_USER_CONFIG_API, reply.body);
+    const { reply: config, body } = await postForWithBody(
+      this.httpClient,
+      'stones/logged-user-configuration',
+      {},
+      LogedUserConfig,
+    );
+    void PrefStore.saveString(PrefKeys.LOGED_USER_CONFIG_API, body);
     void PrefStore.saveString(PrefKeys.display_price, displayPriceOf(config));
     void PrefStore.saveString(
       PrefKeys.tscat_display_catalog_number,
@@ -49,8 +52,7 @@ export class SplashApiHandler {
     return config;
   }
 
-  async getGuestUserConfig(): Promise<GuestUserConfig> {
-    const reply = await this.httpClient.postRequest('guest-user/configuration', {});
-    return GuestUserConfig.fromJson(decodeBody(reply.body));
+  getGuestUserConfig(): Promise<GuestUserConfig> {
+    return postFor(this.httpClient, 'guest-user/configuration', {}, GuestUserConfig);
   }
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { DialogKinds } from './dialogKinds';
+
 // What the dialog host shows: the open dialogs (last on top) and the snack bar. The Utility
 // functions write here so that controllers can open dialogs without holding a view.
 
@@ -20,6 +22,13 @@ export const SNACK_BAR_MS = 4000;
 /** How a dialog is drawn: a card with title and buttons, the iOS-style alert, or the offer card. */
 export type DialogLayout = 'alert' | 'cupertino' | 'offer' | 'custom' | 'sheet';
 
+export type DialogKind = keyof DialogKinds;
+
+/** A dialog that the view side draws by its kind, with what its renderer is given. */
+export type DialogContent<K extends DialogKind = DialogKind> = {
+  [Kind in K]: { kind: Kind; props: DialogKinds[Kind]['props'] };
+}[K];
+
 export interface DialogButton<T> {
   label: string;
   /** Text buttons are flat; raised buttons are filled. */
@@ -30,6 +39,8 @@ export interface DialogButton<T> {
 export interface DialogRequest<T> {
   layout: DialogLayout;
   title: string | null;
+  /** What a screen reader names a dialog by when it has no title: its heading, or its purpose. */
+  label?: string;
   message: string;
   /** A tap on the shade closes it without an answer. */
   dismissible: boolean;
@@ -41,6 +52,8 @@ export interface DialogRequest<T> {
   backValue?: T;
   /** The content of a 'custom' card or a 'sheet', given the function that closes it. */
   render?: (close: (value?: T) => void) => ReactNode;
+  /** Or that content by kind, for callers below the views. */
+  content?: DialogContent;
   /** A 'sheet' that takes the whole height of the screen. */
   fullHeight?: boolean;
 }

@@ -7,6 +7,7 @@ import { popWithResult } from '../../navigation/routeResults';
 import { debugLog } from '../DebugLog';
 import {
   type DialogButton,
+  type DialogContent,
   type DialogRequest,
   SnackBarType,
   openDialog,
@@ -186,35 +187,50 @@ export async function appUpdateDialog(
   return answer === 'skip';
 }
 
+/** A card's or sheet's content: drawn by the caller, or by the view side's renderer of a kind. */
+type DrawnBy<T> =
+  | { render: (close: (value?: T) => void) => ReactNode; content?: never }
+  | { content: DialogContent; render?: never };
+
 /**
  * A dialog whose content the caller draws; `render` gets the function that closes it with a
  * value. Content is drawn outside the navigator: it is handed the opener's context.
  */
-export function showCustomDialog<T>(options: {
-  render: (close: (value?: T) => void) => ReactNode;
-  dismissible?: boolean;
-  cornerRadius?: number;
-  backValue?: T;
-}): Promise<T | undefined> {
+export function showCustomDialog<T>(
+  options: DrawnBy<T> & {
+    /** The dialog's name for screen readers: its heading, or what it is for. */
+    label: string;
+    dismissible?: boolean;
+    cornerRadius?: number;
+    backValue?: T;
+  },
+): Promise<T | undefined> {
   return hostDialog<T>(null, '', [], {
     layout: 'custom',
+    label: options.label,
     dismissible: options.dismissible ?? true,
     cornerRadius: options.cornerRadius ?? 10,
     backValue: options.backValue,
     render: options.render,
+    content: options.content,
   });
 }
 
 /** A sheet from the foot of the screen (the whole height with `fullHeight`). */
-export function showBottomSheet<T>(options: {
-  render: (close: (value?: T) => void) => ReactNode;
-  fullHeight?: boolean;
-  dismissible?: boolean;
-}): Promise<T | undefined> {
+export function showBottomSheet<T>(
+  options: DrawnBy<T> & {
+    /** The sheet's name for screen readers: its heading, or what it is for. */
+    label: string;
+    fullHeight?: boolean;
+    dismissible?: boolean;
+  },
+): Promise<T | undefined> {
   return hostDialog<T>(null, '', [], {
     layout: 'sheet',
+    label: options.label,
     dismissible: options.dismissible ?? true,
     render: options.render,
+    content: options.content,
     fullHeight: options.fullHeight,
   });
 }

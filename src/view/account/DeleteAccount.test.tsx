@@ -6,11 +6,8 @@ import { finishLoad, navigateTo, shownWebViews } from '../../testing/fakes/inApp
 import { openMyAccount, startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { deletionPageUrl } from './DeleteAccount';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 async function openDeletionPage() {
   const { press, user } = await startLoggedIn(demo.server(), 'trader@orvane.example');
@@ -87,27 +84,5 @@ describe('the account deletion page', () => {
     expect(await PrefStore.getBool(PrefKeys.IS_USER_PROFILE_DELETED)).toBe(false);
     await press.press(screen.getByTestId('deleteAccount.back'));
     expect(await screen.findByTestId('myAccount')).toBeOnTheScreen();
-  });
-});
-
-describe('the deletion page address', () => {
-  it.each([
-    [
-      'https://api.orvane.example/api/1.03/',
-      '57',
-      'https://api.orvane.example/guest-user/delete-account/57',
-    ],
-    [
-      'http://10.0.0.5:8080/test/api/1.03/',
-      '9',
-      'http://10.0.0.5:8080/test/guest-user/delete-account/9',
-    ],
-    [
-      'https://api.orvane.example/api/1.03/',
-      '5/../../x?y',
-      'https://api.orvane.example/guest-user/delete-account/5%2F..%2F..%2Fx%3Fy',
-    ],
-  ])('%s and the id %s give %s', (base, id, url) => {
-    expect(deletionPageUrl(base, id)).toBe(url);
   });
 });

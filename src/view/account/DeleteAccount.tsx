@@ -1,45 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseUrl } from '../../appGlobals';
+import * as AccountController from '../../controller/account/AccountController';
 import * as LoginController from '../../controller/login/LoginController';
-import { pathSegment } from '../../network/urls';
 import * as BackGuard from '../../platform/BackGuard';
 import { debugLog } from '../../utils/DebugLog';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { WebViewCommon } from '../commonWidgets/WebViewCommon';
-
-const API_PART = 'api/1.03/';
-
-/** The server's deletion page lies beside the API: the base URL without its "api/1.03/". */
-export function deletionPageUrl(serverUrl: string, userId: string): string {
-  return `${serverUrl}guest-user/delete-account/${pathSegment(userId)}`.replace(API_PART, '');
-}
-
-export interface DeleteAccountParams {
-  userId: string;
-}
+import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
 
 /** The server's account-deletion page; leaving it after the deletion logs the user out. */
-export function DeleteAccount({ route }: { route: RouteProp<ParamListBase> }) {
-  const userId = (route.params as DeleteAccountParams | undefined)?.userId ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function DeleteAccount({ route }: ShellScreenProps<'DeleteAccount'>) {
+  const userId = route.params?.userId ?? '';
+  const navigation = useNavigation<ShellNavigation<'DeleteAccount'>>();
   const { isDark } = useThemeSettings();
   const insets = useSafeAreaInsets();
   const [url] = useState(() => {
-    const built = deletionPageUrl(baseUrl, userId);
+    const built = AccountController.deletionPageUrl(baseUrl, userId);
     debugLog(built);
     return built;
   });
@@ -49,7 +32,7 @@ export function DeleteAccount({ route }: { route: RouteProp<ParamListBase> }) {
   const goBack = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    if (await PrefStore.getBool(PrefKeys.IS_USER_PROFILE_DELETED)) {
+    if (await UserPreferences.isProfileDeleted()) {
       await LoginController.logoutUser(navigation);
       return;
     }
@@ -89,7 +72,7 @@ export function DeleteAccount({ route }: { route: RouteProp<ParamListBase> }) {
           onPress={() => void goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back-ios" size={22} color={tint} />
+          <MaterialIcons aria-hidden name="arrow-back-ios" size={22} color={tint} />
         </Pressable>
         <Text selectable style={[styles.title, { color: tint }]} numberOfLines={1}>
           Delete Profile

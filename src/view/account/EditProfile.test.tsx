@@ -13,8 +13,6 @@ import { UPLOAD_FAILED } from './EditProfile';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 const TRADER = 'trader@orvane.example';
 const PHOTO = {
   uri: 'file:///data/picks/IMG_0001.jpg',

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type RefObject, useRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -9,14 +9,14 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  type TextInput,
   View,
 } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
 import * as AccountController from '../../controller/account/AccountController';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
@@ -33,19 +33,21 @@ import {
 } from '../commonWidgets/cardWidgets';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
+import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import {
   CredentialErrors,
   type CredentialErrorsInit,
 } from '../../controller/shared/CredentialErrors';
-import { isSuccessStatus } from '../../model/account/replyStatus';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';
 export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 
 /** Where the user changes the photo, the display name and the password. */
 export function EditProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'EditProfile'>>();
   const { isDark } = useThemeSettings();
   const [errors, setErrors] = useState(() => new CredentialErrors());
   const [name, setName] = useState('');
@@ -54,12 +56,23 @@ export function EditProfile() {
   const [photoVersion, setPhotoVersion] = useState(0);
   const [uploading, setUploading] = useState(false);
 
-  useStream(CommonWidget.errorController, setErrors);
+  const currentRef = useRef<TextInput>(null);
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [
+    [!errors.isValidPwd, currentRef],
+    [!errors.isValidPwdNew, newRef],
+    [!errors.isValidPwdCOnfirm, confirmRef],
+  ]);
+  useStream(CommonWidget.errorController, (next: CredentialErrors) => {
+    setErrors(next);
+    // Only a refused Update posts a field in error; typing and the eyes post them all valid.
+    if (!next.isValidPwd || !next.isValidPwdNew || !next.isValidPwdCOnfirm) focusFirstInvalid();
+  });
   useEffect(() => {
     setCurrentContext(navigation);
-    AccountController.registerLogoutReset();
     let live = true;
-    void PrefStore.getString(PrefKeys.USER_NAME).then((stored) => {
+    void UserPreferences.userName().then((stored) => {
       if (live) setName(stored);
     });
     return () => {
@@ -83,7 +96,7 @@ export function EditProfile() {
     }
     const url = reply.data?.url ?? '';
     if (isSuccessStatus(reply.status) && url !== '') {
-      await PrefStore.saveString(PrefKeys.USER_IMAGE, url);
+      await UserPreferences.saveUserImage(url);
       setPhotoVersion((version) => version + 1);
     }
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
@@ -93,7 +106,7 @@ export function EditProfile() {
     const reply = await AccountController.removeProfilePic();
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
     if (isSuccessStatus(reply.status)) {
-      await PrefStore.saveString(PrefKeys.USER_IMAGE, '');
+      await UserPreferences.saveUserImage('');
       setPhotoVersion((version) => version + 1);
     }
   };
@@ -105,7 +118,7 @@ export function EditProfile() {
     const reply = await AccountController.updateName(typed);
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
     setNameSaving(0);
-    if (isSuccessStatus(reply.status)) await PrefStore.saveString(PrefKeys.USER_NAME, typed);
+    if (isSuccessStatus(reply.status)) await UserPreferences.saveUserName(typed);
   };
 
   const updatePassword = async () => {
@@ -156,10 +169,18 @@ export function EditProfile() {
               </Card>
               <Card style={styles.card} testID="editProfile.passwordCard">
                 <Heading text="CHANGE PASSWORD" />
-                <PasswordField field={PASSWORD_FIELDS.current} errors={errors} />
-                <PasswordField field={PASSWORD_FIELDS.new} errors={errors} />
+                <PasswordField
+                  field={PASSWORD_FIELDS.current}
+                  errors={errors}
+                  inputRef={currentRef}
+                />
+                <PasswordField field={PASSWORD_FIELDS.new} errors={errors} inputRef={newRef} />
                 <Text style={[styles.hint, { color: colors.text }]}>{PASSWORD_HINT}</Text>
-                <PasswordField field={PASSWORD_FIELDS.confirm} errors={errors} />
+                <PasswordField
+                  field={PASSWORD_FIELDS.confirm}
+                  errors={errors}
+                  inputRef={confirmRef}
+                />
                 <FormButton
                   label="Update"
                   testID="editProfile.update"
@@ -239,13 +260,22 @@ function toggle(flag: ObscureFlag, hidden: boolean) {
   CommonWidget.errorController.add(new CredentialErrors(flags));
 }
 
-function PasswordField({ field, errors }: { field: PasswordFieldEntry; errors: CredentialErrors }) {
+function PasswordField({
+  field,
+  errors,
+  inputRef,
+}: {
+  field: PasswordFieldEntry;
+  errors: CredentialErrors;
+  inputRef: RefObject<TextInput | null>;
+}) {
   const { label, testID, controller } = field;
   const text = useControllerText(controller);
   const errorText = errors[field.valid] ? '' : errors[field.error];
   const hidden = errors[field.obscure];
   return (
     <OutlinedTextField
+      ref={inputRef}
       label={label}
       placeholder={label}
       testID={testID}
@@ -270,6 +300,7 @@ function PasswordField({ field, errors }: { field: PasswordFieldEntry; errors: C
           onPress={() => toggle(field.obscure, !hidden)}
         >
           <MaterialIcons
+            aria-hidden
             name={hidden ? 'visibility' : 'visibility-off'}
             size={22}
             color="#7A808A"

@@ -12,8 +12,6 @@ import { getAddress, getUserType } from './profileTexts';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 const BUYER = 'buyer@orvane.example';
 const SELLER = 'seller@orvane.example';
 const TRADER = 'trader@orvane.example';

@@ -1,25 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as AccountController from '../../controller/account/AccountController';
-import * as LoginController from '../../controller/login/LoginController';
+import * as ReplyHandler from '../../controller/shared/replyHandler';
 import type { Data } from '../../model/account/Data';
+import { isFailedStatus, isLoginEnded } from '../../model/shared/replyStatus';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { useWatch } from '../../providers/StateHolders';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
 import { useThemeSettings } from '../../utils/themeSettings';
 import {
   CARD_MAX_WIDTH,
@@ -32,6 +25,7 @@ import {
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { getAddress, getUserType } from './profileTexts';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
@@ -47,7 +41,7 @@ export function MyAccount() {
 }
 
 function MyAccountPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'MyAccount'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   // The common app bar listens to these two; each change loads the profile again.
@@ -71,12 +65,10 @@ function MyAccountPage() {
     let latest = true;
     void AccountController.fetchProfile().then(async (reply) => {
       if (!latest) return;
-      if (reply.status === '2') {
+      // Only these two leave the body empty; any other status is built from its data.
+      if (isLoginEnded(reply.status) || isFailedStatus(reply.status)) {
         setAnswer({ build, shown: { kind: 'empty' } });
-        await LoginController.logoutUser(navigation);
-      } else if (reply.status === '0') {
-        setAnswer({ build, shown: { kind: 'empty' } });
-        Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+        await ReplyHandler.handleReply(navigation, reply);
       } else {
         const data = reply.data;
         setAnswer({ build, shown: data ? { kind: 'profile', data } : { kind: 'failed' } });
@@ -94,7 +86,7 @@ function MyAccountPage() {
       'Are you sure to delete your account permanently?',
     );
     if (!sure) return;
-    const userId = await PrefStore.getString(PrefKeys.user_id);
+    const userId = await UserPreferences.userId();
     if (userId !== '') navigation.dispatch(StackActions.push('DeleteAccount', { userId }));
   };
 
@@ -156,6 +148,7 @@ function ProfileDetail({
             style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
           >
             <MaterialIcons
+              aria-hidden
               name="edit"
               size={22}
               color={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary}
@@ -208,7 +201,7 @@ function ProfileDetail({
           pressed && styles.pressed,
         ]}
       >
-        <MaterialIcons name="delete" size={22} color={DELETE_RED} />
+        <MaterialIcons aria-hidden name="delete" size={22} color={DELETE_RED} />
         <View style={styles.deleteGap} />
         <Text style={styles.deleteText}>Delete My Account</Text>
       </Pressable>

@@ -10,8 +10,6 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 const BROKER = 'broker@orvane.example';
 const LOGO = { uri: 'file:///data/picks/logo.png', name: 'logo.png', mimeType: 'image/png' };
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
+import * as BrokerSettingsController from '../../controller/brokerSettings/BrokerSettingsController';
 import { BrokerData, type Theme_field } from '../../model/brokerSettings/BrokerData';
-import { BrokerSettingsApiHandler } from '../../network/brokerSettings/BrokerSettingsApiHandler';
 import type { LocalFile } from '../../platform/Files.types';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -37,6 +37,8 @@ import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
 import { applyThemeColor, brokerName, setThemeText } from './brokerForm';
 import { MaterialColorPicker } from './MaterialColorPicker';
 import { isLightColor } from './materialColors';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
+import { headingProps } from '../commonWidgets/accessibility';
 
 /** The broker's theme on the server: the logo, and the colours and texts the server defines. */
 export function BrokerSettings() {
@@ -48,7 +50,7 @@ export function BrokerSettings() {
 }
 
 function BrokerSettingsPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'/BrokerSettings'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   const [form, setForm] = useState(() => new BrokerData());
@@ -67,8 +69,7 @@ function BrokerSettingsPage() {
       setFailure(reply.msg !== '' ? reply.msg : SOMETHING_WENT_WRONG);
     }
   };
-  const fetchBrokerSettings = () =>
-    new BrokerSettingsApiHandler().fetchBrokerSettings().then(showForm);
+  const fetchBrokerSettings = () => BrokerSettingsController.fetchBrokerSettings().then(showForm);
 
   useEffect(() => {
     setCurrentContext(navigation);
@@ -79,7 +80,7 @@ function BrokerSettingsPage() {
 
   const save = async () => {
     setSaving(1);
-    const reply = await new BrokerSettingsApiHandler().updateBrokerSettings(form, brokerName(form));
+    const reply = await BrokerSettingsController.updateBrokerSettings(form, brokerName(form));
     setSaving(0);
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
   };
@@ -101,7 +102,7 @@ function BrokerSettingsPage() {
     if (!picked) return;
     const cropped: LocalFile | null = await Utility.cropImage(picked);
     if (!cropped) return;
-    await logoAction(() => new BrokerSettingsApiHandler().uploadLogo(cropped));
+    await logoAction(() => BrokerSettingsController.uploadLogo(cropped));
   };
 
   const removeLogo = async () => {
@@ -110,11 +111,12 @@ function BrokerSettingsPage() {
       'Remove profile photo?',
       'Are you sure, you want to remove the profile picture?',
     );
-    if (sure) await logoAction(() => new BrokerSettingsApiHandler().removeLogo());
+    if (sure) await logoAction(() => BrokerSettingsController.removeLogo());
   };
 
   const openColorDialog = (field: Theme_field) => {
     void Utility.showCustomDialog<void>({
+      label: 'Choose color',
       dismissible: true,
       cornerRadius: 16,
       render: (close) => (
@@ -144,10 +146,7 @@ function BrokerSettingsPage() {
             <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
               <View style={styles.column}>
                 <Card style={styles.logoCard} testID="brokerSettings.logoCard">
-                  <Text
-                    style={[styles.caption, { color: colors.heading }]}
-                    accessibilityRole="header"
-                  >
+                  <Text style={[styles.caption, { color: colors.heading }]} {...headingProps(2)}>
                     {data.media_field?.caption ?? ''}
                   </Text>
                   <View style={styles.logo}>
@@ -237,7 +236,7 @@ function ColorRow({ field, onPress }: { field: Theme_field; onPress: () => void 
         </Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Colour" hitSlop={8}>
-        <MaterialIcons name="account-tree" size={22} color={ink} />
+        <MaterialIcons aria-hidden name="account-tree" size={22} color={ink} />
       </Pressable>
     </Pressable>
   );
@@ -280,7 +279,7 @@ function ColorDialog({
   const { isDark } = useThemeSettings();
   return (
     <View style={styles.dialog} testID="colorDialog">
-      <Text style={[styles.dialogTitle, isDark && styles.textLabelDark]} accessibilityRole="header">
+      <Text style={[styles.dialogTitle, isDark && styles.textLabelDark]} {...headingProps(2)}>
         Choose color
       </Text>
       <View style={styles.dialogContent}>

@@ -24,15 +24,16 @@ function Circle({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
       testID={testID}
       onPress={onPress}
       style={[styles.circle, { backgroundColor: HexColor.toColorString(color) }]}
     >
       {selected ? (
         <MaterialIcons
+          aria-hidden
           name="check"
           size={24}
           color={isLightColor(color) ? AppCustomColors.black : AppCustomColors.colorWhite}
@@ -72,7 +73,12 @@ export function MaterialColorPicker({
           onPress={() => setOpen(null)}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={20} color={AppCustomColors.grey_font} />
+          <MaterialIcons
+            aria-hidden
+            name="arrow-back"
+            size={20}
+            color={AppCustomColors.grey_font}
+          />
           <Text style={styles.backText}>{open.name}</Text>
         </Pressable>
         <View style={styles.grid}>

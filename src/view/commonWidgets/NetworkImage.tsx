@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { imageRequest } from '../../network/imageRequest';
-import * as ImageSource from '../../platform/ImageSource';
+import { loadNetworkImage } from '../../controller/shared/identityRequests';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
 import { debugLog } from '../../utils/DebugLog';
 import { imageErrorBuilder } from './imageErrorBuilder';
@@ -48,10 +47,10 @@ export function NetworkImage({
 
   useEffect(() => {
     if (url === '') return undefined;
-    const request = imageRequest(url, JSON.parse(headersKey) as Record<string, string>);
+    const headers = JSON.parse(headersKey) as Record<string, string>;
     const abort = new AbortController();
     let release: (() => void) | null = null;
-    ImageSource.load(request, abort.signal).then(
+    loadNetworkImage(url, headers, abort.signal).then(
       (loaded) => {
         if (abort.signal.aborted) {
           loaded.release();

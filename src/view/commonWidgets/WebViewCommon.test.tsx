@@ -17,8 +17,6 @@ import { PAGE_NOT_OPENED } from './WebViewCommon';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 beforeEach(() => resetInAppWebView());
 
 async function openPage(url: string, isAppBar = true) {

@@ -1,31 +1,19 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseUrl, setCurrentContext } from '../../appGlobals';
-import { config } from '../../config';
-import * as DeviceInfo from '../../platform/DeviceInfo';
+import { type ScreenContext, baseUrl, setCurrentContext } from '../../appGlobals';
+import { pageHeaders, webPageHeaders } from '../../controller/shared/identityRequests';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { debugLog } from '../../utils/DebugLog';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getDeviceId, getiOSVersionNumber } from '../../utils/utility/device';
 import { simpleAppBarCommon } from './appBar/appBars';
 import { getTopBanner } from './banner';
 import { loaderWidget } from './loader';
-import {
-  isDeletionSignal,
-  isWebPage,
-  originOf,
-  pageHeaders,
-} from '../../controller/shared/webViewRules';
+import { isDeletionSignal, isWebPage, originOf } from '../../controller/shared/webViewRules';
+import type { ShellScreenProps, WebViewCommonParams } from '../../navigation/ShellRoutes';
 
 export const PAGE_NOT_OPENED = 'This page cannot be opened in the app.';
 
@@ -35,25 +23,9 @@ export interface WebViewCommonProps {
   isAppBar: boolean;
 }
 
-async function identityHeaders(): Promise<Record<string, string>> {
-  const [token, deviceid, appversion] = await Promise.all([
-    PrefStore.getString(PrefKeys.LOGIN_TOKEN),
-    getDeviceId(),
-    getiOSVersionNumber(),
-  ]);
-  return {
-    devicetype: DeviceInfo.deviceType(),
-    platform: '1',
-    packagename: config.packageId,
-    token,
-    deviceid,
-    appversion,
-  };
-}
-
 /** One page of the server's site in the app, with the app's headers; watches for a deleted account. */
 export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { isDark } = useThemeSettings();
   const [headers, setHeaders] = useState<Record<string, string> | null>(null);
   const [loading, setLoading] = useState(true);
@@ -64,7 +36,7 @@ export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
     debugLog(`url>>>>${url}`);
     setCurrentContext(navigation);
     let live = true;
-    void identityHeaders().then((read) => {
+    void webPageHeaders().then((read) => {
       if (live) setHeaders(read);
     });
     return () => {
@@ -76,7 +48,7 @@ export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
     debugLog(next);
     debugLog(`allowing navigation to ${next}`);
     if (isDeletionSignal(next, baseUrl)) {
-      void PrefStore.saveBool(PrefKeys.IS_USER_PROFILE_DELETED, true);
+      void UserPreferences.markProfileDeleted();
     }
   }, []);
   const onLoadStart = useCallback(() => setLoading(true), []);
@@ -117,8 +89,8 @@ export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
 }
 
 /** The pushed page: its address and app-bar choice come as route params. */
-export function WebViewCommonPage({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as Partial<WebViewCommonProps> | undefined;
+export function WebViewCommonPage({ route }: ShellScreenProps<'WebViewCommon'>) {
+  const params = route.params as Partial<WebViewCommonParams> | undefined;
   return <WebViewCommon url={params?.url ?? ''} isAppBar={params?.isAppBar ?? true} />;
 }
 

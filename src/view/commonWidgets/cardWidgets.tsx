@@ -6,6 +6,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useImageUrl } from './AuthenticatedImage';
 import { NetworkImage } from './NetworkImage';
+import { headingProps } from './accessibility';
 
 // The pieces of the account and broker pages: cards, centred headings and lines, round pictures
 // and the filled and outlined buttons.
@@ -48,7 +49,7 @@ export function Heading({ text, testID }: { text: string; testID?: string }) {
   return (
     <Text
       style={[styles.heading, { color: pageColors(isDark).heading }]}
-      accessibilityRole="header"
+      {...headingProps(2)}
       testID={testID}
     >
       {text}
@@ -97,7 +98,12 @@ export function RoundImage({
   };
   const fallback = (
     <View style={[styles.fallback, { width: size, height: size }]} testID={`${testID}.empty`}>
-      <MaterialIcons name={fallbackIcon} size={radius} color={isDark ? '#9AA0A8' : '#A9B4C0'} />
+      <MaterialIcons
+        aria-hidden
+        name={fallbackIcon}
+        size={radius}
+        color={isDark ? '#9AA0A8' : '#A9B4C0'}
+      />
     </View>
   );
   return (

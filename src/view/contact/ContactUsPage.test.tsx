@@ -1,35 +1,25 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { sampleSupport } from '../../../demo-server/routes/contact';
-import { MyApp } from '../../main';
 import { ContactUsData } from '../../model/contact/ContactUsData';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { opened } from '../../testing/fakes/urlLauncher';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { getContactInfo } from './ContactUsPage';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 beforeEach(async () => {
-  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
-  const user = demo.server().state.users.find((u) => u.email === 'buyer@orvane.example')!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'buyer@orvane.example');
 });
 
 /** A logged-in start, then the shell's "/contactPage". */
 async function openContactPage() {
-  await render(<MyApp />);
-  await screen.findByTestId('homePage');
-  await act(async () => {
-    rootNavigation.dispatch(CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }));
-  });
-  await screen.findByTestId('contactPage');
+  await renderLoggedIn();
+  await openShellPage('/contactPage', 'contactPage');
   return userEvent.setup();
 }
 
@@ -120,8 +110,7 @@ describe('the contact page', () => {
   });
 
   it('offline shows "Nothing found" and no loader', async () => {
-    await render(<MyApp />);
-    await screen.findByTestId('homePage');
+    await renderLoggedIn();
     setOnline(false);
     await act(async () => {
       rootNavigation.dispatch(

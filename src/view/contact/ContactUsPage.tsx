@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -24,6 +24,8 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
+import { headingProps } from '../commonWidgets/accessibility';
 
 const contactPicture: ImageSourcePropType = require('../../../assets/contact_us.png');
 
@@ -44,6 +46,7 @@ export function callRows(contacts: readonly Contacts[]): string[] {
 /** "Call To:": one row per number; a tap calls it, and the dialog stays until dismissed. */
 export function showCallDialog(contacts: readonly Contacts[]): Promise<void> {
   return Utility.showCustomDialog<void>({
+    label: 'Call To:',
     dismissible: true,
     cornerRadius: 16,
     render: () => <CallDialog contacts={contacts} />,
@@ -55,7 +58,7 @@ function CallDialog({ contacts }: { contacts: readonly Contacts[] }) {
   const rows = callRows(contacts);
   return (
     <View style={styles.dialog} testID="contact.callDialog">
-      <Text style={[styles.dialogTitle, isDark && styles.textDark]} role="heading">
+      <Text style={[styles.dialogTitle, isDark && styles.textDark]} {...headingProps(2)}>
         Call To:
       </Text>
       <ScrollView style={styles.dialogList}>
@@ -71,7 +74,12 @@ function CallDialog({ contacts }: { contacts: readonly Contacts[] }) {
               pressed && styles.pressed,
             ]}
           >
-            <MaterialIcons name="phone" size={20} color={AppCustomColors.colorPrimary} />
+            <MaterialIcons
+              aria-hidden
+              name="phone"
+              size={20}
+              color={AppCustomColors.colorPrimary}
+            />
             <Text style={[styles.callText, isDark && styles.textDark]}>{rows[index]}</Text>
           </Pressable>
         ))}
@@ -114,12 +122,19 @@ function ContactUsContent({ details }: { context: ScreenContext | null; details:
           onPress={() => Utility.sendEmail(details.supportEmail)}
           style={({ pressed }) => [styles.emailButton, pressed && styles.pressed]}
         >
-          <MaterialIcons name="mail-outline" size={20} color={AppCustomColors.colorPrimary} />
+          <MaterialIcons
+            aria-hidden
+            name="mail-outline"
+            size={20}
+            color={AppCustomColors.colorPrimary}
+          />
           <Text style={styles.email}>{details.supportEmail}</Text>
         </Pressable>
         <Text style={[styles.label, styles.reachLabel, { color: textColor }]}>Reach us at</Text>
         <Pressable
           accessibilityRole="button"
+          // Named by its numbers, which the server's HTML draws once it has loaded.
+          accessibilityLabel={callRows(details.contacts).join(', ')}
           accessibilityHint="Opens the numbers to call"
           testID="contact.phones"
           onPress={() => void showCallDialog(details.contacts)}
@@ -151,7 +166,7 @@ function ContactPage() {
 export const contactPage = ContactPage;
 
 function ContactUsState() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'/contactPage'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   const [load, setLoad] = useState<Load>({ phase: 'loading' });

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -10,10 +10,10 @@ import {
 
 import type { ScreenContext } from '../../appGlobals';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { useLayerFocus } from '../commonWidgets/accessibility';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { HtmlView } from '../commonWidgets/HtmlView';
 
@@ -33,7 +33,7 @@ export function closeHomeNotice(home: HomePageProvider): void {
 
 /** "DON'T SHOW AGAIN": gone for this run and, through the kept preference, for good. */
 export async function dontShowHomeNoticeAgain(home: HomePageProvider): Promise<void> {
-  await PrefStore.saveBool(PrefKeys.dont_show_qvb_again, true);
+  await UserPreferences.hideHomeNoticeForGood();
   home.showCovidPop = false;
 }
 
@@ -91,9 +91,19 @@ export function HomeNoticePopUp({
   const room = window.height - 2 * SIDE_MARGIN;
   const scale = cardHeight > room ? room / cardHeight : 1;
   const textColor = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const layer = useRef<View>(null);
+  useLayerFocus(true, layer);
 
   return (
-    <View style={styles.layer} testID="homeNotice" role="dialog" aria-modal>
+    <View
+      ref={layer}
+      style={styles.layer}
+      testID="homeNotice"
+      role="dialog"
+      aria-modal
+      aria-labelledby={NOTICE_TEXT_ID}
+      tabIndex={-1}
+    >
       <View
         onLayout={(event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height)}
         style={[
@@ -110,7 +120,7 @@ export function HomeNoticePopUp({
           testID="homeNotice.icon"
         />
         <View style={styles.iconGap} />
-        <View style={styles.text} testID="homeNotice.text">
+        <View style={styles.text} testID="homeNotice.text" nativeID={NOTICE_TEXT_ID}>
           <HtmlView
             html={data?.user_notification_alert ?? ''}
             baseStyle={{ color: textColor, textAlign: 'center', fontSize: 15, lineHeight: 22 }}
@@ -148,8 +158,13 @@ export function covidPopUpButton(home: HomePageProvider, primaryDark: string) {
   );
 }
 
+/** The notice is named by its own text. */
+const NOTICE_TEXT_ID = 'homeNotice.text';
+
 const styles = StyleSheet.create({
   layer: {
+    // Focused only to bring the reader in: no ring around the screen.
+    outlineWidth: 0,
     ...StyleSheet.absoluteFill,
     zIndex: 900,
     backgroundColor: 'rgba(0, 0, 0, 0.65)',

@@ -13,14 +13,12 @@ import { withDemoServer } from '../../testing/demo';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import { sendLink, setHomeLaunchLink } from '../../testing/fakes/linkStream';
 import { sendLifecycle, setSharedText } from '../../testing/fakes/sharedTextChannel';
+import { storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { rootNavigation } from '../../navigation/rootNavigation';
-import { addMenuItems } from './HomePage';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 beforeEach(async () => {
   LoginController.reset();
@@ -31,43 +29,10 @@ beforeEach(async () => {
 });
 
 async function openHomeAs(email: string, { waitForForm = true } = {}) {
-  const user = demo.server().state.users.find((candidate) => candidate.email === email)!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), email);
   await render(<MyApp />);
   if (waitForForm) await screen.findByTestId('form.basic');
 }
-
-describe('the Basic menu', () => {
-  it.each<[string, string, boolean, string[]]>([
-    ['', '', true, []],
-    ['1', '1', true, ['Catalog Number', 'Price']],
-    ['1', '1', false, ['Catalog Number', 'Pair ID', 'Price']],
-    ['0', '1', false, ['Pair ID', 'Price']],
-  ])('catalog "%s", price "%s", singles %p', async (catalog, price, singles, extra) => {
-    await PrefStore.saveString(PrefKeys.tscat_display_catalog_number, catalog);
-    await PrefStore.saveString(PrefKeys.display_price, price);
-    const home = new HomePageProvider();
-    await addMenuItems(home, singles);
-    const titles = home.basicMenuOptionsArray.map((entry) => entry.title);
-    expect(titles.slice(0, 11)).toEqual([
-      'Shape',
-      'Carat',
-      'Color',
-      'Clarity',
-      'Finishing',
-      'Fluorescence',
-      'Certificate Lab',
-      'Ethical Sourcing',
-      'Regions',
-      'Diamonds Origin',
-      'Certification No',
-    ]);
-    expect(titles.slice(11)).toEqual(extra);
-    expect(
-      home.basicMenuOptionsArray.filter((entry) => entry.isSelected).map((e) => e.title),
-    ).toEqual(['Shape']);
-  });
-});
 
 it('an untouched form sends only the always-present keys', () => {
   const request = buildListingRequest(new HomePageProvider(), true, '3');

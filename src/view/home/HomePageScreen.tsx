@@ -1,13 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { Screens } from '../root/screens';
-import type { HomePageProps } from './HomePage';
+import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 
 const { HomePage } = Screens;
 
 /** The home page opened with its arguments, as the drawer's "Pair Search" does. */
-export function HomePageScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Partial<HomePageProps>;
+export function HomePageScreen({ route }: ShellScreenProps<'HomePage'>) {
+  const params = route.params ?? {};
   return (
     <HomePage
       showPopUp={params.showPopUp ?? false}

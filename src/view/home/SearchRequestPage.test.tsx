@@ -1,20 +1,16 @@
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { DemoReply, DemoRequest } from '../../../demo-server/protocol';
-import { MyApp } from '../../main';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import { renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import * as dialogs from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { openSearchRequestPage } from './SearchRequestPage';
+import { openSearchRequestPage } from '../../utils/utility/dialogsByKind';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 // The page beneath the request sheet is hidden from the accessibility tree, not gone.
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -39,14 +35,11 @@ let snackBar: jest.SpyInstance;
 
 beforeEach(async () => {
   snackBar = jest.spyOn(dialogs, 'showSnackBar');
-  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
-  const user = demo.server().state.users.find((u) => u.email === 'buyer@orvane.example')!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'buyer@orvane.example');
 });
 
 async function openRequest() {
-  await render(<MyApp />);
-  await screen.findByTestId('homePage');
+  await renderLoggedIn();
   read(StonesListingProvider).searchParams = { ...FAILED_SEARCH };
   await act(async () => void openSearchRequestPage(null));
   await screen.findByTestId('searchRequest');
@@ -80,8 +73,7 @@ describe('the special search request', () => {
   });
 
   it('while the form is asked for shows only the loader, and the send button', async () => {
-    await render(<MyApp />);
-    await screen.findByTestId('homePage');
+    await renderLoggedIn();
     const server = demo.server();
     const real = server.handle.bind(server);
     let answer = () => {};
@@ -173,8 +165,7 @@ describe('the special search request', () => {
   });
 
   it('a login that ended before the form logs out and closes the page', async () => {
-    await render(<MyApp />);
-    await screen.findByTestId('homePage');
+    await renderLoggedIn();
     demo.server().state.expireAllTokens();
     await act(async () => void openSearchRequestPage(null));
     expect(await screen.findByTestId('login')).toBeOnTheScreen();

@@ -4,44 +4,17 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
-import * as LoginController from '../../controller/login/LoginController';
-import { setSpecialRequestOpener } from '../../controller/home/searchAction';
+import * as HomePageController from '../../controller/home/HomePageController';
 import type { Content } from '../../model/home/SearchRequestModel';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { TextController, useControllerText } from '../../utils/TextController';
+import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
-
-// The three texts the user adds to a request; every page starts them empty.
-const priceController = new TextController();
-const percentageController = new TextController();
-const commentsController = new TextController();
-
-function clearFields(): void {
-  priceController.clear();
-  percentageController.clear();
-  commentsController.clear();
-}
-
-LoginController.onLogout(clearFields);
-
-/**
- * Offers to ask the marketplace for the stone a search did not find, in a sheet of the whole
- * height over the caller's page.
- */
-export function openSearchRequestPage(context: ScreenContext | null): Promise<void> {
-  return Utility.showBottomSheet<void>({
-    fullHeight: true,
-    render: (close) => <SearchRequestPage context={context} close={() => close()} />,
-  }).then(() => undefined);
-}
-
-// A search that found nothing offers this page through its "LET US KNOW".
-setSpecialRequestOpener((context) => void openSearchRequestPage(context));
+import { headingProps } from '../commonWidgets/accessibility';
 
 /** The failed search as the server describes it, and the way to send it as a request. */
 export function SearchRequestPage({
@@ -57,7 +30,7 @@ export function SearchRequestPage({
 
   useEffect(() => {
     if (context) setCurrentContext(context);
-    clearFields();
+    HomePageController.clearSearchRequestFields();
     const holder = read(StonesListingProvider);
     holder.isSendingRequest = false;
     void holder.searchRequestForm(holder.searchParams, context).then((shown) => {
@@ -74,9 +47,9 @@ export function SearchRequestPage({
     void holder.submitSearchRequestForm(
       context,
       {
-        psreq_carat_price: priceController.text,
-        psreq_rapnet: percentageController.text,
-        psreq_buyer_comments: commentsController.text,
+        psreq_carat_price: HomePageController.requestPriceController.text,
+        psreq_rapnet: HomePageController.requestPercentageController.text,
+        psreq_buyer_comments: HomePageController.requestCommentsController.text,
         psreq_search_criteria: data.psreq_search_criteria ?? '',
       },
       () => {
@@ -89,6 +62,7 @@ export function SearchRequestPage({
 
   const openRequestSheet = () =>
     void Utility.showBottomSheet<void>({
+      label: 'Send a special request',
       render: (closeSheet) => <RequestSheet onSend={() => send(() => closeSheet())} />,
     });
 
@@ -102,7 +76,7 @@ export function SearchRequestPage({
           {listing.isLoading ? null : (
             <View style={styles.column}>
               <View style={styles.header}>
-                <Text style={[styles.heading, { color: ink }]} role="heading">
+                <Text style={[styles.heading, { color: ink }]} {...headingProps(2)}>
                   Special Request
                 </Text>
                 <Pressable
@@ -113,7 +87,7 @@ export function SearchRequestPage({
                   style={({ pressed }) => [styles.close, pressed && styles.pressed]}
                   testID="searchRequest.close"
                 >
-                  <MaterialIcons name="close" size={26} color={ink} />
+                  <MaterialIcons aria-hidden name="close" size={26} color={ink} />
                 </Pressable>
               </View>
               <View style={[styles.criteria, isDark && styles.criteriaDark]}>
@@ -150,7 +124,7 @@ function CriterionEntry({ entry, ink, isDark }: { entry: Content; ink: string; i
                   image={shape.url ?? ''}
                   style={styles.shapePicture}
                   resizeMode="contain"
-                  errorFallback={<MaterialIcons name="diamond" size={18} color={ink} />}
+                  errorFallback={<MaterialIcons aria-hidden name="diamond" size={18} color={ink} />}
                 />
               </View>
               <Text style={[styles.shapeName, isDark && styles.textDark]}>{shape.name ?? ''}</Text>
@@ -170,9 +144,9 @@ function RequestSheet({ onSend }: { onSend: () => void }) {
   const listing = useWatch(StonesListingProvider);
   const { isDark } = useThemeSettings();
   const insets = useSafeAreaInsets();
-  const price = useControllerText(priceController);
-  const percentage = useControllerText(percentageController);
-  const comments = useControllerText(commentsController);
+  const price = useControllerText(HomePageController.requestPriceController);
+  const percentage = useControllerText(HomePageController.requestPercentageController);
+  const comments = useControllerText(HomePageController.requestCommentsController);
   return (
     <KeyboardAvoidingView behavior="padding" testID="searchRequest.sheet">
       <View style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}>
@@ -187,7 +161,7 @@ function RequestSheet({ onSend }: { onSend: () => void }) {
               <OutlinedTextField
                 label="$/CT."
                 value={price}
-                onChangeText={(text) => (priceController.text = text)}
+                onChangeText={(text) => (HomePageController.requestPriceController.text = text)}
                 keyboardType="numeric"
                 maxLength={250}
                 style={styles.number}
@@ -196,7 +170,9 @@ function RequestSheet({ onSend }: { onSend: () => void }) {
               <OutlinedTextField
                 label="% QVB"
                 value={percentage}
-                onChangeText={(text) => (percentageController.text = text)}
+                onChangeText={(text) =>
+                  (HomePageController.requestPercentageController.text = text)
+                }
                 keyboardType="numeric"
                 maxLength={250}
                 style={styles.number}
@@ -206,7 +182,7 @@ function RequestSheet({ onSend }: { onSend: () => void }) {
             <OutlinedTextField
               label="Comments"
               value={comments}
-              onChangeText={(text) => (commentsController.text = text)}
+              onChangeText={(text) => (HomePageController.requestCommentsController.text = text)}
               multiline
               numberOfLines={3}
               maxLength={500}

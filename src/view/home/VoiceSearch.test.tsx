@@ -1,40 +1,28 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { MyApp } from '../../main';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
 import { resetSpeech, speech } from '../../testing/fakes/speechRecognition';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { LISTENING_PROMPT } from './VoiceSearch';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const HINT = 'Tap here to type or on Mic and say something to search!';
 
 beforeEach(async () => {
   resetSpeech();
   speech.available = true;
-  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
-  const user = demo.server().state.users.find((u) => u.email === 'trader@orvane.example')!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'trader@orvane.example');
 });
 
 /** The way users come: a page's stone search pop-up, then its microphone. */
 async function openVoiceSearch() {
-  await render(<MyApp />);
-  await screen.findByTestId('homePage');
-  await act(async () => {
-    rootNavigation.dispatch(
-      CommonActions.navigate('DashboardScreen', { screen: '/SavedSearches' }),
-    );
-  });
-  await screen.findByTestId('savedSearches');
+  await renderLoggedIn();
+  await openShellPage('/SavedSearches', 'savedSearches');
   const user = userEvent.setup();
   await user.press(screen.getByTestId('appBar.search'));
   await user.press(await screen.findByTestId('globalSearch.voice'));
@@ -49,12 +37,13 @@ async function play(step: () => void) {
 
 describe('the voice search', () => {
   it('opens not listening, with the hints, even when an earlier search left it listening', async () => {
-    await render(<MyApp />);
-    await screen.findByTestId('homePage');
+    await renderLoggedIn();
     read(StonesListingProvider).isListeningVoice = true;
     read(StonesListingProvider).updateSpeechTextByUser = 'old words';
     await act(async () => {
-      rootNavigation.dispatch(CommonActions.navigate('DashboardScreen', { screen: 'VoiceSearch' }));
+      rootNavigation.dispatch(
+        CommonActions.navigate('DashboardScreen', { screen: 'VoiceSearch' }),
+      );
     });
     expect(await screen.findByText(HINT)).toBeOnTheScreen();
     expect(screen.getByText('"Heart shaped diamonds"')).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { sendResult } from '../../navigation/routeResults';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const LISTENING_PROMPT = "Say something, I'm listening!";
 const LISTEN_FOR_MS = 10000;
@@ -24,7 +25,7 @@ const GLOW_RADIUS = 60;
 
 /** The "VoiceSearch" route: the voice search hands its outcome to the page that opened it. */
 export function VoiceSearch() {
-  const navigation = useNavigation<ScreenContext>();
+  const navigation = useNavigation<ShellNavigation<'VoiceSearch'>>();
   const resultCallback = useCallback(
     (found: boolean) => sendResult(navigation, found),
     [navigation],
@@ -149,6 +150,7 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
             testID="voiceSearch.mic"
           >
             <MaterialIcons
+              aria-hidden
               name={listening ? 'mic-off' : 'mic'}
               size={30}
               color={AppCustomColors.colorWhite}

@@ -1,10 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -12,23 +7,19 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { PlaceholderPage } from '../PlaceholderScreen';
-
-/** Route params of the seller inventory: "0" natural stones, "1" lab-grown. */
-export interface InventoryParams {
-  stoneType: string;
-}
+import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
 
 /** The seller's inventory of one kind of stones; it carries the drawer. */
-export function Inventory({ route }: { route: RouteProp<ParamListBase> }) {
+export function Inventory({ route }: ShellScreenProps<'Inventory'>) {
   return (
     <DrawerScaffold>
-      <InventoryBody stoneType={(route.params as InventoryParams | undefined)?.stoneType ?? '0'} />
+      <InventoryBody stoneType={route.params?.stoneType ?? '0'} />
     </DrawerScaffold>
   );
 }
 
 function InventoryBody({ stoneType }: { stoneType: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShellNavigation<'Inventory'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   const labGrown = stoneType === '1';
@@ -42,7 +33,7 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
         showBack: true,
       })}
     >
-      <MaterialIcons name="inventory-2" size={44} color={AppCustomColors.colorPrimary} />
+      <MaterialIcons aria-hidden name="inventory-2" size={44} color={AppCustomColors.colorPrimary} />
       <Text style={[styles.kind, isDark && styles.textDark]} testID="inventory.stoneType">
         {labGrown ? 'Lab-grown stones' : 'Natural stones'}
       </Text>

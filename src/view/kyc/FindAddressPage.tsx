@@ -1,10 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +15,7 @@ import { isTablet } from '../../utils/utility/device';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { popWithResult, pushForResult } from '../../navigation/routeResults';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 export const FIND_ADDRESS_ROUTE = 'FindAddressPage';
 
@@ -37,7 +33,7 @@ export async function openFindAddressPage(
 
 /** Suggestions of the places service for a typed address; a tap hands the place back. */
 export function FindAddressPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'FindAddressPage'>>();
   const { isDark } = useThemeSettings();
   const window = useWindowDimensions();
   const [client] = useState(() => PlacesService.createPlacesClient(config.placesApiKey));
@@ -94,7 +90,9 @@ export function FindAddressPage() {
           autoFocus
           autoCorrect={false}
           returnKeyType="search"
-          suffix={<MaterialIcons name="search" size={22} color={AppCustomColors.grey_font} />}
+          suffix={
+            <MaterialIcons aria-hidden name="search" size={22} color={AppCustomColors.grey_font} />
+          }
         />
       </View>
       <FlatList
@@ -113,7 +111,12 @@ export function FindAddressPage() {
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
           >
             <View style={styles.avatar}>
-              <MaterialIcons name="location-on" size={22} color={AppCustomColors.colorWhite} />
+              <MaterialIcons
+                aria-hidden
+                name="location-on"
+                size={22}
+                color={AppCustomColors.colorWhite}
+              />
             </View>
             <Text style={[styles.description, isDark && styles.textDark]}>{item.description}</Text>
           </Pressable>
@@ -127,7 +130,7 @@ export function FindAddressPage() {
 function EmptyHint() {
   return (
     <View style={styles.empty} aria-hidden>
-      <MaterialIcons name="travel-explore" size={84} color="#D5E9F3" />
+      <MaterialIcons aria-hidden name="travel-explore" size={84} color="#D5E9F3" />
     </View>
   );
 }

@@ -68,7 +68,12 @@ export function GlobalSearchWidget({ context, close }: Props) {
           testID="globalSearch.voice"
           onPress={voice}
         >
-          <MaterialIcons name="mic-none" size={26} color={AppCustomColors.colorPrimary} />
+          <MaterialIcons
+            aria-hidden
+            name="mic-none"
+            size={26}
+            color={AppCustomColors.colorPrimary}
+          />
         </Pressable>
       </View>
       <View style={styles.body}>

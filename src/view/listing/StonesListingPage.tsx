@@ -1,10 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -31,6 +26,7 @@ import {
   selectedRows,
 } from '../../controller/listing/selectionRules';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
+import type { ShellRoutes, StonesListingPageParams } from '../../navigation/ShellRoutes';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read, useWatch } from '../../providers/StateHolders';
@@ -48,16 +44,6 @@ import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTop
 import { raised, useRowColors } from './rowParts';
 import { SortBySheet } from './SortBySheet';
 
-/** The route params of the result listing. */
-export interface StonesListingPageParams {
-  isSingleSearch: boolean;
-  title: string;
-  /** The very map of the current search, so that the listing's paging writes into it. */
-  params: Record<string, string>;
-  /** True hides the listing's "Modify" action. */
-  isSkipedSearch?: boolean;
-}
-
 export const NO_STONES_FOUND =
   'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
 
@@ -72,7 +58,7 @@ const refreshCounts = () => read(AppBarProvider).fetchCounts();
 /** The result listing: count, rows in the chosen style, paging, sorting and the selection bar. */
 export function StonesListingPage() {
   const navigation = useNavigation<ScreenContext>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ShellRoutes, 'StonesListingPage'>>();
   const {
     isSingleSearch = true,
     title = '',

@@ -11,8 +11,6 @@ import { resetLogoTaps } from './LoginWidgets';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 beforeEach(async () => {
   resetLogoTaps();
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);

@@ -1,28 +1,27 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '../../config';
 import * as ChangeUrlController from '../../controller/login/ChangeUrlController';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { GuestAppBar } from '../register/GuestAppBar';
 import { FormColumn, GuestPage } from './LoginWidgets';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** The hidden screen that points the app at another server of the same domain. */
 export function ChangeUrl() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ChangeUrl'>>();
   const { isDark } = useThemeSettings();
   const [currentUrl, setCurrentUrl] = useState('');
   const [name, setName] = useState('');
 
   useEffect(() => {
     let shown = true;
-    void PrefStore.getString(PrefKeys.BASE_URL).then((stored) => {
+    void ChangeUrlController.storedBaseUrl().then((stored) => {
       if (!shown) return;
       setCurrentUrl(ChangeUrlController.currentUrlText(stored));
       setName(ChangeUrlController.serverNameOf(stored));

@@ -9,8 +9,6 @@ import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 beforeEach(async () => {
   LoginController.reset();
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);

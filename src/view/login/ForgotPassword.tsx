@@ -1,22 +1,30 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState, useRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import * as ForgotPasswordController from '../../controller/login/ForgotPasswordController';
 import * as LoginController from '../../controller/login/LoginController';
 import { useStream } from '../../utils/useStream';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** Asks the server to reset the password of an e-mail address. */
 export function ForgotPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ForgotPassword'>>();
   const [errors, setErrors] = useState(() => new CredentialErrors());
   const [isLoading, setLoading] = useState(false);
 
-  useStream(CommonWidget.forgotPwderrorController, setErrors);
+  const emailRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [[!errors.isValidEmail, emailRef]]);
+
+  useStream(CommonWidget.forgotPwderrorController, (next: CredentialErrors) => {
+    setErrors(next);
+    if (!next.isValidEmail) focusFirstInvalid();
+  });
   useStream(CommonWidget.forgotPwdloadingController, setLoading);
 
   return (
@@ -33,6 +41,7 @@ export function ForgotPassword() {
         <LoginWidgets.EmailField
           controller={LoginController.forgotPwdemailController}
           testID="forgotPassword.email"
+          inputRef={emailRef}
           errors={errors}
           returnKeyType="done"
         />

@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import * as LoginController from '../../controller/login/LoginController';
 import { MyApp } from '../../main';
 import { withDemoServer } from '../../testing/demo';
+import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import { setPushToken } from '../../testing/fakes/pushMessaging';
 import { setOnline } from '../../testing/fakes/connectivity';
@@ -10,8 +11,6 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 beforeEach(async () => {
   LoginController.reset();
@@ -36,6 +35,21 @@ describe('the login screen', () => {
     expect(screen.getByText('Credentials not valid')).toBeOnTheScreen();
     expect(demo.server().requestsTo('guest-user/login')).toHaveLength(0);
   });
+
+  it.each<[string, string, string]>([
+    ['', 'login.email', 'Invalid email'],
+    ['ann@orvane.example', 'login.password', 'Invalid password'],
+  ])(
+    'a refused login with the e-mail "%s" focuses %s, marked invalid',
+    async (email, first, error) => {
+      const user = await openLogin();
+      if (email !== '') await user.type(screen.getByTestId('login.email'), email);
+      await user.press(screen.getByTestId('login.submit'));
+      await waitFor(() => expect(focusedTestID()).toBe(first));
+      expect(screen.getByTestId(first)).toHaveProp('aria-invalid', true);
+      expect(screen.getByTestId(first)).toHaveProp('accessibilityHint', error);
+    },
+  );
 
   it('typing in a field clears the errors', async () => {
     const user = await openLogin();

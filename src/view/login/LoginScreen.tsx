@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
@@ -12,23 +12,34 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { useStream } from '../../utils/useStream';
 import { PrimaryButton, TextButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { Screens, prefetchScreens } from '../root/screens';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import * as LoginWidgets from './LoginWidgets';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** Where a guest logs in. */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoginScreen'>>();
   const loginProvider = useWatch(LoginProvider);
   const { isDark } = useThemeSettings();
   const [errors, setErrors] = useState(() => new CredentialErrors());
   const [isLoading, setLoading] = useState(false);
+  const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const password = useControllerText(LoginController.pwdController);
   const onLogoTap = LoginWidgets.useLogoTap(navigation);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [
+    [!errors.isValidEmail, emailRef],
+    [!errors.isValidPwd, passwordRef],
+  ]);
 
-  useStream(CommonWidget.errorController, setErrors);
+  useStream(CommonWidget.errorController, (next: CredentialErrors) => {
+    setErrors(next);
+    // Only a refused login posts a field in error; typing posts them all valid.
+    if (!next.isValidEmail || !next.isValidPwd) focusFirstInvalid();
+  });
   useStream(CommonWidget.loadingController, setLoading);
   // The password never outlives the screen.
   useEffect(() => () => LoginController.clearSecrets(), []);
@@ -62,6 +73,7 @@ export function LoginScreen() {
         <LoginWidgets.EmailField
           controller={LoginController.emailController}
           testID="login.email"
+          inputRef={emailRef}
           errors={errors}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
@@ -92,6 +104,7 @@ export function LoginScreen() {
               onPress={() => loginProvider.setObscureText(!obscure)}
             >
               <MaterialIcons
+                aria-hidden
                 name={obscure ? 'visibility' : 'visibility-off'}
                 size={22}
                 color="#7A808A"

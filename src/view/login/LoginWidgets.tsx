@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, type Ref, useReducer } from 'react';
 import {
   Image,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextInput,
   type TextStyle,
   View,
   type ViewStyle,
@@ -27,8 +28,10 @@ import {
   OutlinedTextField,
   type OutlinedTextFieldProps,
 } from '../commonWidgets/inputs/OutlinedTextField';
+import type { ScreenContext } from '../../appGlobals';
 import { pushForResult } from '../../navigation/routeResults';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import { headingProps } from '../commonWidgets/accessibility';
 
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
 // the e-mail field and the centred text buttons.
@@ -66,7 +69,7 @@ export function resetLogoTaps(): void {
  * The login logo's tap handler: the sixth quick tap opens the server-URL screen, and the login
  * screen draws again when it closes, so that its banner follows the new server.
  */
-export function useLogoTap(navigation: NavigationProp<ParamListBase>): () => void {
+export function useLogoTap(navigation: ScreenContext): () => void {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return () => {
     if (countLogoTap()) void pushForResult(navigation, 'ChangeUrl').then(redraw);
@@ -104,7 +107,7 @@ export function GuestPage({
   scrollRef?: Ref<ScrollView>;
   children: ReactNode;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   const { isDark } = useThemeSettings();
   const body = (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">
@@ -197,7 +200,7 @@ function Label({
   return (
     <Text
       style={[small ? styles.subheading : styles.heading, style, isDark && styles.textDark]}
-      accessibilityRole={small ? undefined : 'header'}
+      {...(small ? {} : headingProps(1))}
     >
       {text}
     </Text>
@@ -220,15 +223,18 @@ export function EmailField({
   controller,
   testID,
   errors,
+  inputRef,
   ...input
 }: {
   controller: TextController;
   testID: string;
   errors: CredentialErrors;
+  inputRef?: Ref<TextInput>;
 } & Pick<OutlinedTextFieldProps, 'returnKeyType' | 'onSubmitEditing'>) {
   const email = useControllerText(controller);
   return (
     <OutlinedTextField
+      ref={inputRef}
       label="Email"
       testID={testID}
       value={email}

@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type RefObject, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useNotifier } from '../../providers/useNotifier';
 import { useStream } from '../../utils/useStream';
@@ -17,15 +12,16 @@ import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { GuestPage } from '../login/LoginWidgets';
-import type { RootRoutes } from '../../navigation/RootRoutes';
+import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { GuestAppBar } from './GuestAppBar';
 
 const C = ChangeEmailController;
 
 /** Another e-mail address for a registration that waits for its code. */
 export function ChangeEmail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<RootRoutes, 'ChangeEmail'>>();
+  const navigation = useNavigation<RootNavigation<'ChangeEmail'>>();
+  const route = useRoute<RootScreenProps<'ChangeEmail'>['route']>();
   const window = useWindowDimensions();
   const [pending] = useState(() => {
     C.oldEmailController.text = route.params.oldEmail;
@@ -38,13 +34,23 @@ export function ChangeEmail() {
   const newEmail = useControllerText(C.newEmailController);
   const confirmEmail = useControllerText(C.confirmEmailController);
 
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [
+    [!C.isValidNewEmail, newRef],
+    [!C.isValidConfirmEmail, confirmRef],
+  ]);
+
   const submit = async () => {
-    if (!C.isValidForm(oldEmail, newEmail, confirmEmail)) return;
+    if (!C.isValidForm(oldEmail, newEmail, confirmEmail)) {
+      focusFirstInvalid();
+      return;
+    }
     const sent = C.newEmailToSend();
     setLoading(true);
     const reply = await C.changeEmail(pending.requestId, pending.token);
     setLoading(false);
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       // The code screen takes the address the server now holds.
       Utility.showCommonAlert(navigation, 'Success', reply.msg, true, sent);
     } else {
@@ -83,6 +89,7 @@ export function ChangeEmail() {
       <EmailEntry
         label="New Email"
         testID="changeEmail.new"
+        inputRef={newRef}
         controller={C.newEmailController}
         value={newEmail}
         onFocus={C.setNewEmailValid}
@@ -92,6 +99,7 @@ export function ChangeEmail() {
       <EmailEntry
         label="Confirm New Email"
         testID="changeEmail.confirm"
+        inputRef={confirmRef}
         controller={C.confirmEmailController}
         value={confirmEmail}
         onFocus={C.setConfirmEmailValid}
@@ -112,6 +120,7 @@ export function ChangeEmail() {
 function EmailEntry({
   label,
   testID,
+  inputRef,
   controller,
   value,
   onFocus,
@@ -120,6 +129,7 @@ function EmailEntry({
 }: {
   label: string;
   testID: string;
+  inputRef: RefObject<TextInput | null>;
   controller: TextController;
   value: string;
   onFocus: () => void;
@@ -128,12 +138,16 @@ function EmailEntry({
 }) {
   return (
     <OutlinedTextField
+      ref={inputRef}
       label={label}
       placeholder={label}
       testID={testID}
       value={value}
       onChangeText={(text) => writeText(controller, text)}
-      onFocus={onFocus}
+      // A tap takes the error away; the focus of a refused Submit leaves it to be read.
+      onFocus={() => {
+        if (!focusWasMovedTo(inputRef.current)) onFocus();
+      }}
       autoCapitalize="none"
       autoCorrect={false}
       hasError={!valid}

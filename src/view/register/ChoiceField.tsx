@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type Ref, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { Regrequest } from '../../model/register/Regrequest';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -14,6 +14,8 @@ interface FieldProps {
   hasError: boolean;
   errorText: string;
   testID: string;
+  /** The shown field, which carries the label and the error: what takes the focus. */
+  fieldRef?: Ref<TextInput>;
 }
 
 /**
@@ -26,11 +28,13 @@ export function ChoiceFrame({
   hasError,
   errorText,
   testID,
+  fieldRef,
   cover,
 }: FieldProps & { cover: ReactNode }) {
   return (
     <View style={styles.frame}>
       <OutlinedTextField
+        ref={fieldRef}
         label={label}
         placeholder={label}
         value={value}
@@ -69,19 +73,24 @@ export function ChoiceField({
             <Pressable
               style={styles.opener}
               testID={`${field.testID}.open`}
-              accessibilityRole="button"
-              accessibilityLabel={field.label}
-              accessibilityState={{ expanded: open }}
+              role="button"
+              aria-label={field.label}
+              aria-expanded={open}
               onPress={() => {
                 measure();
                 setOpen(true);
               }}
             >
-              <MaterialIcons name="arrow-drop-down" size={28} color={AppCustomColors.grey_font} />
+              <MaterialIcons
+                aria-hidden
+                name="arrow-drop-down"
+                size={28}
+                color={AppCustomColors.grey_font}
+              />
             </Pressable>
           ) : (
             <View style={styles.opener} testID={`${field.testID}.cover`}>
-              <MaterialIcons name="arrow-drop-down" size={28} color="#C9CED6" />
+              <MaterialIcons aria-hidden name="arrow-drop-down" size={28} color="#C9CED6" />
             </View>
           )}
           <DropdownMenu
@@ -89,6 +98,8 @@ export function ChoiceField({
             anchor={anchor}
             onClose={() => setOpen(false)}
             testID={`${field.testID}.menu`}
+            label={field.label}
+            role="listbox"
           >
             {options.map((option, index) => {
               const chosen = option.key === selectedKey && field.value === option.value;
@@ -97,7 +108,7 @@ export function ChoiceField({
                   key={`${option.key}-${index}`}
                   testID={`${field.testID}.option.${option.key}`}
                   role="option"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   style={({ pressed }) => [
                     styles.option,
                     chosen && styles.optionChosen,
@@ -119,7 +130,12 @@ export function ChoiceField({
                     {option.value}
                   </Text>
                   {chosen ? (
-                    <MaterialIcons name="check" size={20} color={AppCustomColors.colorPrimary} />
+                    <MaterialIcons
+                      aria-hidden
+                      name="check"
+                      size={20}
+                      color={AppCustomColors.colorPrimary}
+                    />
                   ) : null}
                 </Pressable>
               );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { headingProps } from '../commonWidgets/accessibility';
 
 /** The plain app bar of the guest pages: a back arrow when there is a page below, a title. */
 export function GuestAppBar({
@@ -31,13 +32,13 @@ export function GuestAppBar({
             style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
             testID={testID ? `${testID}.back` : undefined}
           >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
+            <MaterialIcons aria-hidden name="arrow-back" size={24} color={foreground} />
           </Pressable>
         ) : null}
       </View>
       <Text
         style={[styles.title, { color: foreground }, centerTitle && styles.titleCentred]}
-        accessibilityRole="header"
+        {...headingProps(1)}
         numberOfLines={1}
       >
         {title}

@@ -14,13 +14,12 @@ import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { setInitialLink } from '../../testing/fakes/launchLink';
+import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { addPlace, places, resetPlaces } from '../../testing/fakes/placesService';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const antwerp: PlaceDetails = {
   formattedAddress: 'Hoveniersstraat 30, 2018 Antwerpen, Belgium',
@@ -119,6 +118,43 @@ describe('the registration form', () => {
     // The e-mail, the third field, lies at 240; the form stops a little above it.
     expect(scrollTo).toHaveBeenCalledWith({ y: 228, animated: true });
   });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['an empty form', {}, 'register.firstName', 'First Name is Mandatory'],
+    [
+      'a form filled down to the company',
+      {
+        firstName: 'Nora',
+        lastName: 'Vermeulen',
+        email: 'nora@vermeulengems.example',
+        mobile: '+32 3 555 0199',
+        company: 'Vermeulen Gems',
+      },
+      'register.entityType',
+      'Company entity is Mandatory',
+    ],
+    [
+      'a form whose e-mail lacks its at sign',
+      { firstName: 'Nora', lastName: 'Vermeulen', email: 'nora.vermeulengems.example' },
+      'register.email',
+      'Valid Email is Mandatory',
+    ],
+  ])(
+    'Register refused on %s focuses the first field in error, which says so',
+    async (_, typed, first, error) => {
+      const user = await openForm();
+      for (const [field, text] of Object.entries(typed)) {
+        await user.type(screen.getByTestId(`register.${field}`), text);
+      }
+      await user.press(screen.getByTestId('register.submit'));
+      await waitFor(() => expect(focusedTestID()).toBe(first));
+      const field = screen.getByTestId(first);
+      expect(field).toHaveProp('aria-invalid', true);
+      expect(field).toHaveProp('accessibilityHint', error);
+      // The focus the form moved there is no tap: the error stays to be read.
+      expect(screen.getByText(error)).toBeOnTheScreen();
+    },
+  );
 
   it('a filled form goes to the server in its order and opens the code screen', async () => {
     const user = await openForm();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, type RefObject } from 'react';
 import {
   Pressable,
   type ScrollView,
@@ -20,7 +20,9 @@ import { type TextController, useControllerText, writeText } from '../../utils/T
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useNotifier } from '../../providers/useNotifier';
 import * as Utility from '../../utils/Utility';
+import { headingProps } from '../commonWidgets/accessibility';
 import { PrimaryButton } from '../commonWidgets/buttons';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import {
   OutlinedTextField,
   type OutlinedTextFieldProps,
@@ -29,6 +31,10 @@ import { openFindAddressPage } from '../kyc/FindAddressPage';
 import * as LoginWidgets from '../login/LoginWidgets';
 import { ChoiceField, ChoiceFrame, choiceCoverStyle } from './ChoiceField';
 import { GuestAppBar } from './GuestAppBar';
+import type { RootNavigation } from '../../navigation/RootRoutes';
+
+const RESTRICTED_TITLE =
+  'To improve your experience, please choose either Buyer or Seller what describes your business best.';
 
 const SUBSCRIBE_TEXT =
   'I wish to sign up for Orvane emails with news, product updates, event information, special offers and more. You can unsubscribe at a later time.';
@@ -36,6 +42,7 @@ const SUBSCRIBE_TEXT =
 /** Buyer or Seller: only one of them can describe the business. */
 function showRestrictedValuesAlert(): void {
   void Utility.showCustomDialog<boolean>({
+    label: RESTRICTED_TITLE,
     render: (close) => <RestrictedValuesDialog onOk={() => close(true)} />,
   });
 }
@@ -44,9 +51,8 @@ function RestrictedValuesDialog({ onOk }: { onOk: () => void }) {
   const { isDark } = useThemeSettings();
   return (
     <View style={styles.dialog} testID="register.restrictedDialog">
-      <Text style={[styles.dialogTitle, isDark && styles.textDark]}>
-        To improve your experience, please choose either Buyer or Seller what describes your
-        business best.
+      <Text style={[styles.dialogTitle, isDark && styles.textDark]} {...headingProps(2)}>
+        {RESTRICTED_TITLE}
       </Text>
       <Text style={[styles.dialogContent, isDark && styles.textDark]}>
         You will have a chance later to update your profile and access all of the tools available
@@ -66,7 +72,7 @@ function RestrictedValuesDialog({ onOk }: { onOk: () => void }) {
 
 /** The sign-up form of a guest. */
 export function RegisterUser() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'RegisterUser'>>();
   const { isDark } = useThemeSettings();
   const window = useWindowDimensions();
   useNotifier(RegisterUserController.formChanges);
@@ -76,23 +82,32 @@ export function RegisterUser() {
     void C.callAPItoGetFormDropdowns(navigation);
   }, [C, navigation]);
 
-  const addressRef = useRef<TextInput>(null);
-  // Focus that comes back from the address finder must not open it again.
-  const returningFromFinder = useRef(false);
-  const findAddress = () => {
-    void openFindAddressPage(navigation, C.onPlaceFound).then(() => {
-      returningFromFinder.current = true;
-      addressRef.current?.focus();
-      setTimeout(() => {
-        returningFromFinder.current = false;
-      }, 400);
-    });
-  };
-
-  const sideMargin = Utility.isTablet(window) ? window.width / 4 : 20;
-
-  const address = useControllerText(C.businessAdressController);
-
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const mobileRef = useRef<TextInput>(null);
+  const companyRef = useRef<TextInput>(null);
+  const entityTypeRef = useRef<TextInput>(null);
+  const businessAddressRef = useRef<TextInput>(null);
+  const countryRef = useRef<TextInput>(null);
+  const customerTypesRef = useRef<TextInput>(null);
+  const businessTypeRef = useRef<TextInput>(null);
+  // The fields in the order the form shows them.
+  const focusFirstInvalid = useFocusFirstInvalid(() => {
+    const valid = C.validity;
+    return [
+      [!valid.firstName, firstNameRef],
+      [!valid.lastName, lastNameRef],
+      [!valid.email, emailRef],
+      [!valid.mobile, mobileRef],
+      [!valid.company, companyRef],
+      [!valid.entityType, entityTypeRef],
+      [!valid.businessAddress, businessAddressRef],
+      [!valid.country, countryRef],
+      [!valid.customerTypes, customerTypesRef],
+      [!valid.businessType, businessTypeRef],
+    ];
+  });
   // Where each required field lies in the form, so that a refused Register shows the first error.
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<RegisterField, number>>>({});
@@ -110,6 +125,7 @@ export function RegisterUser() {
     field: RegisterField,
     label: string,
     testID: string,
+    fieldRef: RefObject<TextInput | null>,
     value: string,
     options: Regrequest[],
     selectedKey: string,
@@ -120,6 +136,7 @@ export function RegisterUser() {
       <ChoiceField
         label={label}
         testID={testID}
+        fieldRef={fieldRef}
         value={value}
         options={options}
         selectedKey={selectedKey}
@@ -128,12 +145,30 @@ export function RegisterUser() {
       />,
     );
   const register = () => {
-    const sent = C.submitRegistration(navigation);
+    // The check runs at once, before the request: a refusal is known on return.
+    void C.submitRegistration(navigation);
     const field = C.firstInvalidField();
-    const y = field ? offsets.current[field] : undefined;
+    if (!field) return;
+    const y = offsets.current[field];
     if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - 12), animated: true });
-    void sent;
+    focusFirstInvalid();
   };
+
+  // Focus that comes back from the address finder must not open it again.
+  const returningFromFinder = useRef(false);
+  const findAddress = () => {
+    void openFindAddressPage(navigation, C.onPlaceFound).then(() => {
+      returningFromFinder.current = true;
+      businessAddressRef.current?.focus();
+      setTimeout(() => {
+        returningFromFinder.current = false;
+      }, 400);
+    });
+  };
+
+  const sideMargin = Utility.isTablet(window) ? window.width / 4 : 20;
+
+  const address = useControllerText(C.businessAdressController);
 
   return (
     <LoginWidgets.GuestPage
@@ -155,6 +190,7 @@ export function RegisterUser() {
         'firstName',
         <FormText
           field="firstName"
+          inputRef={firstNameRef}
           label="First Name"
           controller={C.firstNameController}
           autoComplete="given-name"
@@ -164,6 +200,7 @@ export function RegisterUser() {
         'lastName',
         <FormText
           field="lastName"
+          inputRef={lastNameRef}
           label="Last Name"
           controller={C.lastNameController}
           autoComplete="family-name"
@@ -173,6 +210,7 @@ export function RegisterUser() {
         'email',
         <FormText
           field="email"
+          inputRef={emailRef}
           label="Email"
           controller={C.emailController}
           keyboardType="email-address"
@@ -184,6 +222,7 @@ export function RegisterUser() {
         'mobile',
         <FormText
           field="mobile"
+          inputRef={mobileRef}
           label="Mobile"
           controller={C.mobileController}
           keyboardType="phone-pad"
@@ -194,6 +233,7 @@ export function RegisterUser() {
         'company',
         <FormText
           field="company"
+          inputRef={companyRef}
           label="Company"
           controller={C.companyController}
           autoComplete="organization"
@@ -203,6 +243,7 @@ export function RegisterUser() {
         'entityType',
         'Entity Type',
         'register.entityType',
+        entityTypeRef,
         C.entityTypeController.text,
         C.regrequestCompanyType,
         C.entityTypeKey,
@@ -211,7 +252,7 @@ export function RegisterUser() {
       {slot(
         'businessAddress',
         <OutlinedTextField
-          ref={addressRef}
+          ref={businessAddressRef}
           label="Business Address"
           placeholder="Business Address"
           testID="register.businessAddress"
@@ -220,7 +261,8 @@ export function RegisterUser() {
             C.businessAdressController.text = text;
           }}
           onFocus={() => {
-            if (!returningFromFinder.current) findAddress();
+            if (returningFromFinder.current || focusWasMovedTo(businessAddressRef.current)) return;
+            findAddress();
           }}
           autoComplete="street-address"
           multiline
@@ -233,7 +275,12 @@ export function RegisterUser() {
               hitSlop={10}
               testID="register.businessAddress.find"
             >
-              <MaterialIcons name="location-on" size={22} color={AppCustomColors.colorPrimary} />
+              <MaterialIcons
+                aria-hidden
+                name="location-on"
+                size={22}
+                color={AppCustomColors.colorPrimary}
+              />
             </Pressable>
           }
         />,
@@ -242,6 +289,7 @@ export function RegisterUser() {
         'country',
         'Select Country',
         'register.country',
+        countryRef,
         C.selectCountryController.text,
         C.regrequestCountries,
         C.countryKey,
@@ -252,6 +300,7 @@ export function RegisterUser() {
         <ChoiceFrame
           label="What would describe you best?"
           testID="register.describeYou"
+          fieldRef={customerTypesRef}
           value={C.describeYouController.text}
           {...fieldError('customerTypes')}
           cover={
@@ -259,6 +308,7 @@ export function RegisterUser() {
               <DropDownMultiSelect
                 style={choiceCoverStyle}
                 testID="register.describeYou"
+                label="What would describe you best?"
                 options={C.regrequestCustomerType}
                 restrictedOptions={C.restrictedCustomerTypes()}
                 selectedValues={C.currentSelectedValuesForDescribeYou}
@@ -276,6 +326,7 @@ export function RegisterUser() {
         'businessType',
         'Select Business Type',
         'register.businessType',
+        businessTypeRef,
         C.businessTypeController.text,
         C.regrequestBusinessType,
         C.businessTypeKey,
@@ -297,12 +348,13 @@ export function RegisterUser() {
         <Pressable
           onPress={C.toggleSubscribe}
           role="checkbox"
-          accessibilityState={{ checked: C.isSubscribed }}
-          accessibilityLabel="Sign up for Orvane emails"
+          aria-checked={C.isSubscribed}
+          aria-label="Sign up for Orvane emails"
           hitSlop={8}
           testID="register.subscribe"
         >
           <MaterialIcons
+            aria-hidden
             name={C.isSubscribed ? 'check-box' : 'check-box-outline-blank'}
             size={26}
             color={C.isSubscribed ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}
@@ -334,23 +386,29 @@ function FormText({
   label,
   controller,
   testID,
+  inputRef,
   ...input
 }: {
   field?: RegisterField;
   label: string;
   controller: TextController;
   testID?: string;
+  inputRef?: RefObject<TextInput | null>;
 } & Omit<OutlinedTextFieldProps, 'label' | 'value' | 'onChangeText' | 'testID'>) {
   const text = useControllerText(controller);
   return (
     <OutlinedTextField
+      ref={inputRef}
       label={label}
       placeholder={label}
       testID={testID ?? `register.${field ?? ''}`}
       value={text}
       onChangeText={(value) => writeText(controller, value)}
       onFocus={() => {
-        if (field) RegisterUserController.setFieldValid(field);
+        // A tap takes the error away; the focus of a refused Register leaves it to be read.
+        if (field && !focusWasMovedTo(inputRef?.current ?? null)) {
+          RegisterUserController.setFieldValid(field);
+        }
       }}
       {...(field ? fieldError(field) : {})}
       {...input}

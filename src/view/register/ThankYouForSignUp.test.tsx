@@ -14,8 +14,6 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 const EMAIL = 'ines@ferreiragems.example';
 
 beforeEach(async () => {

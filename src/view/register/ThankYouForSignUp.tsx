@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -22,8 +16,10 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import * as LoginWidgets from '../login/LoginWidgets';
 import { resetRootTo } from '../../navigation/rootNavigation';
-import type { RootRoutes } from '../../navigation/RootRoutes';
+import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { pushForResult } from '../../navigation/routeResults';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
+import { headingProps } from '../commonWidgets/accessibility';
 
 const backImage = require('../../../assets/gobackleft.png');
 const checkImage = require('../../../assets/ok_check_round.png');
@@ -33,8 +29,8 @@ const C = ThankYouForSignUpScreenController;
 
 /** The e-mail code screen after a registration request. */
 export function ThankYouForSignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<RootRoutes, 'ThankYouForSignUp'>>();
+  const navigation = useNavigation<RootNavigation<'ThankYouForSignUp'>>();
+  const route = useRoute<RootScreenProps<'ThankYouForSignUp'>['route']>();
   const { isDark } = useThemeSettings();
   const [email, setEmail] = useState(route.params.email);
   const [pending] = useState(() => {
@@ -46,13 +42,19 @@ export function ThankYouForSignUp() {
   useNotifier(C.changes);
   const otp = useControllerText(C.otpController);
 
+  const otpRef = useRef<TextInput>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [[!C.isValidOtp, otpRef]]);
+
   const submit = async () => {
-    if (!C.isCheckValidation(C.otpController.text)) return;
+    if (!C.isCheckValidation(C.otpController.text)) {
+      focusFirstInvalid();
+      return;
+    }
     setLoadingState(true);
     const reply = await C.performValidateOTP();
     setLoadingState(false);
     const message = reply.msg;
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       await openDialog({
         layout: 'alert',
         title: message,
@@ -75,7 +77,7 @@ export function ThankYouForSignUp() {
     CommonWidget.loadingController.add(false);
     Utility.showCommonAlert(
       navigation,
-      reply.status === '1' ? 'SUCCESS' : 'ERROR',
+      isSuccessStatus(reply.status) ? 'SUCCESS' : 'ERROR',
       reply.msg,
       false,
       '',
@@ -141,7 +143,7 @@ export function ThankYouForSignUp() {
     >
       <LoginWidgets.FormColumn>
         <Image source={checkImage} style={styles.check} resizeMode="contain" />
-        <Text style={[styles.heading, isDark && styles.textDark]} accessibilityRole="header">
+        <Text style={[styles.heading, isDark && styles.textDark]} {...headingProps(1)}>
           Thank you for Signup!!
         </Text>
         <Text style={styles.sentence} testID="thankYou.sentence">
@@ -150,6 +152,7 @@ export function ThankYouForSignUp() {
           for futher process.
         </Text>
         <OutlinedTextField
+          ref={otpRef}
           label="Enter OTP"
           placeholder="Enter OTP"
           testID="thankYou.otp"
@@ -157,7 +160,10 @@ export function ThankYouForSignUp() {
           onChangeText={(text) => {
             C.otpController.text = text;
           }}
-          onFocus={C.setOtpValid}
+          // A tap takes the error away; the focus of a refused Submit leaves it to be read.
+          onFocus={() => {
+            if (!focusWasMovedTo(otpRef.current)) C.setOtpValid();
+          }}
           maxLength={C.OTP_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}

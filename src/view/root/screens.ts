@@ -72,6 +72,10 @@ export const Screens = {
     import('../commonWidgets/WebViewCommon').then((module) => module.WebViewCommonPage),
   ),
   PdfViewer: lazyScreen(() => import('../PdfViewer').then((module) => module.PdfViewer)),
+  // The sheet a search that found nothing offers through its "LET US KNOW".
+  SearchRequestPage: lazyScreen(() =>
+    import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),
+  ),
 };
 
 /** Starts loading the code of screens about to be needed; a failure shows when one is drawn. */

@@ -1,32 +1,19 @@
-import { CommonActions } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { sampleSavedSearches } from '../../../demo-server/data/savedSearches';
 import { sampleUsers } from '../../../demo-server/data/users';
 import type { DemoReply, DemoRequest } from '../../../demo-server/protocol';
 import { savedSearchRequest } from '../../controller/savedSearch/SavedSearchController';
-import { MyApp } from '../../main';
 import { Ssearch_parameters } from '../../model/savedSearch/OldSearches';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
+import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { NO_SAVED_SEARCHES } from './SavedSearches';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const BUYER = 'buyer@orvane.example';
 
@@ -35,20 +22,13 @@ function buyer() {
 }
 
 beforeEach(async () => {
-  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(buyer()));
+  await storeLogin(demo.server(), BUYER);
 });
 
 /** A logged-in start, then the shell's "/SavedSearches". */
 async function openSavedSearches() {
-  await render(<MyApp />);
-  await screen.findByTestId('homePage');
-  await act(async () => {
-    rootNavigation.dispatch(
-      CommonActions.navigate('DashboardScreen', { screen: '/SavedSearches' }),
-    );
-  });
-  await screen.findByTestId('savedSearches');
+  await renderLoggedIn();
+  await openShellPage('/SavedSearches', 'savedSearches');
   await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   return userEvent.setup();
 }

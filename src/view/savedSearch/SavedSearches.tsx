@@ -1,14 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
-import { canReplay, savedSearchRequest } from '../../controller/savedSearch/SavedSearchController';
+import * as SavedSearchController from '../../controller/savedSearch/SavedSearchController';
+import * as SavedSearchRequests from '../../controller/savedSearch/savedSearchRequests';
+import { failureMessage } from '../../controller/shared/replyHandler';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { Data, OldSearches } from '../../model/savedSearch/OldSearches';
-import { SavedSearchApiHandler } from '../../network/savedSearch/SavedSearchApiHandler';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { read } from '../../providers/StateHolders';
+import { useNotifier } from '../../providers/useNotifier';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -16,6 +19,7 @@ import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const NO_SAVED_SEARCHES = 'You do not have any saved searches.';
 const LIST_NOT_LOADED = 'Your saved searches could not be loaded. Please try again.';
@@ -26,32 +30,20 @@ const CANNOT_REPLAY = 'This saved search cannot be opened. Please save it again 
 // The web's switch takes the colour of its "on" thumb from a prop of its own.
 const WEB_THUMB = { activeThumbColor: AppCustomColors.colorWhite };
 
-// One loading flag for every saved-searches page: a request of any of them shows the loader.
-let isLoading = false;
-const loadingListeners = new Set<() => void>();
-
 function setLoading(value: boolean): void {
-  isLoading = value;
-  for (const listener of [...loadingListeners]) listener();
+  SavedSearchRequests.loading.set(value);
 }
-
-function subscribeLoading(listener: () => void): () => void {
-  loadingListeners.add(listener);
-  return () => loadingListeners.delete(listener);
-}
-
-const readLoading = () => isLoading;
 
 /** The list, asked of a new handler; the loader goes off whatever the reply. */
 async function fetchSavedSearches(): Promise<OldSearches> {
-  const reply = await new SavedSearchApiHandler().fetchSavedSearches();
+  const reply = await SavedSearchRequests.fetchSavedSearches();
   setLoading(false);
   return reply;
 }
 
-/** The reply's message; a refusal without one gets the fallback text. */
+/** The reply's message whatever its status; a refusal without one gets the fallback text. */
 function replyNotice(context: ScreenContext | null, reply: CommonResponse, fallback: string) {
-  const message = reply.msg !== '' ? reply.msg : reply.status === '1' ? '' : fallback;
+  const message = isSuccessStatus(reply.status) ? reply.msg : failureMessage(reply, fallback);
   if (message !== '') Utility.showSnackBar(context, message, SnackBarType.normal);
 }
 
@@ -60,12 +52,12 @@ function replyNotice(context: ScreenContext | null, reply: CommonResponse, fallb
  * at once, filling itself when the reply arrives.
  */
 export function showDiamondsListing(context: ScreenContext, search: Data): void {
-  if (!canReplay(search)) {
+  if (!SavedSearchController.canReplay(search)) {
     Utility.showSnackBar(context, CANNOT_REPLAY, SnackBarType.error);
     return;
   }
   const listing = read(StonesListingProvider);
-  const request = savedSearchRequest(search.ssearch_parameters);
+  const request = SavedSearchController.savedSearchRequest(search.ssearch_parameters);
   listing.searchParams = request;
   void listing.fetchStonesListings(context, request);
   context.dispatch(
@@ -88,10 +80,11 @@ export function SavedSearches() {
 }
 
 function SavedSearchesPage() {
-  const navigation = useNavigation<ScreenContext>();
+  const navigation = useNavigation<ShellNavigation<'/SavedSearches'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
-  const loading = useSyncExternalStore(subscribeLoading, readLoading, readLoading);
+  useNotifier(SavedSearchRequests.loading);
+  const loading = SavedSearchRequests.loading.isLoading;
   const [searches, setSearches] = useState<Data[]>([]);
   const [loadError, setLoadError] = useState<string | null>(null);
 
@@ -100,7 +93,7 @@ function SavedSearchesPage() {
     if (reply.data) {
       setSearches(reply.data);
       setLoadError(null);
-    } else if (reply.status === '1') {
+    } else if (isSuccessStatus(reply.status)) {
       setSearches([]);
       setLoadError(null);
     } else {
@@ -119,12 +112,9 @@ function SavedSearchesPage() {
     search.ssearch_is_notification_on = on ? '1' : '0';
     setSearches((rows) => [...rows]);
     setLoading(true);
-    const reply = await new SavedSearchApiHandler().updateNotificationStatus(
-      search.ssearch_id ?? '',
-      on,
-    );
+    const reply = await SavedSearchRequests.updateNotificationStatus(search.ssearch_id ?? '', on);
     // A change the server did not take puts the switch back where it was.
-    if (reply.status !== '1') search.ssearch_is_notification_on = previous;
+    if (!isSuccessStatus(reply.status)) search.ssearch_is_notification_on = previous;
     setLoading(false);
     setSearches((rows) => [...rows]);
     replyNotice(navigation, reply, SWITCH_REFUSED);
@@ -132,7 +122,7 @@ function SavedSearchesPage() {
 
   const remove = async (search: Data) => {
     setLoading(true);
-    const reply = await new SavedSearchApiHandler().removeSavedSearch(search.ssearch_id ?? '');
+    const reply = await SavedSearchRequests.removeSavedSearch(search.ssearch_id ?? '');
     setLoading(false);
     replyNotice(navigation, reply, REMOVE_REFUSED);
     showList(await fetchSavedSearches());
@@ -163,6 +153,7 @@ function SavedSearchesPage() {
         {empty ? (
           <View style={styles.empty} testID="savedSearches.empty">
             <MaterialIcons
+              aria-hidden
               name={loadError ? 'cloud-off' : 'saved-search'}
               size={56}
               color={isDark ? AppCustomColors.grey_font : '#B9C3CC'}
@@ -223,7 +214,12 @@ function SearchItem({ search, isDark, onOpen, onSwitch, onRemove }: SearchItemPr
             style={({ pressed }) => [styles.remove, pressed && styles.removePressed]}
             testID={`savedSearches.item.${id}.remove`}
           >
-            <MaterialIcons name="close" size={30} color={AppCustomColors.colorPrimary} />
+            <MaterialIcons
+              aria-hidden
+              name="close"
+              size={30}
+              color={AppCustomColors.colorPrimary}
+            />
           </Pressable>
         </View>
         <Text

@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { ScreenContext } from '../../appGlobals';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
@@ -16,7 +17,7 @@ export interface SharedBasketPageParams {
  * does not open the same basket again; the basket itself is not built yet.
  */
 export function SharedBasketPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenContext>();
   useEffect(() => {
     const home = read(HomePageProvider);
     if (home.basketKey !== '') home.basketKey = '';

@@ -1,24 +1,22 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as InventoryController from '../../controller/inventory/InventoryController';
-import { MyApp } from '../../main';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
+import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { HexColor } from '../../utils/Utility';
-import { closeDialog, getDialogState } from '../../utils/utility/dialogStore';
+import { getDialogState } from '../../utils/utility/dialogStore';
 import { rootNavigation } from '../../navigation/rootNavigation';
-import { MenuId } from './NavigationDrawerState';
+import { MenuId } from '../../controller/shell/NavigationDrawerState';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const BUYER = 'buyer@orvane.example';
 const SELLER = 'seller@orvane.example';
@@ -32,15 +30,7 @@ beforeEach(async () => {
 
 /** Starts the app logged in as a sample user and opens the drawer on the home page. */
 async function openDrawerAs(email: string) {
-  const user = demo.server().state.users.find((candidate) => candidate.email === email)!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
-  await render(<MyApp />);
-  await screen.findByTestId('homePage');
-  // The home page's KYC reminder is not what these tests look at.
-  await act(async () => {
-    for (const dialog of getDialogState().dialogs) closeDialog(dialog.id, undefined);
-  });
-  const press = userEvent.setup();
+  const { press } = await startLoggedIn(demo.server(), email);
   await press.press(screen.getByTestId('appBar.menu'));
   await screen.findByTestId('drawer.item.800');
   return press;

@@ -30,7 +30,7 @@ import {
   MenuId,
   NavigationDrawerState,
   UNREAD_BADGE,
-} from './NavigationDrawerState';
+} from '../../controller/shell/NavigationDrawerState';
 
 const flower: ImageSourcePropType = require('../../../assets/orvflowerbluehalf.png');
 const placeholderPicture: ImageSourcePropType = require('../../../assets/placeholder.png');
@@ -72,36 +72,37 @@ export function AppNavigationDrawer() {
 
   const host: DrawerHost = { parentContext: navigation, closeDrawer };
   const menu = read(HomePageProvider).drawerMenuArray;
-  const rows: ReactNode[] = [];
+  const entries: ReactNode[] = [];
   menu.forEach((option, index) => {
-    if (index > 0) rows.push(<View key={`divider.${index}`} style={dividerStyle(isDark)} />);
-    rows.push(
+    if (index === 0) return;
+    entries.push(<View key={`divider.${index}`} style={dividerStyle(isDark)} />);
+    entries.push(
       <Fragment key={`row.${index}`}>
-        {index === 0
+        {createDrawerBodyItem({
+          option,
+          isDark,
+          state,
+          onPress: () => state.onItemTap(option, host),
+        })}
+      </Fragment>,
+    );
+  });
+
+  return (
+    <View style={[styles.drawer, isDark && styles.drawerDark]} testID="drawer.menu">
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {/* The account header is a button of its own; the menu holds only the entries. */}
+        {menu.length > 0
           ? createDrawerHeader({
               userName: state.userName,
               companyName: state.companyName,
               isDark,
               onPress: () => state.openAccount(host),
             })
-          : createDrawerBodyItem({
-              option,
-              isDark,
-              state,
-              onPress: () => state.onItemTap(option, host),
-            })}
-      </Fragment>,
-    );
-  });
-
-  return (
-    <View
-      style={[styles.drawer, isDark && styles.drawerDark]}
-      testID="drawer.menu"
-      accessibilityRole="menu"
-    >
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {rows}
+          : null}
+        <View role="menu" aria-label="Menu">
+          {entries}
+        </View>
       </ScrollView>
       <VersionStrip />
       {state.isLoading ? CommonWidget.loaderWidget(navigation) : null}
@@ -145,6 +146,7 @@ function createDrawerHeader({ userName, companyName, isDark, onPress }: DrawerHe
           </Text>
         </View>
         <MaterialIcons
+          aria-hidden
           name="arrow-forward-ios"
           size={16}
           color={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark}
@@ -184,7 +186,7 @@ function NetworkAvatar({ image }: { image: ImageUrl }) {
       testID="drawer.avatar"
       errorFallback={
         <View style={[styles.avatar, styles.avatarEmpty]}>
-          <MaterialIcons name="person" size={40} color={AppCustomColors.stone_bg} />
+          <MaterialIcons aria-hidden name="person" size={40} color={AppCustomColors.stone_bg} />
         </View>
       }
     />
@@ -212,9 +214,10 @@ function createDrawerBodyItem({ option, isDark, state, onPress }: DrawerBodyItem
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="menuitem"
+      role="menuitem"
+      // A menu entry has no selected state on the web; phones announce it as selected.
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={option.title}
+      aria-label={option.title}
       testID={testID}
       style={({ pressed }) => [
         styles.tile,

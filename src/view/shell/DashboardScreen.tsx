@@ -1,20 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  type NativeStackScreenProps,
-  createNativeStackNavigator,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import * as BackGuard from '../../platform/BackGuard';
 import { closeApp } from '../../controller/shared/appLifecycle';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
-import type { RootRoutes } from '../../navigation/RootRoutes';
+import type { RootScreenProps } from '../../navigation/RootRoutes';
 import { Screens } from '../root/screens';
+import type { ShellRoutes } from '../../navigation/ShellRoutes';
 import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { createExitGuard } from './exitGuard';
 import { HomePageScreen } from '../home/HomePageScreen';
-import '../home/SearchRequestPage';
 import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
 
 export const EXIT_NOTICE = 'Tap back again to exit';
@@ -33,7 +30,9 @@ export const shellRoutes = {
   '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
 } as const;
 
-const ShellStack = createNativeStackNavigator();
+const shellRouteNames = Object.keys(shellRoutes) as (keyof typeof shellRoutes)[];
+
+const ShellStack = createNativeStackNavigator<ShellRoutes>();
 const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
@@ -42,7 +41,7 @@ const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const StonePaymentPage = createPlaceholderScreen('Checkout', 'stonePaymentPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
 
-type Props = NativeStackScreenProps<RootRoutes, 'DashboardScreen'>;
+type Props = RootScreenProps<'DashboardScreen'>;
 
 /** "/homePage": the home page alone, without the exit guard. */
 function HomePageRoute() {
@@ -77,8 +76,8 @@ export function DashboardScreen({ route }: Props) {
     <ShellPopUpFlag.Provider value={showPopUp}>
       <ShellStack.Navigator screenOptions={{ headerShown: false }}>
         <ShellStack.Screen name="FirstHomePage" component={FirstHomePage} />
-        {Object.entries(shellRoutes).map(([name, component]) => (
-          <ShellStack.Screen key={name} name={name} component={component} />
+        {shellRouteNames.map((name) => (
+          <ShellStack.Screen key={name} name={name} component={shellRoutes[name]} />
         ))}
         <ShellStack.Screen name="StoneDetailPage" component={Screens.StoneDetailPage} />
         <ShellStack.Screen name="FavoriteStonesPage" component={shellRoutes['/FavoritePage']} />

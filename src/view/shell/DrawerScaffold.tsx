@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import * as BackGuard from '../../platform/BackGuard';
 import { nativeDriver } from '../../platform/AnimationDriver';
+import type { FocusTarget } from '../../platform/AssistiveFocus.types';
+import { hiddenBehindLayer, useLayerFocus } from '../commonWidgets/accessibility';
 import { AppNavigationDrawer } from './AppNavigationDrawer';
 
 import { DrawerContext, type DrawerControls } from './drawerContext';
@@ -15,6 +17,9 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   const drawerWidth = Math.min(width * 0.82, 360);
   const [open, setOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
+  const panel = useRef<View>(null);
+  const opener = useRef<FocusTarget | null>(null);
+  useLayerFocus(open, panel, opener);
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -34,43 +39,62 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   }, [open]);
 
   const controls: DrawerControls = {
-    openDrawer: () => setOpen(true),
+    openDrawer: (from) => {
+      opener.current = from ?? null;
+      setOpen(true);
+    },
     closeDrawer: () => setOpen(false),
   };
 
   return (
     <DrawerContext.Provider value={controls}>
       <View style={styles.page}>
-        {children}
-        {open ? (
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.shade]}
-            onPress={controls.closeDrawer}
-            accessibilityLabel="Close menu"
-            testID="drawer.shade"
-          />
-        ) : null}
-        <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[
-            styles.drawer,
-            {
-              width: drawerWidth,
-              transform: [
-                {
-                  translateX: offset.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-drawerWidth - 10, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-          testID="drawer"
-          aria-hidden={!open}
+        {/* While the drawer is open it is the whole screen for a screen reader or a keyboard. */}
+        <View style={styles.page} {...hiddenBehindLayer(open)}>
+          {children}
+        </View>
+        {/* The shade and the drawer are one modal layer, named and focused as it opens. */}
+        <View
+          ref={panel}
+          style={[StyleSheet.absoluteFill, styles.layer]}
+          pointerEvents="box-none"
+          collapsable={false}
+          tabIndex={-1}
+          {...(open
+            ? { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu' }
+            : { 'aria-hidden': true })}
+          onAccessibilityEscape={controls.closeDrawer}
         >
-          {open ? <AppNavigationDrawer /> : null}
-        </Animated.View>
+          {open ? (
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.shade]}
+              onPress={controls.closeDrawer}
+              role="button"
+              aria-label="Close menu"
+              testID="drawer.shade"
+            />
+          ) : null}
+          <Animated.View
+            pointerEvents={open ? 'auto' : 'none'}
+            style={[
+              styles.drawer,
+              {
+                width: drawerWidth,
+                transform: [
+                  {
+                    translateX: offset.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-drawerWidth - 10, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}
+            testID="drawer"
+          >
+            {open ? <AppNavigationDrawer /> : null}
+          </Animated.View>
+        </View>
       </View>
     </DrawerContext.Provider>
   );
@@ -78,6 +102,8 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Focused only to bring the reader in: no ring around the screen.
+  layer: { outlineWidth: 0 },
   shade: { backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 10 },
   drawer: {
     position: 'absolute',

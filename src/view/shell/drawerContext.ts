@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
 export interface DrawerControls {
-  openDrawer: () => void;
+  /** Opens the drawer; `from` (the menu button) gets the focus back when it closes. */
+  openDrawer: (from?: object | null) => void;
   closeDrawer: () => void;
 }
 

@@ -10,12 +10,11 @@ import { withDemoServer } from '../../testing/demo';
 import { fakeDevice } from '../../testing/fakes/deviceInfo';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import { setOnline } from '../../testing/fakes/connectivity';
+import { storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 beforeEach(async () => {
   // The app reads the server address from the preferences, as after a first start.
@@ -24,11 +23,7 @@ beforeEach(async () => {
   fakeDevice.buildNumber = 57;
 });
 
-async function loggedInAs(email: string) {
-  const user = demo.server().state.users.find((candidate) => candidate.email === email)!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
-  return user;
-}
+const loggedInAs = (email: string) => storeLogin(demo.server(), email);
 
 describe('the splash', () => {
   it('stores the production address on a first start', async () => {

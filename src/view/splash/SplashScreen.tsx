@@ -1,33 +1,41 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
+import { runSplashFlow } from '../../controller/splash/splashFlow';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
-import { runSplashFlow } from './splashFlow';
+import { Screens, prefetchScreens } from '../root/screens';
 import { SplashPicture } from './SplashPicture';
+import type { RootNavigation } from '../../navigation/RootRoutes';
+
+/** The code of the screens the splash opens next: the logged-in frame, or the guest's way in. */
+function prefetchNextScreens(loggedIn: boolean): void {
+  if (loggedIn) prefetchScreens(Screens.DashboardScreen, Screens.HomePage);
+  else prefetchScreens(Screens.TutorialScreen, Screens.LoginScreen);
+}
 
 /**
  * The first screen of every start: the splash picture while start-up runs. A start that cannot go
  * on shows why, with a way to try again.
  */
 export function SplashScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'SplashScreen'>>();
   const { isDark } = useThemeSettings();
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     setCurrentContext(navigation);
-    void runSplashFlow(navigation, setFailure);
+    void runSplashFlow(navigation, setFailure, prefetchNextScreens);
     // The splash runs once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retry = () => {
     setFailure(null);
-    void runSplashFlow(navigation, setFailure, { firstRun: false });
+    void runSplashFlow(navigation, setFailure, prefetchNextScreens, { firstRun: false });
   };
 
   return (

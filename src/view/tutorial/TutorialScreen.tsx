@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -21,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 
 const LIGHT_PAGES = [
   require('../../../assets/onboarding_1.png'),
@@ -33,9 +29,16 @@ const DARK_PAGES = [
   require('../../../assets/onboarding_3_dark.png'),
 ];
 
+/** What each page's picture says, read out in its place. */
+const PAGE_TEXTS = [
+  'Search every stone. Shape, carat, colour, clarity and more',
+  'Buy, bid or take on memo. Deal directly with verified sellers',
+  'Trade with confidence. Verified buyers, certified stones',
+];
+
 /** The pictures a guest swipes through before the login. */
 export function TutorialScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'TutorialScreen'>>();
   const { isDark } = useThemeSettings();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -55,6 +58,10 @@ export function TutorialScreen() {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A keyboard scrolls the pages with the arrow keys once it is on them.
+          tabIndex={0}
+          role="group"
+          aria-label={`Tutorial, page ${page + 1} of ${pages.length}`}
           testID="tutorial.pager"
         >
           {pages.map((source, index) => (
@@ -63,16 +70,15 @@ export function TutorialScreen() {
                 source={source}
                 style={styles.picture}
                 resizeMode="contain"
+                role="img"
+                aria-label={PAGE_TEXTS[index]}
                 testID={`tutorial.page.${index + 1}`}
               />
             </View>
           ))}
         </ScrollView>
-        <View
-          style={styles.dots}
-          accessibilityRole="adjustable"
-          accessibilityValue={{ now: page + 1, min: 1, max: pages.length }}
-        >
+        {/* The pager says which page is shown; the dots only draw it. */}
+        <View style={styles.dots} aria-hidden>
           {pages.map((_, index) => (
             <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
           ))}

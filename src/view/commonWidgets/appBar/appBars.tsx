@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -16,13 +16,13 @@ import type { ScreenContext } from '../../../appGlobals';
 import { AppBarProvider } from '../../../providers/AppBarProvider';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
 import { read, useWatch } from '../../../providers/StateHolders';
-import * as PrefStore from '../../../utils/PrefStore';
-import { PrefKeys } from '../../../utils/PrefStore';
+import * as UserPreferences from '../../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { confirmationDialog, showCustomDialog } from '../../../utils/utility/dialogs';
 import { GlobalSearchWidget } from '../../listing/GlobalSearchWidget';
 import { loadingController } from '../../../controller/shared/streams';
+import { headingProps } from '../accessibility';
 
 const calculatorIcon = require('../../../../assets/Calculator_Icon.png');
 const wishlistIcon = require('../../../../assets/Wishlist_icon.png');
@@ -62,13 +62,13 @@ function LabGrownStrip() {
 /** The store switch between natural and lab-grown stones; saves the choice, then reloads it. */
 function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
   const choose = async (labGrown: boolean) => {
-    await PrefStore.saveBool(PrefKeys.is_diaplay_lab_grown_only, labGrown);
+    await UserPreferences.saveLabGrownOnly(labGrown);
     await read(HomePageProvider).resetLabGrownOnly();
   };
   const box = (label: string, selected: boolean, onPress: () => void, testID: string) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       testID={testID}
       onPress={onPress}
       style={[styles.switchBox, selected ? styles.switchSelected : styles.switchIdle]}
@@ -77,7 +77,7 @@ function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
     </Pressable>
   );
   return (
-    <View style={styles.switchRow}>
+    <View style={styles.switchRow} role="radiogroup" aria-label="Stones">
       {box('Natural', !labGrownOnly, () => void choose(false), 'appBar.natural')}
       {box('Lab Grown', labGrownOnly, () => void choose(true), 'appBar.labGrown')}
     </View>
@@ -93,14 +93,15 @@ function SearchTabBar() {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
-      accessibilityRole="tablist"
+      role="tablist"
+      aria-label="Search form"
     >
       {SEARCH_TABS.map((label, index) => {
         const active = index === selected;
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={active}
             testID={`appBar.tab.${index}`}
             onPress={() => {
@@ -146,10 +147,12 @@ function IconButton({
   onPress,
   badge,
 }: IconButtonProps) {
+  const counted = badge !== undefined && showsBadge(badge);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      // The count in the badge is part of what the button says.
+      aria-label={counted ? `${label}, ${badge}` : label}
       testID={testID}
       onPress={onPress}
       hitSlop={6}
@@ -160,9 +163,7 @@ function IconButton({
         style={{ width: width * 0.72, height: height * 0.72, tintColor: tint }}
         resizeMode="contain"
       />
-      {badge !== undefined && showsBadge(badge) ? (
-        <View style={styles.badgePlace}>{getBadgeCountForCart(badge)}</View>
-      ) : null}
+      {counted ? <View style={styles.badgePlace}>{getBadgeCountForCart(badge)}</View> : null}
     </Pressable>
   );
 }
@@ -174,6 +175,7 @@ function Leading({
   canPopToRoot = false,
   showBack = false,
 }: LeadingProps) {
+  const menuButton = useRef<View>(null);
   const back = context?.canGoBack() ? (
     <Pressable
       accessibilityRole="button"
@@ -183,7 +185,7 @@ function Leading({
       style={styles.leading}
       hitSlop={8}
     >
-      <MaterialIcons name="arrow-back" size={24} color={tint} />
+      <MaterialIcons aria-hidden name="arrow-back" size={24} color={tint} />
     </Pressable>
   ) : null;
   if (!onOpenDrawer) return back ?? <View style={styles.leadingSpace} />;
@@ -191,14 +193,15 @@ function Leading({
     <>
       {showBack ? back : null}
       <Pressable
+        ref={menuButton}
         accessibilityRole="button"
         accessibilityLabel="Open menu"
         testID="appBar.menu"
-        onPress={onOpenDrawer}
+        onPress={() => onOpenDrawer(menuButton.current)}
         style={styles.leading}
         hitSlop={8}
       >
-        <MaterialIcons name="menu" size={26} color={tint} />
+        <MaterialIcons aria-hidden name="menu" size={26} color={tint} />
       </Pressable>
     </>
   );
@@ -206,7 +209,7 @@ function Leading({
 
 interface LeadingProps {
   context: ScreenContext | null;
-  onOpenDrawer?: () => void;
+  onOpenDrawer?: (from: View | null) => void;
   tint: string;
   canPopToRoot?: boolean;
   /** A page with the drawer also offers the way back. */
@@ -237,7 +240,7 @@ export interface CommonAppBarOptions {
   showCalicon?: boolean;
   showtabbar?: boolean;
   /** Pages with the drawer open it from the bar. */
-  onOpenDrawer?: () => void;
+  onOpenDrawer?: (from: View | null) => void;
   /** With the drawer, the way back too, whenever there is a page to go back to. */
   showBack?: boolean;
 }
@@ -289,6 +292,7 @@ export function CommonAppBar({
         style={[styles.title, { color: tint }]}
         numberOfLines={1}
         testID="appBar.title"
+        {...(title === '' ? {} : headingProps(1))}
       >
         {title}
       </Text>
@@ -350,7 +354,7 @@ export interface SimpleAppBarOptions {
   canPopToRoot?: boolean;
   isCart?: boolean;
   isHideLabGrown?: boolean;
-  onOpenDrawer?: () => void;
+  onOpenDrawer?: (from: View | null) => void;
 }
 
 /** A title bar with the way back; the cart's also clears the cart. */
@@ -377,7 +381,12 @@ export function SimpleAppBar({
         tint={tint}
         canPopToRoot={canPopToRoot}
       />
-      <Text style={[styles.title, { color: tint }]} numberOfLines={1} testID="appBar.title">
+      <Text
+        style={[styles.title, { color: tint }]}
+        numberOfLines={1}
+        testID="appBar.title"
+        {...(title === '' ? {} : headingProps(1))}
+      >
         {title}
       </Text>
       {isCart ? (
@@ -410,6 +419,7 @@ export function simpleAppBarCommon(
 /** The stone search pop-up; resolves when it closes. */
 export async function getCommonSearchPopupWidget(context: ScreenContext | null): Promise<void> {
   await showCustomDialog<void>({
+    label: 'Search stones',
     dismissible: true,
     cornerRadius: 10,
     render: (close) => <GlobalSearchWidget context={context} close={() => close()} />,

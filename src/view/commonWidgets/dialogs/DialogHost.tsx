@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Image,
@@ -17,6 +17,8 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { nativeDriver } from '../../../platform/AnimationDriver';
+import * as AssistiveFocus from '../../../platform/AssistiveFocus';
+import type { FocusTarget } from '../../../platform/AssistiveFocus.types';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import {
@@ -29,6 +31,8 @@ import {
   getDialogState,
   subscribeDialogs,
 } from '../../../utils/utility/dialogStore';
+import { dialogRenderers, renderDialogContent } from './dialogRenderers';
+import { headingProps, hiddenBehindLayer, webAria } from '../accessibility';
 
 const flowerPicture: ImageSourcePropType = require('../../../../assets/flower_left.png');
 
@@ -55,6 +59,9 @@ export function DialogHost() {
     getDialogState,
   );
   const { isDark } = useThemeSettings();
+  const modalWindow = useRef<View>(null);
+  const top = dialogs[dialogs.length - 1];
+  useDialogFocus(dialogs, modalWindow);
   // While a dialog is open the snack bar is drawn inside its modal, or the modal would hide it.
   const snack = snackBar ? <SnackBar key={snackBar.id} entry={snackBar} /> : null;
   return (
@@ -68,19 +75,83 @@ export function DialogHost() {
         statusBarTranslucent
         onRequestClose={closeTopDialogByBack}
         testID="dialogHost.modal"
+        // The web draws the modal's own window as a dialog too: it takes the top dialog's name,
+        // and is hidden while it fades out empty.
+        {...(top ? dialogName(top) : { 'aria-hidden': true })}
       >
-        {dialogs.map((entry, index) => (
-          <DialogLayer
-            key={entry.id}
-            entry={entry}
-            isTop={index === dialogs.length - 1}
-            isDark={isDark}
-          />
-        ))}
-        {dialogs.length > 0 ? snack : null}
+        <View ref={modalWindow} style={styles.window} collapsable={false}>
+          {dialogs.map((entry, index) => (
+            <DialogLayer
+              key={entry.id}
+              entry={entry}
+              isTop={index === dialogs.length - 1}
+              isDark={isDark}
+            />
+          ))}
+          {dialogs.length > 0 ? snack : null}
+        </View>
       </Modal>
     </>
   );
+}
+
+/**
+ * While dialogs are open the screen behind is hidden from assistive technology. A dialog takes
+ * the focus when it opens (its layer focuses its card); when it closes, the focus goes back to
+ * what held it when the dialog was opened.
+ */
+function useDialogFocus(dialogs: readonly DialogEntry[], modalWindow: RefObject<View | null>) {
+  const openers = useRef(new Map<number, FocusTarget | null>());
+  const shown = useRef<readonly DialogEntry[]>([]);
+  // The store's listener runs as a dialog is opened, before anything moves the focus.
+  useEffect(
+    () =>
+      subscribeDialogs(() => {
+        for (const entry of getDialogState().dialogs) {
+          if (!openers.current.has(entry.id)) {
+            openers.current.set(entry.id, AssistiveFocus.focusedNow());
+          }
+        }
+      }),
+    [],
+  );
+  const isOpen = dialogs.length > 0;
+  useEffect(() => {
+    if (!isOpen || !modalWindow.current) return undefined;
+    return AssistiveFocus.hideOutside(modalWindow.current);
+  }, [isOpen, modalWindow]);
+  useEffect(() => {
+    const closed = shown.current.filter((entry) => !dialogs.includes(entry));
+    shown.current = dialogs;
+    // Of the dialogs closed at once, the lowest was opened from what is to have the focus.
+    const first = closed[0];
+    if (!first) return;
+    const opener = openers.current.get(first.id);
+    for (const entry of closed) openers.current.delete(entry.id);
+    if (opener) AssistiveFocus.focusOn(opener);
+  }, [dialogs]);
+}
+
+/** The props that name a dialog: its title, the name its caller gave it, or else its message. */
+function dialogName(entry: DialogEntry) {
+  if (entry.title !== null) return { 'aria-labelledby': titleId(entry) };
+  if (entry.label) return { 'aria-label': entry.label };
+  return entry.message !== '' ? { 'aria-labelledby': messageId(entry) } : {};
+}
+
+const titleId = (entry: DialogEntry) => `dialog.${entry.id}.title`;
+const messageId = (entry: DialogEntry) => `dialog.${entry.id}.message`;
+
+/** The card of a dialog: named, modal, and focusable so that it can take the focus on opening. */
+function frameProps(entry: DialogEntry, role: 'dialog' | 'alertdialog') {
+  const described = entry.title !== null && entry.message !== '';
+  return {
+    role,
+    'aria-modal': true,
+    tabIndex: -1 as const,
+    ...dialogName(entry),
+    ...webAria(described ? { 'aria-describedby': messageId(entry) } : {}),
+  };
 }
 
 interface LayerProps {
@@ -91,11 +162,25 @@ interface LayerProps {
 
 function DialogLayer({ entry, isTop, isDark }: LayerProps) {
   const close = (value: unknown) => closeDialog(entry.id, value);
+  // A card or sheet is drawn by its opener, or by the renderer of its kind.
+  const content = entry.content
+    ? renderDialogContent(dialogRenderers, entry.content, close)
+    : entry.render?.(close);
+  const frame = useRef<View>(null);
+  // A dialog takes the focus once, as it opens on top: just after the modal window has noted
+  // what held the focus before it (the web's window gives it back there as it closes).
+  useEffect(() => {
+    queueMicrotask(() => {
+      if (frame.current) AssistiveFocus.focusOn(frame.current);
+    });
+  }, []);
+  const cardProps = { entry, isDark, onAnswer: close, frame };
   return (
     <View
       style={styles.layer}
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      {...hiddenBehindLayer(!isTop)}
     >
       {entry.layout === 'custom' ? (
         <View
@@ -106,10 +191,10 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
               backgroundColor: cardColors(isDark).card,
             },
           ]}
-          role="dialog"
-          aria-modal
+          ref={frame}
+          {...frameProps(entry, 'dialog')}
         >
-          {entry.render?.(close)}
+          {content}
         </View>
       ) : entry.layout === 'sheet' ? (
         <View
@@ -118,17 +203,17 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
             entry.fullHeight && styles.sheetFull,
             { backgroundColor: cardColors(isDark).card },
           ]}
-          role="dialog"
-          aria-modal
+          ref={frame}
+          {...frameProps(entry, 'dialog')}
         >
-          {entry.render?.(close)}
+          {content}
         </View>
       ) : entry.layout === 'cupertino' ? (
-        <CupertinoCard entry={entry} isDark={isDark} onAnswer={close} />
+        <CupertinoCard {...cardProps} />
       ) : entry.layout === 'offer' ? (
-        <OfferCard entry={entry} isDark={isDark} onAnswer={close} />
+        <OfferCard {...cardProps} />
       ) : (
-        <AlertCard entry={entry} isDark={isDark} onAnswer={close} />
+        <AlertCard {...cardProps} />
       )}
       {/* After the card, so that the web's focus trap starts on a button, not on the shade. */}
       <Pressable
@@ -146,6 +231,7 @@ interface CardProps {
   entry: DialogEntry;
   isDark: boolean;
   onAnswer: (value: unknown) => void;
+  frame: RefObject<View | null>;
 }
 
 function cardColors(isDark: boolean) {
@@ -156,23 +242,29 @@ function cardColors(isDark: boolean) {
   };
 }
 
-function AlertCard({ entry, isDark, onAnswer }: CardProps) {
+function AlertCard({ entry, isDark, onAnswer, frame }: CardProps) {
   const colors = cardColors(isDark);
   const raised = entry.buttons.some((button) => button.kind === 'raised');
   return (
     <View
       style={[styles.card, { backgroundColor: colors.card, borderRadius: entry.cornerRadius }]}
-      role="alertdialog"
-      aria-modal
+      ref={frame}
+      {...frameProps(entry, 'alertdialog')}
       testID="dialog"
     >
       {entry.title !== null ? (
-        <Text style={[styles.title, { color: colors.title }]} role="heading">
+        <Text
+          style={[styles.title, { color: colors.title }]}
+          {...headingProps(2)}
+          nativeID={titleId(entry)}
+        >
           {entry.title}
         </Text>
       ) : null}
       {entry.message !== '' ? (
-        <Text style={[styles.message, { color: colors.message }]}>{entry.message}</Text>
+        <Text style={[styles.message, { color: colors.message }]} nativeID={messageId(entry)}>
+          {entry.message}
+        </Text>
       ) : null}
       <View style={[styles.actions, raised && styles.raisedActions]}>
         {entry.buttons.map((button) => (
@@ -245,7 +337,7 @@ function DialogAction({
   );
 }
 
-function CupertinoCard({ entry, isDark, onAnswer }: CardProps) {
+function CupertinoCard({ entry, isDark, onAnswer, frame }: CardProps) {
   const separator = isDark ? '#48484A' : '#C6C6C8';
   return (
     <View
@@ -253,8 +345,8 @@ function CupertinoCard({ entry, isDark, onAnswer }: CardProps) {
         styles.cupertinoCard,
         { backgroundColor: isDark ? '#2C2C2E' : '#F7F7F8', borderRadius: entry.cornerRadius },
       ]}
-      role="alertdialog"
-      aria-modal
+      ref={frame}
+      {...frameProps(entry, 'alertdialog')}
       testID="dialog"
     >
       <View style={styles.cupertinoBody}>
@@ -264,7 +356,8 @@ function CupertinoCard({ entry, isDark, onAnswer }: CardProps) {
               styles.cupertinoTitle,
               { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.black },
             ]}
-            role="heading"
+            {...headingProps(2)}
+            nativeID={titleId(entry)}
           >
             {entry.title}
           </Text>
@@ -274,6 +367,7 @@ function CupertinoCard({ entry, isDark, onAnswer }: CardProps) {
             styles.cupertinoMessage,
             { color: isDark ? AppCustomColors.colorGrey : AppCustomColors.black },
           ]}
+          nativeID={messageId(entry)}
         >
           {entry.message}
         </Text>
@@ -308,13 +402,13 @@ function CupertinoCard({ entry, isDark, onAnswer }: CardProps) {
   );
 }
 
-function OfferCard({ entry, isDark, onAnswer }: CardProps) {
+function OfferCard({ entry, isDark, onAnswer, frame }: CardProps) {
   const colors = cardColors(isDark);
   return (
     <View
       style={[styles.card, { backgroundColor: colors.card, borderRadius: entry.cornerRadius }]}
-      role="alertdialog"
-      aria-modal
+      ref={frame}
+      {...frameProps(entry, 'alertdialog')}
       testID="dialog"
     >
       <View style={styles.offerTop}>
@@ -337,7 +431,9 @@ function OfferCard({ entry, isDark, onAnswer }: CardProps) {
           </Svg>
         </Pressable>
       </View>
-      <Text style={[styles.offerMessage, { color: colors.title }]}>{entry.message}</Text>
+      <Text style={[styles.offerMessage, { color: colors.title }]} nativeID={messageId(entry)}>
+        {entry.message}
+      </Text>
       <View style={styles.offerActions}>
         {entry.buttons.map((button) => (
           <DialogAction
@@ -385,6 +481,7 @@ function SnackBar({ entry }: { entry: SnackBarEntry }) {
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1 },
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -393,7 +490,9 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // The cards take the focus only to bring the reader in: no ring around them.
   card: {
+    outlineWidth: 0,
     zIndex: 1,
     width: '100%',
     maxWidth: 420,
@@ -441,7 +540,7 @@ const styles = StyleSheet.create({
   raisedDeclineDark: { backgroundColor: AppCustomColors.cal_dark_border_color },
   raisedLabel: { color: AppCustomColors.colorWhite, fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.7 },
-  cupertinoCard: { zIndex: 1, width: 270, overflow: 'hidden' },
+  cupertinoCard: { outlineWidth: 0, zIndex: 1, width: 270, overflow: 'hidden' },
   cupertinoBody: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 18, alignItems: 'center' },
   cupertinoTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 4 },
   cupertinoMessage: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
@@ -471,6 +570,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   customCard: {
+    outlineWidth: 0,
     zIndex: 1,
     width: '90%',
     maxWidth: 520,
@@ -480,6 +580,7 @@ const styles = StyleSheet.create({
     borderColor: AppCustomColors.colorWhite,
   },
   sheet: {
+    outlineWidth: 0,
     zIndex: 1,
     position: 'absolute',
     left: 0,

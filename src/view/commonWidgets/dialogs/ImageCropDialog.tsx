@@ -20,6 +20,7 @@ import { debugLog } from '../../../utils/DebugLog';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { showSnackBar } from '../../../utils/utility/dialogs';
+import { headingProps } from '../accessibility';
 
 export const PICTURE_UNREADABLE = 'The picture could not be opened.';
 
@@ -230,9 +231,9 @@ export function ImageCropDialog({
           onPress={() => close(null)}
           style={styles.toolButton}
         >
-          <MaterialIcons name="close" size={24} color={AppCustomColors.colorWhite} />
+          <MaterialIcons aria-hidden name="close" size={24} color={AppCustomColors.colorWhite} />
         </Pressable>
-        <Text style={styles.toolbarTitle} accessibilityRole="header">
+        <Text style={styles.toolbarTitle} {...headingProps(2)}>
           Crop pic
         </Text>
         <Pressable
@@ -247,7 +248,7 @@ export function ImageCropDialog({
           {busy ? (
             <ActivityIndicator color={AppCustomColors.colorWhite} />
           ) : (
-            <MaterialIcons name="check" size={26} color={AppCustomColors.colorWhite} />
+            <MaterialIcons aria-hidden name="check" size={26} color={AppCustomColors.colorWhite} />
           )}
         </Pressable>
       </View>
@@ -284,14 +285,16 @@ export function ImageCropDialog({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.presets}
         style={styles.presetBar}
+        role="radiogroup"
+        aria-label="Crop ratio"
       >
         {CROP_PRESETS.map((entry, index) => {
           const selected = index === preset;
           return (
             <Pressable
               key={entry.label}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               testID={`cropper.preset.${index}`}
               onPress={() => setPreset(index)}
               style={[styles.preset, selected && styles.presetSelected]}

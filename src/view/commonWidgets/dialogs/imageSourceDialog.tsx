@@ -11,6 +11,7 @@ import { useThemeSettings } from '../../../utils/themeSettings';
 import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { showCustomDialog, showSnackBar } from '../../../utils/utility/dialogs';
 import { PICTURE_UNREADABLE } from './ImageCropDialog';
+import { headingProps } from '../accessibility';
 
 export interface ImageSourceOptions {
   /** A cancelled gallery leaves the dialog open for another choice. */
@@ -25,6 +26,7 @@ export async function showImageSourceDialog(
   options: ImageSourceOptions = {},
 ): Promise<LocalFile | null> {
   const picked = await showCustomDialog<LocalFile | null>({
+    label: 'Select Image',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => <ImageSourceCard close={close} options={options} />,
@@ -70,7 +72,7 @@ function ImageSourceCard({
       {picking === source ? (
         <ActivityIndicator color={AppCustomColors.colorWhite} />
       ) : (
-        <MaterialIcons name={icon} size={20} color={AppCustomColors.colorWhite} />
+        <MaterialIcons aria-hidden name={icon} size={20} color={AppCustomColors.colorWhite} />
       )}
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
@@ -83,7 +85,7 @@ function ImageSourceCard({
           styles.title,
           { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark },
         ]}
-        accessibilityRole="header"
+        {...headingProps(2)}
       >
         Select Image
       </Text>

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
 import type { Kyc_data } from '../../../model/login/LogedUserConfig';
-import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { useImageUrl } from '../AuthenticatedImage';
 import { HtmlView } from '../HtmlView';
 import { showTileImage } from '../showTileImage';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
-import { showCustomDialog } from '../../../utils/utility/dialogs';
+import type { KycDialogSource } from '../../../utils/utility/dialogKinds';
+import { kycFastTrackDialog } from '../../../utils/utility/dialogsByKind';
 
 const wrapped = (text: string) => `<P>${text} </P>`;
 const footer = (text: string) => `<p>${text} </p>`;
@@ -47,83 +47,74 @@ const centred = { textAlign: 'center' as const };
 const bold = { fontWeight: '700' as const, fontSize: 16, textAlign: 'center' as const };
 
 /** The KYC reminder the home screen shows once after a start or a login. */
-export async function kycIncompleteDialog(
-  context: ScreenContext | null,
-  home: HomePageProvider,
-): Promise<void> {
+export function KycReminder({
+  context,
+  home,
+  close,
+}: {
+  context: ScreenContext | null;
+  home: KycDialogSource;
+  close: () => void;
+}) {
   const data = home.user?.kyc_data;
   const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
-  await showCustomDialog<void>({
-    dismissible: false,
-    cornerRadius: 16,
-    render: (close) => (
-      <ScrollView contentContainerStyle={styles.body} testID="kycReminder">
-        <KycImage address={text((kyc) => kyc.kyc_image)} />
-        <HtmlView html={wrapped(text((kyc) => kyc.greeting_txt))} baseStyle={bold} />
-        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
-        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} baseStyle={centred} />
-        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
-        {text((kyc) => kyc.fast_track_btn) === '1' ? (
-          <KycButton
-            label={text((kyc) => kyc.fast_track_text)}
-            testID="kycReminder.fastTrack"
-            onPress={() => void kycFastTrackDialog(context, home)}
-          />
-        ) : null}
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="kycReminder">
+      <KycImage address={text((kyc) => kyc.kyc_image)} />
+      <HtmlView html={wrapped(text((kyc) => kyc.greeting_txt))} baseStyle={bold} />
+      <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
+      <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} baseStyle={centred} />
+      <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
+      {text((kyc) => kyc.fast_track_btn) === '1' ? (
         <KycButton
-          label={text((kyc) => kyc.action_btn_text)}
-          testID="kycReminder.action"
-          onPress={() => {
-            close();
-            context?.dispatch(StackActions.push('/kycSteps'));
-          }}
+          label={text((kyc) => kyc.fast_track_text)}
+          testID="kycReminder.fastTrack"
+          onPress={() => void kycFastTrackDialog(context, home)}
         />
-        <KycButton
-          outlined
-          label={text((kyc) => kyc.continue_btn_text)}
-          testID="kycReminder.continue"
-          onPress={() => close()}
-        />
-        <View style={styles.divider} />
-        <View style={styles.rule} />
-        <HtmlView html={footer(text((kyc) => kyc.footer_text))} baseStyle={centred} />
-      </ScrollView>
-    ),
-  });
+      ) : null}
+      <KycButton
+        label={text((kyc) => kyc.action_btn_text)}
+        testID="kycReminder.action"
+        onPress={() => {
+          close();
+          context?.dispatch(StackActions.push('/kycSteps'));
+        }}
+      />
+      <KycButton
+        outlined
+        label={text((kyc) => kyc.continue_btn_text)}
+        testID="kycReminder.continue"
+        onPress={() => close()}
+      />
+      <View style={styles.divider} />
+      <View style={styles.rule} />
+      <HtmlView html={footer(text((kyc) => kyc.footer_text))} baseStyle={centred} />
+    </ScrollView>
+  );
 }
 
 /** The fast-track offer of the reminder, opened over it; "back" uncovers the reminder. */
-export async function kycFastTrackDialog(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-): Promise<void> {
+export function KycFastTrack({ home, close }: { home: KycDialogSource; close: () => void }) {
   const data = home.user?.kyc_data?.fast_track_data;
   const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
-  await showCustomDialog<void>({
-    dismissible: false,
-    cornerRadius: 16,
-    render: (close) => (
-      <ScrollView contentContainerStyle={styles.body} testID="kycFastTrack">
-        <KycImage address={text((kyc) => kyc.kyc_image)} />
-        <HtmlView html={wrapped(text((kyc) => kyc.greeting_txt))} baseStyle={bold} />
-        <HtmlView
-          html={wrapped(text((kyc) => kyc.heading1))}
-          baseStyle={{ ...bold, fontSize: 20 }}
-        />
-        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
-        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} />
-        <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
-        <KycButton
-          outlined
-          label={text((kyc) => kyc.back_btn_text)}
-          testID="kycFastTrack.back"
-          onPress={() => close()}
-        />
-        <View style={styles.rule} />
-        <HtmlView html={footer(text((kyc) => kyc.footer_text))} baseStyle={centred} />
-      </ScrollView>
-    ),
-  });
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="kycFastTrack">
+      <KycImage address={text((kyc) => kyc.kyc_image)} />
+      <HtmlView html={wrapped(text((kyc) => kyc.greeting_txt))} baseStyle={bold} />
+      <HtmlView html={wrapped(text((kyc) => kyc.heading1))} baseStyle={{ ...bold, fontSize: 20 }} />
+      <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
+      <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} />
+      <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
+      <KycButton
+        outlined
+        label={text((kyc) => kyc.back_btn_text)}
+        testID="kycFastTrack.back"
+        onPress={() => close()}
+      />
+      <View style={styles.rule} />
+      <HtmlView html={footer(text((kyc) => kyc.footer_text))} baseStyle={centred} />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,22 +1,17 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { currentContext } from '../../../appGlobals';
-import { MyApp } from '../../../main';
 import { BuyingFrom } from '../../../model/cart/BuyingFrom';
 import { PlaceOrderResponse } from '../../../model/cart/PlaceOrderResponse';
 import { read } from '../../../providers/StateHolders';
 import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import { withDemoServer } from '../../../testing/demo';
 import { opened } from '../../../testing/fakes/urlLauncher';
+import { openShellPage, renderLoggedIn, storeLogin } from '../../../testing/loggedInApp';
 import { rootNavigation } from '../../../navigation/rootNavigation';
-import * as PrefStore from '../../../utils/PrefStore';
-import { PrefKeys } from '../../../utils/PrefStore';
 import * as Utility from '../../../utils/Utility';
 
 const demo = withDemoServer();
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const placed = PlaceOrderResponse.fromJson({
   status: '1',
@@ -29,15 +24,9 @@ const placed = PlaceOrderResponse.fromJson({
 
 /** A logged-in shell with a page on top that stands for the payment page. */
 async function openCallerPage() {
-  const user = demo.server().state.users.find((u) => u.email === 'buyer@orvane.example')!;
-  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
-  await render(<MyApp />);
-  await screen.findByTestId('homePage');
-  await act(async () => {
-    rootNavigation.dispatch(CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }));
-  });
-  await screen.findByTestId('contactPage');
+  await storeLogin(demo.server(), 'buyer@orvane.example');
+  await renderLoggedIn();
+  await openShellPage('/contactPage', 'contactPage');
   return userEvent.setup();
 }
 

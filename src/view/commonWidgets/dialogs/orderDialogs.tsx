@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions } from '@react-navigation/native';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,79 +9,19 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ScreenContext } from '../../../appGlobals';
-import { BuyingFrom } from '../../../model/cart/BuyingFrom';
 import type { PlaceOrderResponse } from '../../../model/cart/PlaceOrderResponse';
-import { read } from '../../../providers/StateHolders';
-import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import { AuthenticatedImage } from '../AuthenticatedImage';
 import { HtmlView } from '../HtmlView';
 import { convertTheAPI_Html_ToProperHtml } from '../htmlText';
 import { imageErrorBuilder } from '../imageErrorBuilder';
-import { resetRootTo } from '../../../navigation/rootNavigation';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
-import { showCustomDialog } from '../../../utils/utility/dialogs';
+import type { OrderChoice } from '../../../utils/utility/dialogKinds';
 
 const riridPicture: ImageSourcePropType = require('../../../../assets/ririd_img.png');
 
 // The dialog host's card is at most 520 wide and 90 % of the window's width.
 const CARD_MAX_WIDTH = 520;
-
-/** "Back to Search Results": the caller's page gives way to where the purchase started. */
-export function backToSearchResults(context: ScreenContext | null): void {
-  const listing = read(StonesListingProvider);
-  switch (listing.buyingFrom) {
-    case BuyingFrom.FILTER:
-      // The same map the listing pages through, so it starts again at the first page.
-      listing.searchParams.page = '1';
-      context?.dispatch(
-        StackActions.replace('StonesListingPage', {
-          isSingleSearch: listing.isSingleStone,
-          title: listing.isSingleStone ? 'Singles Search' : 'Pair Search',
-          params: listing.searchParams,
-        }),
-      );
-      return;
-    case BuyingFrom.FAVORITE:
-      context?.dispatch(StackActions.replace('/FavoritePage'));
-      return;
-    case BuyingFrom.QUICK_SEARCH:
-      void listing.searchStone(context);
-      context?.dispatch(StackActions.replace('QuickSearchResultView'));
-      return;
-    case BuyingFrom.UNKNOWN:
-      return;
-  }
-}
-
-/** "Make a new search": a fresh logged-in shell is the only page left. */
-export function makeNewSearch(): void {
-  resetRootTo('DashboardScreen', { showPopUp: false });
-}
-
-type OrderChoice = 'back' | 'newSearch';
-
-/**
- * The pop-up of a placed order (status "1"): its texts, then "Back to Search Results" when
- * `showBack`, and "Make a new search". A bid or memo shows no seal. Resolves once it has closed.
- */
-export async function successfullOrderDialog(
-  context: ScreenContext | null,
-  reply: PlaceOrderResponse,
-  showBack: boolean,
-  { isBid = false }: { isBid?: boolean } = {},
-): Promise<void> {
-  const choice = await showCustomDialog<OrderChoice>({
-    dismissible: true,
-    cornerRadius: 16,
-    render: (close) => (
-      <OrderPlacedContent reply={reply} showBack={showBack} isBid={isBid} onChoose={close} />
-    ),
-  });
-  if (choice === 'back') backToSearchResults(context);
-  if (choice === 'newSearch') makeNewSearch();
-}
 
 function useDialogText() {
   const { isDark } = useThemeSettings();
@@ -94,7 +33,8 @@ function useDialogText() {
   };
 }
 
-function OrderPlacedContent(props: {
+/** The content of the order-placed pop-up; `onChoose` hears which way on was pressed. */
+export function OrderPlacedContent(props: {
   reply: PlaceOrderResponse;
   showBack: boolean;
   isBid: boolean;
@@ -156,23 +96,8 @@ function RaisedButton(props: { label: string; testID: string; onPress: () => voi
   );
 }
 
-/**
- * Explains a stone's vendor certificate mark: its picture (when there is one), tinted white in
- * dark mode, and the server's text. Resolves once it has closed.
- */
-export async function infoDialog(
-  _context: ScreenContext | null,
-  pictureAddress: string,
-  html: string,
-): Promise<void> {
-  await showCustomDialog<void>({
-    dismissible: true,
-    cornerRadius: 16,
-    render: (close) => <InfoContent pictureAddress={pictureAddress} html={html} onClose={close} />,
-  });
-}
-
-function InfoContent(props: { pictureAddress: string; html: string; onClose: () => void }) {
+/** The certificate-mark explanation, with its close icon. */
+export function InfoContent(props: { pictureAddress: string; html: string; onClose: () => void }) {
   const { isDark, contentWidth, color } = useDialogText();
   return (
     <ScrollView contentContainerStyle={styles.infoContent} testID="infoDialog">
@@ -185,6 +110,7 @@ function InfoContent(props: { pictureAddress: string; html: string; onClose: () 
         style={({ pressed }) => [styles.closeIcon, pressed && styles.pressed]}
       >
         <MaterialIcons
+          aria-hidden
           name="highlight-off"
           size={28}
           color={isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font}

@@ -1,32 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { currentContext } from '../../../appGlobals';
-import { MyApp } from '../../../main';
 import { withDemoServer } from '../../../testing/demo';
-import { rootNavigation } from '../../../navigation/rootNavigation';
-import * as PrefStore from '../../../utils/PrefStore';
-import { PrefKeys } from '../../../utils/PrefStore';
+import { openShellPage, renderLoggedIn, storeLogin } from '../../../testing/loggedInApp';
 import * as Utility from '../../../utils/Utility';
 
 const demo = withDemoServer();
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 const CERTIFICATE = 'https://www.orvane.example/certificates/7731.pdf';
 
 async function openOverlay(isPdf: boolean) {
-  const user = demo.server().state.users.find((u) => u.email === 'buyer@orvane.example')!;
-  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
-  await render(<MyApp />);
-  await screen.findByTestId('homePage');
-  await act(async () => {
-    rootNavigation.dispatch(
-      CommonActions.navigate('DashboardScreen', { screen: '/contactPage' }),
-    );
-  });
-  await screen.findByTestId('contactPage');
+  await storeLogin(demo.server(), 'buyer@orvane.example');
+  await renderLoggedIn();
+  await openShellPage('/contactPage', 'contactPage');
   let closed!: Promise<void>;
   await act(async () => {
     closed = Utility.showWebView(currentContext, CERTIFICATE, { isPdf });

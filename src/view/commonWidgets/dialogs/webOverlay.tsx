@@ -6,41 +6,32 @@ import type { ScreenContext } from '../../../appGlobals';
 import { simpleAppBarCommon } from '../appBar/appBars';
 import { WebViewCommon } from '../WebViewCommon';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
-import { showBottomSheet } from '../../../utils/utility/dialogs';
-
-/**
- * A web page over the caller's screen until the user closes it: with `isPdf` under a
- * "Certificate" bar whose back arrow closes it, otherwise full screen with a close icon.
- */
-export async function showWebView(
-  context: ScreenContext | null,
-  address: string,
-  { isPdf = false }: { isPdf?: boolean } = {},
-): Promise<void> {
-  // The page needs a navigator to belong to; without a caller there is none to lend it.
-  if (!context) return;
-  await showBottomSheet<void>({
-    fullHeight: true,
-    dismissible: false,
-    render: (close) => (
-      <NavigationContext.Provider value={context}>
-        <WebOverlay context={context} address={address} isPdf={isPdf} onClose={() => close()} />
-      </NavigationContext.Provider>
-    ),
-  });
-}
 
 /** The caller's context, except that its way back closes the overlay instead of the page. */
 function closingContext(context: ScreenContext, onClose: () => void): ScreenContext {
   return { ...context, canGoBack: () => true, goBack: onClose };
 }
 
-function WebOverlay(props: {
+interface WebOverlayProps {
   context: ScreenContext;
   address: string;
   isPdf: boolean;
   onClose: () => void;
-}) {
+}
+
+/**
+ * A web page over the caller's screen, in the caller's navigator: with `isPdf` under a
+ * "Certificate" bar whose back arrow closes it, otherwise full screen with a close icon.
+ */
+export function WebOverlay(props: WebOverlayProps) {
+  return (
+    <NavigationContext.Provider value={props.context}>
+      <WebOverlayPage {...props} />
+    </NavigationContext.Provider>
+  );
+}
+
+function WebOverlayPage(props: WebOverlayProps) {
   if (props.isPdf) {
     return (
       <View style={styles.page} testID="webOverlay">
@@ -60,7 +51,12 @@ function WebOverlay(props: {
         onPress={props.onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialIcons name="cancel" size={40} color={AppCustomColors.colorPrimaryDark} />
+        <MaterialIcons
+          aria-hidden
+          name="cancel"
+          size={40}
+          color={AppCustomColors.colorPrimaryDark}
+        />
       </Pressable>
     </View>
   );

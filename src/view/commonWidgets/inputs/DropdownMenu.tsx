@@ -13,6 +13,7 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
@@ -22,6 +23,7 @@ import {
 import * as BackGuard from '../../../platform/BackGuard';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { useLayerFocus, webAria } from '../accessibility';
 
 /** Where the field that opened a menu lies in the window. */
 export interface DropdownAnchor {
@@ -152,12 +154,18 @@ export function DropdownMenu({
   onClose,
   children,
   testID,
+  label,
+  role,
 }: {
   visible: boolean;
   anchor: DropdownAnchor | null;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** The list's name for a screen reader: the label of the field it opens from. */
+  label: string;
+  /** A list box of options to choose one of, or a group of checkboxes. */
+  role: 'listbox' | 'group';
 }) {
   const host = useContext(HostContext);
   const window = useWindowDimensions();
@@ -172,18 +180,18 @@ export function DropdownMenu({
       <Pressable
         style={styles.shade}
         onPress={onClose}
-        accessibilityLabel="Close the list"
+        role="button"
+        aria-label="Close the list"
         testID={testID ? `${testID}.shade` : undefined}
       />
-      <View
+      <MenuPanel
         style={[styles.menu, isDark && styles.menuDark, menuPlacement(local, area)]}
         testID={testID}
-        role="list"
+        role={role}
+        label={label}
       >
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </View>
+        {children}
+      </MenuPanel>
     </>
   );
 
@@ -215,10 +223,44 @@ export function DropdownMenu({
   );
 }
 
+/** The open list: it takes the focus as it shows, and gives it back to the opener as it goes. */
+function MenuPanel({
+  style,
+  testID,
+  role,
+  label,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  role: 'listbox' | 'group';
+  label: string;
+  children: ReactNode;
+}) {
+  const panel = useRef<View>(null);
+  useLayerFocus(true, panel);
+  return (
+    <View
+      ref={panel}
+      style={style}
+      testID={testID}
+      aria-label={label}
+      tabIndex={-1}
+      {...(role === 'listbox' ? webAria({ role }) : { role })}
+    >
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   host: { flex: 1 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001F' },
   menu: {
+    // Focused only to bring the reader in: no ring around the list.
+    outlineWidth: 0,
     position: 'absolute',
     borderRadius: 10,
     paddingVertical: 6,

@@ -1,4 +1,4 @@
-import { type ReactNode, forwardRef, useState } from 'react';
+import { type ReactNode, forwardRef, useId, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,6 +10,7 @@ import {
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { webAria } from '../accessibility';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -29,22 +30,29 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
   ) {
     const { isDark } = useThemeSettings();
     const [focused, setFocused] = useState(false);
+    const errorId = `${useId()}error`;
+    const showsError = hasError && errorText !== '';
+    const errorRed = isDark ? ERROR_RED_ON_DARK : ERROR_RED;
     const borderColor = hasError
-      ? ERROR_RED
+      ? errorRed
       : focused
         ? AppCustomColors.colorPrimary
         : isDark
           ? AppCustomColors.grey_font
           : '#C9CED6';
     const textColor = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+    // The resting label and the hint: greys that keep 4.5:1 on the field's background.
+    const quiet = isDark ? QUIET_ON_DARK : QUIET_ON_LIGHT;
     return (
       <View style={[styles.wrapper, style]}>
         <View style={[styles.frame, { borderColor, borderWidth: focused || hasError ? 2 : 1 }]}>
+          {/* The field itself carries the label for a screen reader. */}
           <Text
+            aria-hidden
             style={[
               styles.label,
               {
-                color: hasError ? ERROR_RED : focused ? AppCustomColors.colorPrimary : '#7A808A',
+                color: hasError ? errorRed : focused ? AppCustomColors.colorPrimary : quiet,
                 backgroundColor: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
               },
             ]}
@@ -54,8 +62,15 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
           <TextInput
             ref={ref}
             accessibilityLabel={label}
+            // A field in error says so, and reads its error: web through the described-by
+            // text, phones as the hint after the label.
+            {...webAria({
+              'aria-invalid': hasError,
+              'aria-describedby': showsError ? errorId : undefined,
+            })}
+            accessibilityHint={showsError ? errorText : undefined}
             testID={testID}
-            placeholderTextColor="#9AA0A8"
+            placeholderTextColor={quiet}
             style={[styles.input, { color: textColor }]}
             onFocus={(event) => {
               setFocused(true);
@@ -69,8 +84,12 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
           />
           {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
         </View>
-        {hasError && errorText !== '' ? (
-          <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+        {showsError ? (
+          <Text
+            style={[styles.error, { color: errorRed }]}
+            nativeID={errorId}
+            testID={testID ? `${testID}.error` : undefined}
+          >
             {errorText}
           </Text>
         ) : null}
@@ -80,6 +99,9 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
 );
 
 const ERROR_RED = '#D32F2F';
+const ERROR_RED_ON_DARK = '#EF5350';
+const QUIET_ON_LIGHT = '#646A73';
+const QUIET_ON_DARK = '#9AA0A8';
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%', marginVertical: 8 },
@@ -101,5 +123,5 @@ const styles = StyleSheet.create({
   // The frame shows the focus; the browser's own outline would draw a second one.
   input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineStyle: 'none' } as object,
   suffix: { marginLeft: 8 },
-  error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 14 },
+  error: { fontSize: 12, marginTop: 4, marginLeft: 14 },
 });

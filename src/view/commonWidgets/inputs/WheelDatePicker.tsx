@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { webAria } from '../accessibility';
 
 export const MONTH_NAMES = [
   'Jan',
@@ -89,7 +90,7 @@ function Wheel({ items, index, onChange, label, testID, textColor, selectedColor
   };
 
   return (
-    <View style={styles.wheel} accessibilityLabel={label} testID={testID}>
+    <View style={styles.wheel} {...webAria({ role: 'listbox' })} aria-label={label} testID={testID}>
       <View pointerEvents="none" style={[styles.band, { borderColor: selectedColor }]} />
       <ScrollView
         ref={scroller}
@@ -105,8 +106,8 @@ function Wheel({ items, index, onChange, label, testID, textColor, selectedColor
           return (
             <Pressable
               key={item}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="option"
+              aria-selected={selected}
               testID={`${testID}.${item}`}
               onPress={() => onChange(row)}
               style={styles.row}

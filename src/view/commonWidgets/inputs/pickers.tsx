@@ -24,10 +24,12 @@ import { showBottomSheet, showCustomDialog, showSnackBar } from '../../../utils/
 import { microsecondTimestamp } from '../../../utils/utility/formatters';
 import { WheelDatePicker } from './WheelDatePicker';
 import { ZoomableImage } from '../ZoomableImage';
+import { headingProps } from '../accessibility';
 
 /** A picked picture in a sheet, to zoom and pan before it goes up. */
 export function previewImage(_context: ScreenContext | null, file: LocalFile): Promise<void> {
   return showBottomSheet<void>({
+    label: 'Picture preview',
     render: (close) => <PreviewSheet file={file} close={() => close()} />,
   }).then(() => undefined);
 }
@@ -46,7 +48,7 @@ function PreviewSheet({ file, close }: { file: LocalFile; close: () => void }) {
         onPress={close}
         style={styles.previewClose}
       >
-        <MaterialIcons name="cancel" size={40} color={AppCustomColors.colorPrimary} />
+        <MaterialIcons aria-hidden name="cancel" size={40} color={AppCustomColors.colorPrimary} />
       </Pressable>
     </View>
   );
@@ -74,6 +76,7 @@ export async function shareMediaPopup(
     return;
   }
   await showBottomSheet<void>({
+    label: 'Share',
     render: (close) => (
       <ShareKindSheet
         onKind={(kind) => {
@@ -154,6 +157,7 @@ export function showPickerDate(
   const now = new Date();
   const start = pickerStartDate(currentText, now);
   return showCustomDialog<Date>({
+    label: 'Select Date',
     dismissible: true,
     cornerRadius: 16,
     render: (close) => <DatePickerCard start={start} first={now} close={close} />,
@@ -181,7 +185,7 @@ function DatePickerCard({
       ]}
       testID="datePicker"
     >
-      <Text style={[styles.cardTitle, isDark && styles.lightText]} accessibilityRole="header">
+      <Text style={[styles.cardTitle, isDark && styles.lightText]} {...headingProps(2)}>
         Select Date
       </Text>
       <WheelDatePicker
@@ -226,6 +230,7 @@ export async function signatureDraw(
   callback: (file: LocalFile) => void,
 ): Promise<boolean> {
   const answer = await showCustomDialog<boolean>({
+    label: 'Signature',
     dismissible: false,
     cornerRadius: 16,
     backValue: false,
@@ -271,7 +276,7 @@ function SignatureCard({
 
   return (
     <View style={styles.card} testID="signature">
-      <Text style={[styles.cardTitle, isDark && styles.lightText]} accessibilityRole="header">
+      <Text style={[styles.cardTitle, isDark && styles.lightText]} {...headingProps(2)}>
         Signature
       </Text>
       <View style={styles.padFrame}>

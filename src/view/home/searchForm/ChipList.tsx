@@ -6,6 +6,7 @@ import {
   commonDecorationForSelectedContainer,
   commonTextStyleForSelectedText,
 } from '../../commonWidgets/chipStyles';
+import { headingProps } from '../../commonWidgets/accessibility';
 
 export interface ChipItem {
   key: string;
@@ -43,14 +44,18 @@ export function ChipList({ items, onChange, testID }: Props) {
     <View style={styles.wrap} testID={testID}>
       {items.map((item, index) =>
         item.isHeader ? (
-          <Text key={`h${index}`} style={[styles.heading, isDark && styles.textDark]}>
+          <Text
+            key={`h${index}`}
+            style={[styles.heading, isDark && styles.textDark]}
+            {...headingProps(3)}
+          >
             {item.value}
           </Text>
         ) : (
           <Pressable
             key={`${item.key}-${index}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.isSelected }}
+            role="checkbox"
+            aria-checked={item.isSelected}
             testID={`${testID}.${item.key}`}
             onPress={() => {
               toggleChip(items, item);

@@ -24,12 +24,14 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
   const background = isDark ? undefined : AppCustomColors.greyForBackgroundHomePage;
   return (
     <View style={[styles.row, { backgroundColor: background }]} testID={testID}>
-      <ScrollView style={[styles.menu, { backgroundColor: background }]}>
+      <ScrollView style={[styles.menu, { backgroundColor: background }]} role="tablist">
         {menu.map((entry) => (
           <Pressable
             key={entry.title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: entry.isSelected }}
+            role="tab"
+            aria-selected={entry.isSelected}
+            // The dot of a criterion that holds a choice is said with its name.
+            aria-label={hasValue(entry.title) ? `${entry.title}, has choices` : entry.title}
             testID={`${testID}.menu.${entry.title}`}
             onPress={() => onSelect(entry.title)}
             style={[
@@ -51,6 +53,7 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
             </Text>
             {hasValue(entry.title) ? (
               <View
+                aria-hidden
                 style={[
                   styles.dot,
                   {
@@ -71,6 +74,8 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
         ]}
         contentContainerStyle={styles.contentInner}
         keyboardShouldPersistTaps="handled"
+        role="tabpanel"
+        aria-label={menu.find((entry) => entry.isSelected)?.title}
       >
         {children}
       </ScrollView>

@@ -24,7 +24,7 @@ function SearchBottomBar({ context }: { context: ScreenContext | null }) {
         style={styles.reset}
         onPress={() => resetAllValueBtnPressedByUser(context, false)}
       >
-        <MaterialIcons name="refresh" size={14} color={AppCustomColors.colorWhite} />
+        <MaterialIcons aria-hidden name="refresh" size={14} color={AppCustomColors.colorWhite} />
         <Text style={styles.text}> Reset</Text>
       </Pressable>
       <Pressable
@@ -37,7 +37,7 @@ function SearchBottomBar({ context }: { context: ScreenContext | null }) {
           void showDiamondsListing(context);
         }}
       >
-        <MaterialIcons name="search" size={15} color={AppCustomColors.colorWhite} />
+        <MaterialIcons aria-hidden name="search" size={15} color={AppCustomColors.colorWhite} />
         <Text style={styles.text}> Search</Text>
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
 import * as HomePageController from '../../../controller/home/HomePageController';
+import { measurementRange, needToShowDot } from '../../../controller/home/HomePageWidget';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { SearchRange } from '../../../controller/home/SearchFormState';
 import { commonFuncToCheckMinMaxForSliders } from '../../../model/home/DiamondFilters';
@@ -14,6 +15,7 @@ import { NetworkImage } from '../../commonWidgets/NetworkImage';
 import { OutlinedTextField } from '../../commonWidgets/inputs/OutlinedTextField';
 import { type ChipItem, ChipList, toggleChip } from './ChipList';
 import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
+import { headingProps } from '../../commonWidgets/accessibility';
 
 // State holders and ranges are mutable objects that outlive the views; views change them here.
 function setText(controller: TextController, next: string): void {
@@ -35,70 +37,6 @@ function setNoBgm(home: HomePageProvider, value: boolean): void {
   home.notifyListeners();
 }
 
-const selected = (items: readonly { isSelected: boolean }[]) =>
-  items.some((item) => item.isSelected);
-const typed = (controller: TextController) => controller.text !== '';
-
-/** Whether the criterion of a menu title holds a selection or a value: its menu row gets a dot. */
-export function needToShowDot(title: string, home: HomePageProvider): boolean {
-  const lists = SearchFormState;
-  const range = (r: SearchRange) => r.sentFrom !== null || r.sentTo !== null;
-  switch (title) {
-    case 'Shape':
-      return selected(home.shapeArray);
-    case 'Carat':
-      return selected(home.caratRangeArray) || home.advanceCaratMinValue !== null;
-    case 'Color':
-      return selected(home.colorWhiteArray) || selected(home.colorFancyArray);
-    case 'Clarity':
-      return selected(lists.clarityArray);
-    case 'Finishing':
-      return selected(lists.finishingArray);
-    case 'Fluorescence':
-      return selected(lists.fluorescenceArray);
-    case 'Certificate Lab':
-      return selected(lists.certificateArray);
-    case 'Ethical Sourcing':
-      return selected(lists.compcertiCertificateIdArray);
-    case 'Regions':
-      return selected(lists.regionIdArray);
-    case 'Diamonds Origin':
-      return selected(lists.originCertifiedArray);
-    case 'Certification No':
-      return typed(HomePageController.certification_NumberController);
-    case 'Catalog Number':
-      return typed(HomePageController.catalogNumberController);
-    case 'Pair ID':
-      return typed(HomePageController.pairIDController);
-    case 'Price':
-      return SearchFormState.sentEnds.priceSentFrom !== null;
-    case 'Table':
-      return selected(lists.inclusionTableArray);
-    case 'Side':
-      return selected(lists.inclusionSideArray);
-    case 'Eye Clean':
-      return selected(lists.inclusionEyeCleanArray);
-    case 'Open Inclusions':
-      return selected(lists.inclusionOpenTableArray);
-    case 'Luster':
-      return selected(lists.lusterArray);
-    case 'Shades':
-      return selected(lists.shadesArray);
-    case 'Extra Facet':
-      return selected(lists.extraFacetTableArray);
-    case 'Heart & Arrows':
-      return selected(lists.heartArrowArray);
-    case 'Stone Permissions':
-      return selected(lists.stonePermissions);
-    case 'Fast-track Options':
-      return selected(lists.fastTrackOptions);
-    default: {
-      const measured = measurementRange(title);
-      return measured ? range(measured) : false;
-    }
-  }
-}
-
 function Chips({ items, home, name }: { items: ChipItem[]; home: HomePageProvider; name: string }) {
   return <ChipList items={items} onChange={() => home.notifyListeners()} testID={`form.${name}`} />;
 }
@@ -110,9 +48,9 @@ function ShapeTiles({ home }: { home: HomePageProvider }) {
       {home.shapeArray.map((shape) => (
         <Pressable
           key={shape.key}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: shape.isSelected }}
-          accessibilityLabel={shape.value}
+          role="checkbox"
+          aria-checked={shape.isSelected}
+          aria-label={shape.value}
           testID={`form.shape.${shape.key}`}
           onPress={() => {
             toggleChip(home.shapeArray, shape);
@@ -167,7 +105,7 @@ function IdField({
 }
 
 /** Two fields that commit a typed end only when it lies within the range's window. */
-function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
+function RangeFields({ range, name, unit, onChange, testID }: RangeFieldsProps) {
   const [from, setFrom] = useState(range.sentFrom === null ? '' : String(range.sentFrom));
   const [to, setTo] = useState(range.sentTo === null ? '' : String(range.sentTo));
   const commit = (isMin: boolean) => {
@@ -198,6 +136,7 @@ function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
       <View style={styles.rangeRow}>
         <OutlinedTextField
           label="From"
+          aria-label={`${name} From`}
           testID={`${testID}.from`}
           value={from}
           onChangeText={setFrom}
@@ -208,6 +147,7 @@ function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
         />
         <OutlinedTextField
           label="To"
+          aria-label={`${name} To`}
           testID={`${testID}.to`}
           value={to}
           onChangeText={setTo}
@@ -223,6 +163,8 @@ function RangeFields({ range, unit, onChange, testID }: RangeFieldsProps) {
 
 interface RangeFieldsProps {
   range: SearchRange;
+  /** The criterion, which the fields' names start with ("Width From"). */
+  name: string;
   unit?: string;
   onChange: () => void;
   testID: string;
@@ -237,15 +179,15 @@ function ColorSection({ home }: { home: HomePageProvider }) {
   };
   return (
     <View>
-      <View style={styles.segment}>
+      <View style={styles.segment} role="tablist" aria-label="Colour">
         {[
           ['White', true],
           ['Fancy', false],
         ].map(([label, isWhite]) => (
           <Pressable
             key={String(label)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: white === isWhite }}
+            role="tab"
+            aria-selected={white === isWhite}
             onPress={() => choose(Boolean(isWhite))}
             style={[styles.segmentButton, white === isWhite && styles.segmentSelected]}
           >
@@ -261,6 +203,7 @@ function ColorSection({ home }: { home: HomePageProvider }) {
         <Switch
           value={home.isNoBgm}
           onValueChange={(value) => setNoBgm(home, value)}
+          aria-label="NO BGM"
           testID="form.noBgm"
         />
       </View>
@@ -289,12 +232,12 @@ function PriceFields({ home }: { home: HomePageProvider }) {
   ];
   return (
     <View>
-      <View style={styles.segment}>
+      <View style={styles.segment} role="tablist" aria-label="Price">
         {tabs.map(([label, type], index) => (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: home.currentPriceType === type }}
+            role="tab"
+            aria-selected={home.currentPriceType === type}
             onPress={() => {
               home.currentSelectedPriceTab = index;
               home.currentPriceLabel = label;
@@ -318,6 +261,7 @@ function PriceFields({ home }: { home: HomePageProvider }) {
       <View style={styles.rangeRow}>
         <OutlinedTextField
           label="From"
+          aria-label="Price From"
           value={from}
           onChangeText={setFrom}
           onBlur={commit}
@@ -327,6 +271,7 @@ function PriceFields({ home }: { home: HomePageProvider }) {
         />
         <OutlinedTextField
           label="To"
+          aria-label="Price To"
           value={to}
           onChangeText={setTo}
           onBlur={commit}
@@ -340,7 +285,7 @@ function PriceFields({ home }: { home: HomePageProvider }) {
 }
 
 function basicContent(title: string, home: HomePageProvider) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   switch (title) {
     case 'Shape':
       return <ShapeTiles home={home} />;
@@ -416,7 +361,11 @@ export function getBasicFilterWidgetForSearch(
 
 function SectionTitle({ title }: { title: string }) {
   const { isDark } = useThemeSettings();
-  return <Text style={[styles.sectionTitle, isDark && styles.textDark]}>{title}</Text>;
+  return (
+    <Text style={[styles.sectionTitle, isDark && styles.textDark]} {...headingProps(2)}>
+      {title}
+    </Text>
+  );
 }
 
 // The menus of the other tabs outlive their screens, like the form's lists.
@@ -445,27 +394,11 @@ export const measurementsMenuOptionsArray: MenuEntry[] = [
   'Culet Condition',
 ].map((title, index) => ({ title, isSelected: index === 0 }));
 
-function measurementRange(title: string): SearchRange | null {
-  const lists = SearchFormState;
-  const ranges: Record<string, SearchRange> = {
-    Length: lists.lengthRange,
-    Width: lists.widthRange,
-    'Depth (mm)': lists.depthMMRange,
-    'Depth %': lists.depthPercentageRange,
-    'Table %': lists.tablePercentageRange,
-    Ratio: lists.ratioRange,
-    Pavillion: lists.pavillionDepthPercentageRange,
-    Crown: lists.crownDepthRange,
-    Gridle: lists.gridleRange,
-  };
-  return ranges[title] ?? null;
-}
-
 export function getInclusionsForSerachFilter(
   _context: ScreenContext | null,
   home: HomePageProvider,
 ) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   const title = home.currentSelectedTitleForInclusions;
   const items: Record<string, ChipItem[]> = {
     Table: lists.inclusionTableArray,
@@ -494,7 +427,7 @@ export function getAdvanceFilterWidgetForSearchWidget(
   _context: ScreenContext | null,
   home: HomePageProvider,
 ) {
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   const title = home.currentSelectedTitleForAdvance;
   const items: Record<string, ChipItem[]> = {
     Luster: lists.lusterArray,
@@ -527,7 +460,7 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
   home: HomePageProvider,
 ) {
   const title = home.currentSelectedTitleForMeasurements;
-  const lists = SearchFormState;
+  const lists = SearchFormState.optionLists;
   if (title === 'Culet') return <Chips items={lists.culetSizeArray} home={home} name="culet" />;
   if (title === 'Culet Condition') {
     return <Chips items={lists.culetConditionArray} home={home} name="culetCondition" />;
@@ -538,6 +471,7 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
     <RangeFields
       key={title}
       range={range}
+      name={title}
       unit={title.includes('%') ? '%' : title === 'Ratio' ? '' : 'mm'}
       onChange={() => home.notifyListeners()}
       testID={`form.range.${title}`}

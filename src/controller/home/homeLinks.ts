@@ -1,9 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import * as IncomingLinks from '../../controller/home/IncomingLinks';
-import { onListingResult, searchWith } from '../../controller/home/searchAction';
-import * as StoneDetailController from '../../controller/stoneDetail/StoneDetailController';
 import type { DeepLinkStoneData } from '../../model/stoneDetail/DeepLinkStone';
 import * as LinkStream from '../../platform/LinkStream';
 import { read } from '../../providers/StateHolders';
@@ -11,6 +8,9 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { isUserLogedIn } from '../../utils/utility/device';
 import { SnackBarType, showSnackBar } from '../../utils/utility/dialogs';
 import { resetRootTo } from '../../navigation/rootNavigation';
+import * as StoneDetailController from '../stoneDetail/StoneDetailController';
+import * as IncomingLinks from './IncomingLinks';
+import { onListingResult, searchWith } from './searchAction';
 
 /** Opens the detail page of a decrypted stone link: the stone's own, or its pair's. */
 export function openLinkedStone(context: ScreenContext | null, stone: DeepLinkStoneData): void {

@@ -1,23 +1,21 @@
-import type { StonesListingPageParams } from '../listing/StonesListingPage';
+import type { StonesListingPageParams } from '../../navigation/ShellRoutes';
 import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
-import * as InventoryController from '../../controller/inventory/InventoryController';
-import * as LoginController from '../../controller/login/LoginController';
-import * as HomePageWidget from '../../controller/home/HomePageWidget';
-import { UserData } from '../../model/login/LogedUserConfig';
+import type { UserData } from '../../model/login/LogedUserConfig';
 import { MenuOption } from '../../model/shell/MenuOption';
-import { decodeBody } from '../../network/decodeBody';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
+import * as HomePageWidget from '../home/HomePageWidget';
+import * as InventoryController from '../inventory/InventoryController';
+import * as LoginController from '../login/LoginController';
+import * as UserPreferences from '../shared/UserPreferences';
 
 /** What each drawer entry does. */
 export const MenuId = {
@@ -94,10 +92,8 @@ export class NavigationDrawerState {
         this.setState(() => undefined);
       });
     }
-    void PrefStore.getString(PrefKeys.USER_NAME).then((name) =>
-      this.setState(() => (this.userName = name)),
-    );
-    void PrefStore.getString(PrefKeys.COMPANY_NAME).then((name) =>
+    void UserPreferences.userName().then((name) => this.setState(() => (this.userName = name)));
+    void UserPreferences.companyName().then((name) =>
       this.setState(() => (this.companyName = name)),
     );
     setCurrentContext(context);
@@ -109,7 +105,7 @@ export class NavigationDrawerState {
 
   /** The entries of the logged-in user: categories from the configuration, the rest by role. */
   async tradeShowItems(): Promise<MenuOption[]> {
-    const userData = await storedUserData();
+    const userData = await UserPreferences.storedUserData();
     const menu: MenuOption[] = [entry('ignore', 'ignore', MenuId.header)];
     this.addKycIfNeeded(menu, userData);
     for (const category of userData.tradeshow ?? []) {
@@ -156,13 +152,13 @@ export class NavigationDrawerState {
   }
 
   async addInventoryIfAllowed(menu: MenuOption[]): Promise<void> {
-    if ((await PrefStore.getString(PrefKeys.IS_USER_VENDOR)) === '1') {
+    if (await UserPreferences.isUserVendor()) {
       menu.push(entry('Inventory', DrawerImages.inventory, MenuId.inventory));
     }
   }
 
   async addMyOrderIfUserBuyer(menu: MenuOption[]): Promise<void> {
-    if ((await PrefStore.getString(PrefKeys.IS_USER_BUYER)) === '1') {
+    if (await UserPreferences.isUserBuyer()) {
       menu.push(entry('My Orders', DrawerImages.orders, MenuId.myOrders));
     }
   }
@@ -172,7 +168,7 @@ export class NavigationDrawerState {
   }
 
   async addBrokerSettingsIfAllowed(menu: MenuOption[]): Promise<void> {
-    if ((await PrefStore.getString(PrefKeys.IS_BROKER_ADMIN)) === '1') {
+    if (await UserPreferences.isBrokerAdmin()) {
       menu.push(entry('Broker Settings', DrawerImages.orders, MenuId.brokerSettings));
     }
   }
@@ -270,7 +266,7 @@ export class NavigationDrawerState {
     const listing = read(StonesListingProvider);
     listing.isSingleStone = true;
     HomePageWidget.resetAllValueBtnPressedByUser(parentContext, true);
-    const userData = await storedUserData();
+    const userData = await UserPreferences.storedUserData();
     const showProductSearch = userData.tradeshow?.find(
       (candidate) => candidate.tscat_id === category.tscatId,
     )?.tscat_show_product_search;
@@ -311,18 +307,7 @@ export class NavigationDrawerState {
     InventoryController.fetchInventoryStoneType().then(
       (reply) => {
         this.setState(() => (this.isLoading = false));
-        if (reply.status === '1') {
-          void PrefStore.saveBool(
-            PrefKeys.INVENTORY_NAURAL_AVAILABLE,
-            reply.data?.isNatural === '1',
-          );
-          void PrefStore.saveBool(
-            PrefKeys.INVENTORY_LAB_GROWN_AVAILABLE,
-            reply.data?.isLabGrown === '1',
-          );
-        }
-        const stoneType = reply.data?.stoneType || '0';
-        void PrefStore.saveString(PrefKeys.currentInventoryType, stoneType);
+        const stoneType = InventoryController.rememberInventoryKinds(reply);
         closeDrawer();
         parentContext.dispatch(StackActions.replace('Inventory', { stoneType }));
       },
@@ -344,9 +329,4 @@ export class NavigationDrawerState {
     this.setState(() => (this.isLoading = true));
     await LoginController.logoutUser(context);
   }
-}
-
-/** The stored configuration of the logged-in user; an unreadable one reads as empty. */
-async function storedUserData(): Promise<UserData> {
-  return UserData.fromJson(decodeBody(await PrefStore.getString(PrefKeys.USER_DATA)));
 }

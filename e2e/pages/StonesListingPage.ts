@@ -1,12 +1,21 @@
 import type { Page } from 'playwright-core';
 
-/** The result listing: its count, rows, top bar, sort sheet and selection bar by testID. */
-export class ListingPage {
+import { checkAccessibility } from '../support/axe';
+import { waitForScreen } from '../support/harness';
+
+/** The results of a search: its count, rows, top bar, sort sheet and selection bar by testID. */
+export class StonesListingPage {
   constructor(private readonly page: Page) {}
 
   async waitFor(): Promise<void> {
+    await waitForScreen(this.page, 'stonesListing');
+  }
+
+  /** Waits for the first row with the loader gone, and checks the listing as drawn. */
+  async waitForRows(): Promise<void> {
     await this.page.getByTestId('listing.row.0').waitFor();
     await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await checkAccessibility(this.page, 'stonesListing');
   }
 
   count() {

@@ -1,30 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 
-import { type ScreenContext, setBaseUrl } from '../../appGlobals';
-import { config } from '../../config';
-import * as SplashController from '../../controller/splash/SplashController';
+import type { ScreenContext } from '../../appGlobals';
+import { failureMessage } from '../shared/replyHandler';
+import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
-import { closeApp } from '../../controller/shared/appLifecycle';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/Utility';
-import { Screens, prefetchScreens } from '../root/screens';
-
-/** Loads the server address: the stored one, or the production default stored for next time. */
-export async function loadBaseUrl(): Promise<string> {
-  const stored = await PrefStore.getString(PrefKeys.BASE_URL);
-  if (stored !== '') {
-    setBaseUrl(stored);
-    return stored;
-  }
-  const production = config.productionBaseUrl;
-  setBaseUrl(production);
-  void PrefStore.saveString(PrefKeys.BASE_URL, production);
-  return production;
-}
+import { closeApp } from '../shared/appLifecycle';
+import * as SplashController from './SplashController';
 
 /** Hands the launch link, if any, to the home state holder; nothing waits for it. */
 function readLaunchLink(): void {
@@ -47,10 +32,12 @@ async function versionIsNewer(serverVersion: string): Promise<boolean> {
   return SplashController.isServerVersionNewer(rule, installed, serverVersion);
 }
 
+/** Starts loading the code of the screens that come next, for a logged-in user or a guest. */
+export type PrefetchScreens = (loggedIn: boolean) => void;
+
 /** The screens the splash is about to open load while its requests run. */
-async function prefetchNextScreens(): Promise<void> {
-  if (await Utility.isUserLogedIn()) prefetchScreens(Screens.DashboardScreen, Screens.HomePage);
-  else prefetchScreens(Screens.TutorialScreen, Screens.LoginScreen);
+async function prefetchNextScreens(prefetch: PrefetchScreens): Promise<void> {
+  prefetch(await Utility.isUserLogedIn());
 }
 
 /** Shown on the splash when a start-up reply failed without a message of its own. */
@@ -62,20 +49,21 @@ export type StartFailure = (message: string) => void;
 /**
  * Every cold start: server address, launch link, version check, then configuration and first
  * screen. A step that fails hands its message to `onFailure`; trying again runs this once more,
- * without reading the launch link a second time.
+ * without reading the launch link a second time. `prefetch` loads the next screens meanwhile.
  */
 export async function runSplashFlow(
   context: ScreenContext,
   onFailure: StartFailure,
+  prefetch: PrefetchScreens,
   { firstRun = true }: { firstRun?: boolean } = {},
 ): Promise<void> {
-  void PrefStore.saveString(PrefKeys.last_sync_time, '');
-  await loadBaseUrl();
+  SplashController.clearLastSyncTime();
+  await SplashController.loadBaseUrl();
   if (firstRun) readLaunchLink();
-  void prefetchNextScreens();
+  void prefetchNextScreens(prefetch);
 
   const version = await SplashController.checkVersionUpdate();
-  if (version.status !== '1') {
+  if (!isSuccessStatus(version.status)) {
     if (version.msg === '') {
       onFailure(START_FAILED);
       return;
@@ -99,21 +87,22 @@ async function continueWithConfiguration(
 ): Promise<void> {
   if (await Utility.isUserLogedIn()) {
     const reply = await SplashController.fetchLogedUserConfig();
-    if (reply.status === '1') {
+    if (isSuccessStatus(reply.status)) {
       SplashController.storeLogedUserConfig(reply);
       read(HomePageProvider).canShowKycPopup = true;
       context.dispatch(StackActions.replace('DashboardScreen', { showPopUp: true }));
-    } else if (reply.status === '2') {
-      void PrefStore.clearPreferences();
+    } else if (isLoginEnded(reply.status)) {
+      // Not the app's logout: no request goes out before the login screen.
+      SplashController.clearPreferences();
       context.dispatch(StackActions.replace('LoginScreen'));
     } else {
-      onFailure(reply.msg || START_FAILED);
+      onFailure(failureMessage(reply, START_FAILED));
     }
     return;
   }
   const guest = await SplashController.fetchGuestUserConfig();
-  if (guest.status !== '1') {
-    onFailure(guest.msg || START_FAILED);
+  if (!isSuccessStatus(guest.status)) {
+    onFailure(failureMessage(guest, START_FAILED));
     return;
   }
   const destination = SplashController.guestDestination(read(HomePageProvider).deepLinkUrl);

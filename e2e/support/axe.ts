@@ -1,0 +1,113 @@
+import {
+  appendFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+// axe-core from its npm package, injected into the page under test; the journeys check every
+// screen they pass. A critical finding fails the journey, the serious ones go to the report.
+
+const REPORTS = path.join(__dirname, '..', 'artifacts', 'reports');
+const FINDINGS = path.join(REPORTS, 'axe-findings.jsonl');
+export const AXE_REPORT = path.join(REPORTS, 'axe.md');
+
+const TAGS = ['wcag2a', 'wcag2aa', 'best-practice'];
+
+let source: string | null = null;
+function axeSource(): string {
+  source ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return source;
+}
+
+export interface AxeFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe over the whole page as it stands; throws on a critical finding. */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // A modal of react-native-web takes its role only when its fade-in has ended (and loses it
+  // while it fades out): the screen is checked as it stands, not half drawn.
+  await page.waitForFunction(`!document.querySelector('[aria-modal="true"]:not([role])')`);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource() });
+  }
+  // Sent as text: the test's compiler would otherwise rewrite the function with helpers that do
+  // not exist in the page.
+  const violations = (await page.evaluate(`(async () => {
+    const results = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact || 'minor',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  })()`)) as Omit<AxeFinding, 'screen'>[];
+  const findings: AxeFinding[] = violations.map((violation) => ({ screen, ...violation }));
+  const serious = findings.filter((finding) => finding.impact === 'serious');
+  if (serious.length > 0) {
+    mkdirSync(REPORTS, { recursive: true });
+    appendFileSync(FINDINGS, serious.map((finding) => `${JSON.stringify(finding)}\n`).join(''));
+  }
+  const critical = findings.filter((finding) => finding.impact === 'critical');
+  if (critical.length > 0) {
+    throw new Error(
+      `Critical accessibility findings on "${screen}":\n${critical
+        .map(
+          (finding) => `- ${finding.rule}: ${finding.help}\n    ${finding.targets.join('\n    ')}`,
+        )
+        .join('\n')}`,
+    );
+  }
+}
+
+/** A run starts with no findings of an earlier one. */
+export function clearAccessibilityFindings(): void {
+  rmSync(FINDINGS, { force: true });
+  rmSync(AXE_REPORT, { force: true });
+}
+
+/** Writes the serious findings of the run, one section per rule, and says where they are. */
+export function writeAccessibilityReport(): string {
+  const lines = existsSync(FINDINGS) ? readFileSync(FINDINGS, 'utf8').split('\n') : [];
+  const findings = lines.filter(Boolean).map((line) => JSON.parse(line) as AxeFinding);
+  const byRule = new Map<string, { help: string; places: Set<string> }>();
+  for (const finding of findings) {
+    const entry = byRule.get(finding.rule) ?? { help: finding.help, places: new Set<string>() };
+    for (const target of finding.targets) entry.places.add(`${finding.screen}: \`${target}\``);
+    byRule.set(finding.rule, entry);
+  }
+  const sections = [...byRule.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(
+      ([rule, { help, places }]) =>
+        `## ${rule}: ${help}\n\n${[...places]
+          .sort()
+          .map((place) => `- ${place}`)
+          .join('\n')}\n`,
+    );
+  mkdirSync(REPORTS, { recursive: true });
+  writeFileSync(
+    AXE_REPORT,
+    `# Serious accessibility findings of the browser journeys\n\n${
+      sections.length > 0 ? sections.join('\n') : 'None.\n'
+    }`,
+  );
+  const places = [...byRule.values()].reduce((sum, entry) => sum + entry.places.size, 0);
+  return `axe: ${byRule.size} serious rules broken in ${places} places, listed in ${path.relative(
+    process.cwd(),
+    AXE_REPORT,
+  )}`;
+}

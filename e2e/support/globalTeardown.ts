@@ -1,0 +1,5 @@
+import { writeAccessibilityReport } from './axe';
+
+export default async function globalTeardown(): Promise<void> {
+  console.log(writeAccessibilityReport());
+}

@@ -1,0 +1,45 @@
+import { withDemoServer } from '../../testing/demo';
+import * as PrefStore from '../../utils/PrefStore';
+import { PrefKeys } from '../../utils/PrefStore';
+import type { TextController } from '../../utils/TextController';
+import * as AccountController from '../account/AccountController';
+import * as HomePageController from '../home/HomePageController';
+import * as FilterResultController from '../listing/FilterResultController';
+import * as LoginController from '../login/LoginController';
+import * as ChangeEmailController from '../register/ChangeEmailController';
+import * as RegisterUserController from '../register/RegisterUserController';
+import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
+import { logoutUser } from './logout';
+
+const demo = withDemoServer();
+
+beforeEach(async () => {
+  await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
+  const user = demo.server().state.users[0]!;
+  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+});
+
+const typed: [string, TextController][] = [
+  ['the login password', LoginController.pwdController],
+  ['the forgot-password e-mail', LoginController.forgotPwdemailController],
+  ['the current password of the profile', AccountController.pwdController],
+  ['the new password of the profile', AccountController.newPwdController],
+  ['the registration e-mail', RegisterUserController.emailController],
+  ['the changed e-mail', ChangeEmailController.newEmailController],
+  ['the sign-up code', ThankYouForSignUpScreenController.otpController],
+  ['the certificate number of the search form', HomePageController.certification_NumberController],
+  ['the comments of a special request', HomePageController.requestCommentsController],
+  ['the stone id of the listing search', FilterResultController.searchStoneByStoneIdController],
+];
+
+it.each(typed)('logout empties %s', async (_field, controller) => {
+  controller.text = 'typed by the last user';
+  await logoutUser(null);
+  expect(controller.text).toBe('');
+});
+
+it('logout leaves the login e-mail for the next login', async () => {
+  LoginController.emailController.text = 'buyer@orvane.example';
+  await logoutUser(null);
+  expect(LoginController.emailController.text).toBe('buyer@orvane.example');
+});

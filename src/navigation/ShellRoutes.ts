@@ -1,0 +1,103 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { JsonRecord } from '../model/shared/json';
+import type { LocalFile } from '../platform/Files.types';
+
+/** Route params of the result listing. */
+export interface StonesListingPageParams {
+  isSingleSearch: boolean;
+  title: string;
+  /** The very map of the current search, so that the listing's paging writes into it. */
+  params: Record<string, string>;
+  /** True hides the listing's "Modify" action. */
+  isSkipedSearch?: boolean;
+}
+
+/** Route params of the single-stone detail page. */
+export interface StoneDetailParams {
+  tscatId: string;
+  ownershipId: string;
+}
+
+/** Route params of the pair detail page. */
+export interface PairStoneDetailsParams {
+  tscatId: string;
+  pairId: string;
+  /** With both ids "", the compare page of these items: {"items": JSON text of references}. */
+  compareMap?: Record<string, string>;
+}
+
+/** Route params of the home page opened with arguments, as the drawer's "Pair Search" does. */
+export interface HomePageParams {
+  showPopUp?: boolean;
+  title?: string;
+  stoneCategory?: string;
+}
+
+/** Route params of the seller inventory: "0" natural stones, "1" lab-grown. */
+export interface InventoryParams {
+  stoneType: string;
+}
+
+/** Route params of the PDF page: the document's full URL, the bar's title, a saved copy to share. */
+export interface PdfViewerParams {
+  url: string;
+  title: string;
+  file?: LocalFile | null;
+}
+
+/** Route params of the pushed web page: its address, and whether it brings its own back bar. */
+export interface WebViewCommonParams {
+  url: string;
+  isAppBar?: boolean;
+}
+
+/** A page that closes with a value for its opener carries the id of the waiting opener. */
+interface ResultParams {
+  resultId?: string;
+}
+
+/** The named routes of the logged-in shell, with what each is opened with. */
+export type ShellRoutes = {
+  FirstHomePage: undefined;
+  '/homePage': undefined;
+  '/notificationsPage': undefined;
+  '/contactPage': undefined;
+  '/SavedSearches': undefined;
+  '/myOrders': undefined;
+  '/BrokerSettings': undefined;
+  '/FavoritePage': undefined;
+  '/kycSteps': undefined;
+  StoneDetailPage: StoneDetailParams;
+  FavoriteStonesPage: undefined;
+  PriceCalculator: undefined;
+  CartPage: undefined;
+  StonePaymentPage: { cartParams: JsonRecord[] };
+  QuickSearchResultView: undefined;
+  VoiceSearch: ResultParams | undefined;
+  PairStoneDetails: PairStoneDetailsParams;
+  StonesListingPage: StonesListingPageParams;
+  SharedBasketPage: { basketKey: string };
+  HomePage: HomePageParams | undefined;
+  Inventory: InventoryParams | undefined;
+  MyAccount: undefined;
+  EditProfile: undefined;
+  DeleteAccount: { userId: string };
+  WebViewCommon: WebViewCommonParams;
+  PdfViewer: PdfViewerParams;
+};
+
+/** The props the shell's navigator hands to the screen of route `Name`. */
+export type ShellScreenProps<Name extends keyof ShellRoutes> = NativeStackScreenProps<
+  ShellRoutes,
+  Name
+>;
+
+/** The navigation handle of the shell's screen `Name`. */
+export type ShellNavigation<Name extends keyof ShellRoutes> = NativeStackNavigationProp<
+  ShellRoutes,
+  Name
+>;

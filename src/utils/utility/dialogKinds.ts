@@ -1,0 +1,34 @@
+import type { ScreenContext } from '../../appGlobals';
+import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { UserData } from '../../model/login/LogedUserConfig';
+import type { LocalFile } from '../../platform/Files.types';
+
+/** What the KYC dialogs read of the home state holder: the user configuration. */
+export interface KycDialogSource {
+  readonly user: UserData | null;
+}
+
+/** The ways on from the order-placed pop-up. */
+export type OrderChoice = 'back' | 'newSearch';
+
+/** The dialogs drawn by kind: what each renderer is given, and what the dialog answers. */
+export interface DialogKinds {
+  kycIncomplete: {
+    props: { context: ScreenContext | null; home: KycDialogSource };
+    answer: void;
+  };
+  kycFastTrack: { props: { home: KycDialogSource }; answer: void };
+  orderPlaced: {
+    props: {
+      context: ScreenContext | null;
+      reply: PlaceOrderResponse;
+      showBack: boolean;
+      isBid: boolean;
+    };
+    answer: OrderChoice;
+  };
+  info: { props: { pictureAddress: string; html: string }; answer: void };
+  webOverlay: { props: { context: ScreenContext; address: string; isPdf: boolean }; answer: void };
+  cropImage: { props: { file: LocalFile }; answer: LocalFile | null };
+  searchRequest: { props: { context: ScreenContext | null }; answer: void };
+}

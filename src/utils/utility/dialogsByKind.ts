@@ -1,0 +1,107 @@
+import type { ScreenContext } from '../../appGlobals';
+import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { LocalFile } from '../../platform/Files.types';
+import type { KycDialogSource } from './dialogKinds';
+import { showBottomSheet, showCustomDialog } from './dialogs';
+import type { DialogContent } from './dialogStore';
+
+// These dialogs are drawn by the view side's renderer of their kind; from here they are asked
+// for by name, so that controllers open them without holding a view.
+
+/** A card of the given kind with round corners, by default one that a tap outside closes. */
+function card(
+  label: string,
+  content: DialogContent,
+  { dismissible = true } = {},
+): Promise<unknown> {
+  return showCustomDialog({ label, content, dismissible, cornerRadius: 16 });
+}
+
+/** A sheet of the whole height of the given kind, that only its own controls close. */
+function fullSheet<Answer>(label: string, content: DialogContent): Promise<Answer | undefined> {
+  return showBottomSheet<Answer>({ label, content, fullHeight: true, dismissible: false });
+}
+
+/** The KYC reminder the home screen shows once after a start or a login. */
+export async function kycIncompleteDialog(
+  context: ScreenContext | null,
+  home: KycDialogSource,
+): Promise<void> {
+  await card(
+    'KYC reminder',
+    { kind: 'kycIncomplete', props: { context, home } },
+    { dismissible: false },
+  );
+}
+
+/** The fast-track offer of the reminder, opened over it; "back" uncovers the reminder. */
+export async function kycFastTrackDialog(
+  _context: ScreenContext | null,
+  home: KycDialogSource,
+): Promise<void> {
+  await card('KYC fast track', { kind: 'kycFastTrack', props: { home } }, { dismissible: false });
+}
+
+/**
+ * The pop-up of a placed order (status "1"): its texts, then "Back to Search Results" when
+ * `showBack`, and "Make a new search". A bid or memo shows no seal. Resolves once it has closed.
+ */
+export async function successfullOrderDialog(
+  context: ScreenContext | null,
+  reply: PlaceOrderResponse,
+  showBack: boolean,
+  { isBid = false }: { isBid?: boolean } = {},
+): Promise<void> {
+  await card(isBid ? 'Bid placed' : 'Order placed', {
+    kind: 'orderPlaced',
+    props: { context, reply, showBack, isBid },
+  });
+}
+
+/**
+ * Explains a stone's vendor certificate mark: its picture (when there is one), tinted white in
+ * dark mode, and the server's text. Resolves once it has closed.
+ */
+export async function infoDialog(
+  _context: ScreenContext | null,
+  pictureAddress: string,
+  html: string,
+): Promise<void> {
+  await card('Information', { kind: 'info', props: { pictureAddress, html } });
+}
+
+/**
+ * A web page over the caller's screen until the user closes it: with `isPdf` under a
+ * "Certificate" bar whose back arrow closes it, otherwise full screen with a close icon.
+ */
+export async function showWebView(
+  context: ScreenContext | null,
+  address: string,
+  { isPdf = false }: { isPdf?: boolean } = {},
+): Promise<void> {
+  // The page needs a navigator to belong to; without a caller there is none to lend it.
+  if (!context) return;
+  await fullSheet(isPdf ? 'Certificate' : 'Web page', {
+    kind: 'webOverlay',
+    props: { context, address, isPdf },
+  });
+}
+
+/**
+ * Offers to ask the marketplace for the stone a search did not find, in a sheet of the whole
+ * height over the caller's page.
+ */
+export async function openSearchRequestPage(context: ScreenContext | null): Promise<void> {
+  await showBottomSheet<void>({
+    label: 'Special Request',
+    content: { kind: 'searchRequest', props: { context } },
+    fullHeight: true,
+  });
+}
+
+/** The cropper over a picked picture; resolves with the cropped file, or null when cancelled. */
+export async function cropImage(file: LocalFile): Promise<LocalFile | null> {
+  return (
+    (await fullSheet<LocalFile | null>('Crop pic', { kind: 'cropImage', props: { file } })) ?? null
+  );
+}

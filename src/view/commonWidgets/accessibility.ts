@@ -1,0 +1,59 @@
+import { type RefObject, useEffect, useRef } from 'react';
+
+import * as AssistiveFocus from '../../platform/AssistiveFocus';
+import type { FocusTarget } from '../../platform/AssistiveFocus.types';
+
+/**
+ * ARIA that react-native-web writes into the page but React Native's types leave out; the
+ * phones' renderers drop them. Spread the answer of `webAria` into a view's props.
+ */
+export interface WebOnlyAria {
+  /** A role React Native's list leaves out. */
+  role?: 'listbox';
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+  'aria-level'?: number;
+  'aria-multiselectable'?: boolean;
+  inert?: boolean;
+}
+
+export function webAria(props: WebOnlyAria): object {
+  return props;
+}
+
+/** A heading of the given level: 1 is the one top heading of a screen. */
+export function headingProps(level: 1 | 2 | 3) {
+  return { role: 'heading' as const, ...webAria({ 'aria-level': level }) };
+}
+
+/**
+ * What a view behind a modal layer (the drawer, a pop-up drawn inside the page) carries while
+ * the layer is open: hidden from screen readers on every platform, and out of the web's tab
+ * order.
+ */
+export function hiddenBehindLayer(layerOpen: boolean): object {
+  return layerOpen ? { 'aria-hidden': true, ...webAria({ inert: true }) } : {};
+}
+
+/**
+ * Focus of a layer that opens over the screen: while `open`, the focus moves to `frame` (the
+ * layer's named container); when it closes, the focus goes back to where it was before, or to
+ * `returnTo` where the platform cannot tell.
+ */
+export function useLayerFocus(
+  open: boolean,
+  frame: RefObject<FocusTarget | null>,
+  returnTo?: RefObject<FocusTarget | null>,
+): void {
+  const before = useRef<FocusTarget | null>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    before.current = AssistiveFocus.focusedNow() ?? returnTo?.current ?? null;
+    if (frame.current) AssistiveFocus.focusOn(frame.current);
+    return () => {
+      const target = before.current;
+      before.current = null;
+      if (target) AssistiveFocus.focusOn(target);
+    };
+  }, [open, frame, returnTo]);
+}
