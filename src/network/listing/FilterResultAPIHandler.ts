@@ -28,10 +28,7 @@ export class FilterResultAPIHandler {
     return postFor(this.httpClient, NOTIFY_ME_PATH, params, CommonData);
   }
 
-  addRemoveFromFavourite(
-    params: Record<string, string>,
-    isAdd: boolean,
-  ): Promise<CommonData> {
+  addRemoveFromFavourite(params: Record<string, string>, isAdd: boolean): Promise<CommonData> {
     const path = isAdd ? FAVOURITE_ADD_PATH : FAVOURITE_REMOVE_PATH;
     return postFor(this.httpClient, path, params, CommonData);
   }
