@@ -1,4 +1,4 @@
-// Every test of the project, in order: type check, lint, unit and screen tests, web build, the phone
+// Every test of the project, in order: type check, lint, format, unit and screen tests, web build, the phone
 // builds (Android and iOS bundles and native projects, side by side), browser journeys. Ends with one
 // summary line "N passed, N failed" over jest and the journeys; a failed step fails the run.
 import { spawn, spawnSync } from 'node:child_process';
@@ -64,6 +64,7 @@ function counts(file) {
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 step('type check', npx, ['tsc', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings', '0']);
+step('format', npx, ['prettier', '--check', '.']);
 step('unit and screen tests', npx, [
   'jest',
   '--json',

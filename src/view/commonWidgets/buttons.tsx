@@ -19,11 +19,7 @@ export function PrimaryButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Text style={[styles.text, styles.tracked]}>{label}</Text>
     </Pressable>

@@ -41,9 +41,7 @@ describe('the voice search', () => {
     read(StonesListingProvider).isListeningVoice = true;
     read(StonesListingProvider).updateSpeechTextByUser = 'old words';
     await act(async () => {
-      rootNavigation.dispatch(
-        CommonActions.navigate('DashboardScreen', { screen: 'VoiceSearch' }),
-      );
+      rootNavigation.dispatch(CommonActions.navigate('DashboardScreen', { screen: 'VoiceSearch' }));
     });
     expect(await screen.findByText(HINT)).toBeOnTheScreen();
     expect(screen.getByText('"Heart shaped diamonds"')).toBeOnTheScreen();

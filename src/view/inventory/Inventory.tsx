@@ -33,7 +33,12 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
         showBack: true,
       })}
     >
-      <MaterialIcons aria-hidden name="inventory-2" size={44} color={AppCustomColors.colorPrimary} />
+      <MaterialIcons
+        aria-hidden
+        name="inventory-2"
+        size={44}
+        color={AppCustomColors.colorPrimary}
+      />
       <Text style={[styles.kind, isDark && styles.textDark]} testID="inventory.stoneType">
         {labGrown ? 'Lab-grown stones' : 'Natural stones'}
       </Text>
