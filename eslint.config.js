@@ -91,6 +91,19 @@ module.exports = defineConfig([
       // The app's modules form no cycles; type-only imports do not count, nor does an import()
       // (the screens' registry loads screens that name it, long after both have loaded).
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // One order of imports everywhere: packages, then the app's modules, then the file's own folder.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       // A library's barrel brings all of it into the bundle: import the one module used.
       'no-restricted-imports': [
         'error',

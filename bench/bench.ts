@@ -1,8 +1,8 @@
 // `npm run bench`: the web build against a blank Expo app of the same SDK, both served the same way,
 // measured in interleaved runs in headless Chromium at a phone size with the CPU throttled.
 // Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk).
-import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
+
 import { buildBlank, buildProject } from './build';
 import { type Chunk, chunkGroups, entryChunks, listChunks } from './chunks';
 import { CPU_THROTTLE, type Run, measureApp, measureBlank } from './measure';

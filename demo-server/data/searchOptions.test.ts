@@ -1,4 +1,5 @@
 import { SingleStoneSearchModel } from '../../src/model/home/SingleStoneSearchModel';
+
 import { searchOptionsData } from './searchOptions';
 
 const LISTS = [

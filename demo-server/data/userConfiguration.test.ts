@@ -1,4 +1,5 @@
 import { LogedUserConfig } from '../../src/model/login/LogedUserConfig';
+
 import { userConfigurationFor } from './userConfiguration';
 import { sampleUsers } from './users';
 

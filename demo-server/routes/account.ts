@@ -1,7 +1,8 @@
-import type { DemoUser } from '../data/users';
 import { avatarSvg, logoSvg } from '../data/accountPictures';
+import type { DemoUser } from '../data/users';
 import { type DemoRequest, API_PREFIX, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
+
 import { type RouteTable, loggedIn } from './types';
 
 const flag = (value: boolean) => (value ? '1' : '0');

@@ -1,4 +1,5 @@
 import type { DemoReply } from '../protocol';
+
 import { type RouteTable, guest } from './types';
 
 // Web pages of the server's site that the app shows in its web view. They lie beside the API,

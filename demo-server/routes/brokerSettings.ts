@@ -1,7 +1,8 @@
 import { logoSvg } from '../data/accountPictures';
+import type { DemoUser } from '../data/users';
 import { type DemoRequest, API_PREFIX, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
-import type { DemoUser } from '../data/users';
+
 import { siteOrigin } from './account';
 import { type RouteTable, loggedIn } from './types';
 

@@ -1,4 +1,5 @@
 import { ok } from '../protocol';
+
 import { type RouteTable, guest } from './types';
 
 /** The support desk the contact page shows, numbers in the order the page lists them. */

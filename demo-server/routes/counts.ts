@@ -1,4 +1,5 @@
 import { ok } from '../protocol';
+
 import { type RouteTable, loggedIn } from './types';
 
 export const countRoutes: RouteTable = {

@@ -1,18 +1,18 @@
 import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
 import { brokerSettingsRoutes } from './brokerSettings';
+import { contactRoutes } from './contact';
 import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
-import { splashRoutes } from './splash';
 import { inventoryRoutes } from './inventory';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
 import { searchRequestRoutes } from './searchRequests';
+import { splashRoutes } from './splash';
 import { stoneDetailRoutes } from './stoneDetail';
 import { stoneRoutes } from './stones';
-import { contactRoutes } from './contact';
 import type { RouteTable } from './types';
 import { voiceSearchRoutes } from './voiceSearch';
 

@@ -1,4 +1,5 @@
 import { fail, ok } from '../protocol';
+
 import { type RouteTable, loggedIn } from './types';
 
 const flag = (on: boolean): string => (on ? '1' : '0');

@@ -1,6 +1,7 @@
 import { searchOptionsData } from '../data/searchOptions';
 import { type DemoReply, requestFromFields } from '../protocol';
 import { createDemoServer } from '../server';
+
 import { ALREADY_REQUESTED } from './listing';
 
 const server = createDemoServer();

@@ -8,6 +8,7 @@ import type { ItemReference } from '../data/marketplace';
 import type { DemoUser } from '../data/users';
 import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
+
 import { type RouteTable, loggedIn } from './types';
 
 const CDN = 'https://cdn.orvane.example';

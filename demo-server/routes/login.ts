@@ -1,4 +1,5 @@
 import { fail, ok } from '../protocol';
+
 import { type RouteTable, guest, loggedIn } from './types';
 
 const flag = (value: boolean) => (value ? '1' : '0');

@@ -12,6 +12,7 @@ import {
 import { fail, ok } from '../protocol';
 import type { DemoRequest } from '../protocol';
 import type { DemoState } from '../state';
+
 import { RESET_PASSWORD_PAGE } from './accountPages';
 import { type RouteTable, guest } from './types';
 

@@ -2,6 +2,7 @@ import { type DemoSavedSearch, sampleSavedSearches } from '../data/savedSearches
 import type { DemoUser } from '../data/users';
 import { fail, ok } from '../protocol';
 import type { DemoState } from '../state';
+
 import { type RouteTable, loggedIn } from './types';
 
 function savedSearchesOf(state: DemoState, user: DemoUser): DemoSavedSearch[] {

@@ -1,5 +1,6 @@
 import { decodeCriteria, describeSearch, encodeCriteria } from '../data/searchRequest';
 import { fail, ok } from '../protocol';
+
 import { type RouteTable, loggedIn } from './types';
 
 const NUMBER = /^-?\d+(\.\d+)?$/;

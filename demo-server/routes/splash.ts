@@ -1,4 +1,5 @@
 import { ok } from '../protocol';
+
 import { type RouteTable, guest } from './types';
 
 export const splashRoutes: RouteTable = {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { type DemoRequest, fail, ok } from '../protocol';
+
 import { itemReferences } from './listing';
 import { type RouteTable, loggedIn } from './types';
 

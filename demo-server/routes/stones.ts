@@ -1,6 +1,7 @@
 import { searchOptionsData } from '../data/searchOptions';
 import { userConfigurationFor } from '../data/userConfiguration';
 import { ok } from '../protocol';
+
 import { type RouteTable, loggedIn } from './types';
 
 export const stoneRoutes: RouteTable = {

@@ -1,5 +1,6 @@
 import { parseVoiceQuery } from '../data/voiceQuery';
 import { fail, ok } from '../protocol';
+
 import { type RouteTable, loggedIn } from './types';
 
 export const voiceSearchRoutes: RouteTable = {

@@ -1,5 +1,5 @@
-import { StonesListingPage } from '../pages/StonesListingPage';
 import { HomePage } from '../pages/HomePage';
+import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;

@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { DrawerPage } from '../pages/DrawerPage';
-import { StonesListingPage } from '../pages/StonesListingPage';
 import { LoginPage } from '../pages/LoginPage';
+import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, startJourney } from '../support/harness';
 
 let journey: Journey;

@@ -1,6 +1,6 @@
+import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type http from 'node:http';
 
 import {
   type Browser,
@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import { createDemoServer, type DemoServer } from '../../demo-server/server';
+
 import { checkAccessibility } from './axe';
 import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
 

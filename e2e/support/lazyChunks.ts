@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { entryChunks } from '../../bench/chunks';
+
 import { DIST } from './harness';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';

@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 
-import { setDebugLogSink } from '../utils/DebugLog';
-import * as PrefStore from '../utils/PrefStore';
-import { PrefKeys } from '../utils/PrefStore';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import { disk, setDownloadDirectory } from '../testing/fakes/files';
+import { setDebugLogSink } from '../utils/DebugLog';
+import * as PrefStore from '../utils/PrefStore';
+import { PrefKeys } from '../utils/PrefStore';
+
 import { HttpClient } from './HttpClient';
 
 const demo = withDemoServer();

@@ -1,10 +1,11 @@
 import { baseUrl } from '../appGlobals';
+import { statusText } from '../model/shared/replyStatus';
 import * as Files from '../platform/Files';
 import type { LocalFile } from '../platform/Files.types';
 import { debugLog, formatMasked, maskBody } from '../utils/DebugLog';
 import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';
 import * as Utility from '../utils/utility/device';
-import { statusText } from '../model/shared/replyStatus';
+
 import { appHeaders, appVersion, headersSentTo, userAndDevice } from './identityHeaders';
 import {
   type ComplianceUpload,

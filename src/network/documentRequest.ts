@@ -1,4 +1,5 @@
 import { baseUrl } from '../appGlobals';
+
 import { headersSentTo } from './identityHeaders';
 import { sameOrigin } from './urls';
 

@@ -4,6 +4,7 @@ import * as DeviceInfo from '../platform/DeviceInfo';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
 import { getDeviceId, getiOSVersionNumber } from '../utils/utility/device';
+
 import { sameOrigin } from './urls';
 
 // The headers that tell the server which app, device and user a request comes from: the REST

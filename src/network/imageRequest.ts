@@ -1,5 +1,6 @@
 import { baseUrl } from '../appGlobals';
 import type { ImageRequest } from '../platform/ImageSource.types';
+
 import { sameOrigin } from './urls';
 
 /** Only the server of baseUrl may see the picture headers (the login token); other hosts get none. */

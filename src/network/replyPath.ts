@@ -1,5 +1,6 @@
 import { isJsonObject } from '../model/shared/json';
 import { debugLog } from '../utils/DebugLog';
+
 import { decodeBody } from './decodeBody';
 import type { HttpClient, HttpReply } from './HttpClient';
 

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
 import { lastPathSegment } from '../network/urls';
+
 import type { CropRect, ImageCropperApi } from './ImageCropper.types';
 
 export const getSize: ImageCropperApi['getSize'] = (file) =>

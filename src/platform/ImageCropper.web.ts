@@ -1,4 +1,5 @@
 import { lastPathSegment } from '../network/urls';
+
 import type { ImageCropperApi } from './ImageCropper.types';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {

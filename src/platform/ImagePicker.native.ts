@@ -7,6 +7,7 @@ import {
 } from 'expo-image-picker';
 
 import { lastPathSegment } from '../network/urls';
+
 import type { ImagePickerApi } from './ImagePicker.types';
 
 // Pictures only, uncropped: the app crops them in its own dialog.

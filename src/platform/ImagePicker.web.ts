@@ -1,4 +1,5 @@
 import { lastPathSegment } from '../network/urls';
+
 import type { ImagePickerApi } from './ImagePicker.types';
 
 // The browser's file chooser; "capture" asks a phone browser for its camera, a desktop one

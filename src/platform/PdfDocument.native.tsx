@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { DocumentRequest } from '../network/documentRequest';
+
 import type { PdfDocumentApi } from './PdfDocument.types';
 import { PDF_PRIMARY, PdfError, PdfProgress } from './PdfStatus';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DocumentRequest } from '../network/documentRequest';
 import { TRANSFER_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';
+
 import type { PdfDocumentApi } from './PdfDocument.types';
 import { PdfError, PdfProgress } from './PdfStatus';
 

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { config } from '../config';
-import { createWebServiceClient } from './placesWebService';
-import type { PlacesServiceApi } from './PlacesService.types';
+
 import { createKeylessPlacesClient } from './keylessPlacesClient';
+import type { PlacesServiceApi } from './PlacesService.types';
+import { createWebServiceClient } from './placesWebService';
 
 // A key restricted to the app is matched against the app id the request names.
 const appIdentity = (): Record<string, string> =>

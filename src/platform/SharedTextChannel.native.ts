@@ -1,6 +1,6 @@
-import { AppState, Platform } from 'react-native';
 import ExpoShareIntentModule from 'expo-share-intent/build/ExpoShareIntentModule';
 import { parseShareIntent } from 'expo-share-intent/build/utils';
+import { AppState, Platform } from 'react-native';
 
 import type { SharedTextChannelApi } from './SharedTextChannel.types';
 

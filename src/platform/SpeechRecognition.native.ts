@@ -1,8 +1,8 @@
 import { requireOptionalNativeModule } from 'expo';
 import type { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
-import { type SpeechEngine, type SpeechEngineSink, createSpeechRecognizer } from './speechSession';
 import type { SpeechRecognitionApi } from './SpeechRecognition.types';
+import { type SpeechEngine, type SpeechEngineSink, createSpeechRecognizer } from './speechSession';
 
 // The package's module is looked up rather than imported: importing it throws in a build without
 // its native part (Expo Go, or a build made before the package), where this twin answers instead

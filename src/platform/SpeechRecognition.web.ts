@@ -1,5 +1,5 @@
-import { type SpeechEngine, createSpeechRecognizer } from './speechSession';
 import type { SpeechRecognitionApi } from './SpeechRecognition.types';
+import { type SpeechEngine, createSpeechRecognizer } from './speechSession';
 
 // The browser's speech API, typed here for the few members used: not every TypeScript library
 // version declares it, and Chromium names it webkitSpeechRecognition.

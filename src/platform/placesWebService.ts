@@ -2,6 +2,7 @@ import { type JsonRecord, asRecord, isJsonObject, str } from '../model/shared/js
 import { pathSegment } from '../network/urls';
 import { debugLog } from '../utils/DebugLog';
 import { REQUEST_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';
+
 import type {
   AddressComponent,
   PlaceDetails,

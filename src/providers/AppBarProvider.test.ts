@@ -2,6 +2,7 @@ import { CommonData } from '../model/account/CommonData';
 import { withDemoServer } from '../testing/demo';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
+
 import { AppBarProvider } from './AppBarProvider';
 
 const demo = withDemoServer();

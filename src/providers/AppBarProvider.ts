@@ -1,6 +1,7 @@
 import * as AccountController from '../controller/account/AccountController';
 import type { CommonData } from '../model/account/CommonData';
 import { isSuccessStatus } from '../model/shared/replyStatus';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The counts the badges show, as the server sends them. */

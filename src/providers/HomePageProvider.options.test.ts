@@ -5,6 +5,7 @@ import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
+
 import { HomePageProvider } from './HomePageProvider';
 
 const demo = withDemoServer();

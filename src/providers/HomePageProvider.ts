@@ -1,7 +1,6 @@
 import * as HomePageController from '../controller/home/HomePageController';
 import { logoutIfLoginEnded } from '../controller/shared/replyHandler';
 import * as StoneDetailController from '../controller/stoneDetail/StoneDetailController';
-import type { DeepLinkStoneData } from '../model/stoneDetail/DeepLinkStone';
 import type { DiamondFilterOptionName } from '../model/home/DiamondFilterOptionName';
 import type {
   DiamondCaratRangeModel,
@@ -11,13 +10,15 @@ import type {
   DiamondShapeModel,
 } from '../model/home/SingleStoneSearchModel';
 import { SingleStoneSearchModel } from '../model/home/SingleStoneSearchModel';
-import { isJsonObject } from '../model/shared/json';
 import { UserData } from '../model/login/LogedUserConfig';
+import { isJsonObject } from '../model/shared/json';
 import type { MenuOption } from '../model/shell/MenuOption';
+import type { DeepLinkStoneData } from '../model/stoneDetail/DeepLinkStone';
 import { decodeBody } from '../network/decodeBody';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
 import { isDisplayLabGrown, isSyncFilters } from '../utils/utility/device';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 // Every marker a shared-basket link may carry; anything else is a shared-stone link.

@@ -1,5 +1,6 @@
-import type { PushNotification } from '../model/notifications/PushNotification';
 import { showLocalNotification } from '../controller/notifications/localNotification';
+import type { PushNotification } from '../model/notifications/PushNotification';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The notification list: starts empty, not loading, nothing selected, more pages expected. */

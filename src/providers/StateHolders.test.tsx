@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appStateHolders } from './appStateHolders';
-import { ChangeNotifier } from './ChangeNotifier';
 import { AppBarProvider } from './AppBarProvider';
+import { appStateHolders } from './appStateHolders';
 import { CartProvider } from './CartProvider';
+import { ChangeNotifier } from './ChangeNotifier';
 import {
   disposeStateHolders,
   isCreated,

@@ -10,6 +10,7 @@ import { setOnline } from '../testing/fakes/connectivity';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
 import { closeDialog, getDialogState } from '../utils/utility/dialogStore';
+
 import { HomePageProvider } from './HomePageProvider';
 import { disposeStateHolders, read, registerStateHolders } from './StateHolders';
 import { LISTING_NOT_LOADED, StonesListingProvider } from './StonesListingProvider';

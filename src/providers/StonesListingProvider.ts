@@ -1,17 +1,18 @@
 import type { ScreenContext } from '../appGlobals';
-import * as FilterResultController from '../controller/listing/FilterResultController';
 import * as HomePageController from '../controller/home/HomePageController';
+import * as FilterResultController from '../controller/listing/FilterResultController';
 import { setRowSelected } from '../controller/listing/selectionRules';
 import * as ReplyHandler from '../controller/shared/replyHandler';
 import { BuyingFrom } from '../model/cart/BuyingFrom';
 import type { SearchRequestModel } from '../model/home/SearchRequestModel';
-import { jsonText } from '../model/shared/json';
 import type { SortOptionData } from '../model/listing/SortOptionModel';
 import type { StoneListingModel, StoneListingRow } from '../model/listing/StoneListingModel';
+import { jsonText } from '../model/shared/json';
 import { isLoginEnded, isSuccessStatus } from '../model/shared/replyStatus';
 import { debugLog } from '../utils/DebugLog';
 import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';
+
 import { ChangeNotifier } from './ChangeNotifier';
 import { HomePageProvider } from './HomePageProvider';
 import { read } from './StateHolders';

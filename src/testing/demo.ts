@@ -1,5 +1,6 @@
 import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { setBaseUrl } from '../appGlobals';
+
 import { setOnline } from './fakes/connectivity';
 
 /**

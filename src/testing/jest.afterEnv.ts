@@ -3,13 +3,14 @@ import { configure } from '@testing-library/react-native';
 import { resetAppLifecycle } from '../controller/shared/appLifecycle';
 import { resetDialogs } from '../utils/utility/dialogStore';
 import { preloadMadeScreens } from '../view/root/lazyScreen';
+
 import { resetFocus } from './fakes/assistiveFocus';
 import { setOnline } from './fakes/connectivity';
-import { resetLocalNotifications } from './fakes/localNotifications';
-import { resetPushMessaging } from './fakes/pushMessaging';
 import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
 import { setInitialLink } from './fakes/launchLink';
+import { resetLocalNotifications } from './fakes/localNotifications';
+import { resetPushMessaging } from './fakes/pushMessaging';
 import { memory as secureValues } from './fakes/secureTokenStore';
 import { reset as resetTextShare } from './fakes/textShare';
 import { opened, refused } from './fakes/urlLauncher';

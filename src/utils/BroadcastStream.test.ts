@@ -4,6 +4,7 @@ import {
   forgotPwderrorController,
   loadingController,
 } from '../controller/shared/streams';
+
 import { BroadcastStream } from './BroadcastStream';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

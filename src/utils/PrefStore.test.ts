@@ -1,5 +1,6 @@
 import { memory as keyValues } from '../testing/fakes/keyValueStore';
 import { memory as secureMemory } from '../testing/fakes/secureTokenStore';
+
 import * as PrefStore from './PrefStore';
 import { PrefKeys, boolPrefKeys } from './PrefStore';
 

@@ -1,5 +1,6 @@
 import { KeyValueStore } from '../platform/KeyValueStore';
 import * as SecureTokenStore from '../platform/SecureTokenStore';
+
 import { debugLog } from './DebugLog';
 
 /** Every preference key of the app with its type; absent texts read "" and absent booleans false. */

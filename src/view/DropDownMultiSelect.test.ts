@@ -1,4 +1,5 @@
 import { Regrequest } from '../model/register/Regrequest';
+
 import { type MultiSelection, applyItemTap, applyRowChange } from './DropDownMultiSelect';
 
 const options = [

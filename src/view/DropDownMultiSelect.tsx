@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import type { Regrequest } from '../model/register/Regrequest';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
-import { DropdownMenu, useDropdownAnchor } from './commonWidgets/inputs/DropdownMenu';
+import { useNotifier } from '../providers/useNotifier';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
-import { useNotifier } from '../providers/useNotifier';
+
+import { DropdownMenu, useDropdownAnchor } from './commonWidgets/inputs/DropdownMenu';
 
 /** What a multi-select works on: the caller's lists, changed in place. */
 export interface MultiSelection {

@@ -4,13 +4,14 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { setBaseUrl } from '../appGlobals';
 import { config } from '../config';
+import type { PdfViewerParams, ShellRoutes } from '../navigation/ShellRoutes';
 import type { LocalFile } from '../platform/Files.types';
 import { sharedFiles } from '../testing/fakes/fileShare';
 import { shownDocuments } from '../testing/fakes/pdfDocument';
-import type { PdfViewerParams, ShellRoutes } from '../navigation/ShellRoutes';
-import { NOT_A_WEB_DOCUMENT, PdfViewer } from './PdfViewer';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
+
+import { NOT_A_WEB_DOCUMENT, PdfViewer } from './PdfViewer';
 
 const SERVER = 'https://api.orvane.example/api/1.03/';
 const Stack = createNativeStackNavigator<ShellRoutes>();

@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../appGlobals';
 import { type DocumentRequest, openDocument } from '../controller/shared/identityRequests';
+import type { PdfViewerParams, ShellNavigation, ShellScreenProps } from '../navigation/ShellRoutes';
 import * as FileShare from '../platform/FileShare';
 import { PdfDocument } from '../platform/PdfDocument';
-import { getTopBanner } from './commonWidgets/banner';
 import { debugLog } from '../utils/DebugLog';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
-import type { PdfViewerParams, ShellNavigation, ShellScreenProps } from '../navigation/ShellRoutes';
+
+import { getTopBanner } from './commonWidgets/banner';
 
 export const NOT_A_WEB_DOCUMENT =
   'This document cannot be opened: its address is not a web address.';

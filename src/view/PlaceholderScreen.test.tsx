@@ -4,6 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { currentContext } from '../appGlobals';
 import { withDemoServer } from '../testing/demo';
 import { startLoggedIn } from '../testing/loggedInApp';
+
 import { NOT_BUILT_YET } from './PlaceholderScreen';
 
 const demo = withDemoServer();

@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type ScreenContext, setCurrentContext } from '../appGlobals';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
-import { getCommonAppBarWidget, simpleAppBarCommon } from './commonWidgets/appBar/appBars';
+
 import { headingProps } from './commonWidgets/accessibility';
+import { getCommonAppBarWidget, simpleAppBarCommon } from './commonWidgets/appBar/appBars';
 import { getTopBanner } from './commonWidgets/banner';
 import { DrawerScaffold, useDrawer } from './shell/DrawerScaffold';
 

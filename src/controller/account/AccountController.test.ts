@@ -1,8 +1,9 @@
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import * as AccountController from './AccountController';
 
 const demo = withDemoServer();

@@ -1,12 +1,12 @@
-import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { CommonData } from '../../model/account/CommonData';
 import type { Profile } from '../../model/account/Profile';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
 import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
 import { TextController } from '../../utils/TextController';
-import { errorController } from '../shared/streams';
 import { CredentialErrors } from '../shared/CredentialErrors';
+import { errorController } from '../shared/streams';
 
 let repo: AccountApiHandler | null = null;
 

@@ -1,6 +1,6 @@
-import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { type ItemReference, itemsField } from '../../model/cart/ItemReference';
 import type { PopUpData } from '../../model/cart/PopUpData';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import { CartApiHelper } from '../../network/cart/CartApiHelper';
 

@@ -2,6 +2,7 @@ import { searchOptionsData } from '../../../demo-server/data/searchOptions';
 import { SingleStoneSearchModel } from '../../model/home/SingleStoneSearchModel';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { loadingController } from '../shared/streams';
+
 import * as HomePageController from './HomePageController';
 import * as SearchFormState from './SearchFormState';
 import type { SearchRange } from './SearchFormState';

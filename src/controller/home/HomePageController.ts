@@ -1,5 +1,5 @@
-import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { DiamondFilters, readDecimal } from '../../model/home/DiamondFilters';
+import type { SearchRequestModel } from '../../model/home/SearchRequestModel';
 import {
   DiamondCaratRangeModel,
   DiamondClarityFilter,
@@ -15,13 +15,14 @@ import {
   type SingleStoneSearchModel,
   type SingleStoneSearchModelData,
 } from '../../model/home/SingleStoneSearchModel';
-import type { SearchRequestModel } from '../../model/home/SearchRequestModel';
 import type { VoiceSearchModel } from '../../model/home/VoiceSearchModel';
 import type { StoneListingModel } from '../../model/listing/StoneListingModel';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { HomePageAPIHandler } from '../../network/home/HomePageAPIHandler';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
 import { TextController } from '../../utils/TextController';
 import { loadingController } from '../shared/streams';
+
 import * as SearchFormState from './SearchFormState';
 import type { SearchRange } from './SearchFormState';
 

@@ -1,6 +1,7 @@
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import { addMenuItems, homeScreenTitle } from './HomePageState';
 
 describe('the Basic menu', () => {

@@ -8,8 +8,9 @@ import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { kycIncompleteDialog } from '../../utils/utility/dialogsByKind';
 import * as UserPreferences from '../shared/UserPreferences';
-import { resetAllValueBtnPressedByUser } from './HomePageWidget';
+
 import { handleHomeLaunchLink, handleLink, handleSharedData, openLinkedStone } from './homeLinks';
+import { resetAllValueBtnPressedByUser } from './HomePageWidget';
 import { ShareService } from './ShareService';
 
 const BASIC_MENU = [

@@ -3,6 +3,7 @@ import { DiamondFilterOptionName } from '../../model/home/DiamondFilterOptionNam
 import { SingleStoneSearchModel } from '../../model/home/SingleStoneSearchModel';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { disposeStateHolders, read, registerStateHolders } from '../../providers/StateHolders';
+
 import * as HomePageController from './HomePageController';
 import * as HomePageWidget from './HomePageWidget';
 import * as SearchFormState from './SearchFormState';

@@ -2,6 +2,7 @@ import type { ScreenContext } from '../../appGlobals';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import type { TextController } from '../../utils/TextController';
+
 import * as HomePageController from './HomePageController';
 import * as SearchFormState from './SearchFormState';
 import type { SearchRange } from './SearchFormState';

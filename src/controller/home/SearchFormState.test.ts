@@ -1,4 +1,5 @@
 import { DiamondLusterFilter, DiamondShadesFilter } from '../../model/home/SearchOptionChoices';
+
 import * as HomePageController from './HomePageController';
 import { optionLists, reset } from './SearchFormState';
 

@@ -2,13 +2,14 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { DeepLinkStoneData } from '../../model/stoneDetail/DeepLinkStone';
+import { resetRootTo } from '../../navigation/rootNavigation';
 import * as LinkStream from '../../platform/LinkStream';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { isUserLogedIn } from '../../utils/utility/device';
 import { SnackBarType, showSnackBar } from '../../utils/utility/dialogs';
-import { resetRootTo } from '../../navigation/rootNavigation';
 import * as StoneDetailController from '../stoneDetail/StoneDetailController';
+
 import * as IncomingLinks from './IncomingLinks';
 import { onListingResult, searchWith } from './searchAction';
 

@@ -1,4 +1,5 @@
 import { twoDecimals } from '../../utils/utility/formatters';
+
 import * as HomePageController from './HomePageController';
 import * as SearchFormState from './SearchFormState';
 import type { SearchRange } from './SearchFormState';

@@ -8,6 +8,7 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { letsUsKnowAlert, showAlert } from '../../utils/utility/dialogs';
 import { openSearchRequestPage } from '../../utils/utility/dialogsByKind';
+
 import { buildListingRequest } from './listingRequest';
 
 /** What every search does with its first page: the listing, the special request, or the message. */

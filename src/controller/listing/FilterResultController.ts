@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { CommonData } from '../../model/account/CommonData';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { SortOptionModel } from '../../model/listing/SortOptionModel';
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { FilterResultAPIHandler } from '../../network/listing/FilterResultAPIHandler';
 import { pathSegment } from '../../network/urls';
 import * as PrefStore from '../../utils/PrefStore';
@@ -12,8 +12,8 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { loadingController } from '../shared/streams';
 import * as ReplyHandler from '../shared/replyHandler';
+import { loadingController } from '../shared/streams';
 
 /** The global search pop-up's field; its text outlives the pop-up. */
 export const searchStoneByStoneIdController = new TextController();

@@ -1,5 +1,6 @@
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import { ListingPager, type PagedHub } from './ListingPager';
 
 function hubWith(pageCount: number, showBottomLoader = false) {

@@ -10,8 +10,9 @@ import { setShareResult, sharedTexts, vibrations } from '../../testing/fakes/tex
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { SnackBarType, closeDialog, getDialogState } from '../../utils/utility/dialogStore';
-import * as FilterResultController from './FilterResultController';
 import * as Session from '../session/logout';
+
+import * as FilterResultController from './FilterResultController';
 import {
   BROKER_SHARE_NOT_BUILT,
   LINK_COPIED,

@@ -13,6 +13,7 @@ import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import * as CartController from '../cart/CartController';
 import * as ReplyHandler from '../shared/replyHandler';
+
 import {
   compareChoice,
   deliveryEstimateRequest,

@@ -1,4 +1,5 @@
 import { StoneListingData, type StoneListingRow } from '../../model/listing/StoneListingModel';
+
 import {
   PAIRS_NOT_COMPARED,
   SELECT_TWO_TO_COMPARE,

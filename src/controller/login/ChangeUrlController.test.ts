@@ -2,6 +2,7 @@ import { baseUrl, setBaseUrl } from '../../appGlobals';
 import { config } from '../../config';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import * as ChangeUrlController from './ChangeUrlController';
 
 const domain = config.serverDomain;

@@ -4,8 +4,9 @@ import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { ForgotPasswordApiHandler } from '../../network/login/ForgotPasswordApiHandler';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { forgotPwderrorController, forgotPwdloadingController } from '../shared/streams';
 import { CredentialErrors } from '../shared/CredentialErrors';
+import { forgotPwderrorController, forgotPwdloadingController } from '../shared/streams';
+
 import { forgotPwdemailController } from './loginFields';
 
 let repo: ForgotPasswordApiHandler | null = null;

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { LogedUserConfig } from '../../model/login/LogedUserConfig';
-import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import type { Login, LoginData } from '../../model/login/Login';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import * as PushMessaging from '../../platform/PushMessaging';
 import { HomePageProvider } from '../../providers/HomePageProvider';
@@ -13,11 +13,12 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { errorController, loadingController } from '../shared/streams';
+import * as Session from '../session/logout';
 import { CredentialErrors } from '../shared/CredentialErrors';
 import { handleReply } from '../shared/replyHandler';
-import * as Session from '../session/logout';
+import { errorController, loadingController } from '../shared/streams';
 import * as SplashController from '../splash/SplashController';
+
 import { emailController, forgotPwdemailController, pwdController } from './loginFields';
 
 export { emailController, forgotPwdemailController, pwdController } from './loginFields';

@@ -1,19 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
-import type { PushMessage } from '../../platform/PushMessaging.types';
-import {
-  PushNotificationService,
-  _showNotificationWithNoBody,
-  firebaseMessagingBackgroundHandler,
-} from './PushNotificationService';
 import { PushNotification } from '../../model/notifications/PushNotification';
+import type { PushMessage } from '../../platform/PushMessaging.types';
 import { withDemoServer } from '../../testing/demo';
 import * as LocalNotifications from '../../testing/fakes/localNotifications';
 import * as PushMessaging from '../../testing/fakes/pushMessaging';
 import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
+import {
+  PushNotificationService,
+  _showNotificationWithNoBody,
+  firebaseMessagingBackgroundHandler,
+} from './PushNotificationService';
 
 const message = (data: Record<string, string>, notification?: PushMessage['notification']) => ({
   data,

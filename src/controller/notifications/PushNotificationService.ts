@@ -3,6 +3,7 @@ import * as PushMessaging from '../../platform/PushMessaging';
 import type { PushMessage, PushMessagingApi } from '../../platform/PushMessaging.types';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import { debugLog } from '../../utils/DebugLog';
+
 import { showLocalNotification } from './localNotification';
 
 /** A foreground message's texts: from its notification part or its data, as the platform sends them. */

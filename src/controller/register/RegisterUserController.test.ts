@@ -1,9 +1,10 @@
-import { Regrequest } from '../../model/register/Regrequest';
 import type { ReplyOverride } from '../../../demo-server/server';
+import { Regrequest } from '../../model/register/Regrequest';
 import { withDemoServer } from '../../testing/demo';
 import { getDialogState } from '../../utils/utility/dialogStore';
-import * as ChangeEmailController from './ChangeEmailController';
 import * as LoginController from '../login/LoginController';
+
+import * as ChangeEmailController from './ChangeEmailController';
 import * as RegisterUserController from './RegisterUserController';
 import * as ThankYouForSignUpScreenController from './ThankYouForSignUpScreenController';
 

@@ -1,19 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { Regrequest } from '../../model/register/Regrequest';
 import type { RegisterUserModel } from '../../model/register/RegisterUserModel';
+import { RegisterUserParameterKeys } from '../../model/register/RegisterUserParameterKeys';
+import { Regrequest } from '../../model/register/Regrequest';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { fetchCountryId, fetchRegistrationForm } from '../../network/register/registrationSetup';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { debugLog, formatMasked } from '../../utils/DebugLog';
-import { RegisterUserParameterKeys } from '../../model/register/RegisterUserParameterKeys';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
-import { checkIsValidEmail } from '../../utils/utility/formatters';
 import { SnackBarType } from '../../utils/utility/dialogs';
+import { checkIsValidEmail } from '../../utils/utility/formatters';
 import { failureMessage } from '../shared/replyHandler';
 
 // The registration form lives here for the life of the app, so that a form left and opened

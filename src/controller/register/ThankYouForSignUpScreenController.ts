@@ -1,5 +1,5 @@
-import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { RegisterUserModel } from '../../model/register/RegisterUserModel';
+import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { TextController } from '../../utils/TextController';

@@ -1,6 +1,7 @@
 import { Data, Ssearch_parameters } from '../../model/savedSearch/OldSearches';
 import { type FormHolder, buildListingRequest } from '../home/listingRequest';
 import * as SearchFormState from '../home/SearchFormState';
+
 import { STORED_RANGES, canReplay, listText, savedSearchRequest } from './SavedSearchController';
 
 const stored = (json: Record<string, unknown>) => Ssearch_parameters.fromJson(json);

@@ -9,6 +9,7 @@ import * as LoginController from '../login/LoginController';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
+
 import { logoutUser } from './logout';
 
 const demo = withDemoServer();

@@ -1,6 +1,7 @@
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { getDialogState } from '../../utils/utility/dialogStore';
 import * as Session from '../session/logout';
+
 import {
   type ReplyHandling,
   type ReplyOutcome,

@@ -1,5 +1,6 @@
 import { BroadcastStream } from '../../utils/BroadcastStream';
-import { CredentialErrors } from './CredentialErrors';
+
+import { type CredentialErrors } from './CredentialErrors';
 
 /** Validation events of the login, profile and KYC forms. */
 export const errorController = new BroadcastStream<CredentialErrors>();

@@ -3,6 +3,7 @@ import { KycProvider } from '../../providers/KycProvider';
 import { disposeStateHolders, read, registerStateHolders } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import { MenuId, NavigationDrawerState } from './NavigationDrawerState';
 
 beforeEach(() => registerStateHolders(appStateHolders));

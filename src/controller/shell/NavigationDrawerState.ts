@@ -1,10 +1,10 @@
-import type { StonesListingPageParams } from '../../navigation/ShellRoutes';
 import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import type { UserData } from '../../model/login/LogedUserConfig';
 import { MenuOption } from '../../model/shell/MenuOption';
+import type { StonesListingPageParams } from '../../navigation/ShellRoutes';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';

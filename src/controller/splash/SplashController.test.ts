@@ -1,6 +1,7 @@
 import { withDemoServer } from '../../testing/demo';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import * as SplashController from './SplashController';
 
 const demo = withDemoServer();

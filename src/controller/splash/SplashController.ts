@@ -10,6 +10,7 @@ import {
 } from '../../network/splash/SplashApiHandler';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import { compareVersionNames, parseVersionName } from './versionName';
 
 let repo: SplashApiHandler | null = null;

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { failureMessage } from '../shared/replyHandler';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
@@ -9,6 +8,8 @@ import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import * as Utility from '../../utils/Utility';
 import { closeApp } from '../shared/appLifecycle';
+import { failureMessage } from '../shared/replyHandler';
+
 import * as SplashController from './SplashController';
 
 /** Hands the launch link, if any, to the home state holder; nothing waits for it. */

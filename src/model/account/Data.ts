@@ -1,4 +1,5 @@
 import { type JsonRecord, asRecord, compact, record } from '../shared/json';
+
 import { Customer_info } from './Customer_info';
 import { Profile_info } from './Profile_info';
 

@@ -1,4 +1,5 @@
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+
 import { Data } from './Data';
 
 /** The reply of "account/profile". */

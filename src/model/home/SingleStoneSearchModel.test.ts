@@ -1,12 +1,13 @@
 import { searchOptionsData } from '../../../demo-server/data/searchOptions';
 import { setDebugLogSink } from '../../utils/DebugLog';
+
 import {
   DiamondClarityFilter,
   DiamondCutFilter,
   DiamondHeartArrowFilter,
   DiamondInclusionTableBlackFilter,
   DiamondShapeModel,
-  KeyValue,
+  type KeyValue,
   Polish,
   SingleStoneSearchModel,
   SingleStoneSearchModelData,

@@ -9,6 +9,7 @@ import {
   record,
   str,
 } from '../shared/json';
+
 import {
   CompcertiCertificateId,
   DiamondAgsEligibleFilter,

@@ -1,6 +1,7 @@
 import { userConfigurationFor } from '../../../demo-server/data/userConfiguration';
 import { sampleUsers } from '../../../demo-server/data/users';
 import { isJsonObject } from '../shared/json';
+
 import { LogedUserConfig, Tradeshow, UserData, User_data } from './LogedUserConfig';
 
 const broker = sampleUsers()[2];

@@ -9,6 +9,7 @@ import {
   record,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+
 import { Broker_data } from './Broker_data';
 import { Kyc_data } from './Kyc_data';
 import { Qvb_data } from './Qvb_data';

@@ -1,5 +1,6 @@
 import { type JsonRecord, anyValue, asRecord, compact, isJsonObject, str } from '../shared/json';
-import { Regrequest, optionList } from './Regrequest';
+
+import { type Regrequest, optionList } from './Regrequest';
 
 /** The four option lists of the registration form, and the key of the "Other" business type. */
 export class RegistrationRequestData {

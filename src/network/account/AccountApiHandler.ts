@@ -1,6 +1,6 @@
-import { CommonResponse } from '../../model/shared/CommonResponse';
 import { CommonData } from '../../model/account/CommonData';
 import { Profile } from '../../model/account/Profile';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import type { LocalFile } from '../../platform/Files.types';
 import { HttpClient } from '../HttpClient';
 import { postFor, uploadFor } from '../replyPath';

@@ -1,6 +1,6 @@
-import { CommonResponse } from '../../model/shared/CommonResponse';
 import { CommonData } from '../../model/account/CommonData';
 import { BrokerData, CUSTOMER_NAME_FIELD } from '../../model/brokerSettings/BrokerData';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import type { LocalFile } from '../../platform/Files.types';
 import { HttpClient } from '../HttpClient';
 import { postFor, uploadFor } from '../replyPath';

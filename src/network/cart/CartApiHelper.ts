@@ -1,5 +1,5 @@
-import { CommonResponse } from '../../model/shared/CommonResponse';
 import { PopUpData } from '../../model/cart/PopUpData';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import { HttpClient } from '../HttpClient';
 import { postFor } from '../replyPath';

@@ -1,9 +1,9 @@
-import { CommonResponse } from '../../model/shared/CommonResponse';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { SearchRequestModel } from '../../model/home/SearchRequestModel';
 import { SingleStoneSearchModel } from '../../model/home/SingleStoneSearchModel';
 import { VoiceSearchModel } from '../../model/home/VoiceSearchModel';
 import { StoneListingModel } from '../../model/listing/StoneListingModel';
+import { CommonResponse } from '../../model/shared/CommonResponse';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { HttpClient } from '../HttpClient';

@@ -1,5 +1,5 @@
-import { CommonResponse } from '../../model/shared/CommonResponse';
 import { Login } from '../../model/login/Login';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import { HttpClient } from '../HttpClient';
 import { postFor } from '../replyPath';
 

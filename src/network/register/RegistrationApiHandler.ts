@@ -1,7 +1,7 @@
-import { CommonResponse } from '../../model/shared/CommonResponse';
 import { RegisterUserModel } from '../../model/register/RegisterUserModel';
-import { debugLog, formatMasked } from '../../utils/DebugLog';
 import { RegisterUserParameterKeys } from '../../model/register/RegisterUserParameterKeys';
+import { CommonResponse } from '../../model/shared/CommonResponse';
+import { debugLog, formatMasked } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
 import { postFor } from '../replyPath';
 

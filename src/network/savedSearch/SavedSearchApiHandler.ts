@@ -1,5 +1,5 @@
-import { CommonResponse } from '../../model/shared/CommonResponse';
 import { OldSearches } from '../../model/savedSearch/OldSearches';
+import { CommonResponse } from '../../model/shared/CommonResponse';
 import { HttpClient } from '../HttpClient';
 import { postFor } from '../replyPath';
 

@@ -1,5 +1,6 @@
 import type { LocalFile } from '../../platform/Files.types';
 import type { CropRect, ImageCropperApi } from '../../platform/ImageCropper.types';
+
 import { disk } from './files';
 
 /** Every crop the app made. */

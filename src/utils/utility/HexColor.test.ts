@@ -1,4 +1,5 @@
 import { AppCustomColors, AppCustomHexColors } from '../resources/AppCustomColors';
+
 import { HexColor, hexColor } from './HexColor';
 
 describe('HexColor', () => {

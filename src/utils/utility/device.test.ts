@@ -2,6 +2,7 @@ import { opened, refused } from '../../testing/fakes/urlLauncher';
 import { launchLink } from '../../view/commonWidgets/launchLink';
 import * as PrefStore from '../PrefStore';
 import { PrefKeys } from '../PrefStore';
+
 import { call, isStale, isSyncFilters, isTablet, isUserLogedIn, sendEmail } from './device';
 
 describe('staleness of the cached search options', () => {

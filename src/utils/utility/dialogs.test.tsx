@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { config } from '../../config';
+import { pushForResult } from '../../navigation/routeResults';
 import { storePagesOpened } from '../../testing/fakes/storeLauncher';
 import { DialogHost } from '../../view/commonWidgets/dialogs/DialogHost';
-import { pushForResult } from '../../navigation/routeResults';
 import { setDebugLogSink } from '../DebugLog';
 import * as Utility from '../Utility';
 import { SnackBarType } from '../Utility';
+
 import { getDialogState, resetDialogs } from './dialogStore';
 
 async function showHost() {

@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 
 import type { ScreenContext } from '../../appGlobals';
 import { config } from '../../config';
-import * as StoreLauncher from '../../platform/StoreLauncher';
 import { popWithResult } from '../../navigation/routeResults';
+import * as StoreLauncher from '../../platform/StoreLauncher';
 import { debugLog } from '../DebugLog';
+
 import {
   type DialogButton,
   type DialogContent,
   type DialogRequest,
-  SnackBarType,
+  type SnackBarType,
   openDialog,
   showSnackBarEntry,
 } from './dialogStore';

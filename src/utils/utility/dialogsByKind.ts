@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { LocalFile } from '../../platform/Files.types';
+
 import type { KycDialogSource } from './dialogKinds';
 import { showBottomSheet, showCustomDialog } from './dialogs';
 import type { DialogContent } from './dialogStore';

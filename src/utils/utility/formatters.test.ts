@@ -1,4 +1,5 @@
 import * as Utility from '../Utility';
+
 import { roundHalfAwayFromZero } from './formatters';
 
 describe('isLabGrownStone', () => {

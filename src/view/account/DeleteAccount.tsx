@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { baseUrl } from '../../appGlobals';
 import * as AccountController from '../../controller/account/AccountController';
 import * as LoginController from '../../controller/login/LoginController';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
+import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
 import * as BackGuard from '../../platform/BackGuard';
 import { debugLog } from '../../utils/DebugLog';
-import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { WebViewCommon } from '../commonWidgets/WebViewCommon';
-import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
 
 /** The server's account-deletion page; leaving it after the deletion logs the user out. */
 export function DeleteAccount({ route }: ShellScreenProps<'DeleteAccount'>) {

@@ -9,6 +9,7 @@ import { answerNextPick, pickRequests, resetImagePicker } from '../../testing/fa
 import { openMyAccount, startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import { UPLOAD_FAILED } from './EditProfile';
 
 const demo = withDemoServer();

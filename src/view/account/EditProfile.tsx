@@ -15,13 +15,19 @@ import {
 
 import { setCurrentContext } from '../../appGlobals';
 import * as AccountController from '../../controller/account/AccountController';
-import { type TextController, useControllerText, writeText } from '../../utils/TextController';
+import {
+  CredentialErrors,
+  type CredentialErrorsInit,
+} from '../../controller/shared/CredentialErrors';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
+import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useStream } from '../../utils/useStream';
+import * as Utility from '../../utils/Utility';
+import { SnackBarType } from '../../utils/Utility';
 import {
   CARD_MAX_WIDTH,
   Card,
@@ -35,12 +41,6 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
-import {
-  CredentialErrors,
-  type CredentialErrorsInit,
-} from '../../controller/shared/CredentialErrors';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
-import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';
 export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';

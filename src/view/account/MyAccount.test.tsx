@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Customer_info } from '../../model/account/Customer_info';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read } from '../../providers/StateHolders';
 import { withDemoServer } from '../../testing/demo';
@@ -7,7 +8,7 @@ import { shownWebViews } from '../../testing/fakes/inAppWebView';
 import { openMyAccount, startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { Customer_info } from '../../model/account/Customer_info';
+
 import { getAddress, getUserType } from './profileTexts';
 
 const demo = withDemoServer();

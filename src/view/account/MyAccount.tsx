@@ -5,15 +5,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as AccountController from '../../controller/account/AccountController';
 import * as ReplyHandler from '../../controller/shared/replyHandler';
+import * as UserPreferences from '../../controller/shared/UserPreferences';
 import type { Data } from '../../model/account/Data';
 import { isFailedStatus, isLoginEnded } from '../../model/shared/replyStatus';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { useWatch } from '../../providers/StateHolders';
-import * as UserPreferences from '../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import * as Utility from '../../utils/Utility';
 import { useThemeSettings } from '../../utils/themeSettings';
+import * as Utility from '../../utils/Utility';
 import {
   CARD_MAX_WIDTH,
   Card,
@@ -24,8 +25,8 @@ import {
 } from '../commonWidgets/cardWidgets';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
+
 import { getAddress, getUserType } from './profileTexts';
-import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 

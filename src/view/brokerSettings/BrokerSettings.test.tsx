@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';
 import { resetImageCropper } from '../../testing/fakes/imageCropper';
 import { answerNextPick, resetImagePicker } from '../../testing/fakes/imagePicker';
 import { startLoggedIn } from '../../testing/loggedInApp';
-import { rootNavigation } from '../../navigation/rootNavigation';
 
 const demo = withDemoServer();
 

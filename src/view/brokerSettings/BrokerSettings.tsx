@@ -15,12 +15,16 @@ import {
 import { setCurrentContext } from '../../appGlobals';
 import * as BrokerSettingsController from '../../controller/brokerSettings/BrokerSettingsController';
 import { BrokerData, type Theme_field } from '../../model/brokerSettings/BrokerData';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import type { LocalFile } from '../../platform/Files.types';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import { HexColor } from '../../utils/utility/HexColor';
+import { UPLOAD_FAILED } from '../account/EditProfile';
+import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
+import { headingProps } from '../commonWidgets/accessibility';
 import {
   CARD_MAX_WIDTH,
   Card,
@@ -32,13 +36,10 @@ import {
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
-import { UPLOAD_FAILED } from '../account/EditProfile';
-import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
+
 import { applyThemeColor, brokerName, setThemeText } from './brokerForm';
 import { MaterialColorPicker } from './MaterialColorPicker';
 import { isLightColor } from './materialColors';
-import type { ShellNavigation } from '../../navigation/ShellRoutes';
-import { headingProps } from '../commonWidgets/accessibility';
 
 /** The broker's theme on the server: the logo, and the colours and texts the server defines. */
 export function BrokerSettings() {

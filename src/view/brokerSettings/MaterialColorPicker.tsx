@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { HexColor } from '../../utils/utility/HexColor';
+
 import { type ColorSwatch, MATERIAL_SWATCHES, isLightColor, swatchOf } from './materialColors';
 
 const CIRCLE = 45;

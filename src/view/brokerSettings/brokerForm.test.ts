@@ -2,6 +2,7 @@ import { BrokerData, Theme_field, themeFieldColor } from '../../model/brokerSett
 import { themeSetupFields } from '../../network/brokerSettings/BrokerSettingsApiHandler';
 import { AppCustomHexColors } from '../../utils/resources/AppCustomColors';
 import { themeColorValue } from '../../utils/utility/formatters';
+
 import { applyThemeColor, brokerName } from './brokerForm';
 
 const form = (fields: { field_name: string; type: string; value: string }[]) =>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { type ImageUrl, createImageUrl } from '../../utils/utility/imageUrl';
+
 import { NetworkImage } from './NetworkImage';
 
 export interface AuthenticatedImageProps {

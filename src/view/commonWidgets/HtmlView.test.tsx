@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { opened, refused } from '../../testing/fakes/urlLauncher';
+
 import { HtmlView, openHtmlLink } from './HtmlView';
 
 describe('HtmlView', () => {

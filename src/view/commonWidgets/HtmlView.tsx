@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { debugLog } from '../../utils/DebugLog';
 import { lazyScreen } from '../root/lazyScreen';
+
 import { launchLink, launchableUrl } from './launchLink';
 
 export interface HtmlViewProps {

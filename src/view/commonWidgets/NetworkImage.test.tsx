@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setBaseUrl } from '../../appGlobals';
 import { ImageUrl } from '../../utils/utility/imageUrl';
+
 import * as CommonWidget from './CommonWidget';
 
 const SERVER = 'https://api.orvane.example/api/1.03/';

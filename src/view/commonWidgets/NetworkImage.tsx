@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { loadNetworkImage } from '../../controller/shared/identityRequests';
-import type { ImageUrl } from '../../utils/utility/imageUrl';
 import { debugLog } from '../../utils/DebugLog';
+import type { ImageUrl } from '../../utils/utility/imageUrl';
+
 import { imageErrorBuilder } from './imageErrorBuilder';
 
 export interface NetworkImageProps {

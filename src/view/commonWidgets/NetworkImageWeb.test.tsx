@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setBaseUrl } from '../../appGlobals';
 import { ImageUrl } from '../../utils/utility/imageUrl';
+
 import { NetworkImage } from './NetworkImage';
 
 // The browser's loader, with a fetch stand-in.

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import {
   finishLoad,
@@ -12,7 +13,7 @@ import {
 import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { rootNavigation } from '../../navigation/rootNavigation';
+
 import { PAGE_NOT_OPENED } from './WebViewCommon';
 
 const demo = withDemoServer();

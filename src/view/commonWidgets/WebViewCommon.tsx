@@ -5,15 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type ScreenContext, baseUrl, setCurrentContext } from '../../appGlobals';
 import { pageHeaders, webPageHeaders } from '../../controller/shared/identityRequests';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
+import { isDeletionSignal, isWebPage, originOf } from '../../controller/shared/webViewRules';
+import type { ShellScreenProps, WebViewCommonParams } from '../../navigation/ShellRoutes';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { debugLog } from '../../utils/DebugLog';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+
 import { simpleAppBarCommon } from './appBar/appBars';
 import { getTopBanner } from './banner';
 import { loaderWidget } from './loader';
-import { isDeletionSignal, isWebPage, originOf } from '../../controller/shared/webViewRules';
-import type { ShellScreenProps, WebViewCommonParams } from '../../navigation/ShellRoutes';
 
 export const PAGE_NOT_OPENED = 'This page cannot be opened in the app.';
 

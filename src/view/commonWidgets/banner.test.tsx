@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { setBaseUrl } from '../../appGlobals';
 import { config } from '../../config';
+
 import * as CommonWidget from './CommonWidget';
 
 describe('CommonWidget.getTopBanner', () => {

@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } 
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+
+import { headingProps } from './accessibility';
 import { useImageUrl } from './AuthenticatedImage';
 import { NetworkImage } from './NetworkImage';
-import { headingProps } from './accessibility';
 
 // The pieces of the account and broker pages: cards, centred headings and lines, round pictures
 // and the filled and outlined buttons.

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
+
 import * as CommonWidget from './CommonWidget';
 
 describe('CommonWidget.pageNotFoundWidget', () => {

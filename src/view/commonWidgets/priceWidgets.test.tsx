@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
+
 import * as CommonWidget from './CommonWidget';
 
 const graph = (min: string, max: string, average: string, ask: string) =>

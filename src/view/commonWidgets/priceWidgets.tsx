@@ -6,9 +6,10 @@ import type { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import type { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+
 import { AuthenticatedImage, useImageUrl } from './AuthenticatedImage';
-import { showTileImage } from './showTileImage';
 import { LineMakerSlider, TringleMakerSlider } from './inputs/sliderThumbs';
+import { showTileImage } from './showTileImage';
 
 const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { ImageUrl } from '../../utils/utility/imageUrl';
+
 import { NetworkImage } from './NetworkImage';
 
 /** A picture filling its box, stretched, with rounded corners; the placeholder when it fails. */

@@ -3,11 +3,12 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { sampleSupport } from '../../../demo-server/routes/contact';
 import { ContactUsData } from '../../model/contact/ContactUsData';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { opened } from '../../testing/fakes/urlLauncher';
 import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
-import { rootNavigation } from '../../navigation/rootNavigation';
+
 import { getContactInfo } from './ContactUsPage';
 
 const demo = withDemoServer();

@@ -19,13 +19,13 @@ import {
   type Contacts,
   contactDetails,
 } from '../../model/contact/ContactUsData';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
+import { headingProps } from '../commonWidgets/accessibility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
-import type { ShellNavigation } from '../../navigation/ShellRoutes';
-import { headingProps } from '../commonWidgets/accessibility';
 
 const contactPicture: ImageSourcePropType = require('../../../assets/contact_us.png');
 

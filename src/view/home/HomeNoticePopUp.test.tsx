@@ -6,6 +6,7 @@ import { HomePageProvider } from '../../providers/HomePageProvider';
 import { opened } from '../../testing/fakes/urlLauncher';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import { showHomeNoticeIfAllowed } from './HomeNoticePopUp';
 
 const notice = UserData.fromJson({

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import type { HomePageProvider } from '../../providers/HomePageProvider';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useLayerFocus } from '../commonWidgets/accessibility';

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { currentContext } from '../../appGlobals';
-
-import { buildListingRequest } from '../../controller/home/listingRequest';
 import * as IncomingLinks from '../../controller/home/IncomingLinks';
+import { buildListingRequest } from '../../controller/home/listingRequest';
 import * as LoginController from '../../controller/login/LoginController';
 import { MyApp } from '../../main';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
 import { withDemoServer } from '../../testing/demo';
@@ -16,7 +16,6 @@ import { sendLifecycle, setSharedText } from '../../testing/fakes/sharedTextChan
 import { storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { rootNavigation } from '../../navigation/rootNavigation';
 
 const demo = withDemoServer();
 

@@ -12,6 +12,7 @@ import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
+
 import { showHomeNoticeIfAllowed, canShowHomeNotice } from './HomeNoticePopUp';
 import { getBottomBarWidget } from './searchForm/SearchBottomBar';
 import {

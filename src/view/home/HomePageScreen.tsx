@@ -1,5 +1,5 @@
-import { Screens } from '../root/screens';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
+import { Screens } from '../root/screens';
 
 const { HomePage } = Screens;
 

@@ -12,9 +12,9 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
+import { headingProps } from '../commonWidgets/accessibility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
-import { headingProps } from '../commonWidgets/accessibility';
 
 /** The failed search as the server describes it, and the way to send it as a request. */
 export function SearchRequestPage({

@@ -1,12 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
 import { resetSpeech, speech } from '../../testing/fakes/speechRecognition';
 import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
-import { rootNavigation } from '../../navigation/rootNavigation';
+
 import { LISTENING_PROMPT } from './VoiceSearch';
 
 const demo = withDemoServer();

@@ -5,6 +5,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import { sendResult } from '../../navigation/routeResults';
+import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { nativeDriver } from '../../platform/AnimationDriver';
 import * as SpeechRecognition from '../../platform/SpeechRecognition';
 import type { SpeechResult, SpeechStatus } from '../../platform/SpeechRecognition.types';
@@ -14,8 +16,6 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { sendResult } from '../../navigation/routeResults';
-import type { ShellNavigation } from '../../navigation/ShellRoutes';
 
 export const LISTENING_PROMPT = "Say something, I'm listening!";
 const LISTEN_FOR_MS = 10000;

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { PlaceholderPage } from '../PlaceholderScreen';
-import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
+import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 /** The seller's inventory of one kind of stones; it carries the drawer. */
 export function Inventory({ route }: ShellScreenProps<'Inventory'>) {

@@ -7,6 +7,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { pressBack } from '../../testing/fakes/backGuard';
 import { addPlace, places, resetPlaces } from '../../testing/fakes/placesService';
+
 import { FIND_ADDRESS_ROUTE, FindAddressPage, openFindAddressPage } from './FindAddressPage';
 
 const Stack = createNativeStackNavigator();

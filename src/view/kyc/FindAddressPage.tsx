@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../appGlobals';
 import { config } from '../../config';
+import type { RootNavigation } from '../../navigation/RootRoutes';
+import { popWithResult, pushForResult } from '../../navigation/routeResults';
 import * as BackGuard from '../../platform/BackGuard';
 import * as PlacesService from '../../platform/PlacesService';
 import type { PlaceDetails, PlacePrediction } from '../../platform/PlacesService.types';
@@ -14,8 +16,6 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
-import { popWithResult, pushForResult } from '../../navigation/routeResults';
-import type { RootNavigation } from '../../navigation/RootRoutes';
 
 export const FIND_ADDRESS_ROUTE = 'FindAddressPage';
 

@@ -7,6 +7,7 @@ import * as FilterResultController from '../../controller/listing/FilterResultCo
 import { isPairRow } from '../../controller/listing/selectionRules';
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+
 import { useRowColors } from './rowParts';
 
 /** One line of a booked stone: the caption, a rule, the value. */

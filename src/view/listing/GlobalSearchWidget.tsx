@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { pushForResult } from '../../navigation/routeResults';
 import { read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { SnackBarType, showSnackBar } from '../../utils/utility/dialogs';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
-import { pushForResult } from '../../navigation/routeResults';
 
 interface Props {
   /** The page whose app bar opened the pop-up: pages open on its navigator. */

@@ -10,6 +10,7 @@ import type { StoneListingData, StoneListingRow } from '../../model/listing/Ston
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
+
 import { BookedFacts, NotifyMeForRow } from './FilterResultViewCommonWidget';
 import {
   CertificateBar,

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+
 import { useRowColors } from './rowParts';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;

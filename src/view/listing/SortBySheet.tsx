@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SortOptionData } from '../../model/listing/SortOptionModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { getTopBanner } from '../commonWidgets/banner';
+
 import { useRowColors } from './rowParts';
 
 /**

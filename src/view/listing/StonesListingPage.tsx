@@ -26,8 +26,8 @@ import {
   selectedRows,
 } from '../../controller/listing/selectionRules';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
-import type { ShellRoutes, StonesListingPageParams } from '../../navigation/ShellRoutes';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import type { ShellRoutes, StonesListingPageParams } from '../../navigation/ShellRoutes';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
@@ -37,10 +37,11 @@ import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
-import { CardRow } from './ListViewForCardView';
-import { ListRow } from './ListViewForListView';
+
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
+import { CardRow } from './ListViewForCardView';
+import { ListRow } from './ListViewForListView';
 import { raised, useRowColors } from './rowParts';
 import { SortBySheet } from './SortBySheet';
 

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
@@ -11,8 +12,8 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { getDialogState } from '../../utils/utility/dialogStore';
+
 import { NO_STONES_FOUND } from './StonesListingPage';
-import { rootNavigation } from '../../navigation/rootNavigation';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 

@@ -28,15 +28,15 @@ import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { isLabGrownStone } from '../../utils/utility/formatters';
 import { infoDialog, showWebView } from '../../utils/utility/dialogsByKind';
+import { isLabGrownStone } from '../../utils/utility/formatters';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
 import { getEmptyVendorWidget } from '../commonWidgets/layout';
 import { getCommonPriceAnalysisWidget, getCustomSliderView } from '../commonWidgets/priceWidgets';
 
-const placeholderPicture: ImageSourcePropType = require('../../../assets/placeholder.png');
 const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
+const placeholderPicture: ImageSourcePropType = require('../../../assets/placeholder.png');
 
 export const SEPARATOR_GREY = '#D6D9DE';
 export const SEPARATOR_GREY_DARK = '#3A3D42';

@@ -7,6 +7,7 @@ import { withDemoServer } from '../../testing/demo';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+
 import { resetLogoTaps } from './LoginWidgets';
 
 const demo = withDemoServer();

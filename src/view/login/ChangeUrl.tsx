@@ -4,13 +4,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '../../config';
 import * as ChangeUrlController from '../../controller/login/ChangeUrlController';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { GuestAppBar } from '../register/GuestAppBar';
+
 import { FormColumn, GuestPage } from './LoginWidgets';
-import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** The hidden screen that points the app at another server of the same domain. */
 export function ChangeUrl() {

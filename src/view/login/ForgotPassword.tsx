@@ -4,13 +4,14 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import * as ForgotPasswordController from '../../controller/login/ForgotPasswordController';
 import * as LoginController from '../../controller/login/LoginController';
+import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 import { useStream } from '../../utils/useStream';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
-import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+
 import * as LoginWidgets from './LoginWidgets';
-import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** Asks the server to reset the password of an e-mail address. */
 export function ForgotPassword() {

@@ -4,9 +4,9 @@ import * as LoginController from '../../controller/login/LoginController';
 import { MyApp } from '../../main';
 import { withDemoServer } from '../../testing/demo';
 import { focusedTestID } from '../../testing/fakes/assistiveFocus';
+import { setOnline } from '../../testing/fakes/connectivity';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import { setPushToken } from '../../testing/fakes/pushMessaging';
-import { setOnline } from '../../testing/fakes/connectivity';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import * as LoginController from '../../controller/login/LoginController';
+import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -15,9 +17,8 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { Screens, prefetchScreens } from '../root/screens';
-import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+
 import * as LoginWidgets from './LoginWidgets';
-import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** Where a guest logs in. */
 export function LoginScreen() {

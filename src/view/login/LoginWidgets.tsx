@@ -17,10 +17,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenContext } from '../../appGlobals';
+import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import { pushForResult } from '../../navigation/routeResults';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
+import { headingProps } from '../commonWidgets/accessibility';
 import { TextButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DropdownHost } from '../commonWidgets/inputs/DropdownMenu';
@@ -28,18 +32,14 @@ import {
   OutlinedTextField,
   type OutlinedTextFieldProps,
 } from '../commonWidgets/inputs/OutlinedTextField';
-import type { ScreenContext } from '../../appGlobals';
-import { pushForResult } from '../../navigation/routeResults';
-import { CredentialErrors } from '../../controller/shared/CredentialErrors';
-import { headingProps } from '../commonWidgets/accessibility';
 
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
 // the e-mail field and the centred text buttons.
 
-const blueHalfFlower = require('../../../assets/orvflowerbluehalf.png');
 const logo = require('../../../assets/mvx_logo.png');
-// The wordmark in white: its dark blue is hardly seen on the dark background.
 const logoDark = require('../../../assets/mvx_logo_dark.png');
+const blueHalfFlower = require('../../../assets/orvflowerbluehalf.png');
+// The wordmark in white: its dark blue is hardly seen on the dark background.
 
 // The hidden way to the server-URL screen: six quick taps on the logo.
 const SERIES_MS = 3000;

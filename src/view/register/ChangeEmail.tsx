@@ -4,16 +4,17 @@ import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-nat
 
 import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
-import { type TextController, useControllerText, writeText } from '../../utils/TextController';
+import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { useNotifier } from '../../providers/useNotifier';
+import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { GuestPage } from '../login/LoginWidgets';
-import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
-import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
+
 import { GuestAppBar } from './GuestAppBar';
 
 const C = ChangeEmailController;

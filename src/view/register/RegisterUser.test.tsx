@@ -12,9 +12,9 @@ import * as RegisterUserController from '../../controller/register/RegisterUserC
 import { MyApp } from '../../main';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { withDemoServer } from '../../testing/demo';
+import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { setInitialLink } from '../../testing/fakes/launchLink';
-import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { addPlace, places, resetPlaces } from '../../testing/fakes/placesService';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';

@@ -14,11 +14,11 @@ import {
 import * as RegisterUserController from '../../controller/register/RegisterUserController';
 import type { RegisterField } from '../../controller/register/RegisterUserController';
 import type { Regrequest } from '../../model/register/Regrequest';
-import { DropDownMultiSelect } from '../DropDownMultiSelect';
+import type { RootNavigation } from '../../navigation/RootRoutes';
+import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { useNotifier } from '../../providers/useNotifier';
 import * as Utility from '../../utils/Utility';
 import { headingProps } from '../commonWidgets/accessibility';
 import { PrimaryButton } from '../commonWidgets/buttons';
@@ -27,11 +27,12 @@ import {
   OutlinedTextField,
   type OutlinedTextFieldProps,
 } from '../commonWidgets/inputs/OutlinedTextField';
+import { DropDownMultiSelect } from '../DropDownMultiSelect';
 import { openFindAddressPage } from '../kyc/FindAddressPage';
 import * as LoginWidgets from '../login/LoginWidgets';
+
 import { ChoiceField, ChoiceFrame, choiceCoverStyle } from './ChoiceField';
 import { GuestAppBar } from './GuestAppBar';
-import type { RootNavigation } from '../../navigation/RootRoutes';
 
 const RESTRICTED_TITLE =
   'To improve your experience, please choose either Buyer or Seller what describes your business best.';

@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { requestFromFields } from '../../../demo-server/protocol';
 import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
 import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
-import { requestFromFields } from '../../../demo-server/protocol';
 import { MyApp } from '../../main';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { setInitialLink } from '../../testing/fakes/launchLink';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { rootNavigation } from '../../navigation/rootNavigation';
 
 const demo = withDemoServer();
 

@@ -4,22 +4,22 @@ import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-
 
 import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
-import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { useControllerText } from '../../utils/TextController';
-import { useThemeSettings } from '../../utils/themeSettings';
-import { useNotifier } from '../../providers/useNotifier';
-import { useStream } from '../../utils/useStream';
-import * as Utility from '../../utils/Utility';
-import { openDialog } from '../../utils/utility/dialogStore';
-import { PrimaryButton, TextLink } from '../commonWidgets/buttons';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
-import * as LoginWidgets from '../login/LoginWidgets';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { pushForResult } from '../../navigation/routeResults';
-import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
+import { useNotifier } from '../../providers/useNotifier';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useControllerText } from '../../utils/TextController';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { useStream } from '../../utils/useStream';
+import * as Utility from '../../utils/Utility';
+import { openDialog } from '../../utils/utility/dialogStore';
 import { headingProps } from '../commonWidgets/accessibility';
+import { PrimaryButton, TextLink } from '../commonWidgets/buttons';
+import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
+import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import * as LoginWidgets from '../login/LoginWidgets';
 
 const backImage = require('../../../assets/gobackleft.png');
 const checkImage = require('../../../assets/ok_check_round.png');

@@ -4,16 +4,17 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import * as PushMessaging from '../../platform/PushMessaging';
 import { PushNotificationService } from '../../controller/notifications/PushNotificationService';
+import { isAppClosed, subscribeAppClosed } from '../../controller/shared/appLifecycle';
+import { rootNavigation } from '../../navigation/rootNavigation';
+import type { RootRoutes } from '../../navigation/RootRoutes';
+import * as PushMessaging from '../../platform/PushMessaging';
 import { appStateHolders } from '../../providers/appStateHolders';
 import { disposeStateHolders, registerStateHolders } from '../../providers/StateHolders';
-import { isAppClosed, subscribeAppClosed } from '../../controller/shared/appLifecycle';
 import { ThemeSettings } from '../../utils/themeSettings';
 import { ClosedAppScreen } from '../ClosedAppScreen';
 import { DialogHost } from '../commonWidgets/dialogs/DialogHost';
-import { rootNavigation } from '../../navigation/rootNavigation';
-import type { RootRoutes } from '../../navigation/RootRoutes';
+
 import { Screens } from './screens';
 
 const RootStack = createNativeStackNavigator<RootRoutes>();

@@ -2,6 +2,7 @@
 // own, fetched the first time the screen is drawn or preloaded, so that the first chunk draws the
 // splash and little else. Phones get the same code in one bundle.
 import { SplashLoading } from '../splash/SplashPicture';
+
 import { lazyScreen } from './lazyScreen';
 
 export const Screens = {

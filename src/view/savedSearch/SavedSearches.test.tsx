@@ -5,12 +5,13 @@ import { sampleUsers } from '../../../demo-server/data/users';
 import type { DemoReply, DemoRequest } from '../../../demo-server/protocol';
 import { savedSearchRequest } from '../../controller/savedSearch/SavedSearchController';
 import { Ssearch_parameters } from '../../model/savedSearch/OldSearches';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
-import { rootNavigation } from '../../navigation/rootNavigation';
+
 import { NO_SAVED_SEARCHES } from './SavedSearches';
 
 const demo = withDemoServer();

@@ -2,6 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as InventoryController from '../../controller/inventory/InventoryController';
+import { MenuId } from '../../controller/shell/NavigationDrawerState';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
@@ -13,8 +15,6 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { HexColor } from '../../utils/Utility';
 import { getDialogState } from '../../utils/utility/dialogStore';
-import { rootNavigation } from '../../navigation/rootNavigation';
-import { MenuId } from '../../controller/shell/NavigationDrawerState';
 
 const demo = withDemoServer();
 

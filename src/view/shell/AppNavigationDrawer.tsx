@@ -13,6 +13,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../appGlobals';
+import {
+  type DrawerHost,
+  DrawerImages,
+  MenuId,
+  NavigationDrawerState,
+  UNREAD_BADGE,
+} from '../../controller/shell/NavigationDrawerState';
 import type { MenuOption } from '../../model/shell/MenuOption';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
@@ -23,14 +30,8 @@ import * as Utility from '../../utils/Utility';
 import { HexColor } from '../../utils/Utility';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
+
 import { useDrawer } from './drawerContext';
-import {
-  type DrawerHost,
-  DrawerImages,
-  MenuId,
-  NavigationDrawerState,
-  UNREAD_BADGE,
-} from '../../controller/shell/NavigationDrawerState';
 
 const flower: ImageSourcePropType = require('../../../assets/orvflowerbluehalf.png');
 const placeholderPicture: ImageSourcePropType = require('../../../assets/placeholder.png');

@@ -2,16 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import * as BackGuard from '../../platform/BackGuard';
 import { closeApp } from '../../controller/shared/appLifecycle';
+import type { RootScreenProps } from '../../navigation/RootRoutes';
+import type { ShellRoutes } from '../../navigation/ShellRoutes';
+import * as BackGuard from '../../platform/BackGuard';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
-import type { RootScreenProps } from '../../navigation/RootRoutes';
-import { Screens } from '../root/screens';
-import type { ShellRoutes } from '../../navigation/ShellRoutes';
-import { createPlaceholderScreen } from '../PlaceholderScreen';
-import { createExitGuard } from './exitGuard';
 import { HomePageScreen } from '../home/HomePageScreen';
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { Screens } from '../root/screens';
+
+import { createExitGuard } from './exitGuard';
 import { ShellPopUpFlag, useShellPopUpFlag } from './shellContext';
 
 export const EXIT_NOTICE = 'Tap back again to exit';

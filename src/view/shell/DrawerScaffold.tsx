@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useState, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import * as BackGuard from '../../platform/BackGuard';
 import { nativeDriver } from '../../platform/AnimationDriver';
 import type { FocusTarget } from '../../platform/AssistiveFocus.types';
+import * as BackGuard from '../../platform/BackGuard';
 import { hiddenBehindLayer, useLayerFocus } from '../commonWidgets/accessibility';
-import { AppNavigationDrawer } from './AppNavigationDrawer';
 
+import { AppNavigationDrawer } from './AppNavigationDrawer';
 import { DrawerContext, type DrawerControls } from './drawerContext';
 
 export { useDrawer } from './drawerContext';

@@ -1,15 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import type { ReplyOverride } from '../../../demo-server/server';
 import { baseUrl, setBaseUrl } from '../../appGlobals';
 import { config } from '../../config';
 import { MyApp } from '../../main';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read } from '../../providers/StateHolders';
-import type { ReplyOverride } from '../../../demo-server/server';
 import { withDemoServer } from '../../testing/demo';
+import { setOnline } from '../../testing/fakes/connectivity';
 import { fakeDevice } from '../../testing/fakes/deviceInfo';
 import { setInitialLink } from '../../testing/fakes/launchLink';
-import { setOnline } from '../../testing/fakes/connectivity';
 import { storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
 import { runSplashFlow } from '../../controller/splash/splashFlow';
+import type { RootNavigation } from '../../navigation/RootRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { Screens, prefetchScreens } from '../root/screens';
+
 import { SplashPicture } from './SplashPicture';
-import type { RootNavigation } from '../../navigation/RootRoutes';
 
 /** The code of the screens the splash opens next: the logged-in frame, or the guest's way in. */
 function prefetchNextScreens(loggedIn: boolean): void {

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootNavigation } from '../../navigation/RootRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
-import type { RootNavigation } from '../../navigation/RootRoutes';
 
 const LIGHT_PAGES = [
   require('../../../assets/onboarding_1.png'),

@@ -8,8 +8,9 @@ import { HomePageProvider } from '../../../providers/HomePageProvider';
 import { disposeStateHolders, read, registerStateHolders } from '../../../providers/StateHolders';
 import * as PrefStore from '../../../utils/PrefStore';
 import { PrefKeys } from '../../../utils/PrefStore';
-import { CommonAppBar, SimpleAppBar, showsBadge, tabBarAreaHeight } from './appBars';
 import { DialogHost } from '../dialogs/DialogHost';
+
+import { CommonAppBar, SimpleAppBar, showsBadge, tabBarAreaHeight } from './appBars';
 
 beforeEach(() => registerStateHolders(appStateHolders));
 afterEach(() => disposeStateHolders());

@@ -13,22 +13,22 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../../appGlobals';
+import { loadingController } from '../../../controller/shared/streams';
+import * as UserPreferences from '../../../controller/shared/UserPreferences';
 import { AppBarProvider } from '../../../providers/AppBarProvider';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
 import { read, useWatch } from '../../../providers/StateHolders';
-import * as UserPreferences from '../../../controller/shared/UserPreferences';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { confirmationDialog, showCustomDialog } from '../../../utils/utility/dialogs';
 import { GlobalSearchWidget } from '../../listing/GlobalSearchWidget';
-import { loadingController } from '../../../controller/shared/streams';
 import { headingProps } from '../accessibility';
 
 const calculatorIcon = require('../../../../assets/Calculator_Icon.png');
-const wishlistIcon = require('../../../../assets/Wishlist_icon.png');
-const trolleyIcon = require('../../../../assets/trolley.png');
-const searchIcon = require('../../../../assets/search.png');
 const cartClearIcon = require('../../../../assets/cart_clear.png');
+const searchIcon = require('../../../../assets/search.png');
+const trolleyIcon = require('../../../../assets/trolley.png');
+const wishlistIcon = require('../../../../assets/Wishlist_icon.png');
 
 export const SEARCH_TABS = ['Basic', 'Inclusions', 'Measurements', 'Advanced'] as const;
 

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import * as AssistiveFocus from '../../../platform/AssistiveFocus';
 import { focusedTestID } from '../../../testing/fakes/assistiveFocus';
 import * as Utility from '../../../utils/Utility';
+
 import { DialogHost } from './DialogHost';
 
 /** The dialog card of that name and role (the web's modal window carries the name too). */

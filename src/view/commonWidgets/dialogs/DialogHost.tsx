@@ -31,8 +31,9 @@ import {
   getDialogState,
   subscribeDialogs,
 } from '../../../utils/utility/dialogStore';
-import { dialogRenderers, renderDialogContent } from './dialogRenderers';
 import { headingProps, hiddenBehindLayer, webAria } from '../accessibility';
+
+import { dialogRenderers, renderDialogContent } from './dialogRenderers';
 
 const flowerPicture: ImageSourcePropType = require('../../../../assets/flower_left.png');
 

@@ -18,8 +18,8 @@ import * as ImageCropper from '../../../platform/ImageCropper';
 import type { CropRect } from '../../../platform/ImageCropper.types';
 import { debugLog } from '../../../utils/DebugLog';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
-import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { showSnackBar } from '../../../utils/utility/dialogs';
+import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { headingProps } from '../accessibility';
 
 export const PICTURE_UNREADABLE = 'The picture could not be opened.';

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { followOrderChoice } from '../../../controller/cart/orderPlacedActions';
 import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
+import { Screens } from '../../root/screens';
+
 import { ImageCropDialog } from './ImageCropDialog';
 import { KycFastTrack, KycReminder } from './kycDialogs';
 import { InfoContent, OrderPlacedContent } from './orderDialogs';
-import { Screens } from '../../root/screens';
 import { WebOverlay } from './webOverlay';
 
 /** Draws a dialog of one kind from its props; `close` takes the dialog off with its answer. */

@@ -8,10 +8,11 @@ import type { ImagePickSource } from '../../../platform/ImagePicker.types';
 import { debugLog } from '../../../utils/DebugLog';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
-import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { showCustomDialog, showSnackBar } from '../../../utils/utility/dialogs';
-import { PICTURE_UNREADABLE } from './ImageCropDialog';
+import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { headingProps } from '../accessibility';
+
+import { PICTURE_UNREADABLE } from './ImageCropDialog';
 
 export interface ImageSourceOptions {
   /** A cancelled gallery leaves the dialog open for another choice. */

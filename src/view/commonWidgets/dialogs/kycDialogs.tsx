@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
 import type { Kyc_data } from '../../../model/login/LogedUserConfig';
-import { useImageUrl } from '../AuthenticatedImage';
-import { HtmlView } from '../HtmlView';
-import { showTileImage } from '../showTileImage';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import type { KycDialogSource } from '../../../utils/utility/dialogKinds';
 import { kycFastTrackDialog } from '../../../utils/utility/dialogsByKind';
+import { useImageUrl } from '../AuthenticatedImage';
+import { HtmlView } from '../HtmlView';
+import { showTileImage } from '../showTileImage';
 
 const wrapped = (text: string) => `<P>${text} </P>`;
 const footer = (text: string) => `<p>${text} </p>`;

@@ -3,12 +3,12 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { currentContext } from '../../../appGlobals';
 import { BuyingFrom } from '../../../model/cart/BuyingFrom';
 import { PlaceOrderResponse } from '../../../model/cart/PlaceOrderResponse';
+import { rootNavigation } from '../../../navigation/rootNavigation';
 import { read } from '../../../providers/StateHolders';
 import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import { withDemoServer } from '../../../testing/demo';
 import { opened } from '../../../testing/fakes/urlLauncher';
 import { openShellPage, renderLoggedIn, storeLogin } from '../../../testing/loggedInApp';
-import { rootNavigation } from '../../../navigation/rootNavigation';
 import * as Utility from '../../../utils/Utility';
 
 const demo = withDemoServer();

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import type { PlaceOrderResponse } from '../../../model/cart/PlaceOrderResponse';
-import { AuthenticatedImage } from '../AuthenticatedImage';
-import { HtmlView } from '../HtmlView';
-import { convertTheAPI_Html_ToProperHtml } from '../htmlText';
-import { imageErrorBuilder } from '../imageErrorBuilder';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import type { OrderChoice } from '../../../utils/utility/dialogKinds';
+import { AuthenticatedImage } from '../AuthenticatedImage';
+import { convertTheAPI_Html_ToProperHtml } from '../htmlText';
+import { HtmlView } from '../HtmlView';
+import { imageErrorBuilder } from '../imageErrorBuilder';
 
 const riridPicture: ImageSourcePropType = require('../../../../assets/ririd_img.png');
 

@@ -3,9 +3,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { simpleAppBarCommon } from '../appBar/appBars';
 import { WebViewCommon } from '../WebViewCommon';
-import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 
 /** The caller's context, except that its way back closes the overlay instead of the page. */
 function closingContext(context: ScreenContext, onClose: () => void): ScreenContext {

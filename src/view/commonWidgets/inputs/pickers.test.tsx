@@ -1,9 +1,10 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import type { LocalFile } from '../../../platform/Files.types';
 import { disk } from '../../../testing/fakes/files';
 import { SIGNATURE_PNG } from '../../../testing/fakes/signaturePad';
-import type { LocalFile } from '../../../platform/Files.types';
 import { DialogHost } from '../dialogs/DialogHost';
+
 import {
   PICKER_LAST_DATE,
   type SelectableText,

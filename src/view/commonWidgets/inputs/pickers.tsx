@@ -19,12 +19,13 @@ import type { SignaturePadHandle } from '../../../platform/SignaturePad.types';
 import { debugLog } from '../../../utils/DebugLog';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { ThemeSettings, useThemeSettings } from '../../../utils/themeSettings';
-import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { showBottomSheet, showCustomDialog, showSnackBar } from '../../../utils/utility/dialogs';
+import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { microsecondTimestamp } from '../../../utils/utility/formatters';
-import { WheelDatePicker } from './WheelDatePicker';
-import { ZoomableImage } from '../ZoomableImage';
 import { headingProps } from '../accessibility';
+import { ZoomableImage } from '../ZoomableImage';
+
+import { WheelDatePicker } from './WheelDatePicker';
 
 /** A picked picture in a sheet, to zoom and pan before it goes up. */
 export function previewImage(_context: ScreenContext | null, file: LocalFile): Promise<void> {

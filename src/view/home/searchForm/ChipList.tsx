@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { headingProps } from '../../commonWidgets/accessibility';
 import {
   commonDecorationForSelectedContainer,
   commonTextStyleForSelectedText,
 } from '../../commonWidgets/chipStyles';
-import { headingProps } from '../../commonWidgets/accessibility';
 
 export interface ChipItem {
   key: string;

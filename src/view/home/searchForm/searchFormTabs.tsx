@@ -11,11 +11,12 @@ import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText } from '../../../utils/TextController';
 import { useThemeSettings } from '../../../utils/themeSettings';
-import { NetworkImage } from '../../commonWidgets/NetworkImage';
+import { headingProps } from '../../commonWidgets/accessibility';
 import { OutlinedTextField } from '../../commonWidgets/inputs/OutlinedTextField';
+import { NetworkImage } from '../../commonWidgets/NetworkImage';
+
 import { type ChipItem, ChipList, toggleChip } from './ChipList';
 import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
-import { headingProps } from '../../commonWidgets/accessibility';
 
 // State holders and ranges are mutable objects that outlive the views; views change them here.
 function setText(controller: TextController, next: string): void {
