@@ -76,6 +76,8 @@ const config: ExpoConfig = {
     ],
     // Text shared into the app on Android starts a search; iOS reads no shared text.
     ['expo-share-intent', { androidIntentFilters: ['text/plain'], disableIOS: true }],
+    // A stone's video plays inline; no background playback or picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     // Copies the config files into the native projects; a build without them has no push messages.
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
   ],
