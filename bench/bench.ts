@@ -28,7 +28,8 @@ const KB = 1000;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle] ?? 0;
+  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
 }
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
@@ -73,9 +74,9 @@ async function main(): Promise<void> {
 
     const app = createDemoServer({ webRoot: appDist });
     const blank = createDemoServer({ webRoot: blankDist });
-    const servers = [await app.listen(0), await blank.listen(0)];
-    const url = (index: number) =>
-      `http://127.0.0.1:${(servers[index].address() as AddressInfo).port}/`;
+    const servers = [await app.listen(0), await blank.listen(0)] as const;
+    const url = (server: (typeof servers)[number]) =>
+      `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -87,10 +88,11 @@ async function main(): Promise<void> {
         // Interleaved, and each goes first every other time, so drift of the machine hits both.
         const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
         for (const which of order) {
-          if (which === 'app') appRuns.push(await measureApp(browser, url(0)));
-          else blankRuns.push(await measureBlank(browser, url(1)));
+          if (which === 'app') appRuns.push(await measureApp(browser, url(servers[0])));
+          else blankRuns.push(await measureBlank(browser, url(servers[1])));
         }
-        const [ours, theirs] = [appRuns[run], blankRuns[run]];
+        const [ours, theirs] = [appRuns.at(-1), blankRuns.at(-1)];
+        if (!ours || !theirs) continue;
         console.log(
           `run ${run + 1} of ${RUNS}: splash painted ${ms(ours.splashPainted)} (blank ${ms(theirs.fcp)}), login to home ${ms(ours.loginToHome ?? 0)}`,
         );
@@ -119,14 +121,18 @@ function jsBefore(runs: Run[], dist: string): number {
 
 function report(appRuns: Run[], blankRuns: Run[], appDist: string, blankDist: string): void {
   const of = (runs: Run[], pick: (run: Run) => number) => median(runs.map(pick));
+  // Each pair is [app, blank].
   const figures = {
-    jsFirst: [jsBefore(appRuns, appDist), jsBefore(blankRuns, blankDist)],
-    jsTotal: [sum(listChunks(appDist)), sum(listChunks(blankDist))],
-    fcp: [of(appRuns, (run) => run.fcp), of(blankRuns, (run) => run.fcp)],
-    splash: [of(appRuns, (run) => run.splashPainted), of(blankRuns, (run) => run.fcp)],
-    blocking: [of(appRuns, (run) => run.blockingTime), of(blankRuns, (run) => run.blockingTime)],
+    jsFirst: [jsBefore(appRuns, appDist), jsBefore(blankRuns, blankDist)] as const,
+    jsTotal: [sum(listChunks(appDist)), sum(listChunks(blankDist))] as const,
+    fcp: [of(appRuns, (run) => run.fcp), of(blankRuns, (run) => run.fcp)] as const,
+    splash: [of(appRuns, (run) => run.splashPainted), of(blankRuns, (run) => run.fcp)] as const,
+    blocking: [
+      of(appRuns, (run) => run.blockingTime),
+      of(blankRuns, (run) => run.blockingTime),
+    ] as const,
     login: of(appRuns, (run) => run.loginToHome ?? 0),
-    heap: [of(appRuns, (run) => run.heapBytes), of(blankRuns, (run) => run.heapBytes)],
+    heap: [of(appRuns, (run) => run.heapBytes), of(blankRuns, (run) => run.heapBytes)] as const,
   };
   const chunks = listChunks(appDist).length;
   const rows: [string, string, string, string][] = [
@@ -174,7 +180,7 @@ function report(appRuns: Run[], blankRuns: Run[], appDist: string, blankDist: st
   }
 
   const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL');
-  const ratio = (pair: number[]) => pair[0] / pair[1];
+  const ratio = ([app, blank]: readonly [number, number]) => app / blank;
   console.log('');
   const goals: [string, string, boolean | null][] = [
     [

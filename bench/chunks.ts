@@ -69,13 +69,14 @@ function generatedTextBySource(code: string, map: { sources: string[]; mappings:
           shift = 0;
         }
       }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push([column, fields.length > 1 ? source : -1]);
+      const [columnDelta = 0, sourceDelta] = fields;
+      column += columnDelta;
+      if (sourceDelta !== undefined) source += sourceDelta;
+      segments.push([column, sourceDelta !== undefined ? source : -1]);
     }
     segments.forEach(([start, index], position) => {
       const end = segments[position + 1]?.[0] ?? line.length;
-      const name = index < 0 ? '(runtime)' : map.sources[index];
+      const name = map.sources[index] ?? '(runtime)';
       const list = texts.get(name) ?? [];
       list.push(line.slice(start, end));
       texts.set(name, list);
@@ -90,16 +91,17 @@ export function groupOf(source: string): string {
   if (modules.length > 0) {
     // A nested copy is named with the package that holds it: "entities (in htmlparser2)".
     const names = modules.map((rest) => {
-      const parts = rest.split('/');
-      return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+      const [scope = '', name = ''] = rest.split('/');
+      return scope.startsWith('@') ? `${scope}/${name}` : scope;
     });
-    const own = names[names.length - 1];
-    return names.length > 1 ? `${own} (in ${names[names.length - 2]})` : own;
+    const own = names.at(-1) ?? source;
+    const holder = names.at(-2);
+    return holder !== undefined ? `${own} (in ${holder})` : own;
   }
-  const own = source.match(/(?:^|\/)((?:src|bench)\/.*)$/);
+  const own = source.match(/(?:^|\/)((?:src|bench)\/.*)$/)?.[1];
   if (!own) return source;
-  const parts = own[1].split('/');
-  return parts.slice(0, Math.min(parts.length - 1, 3)).join('/') || own[1];
+  const parts = own.split('/');
+  return parts.slice(0, Math.min(parts.length - 1, 3)).join('/') || own;
 }
 
 export interface Group {

@@ -40,7 +40,7 @@ export interface CatalogueStone {
 }
 
 /** A row of the listing: one stone, or the two stones of a pair. */
-export type CatalogueRow = CatalogueStone[];
+export type CatalogueRow = [CatalogueStone, ...CatalogueStone[]];
 
 // Shapes weighted as a trade's stock is: rounds most, then ovals, cushions and the rest.
 const SHAPES: [string, number][] = [
@@ -84,11 +84,17 @@ function weighted<T>(next: () => number, items: [T, number][]): T {
     pick -= weight;
     if (pick < 0) return item;
   }
-  return items[items.length - 1][0];
+  // Rounding can leave a sliver past the last weight.
+  const last = items.at(-1);
+  if (!last) throw new Error('weighted() needs at least one item');
+  return last[0];
 }
 
-const pickFrom = <T>(next: () => number, items: readonly T[]): T =>
-  items[Math.floor(next() * items.length)];
+function pickFrom<T>(next: () => number, items: readonly T[]): T {
+  const item = items[Math.floor(next() * items.length)];
+  if (item === undefined) throw new Error('pickFrom() needs at least one item');
+  return item;
+}
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 

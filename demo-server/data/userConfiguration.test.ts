@@ -15,7 +15,7 @@ describe('the sample user configuration', () => {
         data: userConfigurationFor(user),
       }).data!;
 
-      expect(data.tradeshow?.[0].tscat_id).toBe('1');
+      expect(data.tradeshow?.[0]?.tscat_id).toBe('1');
       expect(data.tradeshow?.some((category) => category.tscat_name === 'Lab-Grown Diamonds')).toBe(
         user.canBuyManMade,
       );

@@ -55,7 +55,7 @@ const WHITE_COLOURS = ['D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M'];
 /** The carat-range chip whose band holds the weight ("1.00-1.49", "5.00+"). */
 function caratRangeKey(weight: number): string | undefined {
   return options('carat_range').find((option) => {
-    const [low, high] = option.value.replace('+', '').split('-').map(Number);
+    const [low = Number.NaN, high] = option.value.replace('+', '').split('-').map(Number);
     return weight >= low && (high === undefined || Number.isNaN(high) || weight <= high + 0.005);
   })?.key;
 }

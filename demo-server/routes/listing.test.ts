@@ -5,7 +5,7 @@ import { createDemoServer } from '../server';
 import { ALREADY_REQUESTED } from './listing';
 
 const server = createDemoServer();
-const user = server.state.users[0];
+const user = server.state.users[0]!;
 const token = server.state.issueToken(user);
 
 type Row = Record<string, unknown>[];
@@ -84,7 +84,7 @@ describe('the demo listing', () => {
       ['stone_search_type', '2'],
       ['pageSize', '100'],
     ]);
-    expect(pairs.rows.every((row) => row.length === 2 && row[0].pair_id === row[1].pair_id)).toBe(
+    expect(pairs.rows.every((row) => row.length === 2 && row[0]!.pair_id === row[1]!.pair_id)).toBe(
       true,
     );
   });
@@ -113,8 +113,8 @@ describe('the demo listing', () => {
   });
 
   it.each<[string, (totals: number[]) => boolean]>([
-    ['2', (prices) => prices.every((price, i) => i === 0 || prices[i - 1] <= price)],
-    ['3', (prices) => prices.every((price, i) => i === 0 || prices[i - 1] >= price)],
+    ['2', (prices) => prices.every((price, i) => i === 0 || prices[i - 1]! <= price)],
+    ['3', (prices) => prices.every((price, i) => i === 0 || prices[i - 1]! >= price)],
   ])('sorts by option %s, and marks it in the options afterwards', async (sortBy, inOrder) => {
     const reply = await listing([
       ['sortBy', sortBy],
@@ -181,6 +181,6 @@ describe('the listing actions', () => {
       ['type', '1'],
     ]);
     const reply = await listing([['certification_no_or_stone_id', stone.id]]);
-    expect(reply.rows[0][0].favorite_item_id).toBe('1');
+    expect(reply.rows[0]?.[0]?.favorite_item_id).toBe('1');
   });
 });

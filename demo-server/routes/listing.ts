@@ -66,12 +66,16 @@ const rowPrice = (row: CatalogueRow) =>
 const rowCarat = (row: CatalogueRow) => row.reduce((sum, stone) => sum + stone.carat, 0);
 
 /** The sort options, by the id sent as `sortBy`; "1" when none or an unknown one is sent. */
-export const SORT_OPTIONS: [
-  id: string,
-  label: string,
-  order: (a: CatalogueRow, b: CatalogueRow) => number,
-][] = [
-  ['1', 'Newest Arrivals', (a, b) => a[0].age - b[0].age || a[0].number - b[0].number],
+type SortOption = [id: string, label: string, order: (a: CatalogueRow, b: CatalogueRow) => number];
+
+const NEWEST: SortOption = [
+  '1',
+  'Newest Arrivals',
+  (a, b) => a[0].age - b[0].age || a[0].number - b[0].number,
+];
+
+export const SORT_OPTIONS: SortOption[] = [
+  NEWEST,
   ['2', 'Price: Low to High', (a, b) => rowPrice(a) - rowPrice(b)],
   ['3', 'Price: High to Low', (a, b) => rowPrice(b) - rowPrice(a)],
   ['4', 'Carat: Low to High', (a, b) => rowCarat(a) - rowCarat(b)],
@@ -79,7 +83,7 @@ export const SORT_OPTIONS: [
 ];
 
 function orderOf(sortBy: string | undefined) {
-  return (SORT_OPTIONS.find(([id]) => id === sortBy) ?? SORT_OPTIONS[0])[2];
+  return (SORT_OPTIONS.find(([id]) => id === sortBy) ?? NEWEST)[2];
 }
 
 const favouriteKey = (stone: CatalogueStone) =>

@@ -33,7 +33,7 @@ it('a buyer opens the saved searches from the menu and runs one again', async ()
   for (const search of searches) {
     await saved.row(search.ssearch_id).getByText(search.ssearch_title).waitFor();
   }
-  const chosen = searches[1];
+  const chosen = searches[1]!;
   // The listing opens at once; its request may still be on its way.
   const listingAnswered = page.waitForResponse((response) =>
     response.url().endsWith('stones/listing/1'),
@@ -52,14 +52,14 @@ it('a notification switch the server refuses goes back, with the server message'
   journey.server.state.savedSearchNotificationRefusal =
     'Notifications are not available for this search.';
   const { page, saved, searches } = await openSavedSearches('buyer@orvane.example');
-  const toggle = saved.notificationSwitch(searches[0].ssearch_id).getByRole('switch');
+  const toggle = saved.notificationSwitch(searches[0]!.ssearch_id).getByRole('switch');
   expect(await toggle.isChecked()).toBe(true);
   await toggle.click();
   await page.getByText('Notifications are not available for this search.').waitFor();
   await page.getByTestId('loader').waitFor({ state: 'detached' });
   expect(await toggle.isChecked()).toBe(true);
   expect(journey.server.lastRequestTo('saved-searches/updateNotificationStatus')?.fields).toEqual({
-    searchId: searches[0].ssearch_id,
+    searchId: searches[0]!.ssearch_id,
     status: '0',
   });
 });

@@ -50,9 +50,9 @@ picture.src = ${literal(dataUrl)};
 }
 
 function pngBytes(dataUrl: string): Uint8Array | null {
-  const match = /^data:image\/png;base64,(.+)$/.exec(dataUrl);
-  if (!match) return null;
-  const text = atob(match[1]);
+  const base64 = /^data:image\/png;base64,(.+)$/.exec(dataUrl)?.[1];
+  if (base64 === undefined) return null;
+  const text = atob(base64);
   const bytes = new Uint8Array(text.length);
   for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
   return bytes;

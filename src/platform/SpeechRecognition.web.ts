@@ -41,8 +41,7 @@ function browserRecognition(): BrowserRecognitionClass | null {
 function wordsOf(event: BrowserRecognitionEvent): { words: string; isFinal: boolean } {
   let words = '';
   let isFinal = false;
-  for (let index = 0; index < event.results.length; index += 1) {
-    const result = event.results[index];
+  for (const result of Array.from(event.results)) {
     words += result[0]?.transcript ?? '';
     isFinal = result.isFinal;
   }

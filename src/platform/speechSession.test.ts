@@ -50,7 +50,7 @@ describe('the speech recogniser', () => {
     const { available, listen, statuses, results } = await recognizer(engine);
     expect(available).toBe(true);
     await listen();
-    const sink = engine.sinks[0];
+    const sink = engine.sinks[0]!;
     sink.started();
     sink.result('round', false);
     sink.result('round 1 carat', true);
@@ -84,8 +84,8 @@ describe('the speech recogniser', () => {
     expect(engine.calls).toEqual(['start', 'stop', 'abort']);
     expect(statuses).toEqual(['notListening', 'done']);
     // A late word of the ended listening goes nowhere.
-    engine.sinks[0].result('late', true);
-    engine.sinks[0].ended();
+    engine.sinks[0]!.result('late', true);
+    engine.sinks[0]!.ended();
     expect(statuses).toEqual(['notListening', 'done']);
   });
 
@@ -93,7 +93,7 @@ describe('the speech recogniser', () => {
     const engine = fakeEngine();
     const first = await recognizer(engine);
     await first.listen();
-    engine.sinks[0].error('no-speech');
+    engine.sinks[0]!.error('no-speech');
     expect(first.errors).toEqual(['no-speech']);
 
     const { listen, statuses, errors } = await recognizer({

@@ -12,7 +12,7 @@ const demo = withDemoServer();
 const OPTIONS = '/stones/search';
 
 async function logIn(): Promise<void> {
-  const user = demo.server().state.users[0];
+  const user = demo.server().state.users[0]!;
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
 }
 
@@ -86,7 +86,7 @@ describe('the options load without a cache', () => {
     await new HomePageProvider().fetchFiltersFromServer();
     const requests = demo.server().requestsTo(OPTIONS);
     expect(requests).toHaveLength(1);
-    expect(requests[0].fieldList).toEqual([]);
+    expect(requests[0]!.fieldList).toEqual([]);
   });
 
   it.each(['not json{', '[1,2]', '"text"'])(

@@ -4,7 +4,7 @@ import type { DemoReply } from '../../demo-server/protocol';
 import * as HomePageController from '../controller/home/HomePageController';
 import * as Session from '../controller/session/logout';
 import { BuyingFrom } from '../model/cart/BuyingFrom';
-import { StoneListingData } from '../model/listing/StoneListingModel';
+import { StoneListingData, type StoneListingRow } from '../model/listing/StoneListingModel';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import * as PrefStore from '../utils/PrefStore';
@@ -20,11 +20,13 @@ const LISTING = 'stones/listing/1';
 const ROUND = '1';
 
 async function logIn(): Promise<void> {
-  const user = demo.server().state.users[0];
+  const user = demo.server().state.users[0]!;
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
 }
 
-const oldRow = () => [StoneListingData.fromJson({ prodprice_ask_total_price: '1.00' })];
+const oldRow = (): StoneListingRow => [
+  StoneListingData.fromJson({ prodprice_ask_total_price: '1.00' }),
+];
 
 let logout: jest.SpyInstance;
 
@@ -216,26 +218,26 @@ function holdListing() {
   });
   return {
     held: () => held.length,
-    release: (index: number) => held[index](),
+    release: (index: number) => held[index]!(),
   };
 }
 
 describe('a listing reply of an older request', () => {
-  const ids = (rows: StoneListingData[][]) => rows.map((row) => row[0].ownership_id);
+  const ids = (rows: StoneListingData[][]) => rows.map((row) => row[0]!.ownership_id);
   const sorted = (sortBy: string) =>
     demo
       .server()
       .handle({
         method: 'POST',
         path: LISTING,
-        headers: { token: demo.server().state.issueToken(demo.server().state.users[0]) },
+        headers: { token: demo.server().state.issueToken(demo.server().state.users[0]!) },
         fieldList: [],
         fields: { page: '1', pageSize: '5', sortBy, stone_is_manmade: '0' },
         files: [],
       })
       .then((reply) =>
         ((reply as { json: { data: { ownership_id: string }[][] } }).json.data ?? []).map(
-          (row) => row[0].ownership_id,
+          (row) => row[0]!.ownership_id,
         ),
       );
 
@@ -322,7 +324,10 @@ describe('markSelection', () => {
   ])('from %p marks both stones of that row of %s, and only there', (from, list) => {
     const listing = read(StonesListingProvider);
     const pairRows = () =>
-      [0, 1, 2, 3].map(() => [StoneListingData.fromJson({}), StoneListingData.fromJson({})]);
+      [0, 1, 2, 3].map((): StoneListingRow => [
+        StoneListingData.fromJson({}),
+        StoneListingData.fromJson({}),
+      ]);
     listing.setStoneItems(pairRows());
     listing.quickSearchItems = pairRows();
     listing.favoriteStoneItems = pairRows();

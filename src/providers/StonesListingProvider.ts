@@ -6,7 +6,11 @@ import * as ReplyHandler from '../controller/shared/replyHandler';
 import { BuyingFrom } from '../model/cart/BuyingFrom';
 import type { SearchRequestModel } from '../model/home/SearchRequestModel';
 import type { SortOptionData } from '../model/listing/SortOptionModel';
-import type { StoneListingModel, StoneListingRow } from '../model/listing/StoneListingModel';
+import {
+  type StoneListingModel,
+  type StoneListingRow,
+  lastStoneOf,
+} from '../model/listing/StoneListingModel';
 import { jsonText } from '../model/shared/json';
 import { isLoginEnded, isSuccessStatus } from '../model/shared/replyStatus';
 import { debugLog } from '../utils/DebugLog';
@@ -327,7 +331,7 @@ export class StonesListingProvider extends ChangeNotifier {
   /** Shows a row's heart as the user just set it, before the server has answered. */
   updateFavoriteStone(index: number, isFavourite: boolean, isQuickSearch: boolean): void {
     const row = (isQuickSearch ? this.quickSearchItems : this.stoneItems)[index];
-    if (row) row[row.length - 1].favorite_item_id = isFavourite ? '1' : '0';
+    if (row) lastStoneOf(row).favorite_item_id = isFavourite ? '1' : '0';
     this.notifyListeners();
   }
 

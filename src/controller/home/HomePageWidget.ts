@@ -26,9 +26,10 @@ export function resetAllValueBtnPressedByUser(
 ): void {
   const home = read(HomePageProvider);
   const menu = home.basicMenuOptionsArray;
+  const [first] = menu;
   // The home screen builds the menu before its first reset; an empty one has nothing to select.
-  if (resetMenu && menu.length > 0) {
-    home.currentSelectedTitleForBasic = menu[0].title;
+  if (resetMenu && first) {
+    home.currentSelectedTitleForBasic = first.title;
     menu.forEach((entry, index) => (entry.isSelected = index === 0));
   }
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import type { CatalogueStone } from '../../../demo-server/data/catalogue';
 import type { DemoReply } from '../../../demo-server/protocol';
 import type { ScreenContext } from '../../appGlobals';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
@@ -27,7 +28,7 @@ const demo = withDemoServer();
 let logout: jest.SpyInstance;
 
 beforeEach(async () => {
-  const user = demo.server().state.users[0];
+  const user = demo.server().state.users[0]!;
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
   logout = jest.spyOn(Session, 'logoutUser').mockResolvedValue(undefined);
 });
@@ -41,17 +42,15 @@ function catalogueRows(kind: 'single' | 'pair', count: number, location?: string
     .filter((row) => row[0].offerId === undefined)
     .filter((row) => location === undefined || row[0].location === location)
     .slice(0, count);
-  return rows.map((row) =>
-    row.map((stone) =>
-      StoneListingData.fromJson({
-        stone_id: stone.id,
-        ownership_id: String(7000 + stone.number),
-        tscat_id: '1',
-        pair_id: stone.pairId ?? '',
-        product_id: String(9000 + stone.number),
-      }),
-    ),
-  );
+  const toData = (stone: CatalogueStone) =>
+    StoneListingData.fromJson({
+      stone_id: stone.id,
+      ownership_id: String(7000 + stone.number),
+      tscat_id: '1',
+      pair_id: stone.pairId ?? '',
+      product_id: String(9000 + stone.number),
+    });
+  return rows.map(([first, ...rest]): StoneListingRow => [toData(first), ...rest.map(toData)]);
 }
 
 function hubOf(rows: StoneListingRow[]): SelectionHub & { loading: boolean[] } {
@@ -81,7 +80,7 @@ const topDialog = () => getDialogState().dialogs.at(-1);
 describe('add to cart', () => {
   it('puts a pair in as one item: vibrates, reloads the badges and says so', async () => {
     const server = demo.server();
-    const before = server.state.countsFor(server.state.users[0]).cart;
+    const before = server.state.countsFor(server.state.users[0]!).cart;
     const rows = catalogueRows('pair', 1);
     const hub = hubOf(rows);
     const refresh = jest.fn();
@@ -90,14 +89,14 @@ describe('add to cart', () => {
 
     const items = JSON.parse(server.lastRequestTo('cart/add')!.fields.items!) as unknown[];
     expect(items).toEqual([
-      { category_id: '1', item_id: rows[0][0].pair_id, item_type: '2' },
-      { category_id: '1', item_id: rows[0][0].pair_id, item_type: '2' },
+      { category_id: '1', item_id: rows[0]![0].pair_id, item_type: '2' },
+      { category_id: '1', item_id: rows[0]![0].pair_id, item_type: '2' },
     ]);
-    expect(server.state.countsFor(server.state.users[0]).cart).toBe(before + 1);
+    expect(server.state.countsFor(server.state.users[0]!).cart).toBe(before + 1);
     expect([vibrations.length, refresh.mock.calls.length]).toEqual([1, 1]);
     expect(snack()).toMatchObject({ type: SnackBarType.success, message: 'Added to your cart.' });
     expect(hub.loading).toEqual([true, false]);
-    expect(rows[0].every((stone) => stone.isSelected)).toBe(true);
+    expect(rows[0]!.every((stone) => stone.isSelected)).toBe(true);
   });
 
   it.each<[string, DemoReply | null, string | null]>([

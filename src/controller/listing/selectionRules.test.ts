@@ -25,15 +25,16 @@ const single = (id: string, fields: Record<string, string> = {}): StoneListingRo
   }),
 ];
 
-const pair = (id: string): StoneListingRow =>
-  ['a', 'b'].map((end) =>
+const pair = (id: string): StoneListingRow => {
+  const stone = (end: string) =>
     StoneListingData.fromJson({
       stone_id: `S-${id}${end}`,
       ownership_id: `o${id}${end}`,
       pair_id: `P${id}`,
       tscat_id: '1',
-    }),
-  );
+    });
+  return [stone('a'), stone('b')];
+};
 
 const marked = (row: StoneListingRow) => {
   setRowSelected(row, true);
@@ -74,7 +75,7 @@ describe('the selection bar', () => {
 
   it('takes the rows whose last stone carries the mark, in list order', () => {
     const rows = [single('1'), marked(single('2')), pair('3'), marked(pair('4'))];
-    rows[2][1].isSelected = true;
+    rows[2]![1]!.isSelected = true;
     expect(selectedRows(rows).map((row) => row[0].stone_id)).toEqual(['S-2', 'S-3a', 'S-4a']);
   });
 });
@@ -133,7 +134,7 @@ describe('item references', () => {
     const onFirst = pair('1');
     onFirst[0].isSelected = true;
     const onLast = pair('2');
-    onLast[1].isSelected = true;
+    onLast[1]!.isSelected = true;
     const rows = [onFirst, onLast, pair('3')];
     expect(rowsToShare(rows, false)).toEqual([onFirst]);
     expect(rowsToShare(rows, true)).toEqual([onFirst, onLast]);

@@ -3,10 +3,14 @@
 // and last record together.
 
 import { ItemReference } from '../../model/cart/ItemReference';
-import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import {
+  type StoneListingData,
+  type StoneListingRow,
+  lastStoneOf,
+} from '../../model/listing/StoneListingModel';
 
 const first = (row: StoneListingRow): StoneListingData => row[0];
-const last = (row: StoneListingRow): StoneListingData => row[row.length - 1];
+const last = lastStoneOf;
 
 /** A stone is booked while an accepted offer holds it. */
 export function isBookedStone(stone: StoneListingData): boolean {
@@ -106,8 +110,8 @@ export function deliveryEstimateRequest(
 ): Record<string, string> {
   const request: Record<string, string> = {};
   let index = 0;
-  for (let r = selected.length - 1; r >= 0; r--) {
-    for (const stone of selected[r]) request[`ownership_id[${index++}]`] = stone.ownership_id;
+  for (const row of [...selected].reverse()) {
+    for (const stone of row) request[`ownership_id[${index++}]`] = stone.ownership_id;
   }
   return request;
 }

@@ -51,9 +51,9 @@ describe('SearchRequestModel', () => {
     });
     const [shape, clarity] = reply.data!.content!;
     expect(reply.data!.psreq_search_criteria).toBe('abc');
-    expect(shape.value).toBe('');
-    expect(shape.shape_data![0].url).toBeUndefined();
-    expect(clarity.shape_data).toBeUndefined();
+    expect(shape!.value).toBe('');
+    expect(shape!.shape_data![0]!.url).toBeUndefined();
+    expect(clarity!.shape_data).toBeUndefined();
     expect(SearchRequestModel.fromJson({ status: '0', msg: 'x' }).data).toBeUndefined();
   });
 });

@@ -48,13 +48,13 @@ describe('StoneListingModel', () => {
       recordCount: '118',
       tracrIcon: 'tracr.png',
     });
-    const [first, second] = reply.data![0];
+    const [first, second] = reply.data![0]!;
     expect(first.avg_graph).toMatchObject({ predicated_min_price: '3000.50', sub_heading: '' });
     expect(first.vendor_certificates?.map((item) => item.short_name)).toEqual(['GIA']);
     expect(first.isSelected).toBe(false);
-    expect(second.avg_graph).toBeUndefined();
-    expect(second.vendor_certificates).toBeUndefined();
-    expect([second.price_memo_total, second.pair_id, second.lab_pdf]).toEqual(['', '', '']);
+    expect(second!.avg_graph).toBeUndefined();
+    expect(second!.vendor_certificates).toBeUndefined();
+    expect([second!.price_memo_total, second!.pair_id, second!.lab_pdf]).toEqual(['', '', '']);
   });
 
   it.each<[string, unknown]>([
@@ -84,13 +84,13 @@ describe('StoneListingModel', () => {
   it('writes back what it read, less the traceability mark, the document and the selection', () => {
     const record = { stone_id: 'N-1', lab_pdf: 'cert.pdf', vendor_certificates: [{ id: '4' }] };
     const reply = StoneListingModel.fromJson({ status: '1', tracrIcon: 't.png', data: [[record]] });
-    reply.data![0][0].isSelected = true;
+    reply.data![0]![0].isSelected = true;
     const written = reply.toJson();
     expect(written).not.toHaveProperty('tracrIcon');
-    const [[stoneJson]] = written.data as Record<string, unknown>[][];
+    const stoneJson = (written.data as Record<string, unknown>[][])[0]?.[0];
     expect(stoneJson).toMatchObject({ stone_id: 'N-1', avg_graph: null });
     expect(stoneJson).not.toHaveProperty('lab_pdf');
     expect(stoneJson).not.toHaveProperty('isSelected');
-    expect(StoneListingData.fromJson(stoneJson).vendor_certificates?.[0].id).toBe('4');
+    expect(StoneListingData.fromJson(stoneJson).vendor_certificates?.[0]?.id).toBe('4');
   });
 });

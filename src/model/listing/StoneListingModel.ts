@@ -299,7 +299,10 @@ const WRITTEN_KEYS: readonly Exclude<TextKey, 'lab_pdf'>[] = [
 ];
 
 /** A listing row: one stone, or the two stones of a pair (the first and the last). */
-export type StoneListingRow = StoneListingData[];
+export type StoneListingRow = [StoneListingData, ...StoneListingData[]];
+
+/** The row's last stone: the second of a pair, or the single stone itself. */
+export const lastStoneOf = (row: StoneListingRow): StoneListingData => row.at(-1) ?? row[0];
 
 /**
  * A row of the data list. A null element, an element that holds no stone, and what is neither a
@@ -309,14 +312,8 @@ export type StoneListingRow = StoneListingData[];
 function readRow(element: unknown): StoneListingRow | null {
   if (isJsonObject(element)) return [new StoneListingData(element)];
   if (!Array.isArray(element)) return null;
-  let row: StoneListingRow | null = null;
-  for (let j = 0; j < element.length; j++) {
-    const stone = element[j];
-    if (!isJsonObject(stone)) continue;
-    row ??= [];
-    row.push(new StoneListingData(stone));
-  }
-  return row;
+  const [first, ...rest] = element.filter(isJsonObject).map((stone) => new StoneListingData(stone));
+  return first ? [first, ...rest] : null;
 }
 
 /** The reply of every stone list: the rows of one page and the size of the whole result. */

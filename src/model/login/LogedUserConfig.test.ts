@@ -4,7 +4,7 @@ import { isJsonObject } from '../shared/json';
 
 import { LogedUserConfig, Tradeshow, UserData, User_data } from './LogedUserConfig';
 
-const broker = sampleUsers()[2];
+const broker = sampleUsers()[2]!;
 const configuration = () => userConfigurationFor(broker);
 
 // Every text becomes an object, every list gains elements that are not objects: the wrong types
@@ -32,7 +32,7 @@ describe('LogedUserConfig', () => {
     expect(data?.tradeshow?.map((category) => category.tscat_id)).toEqual(['1', '2', '3']);
     expect(data?.user_data?.user_is_broker_admin).toBe('1');
     expect(data?.kyc_data?.fast_track_data?.heading1).toBe('Fast-track KYC');
-    expect(data?.stone_return_data?.orrequest_reason?.[0].value).toBe(1);
+    expect(data?.stone_return_data?.orrequest_reason?.[0]?.value).toBe(1);
     expect(data?.stone_return_data?.orrequest_reason_other?.max_limit).toBe(250);
   });
 });
@@ -52,7 +52,7 @@ describe('UserData', () => {
 
   it('reads the same values back from its own JSON, without display_rapnet or selections', () => {
     const first = UserData.fromJson(configuration());
-    const reason = first.stone_return_data!.orrequest_reason![1];
+    const reason = first.stone_return_data!.orrequest_reason![1]!;
     reason.isSelected = true;
 
     const text = JSON.stringify(first.toJson());
@@ -60,7 +60,7 @@ describe('UserData', () => {
 
     expect(text).not.toContain('display_rapnet');
     expect(text).not.toContain('isSelected');
-    expect(again.stone_return_data?.orrequest_reason?.[1].isSelected).toBe(false);
+    expect(again.stone_return_data?.orrequest_reason?.[1]?.isSelected).toBe(false);
     reason.isSelected = false;
     expect(again).toEqual(first);
   });
@@ -100,10 +100,10 @@ describe('UserData', () => {
     const data = UserData.fromJson(scramble(configuration()));
     expect(data.tracr_report_url).toBe('');
     expect(data.tradeshow).toHaveLength(1);
-    expect(data.tradeshow?.[0].tscat_id).toBe('');
+    expect(data.tradeshow?.[0]?.tscat_id).toBe('');
     expect(data.user_data).toEqual(new User_data());
     expect(data.broker_data?.proshalog_increase_type?.map((type) => type.value)).toEqual(['']);
-    expect(data.stone_return_data?.orrequest_reason?.[0].value).toBe(1);
+    expect(data.stone_return_data?.orrequest_reason?.[0]?.value).toBe(1);
     expect(data.kyc_data?.fast_track_data?.heading1).toBe('');
   });
 

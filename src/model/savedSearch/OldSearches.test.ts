@@ -25,7 +25,7 @@ describe('OldSearches', () => {
     const searches = OldSearches.fromJson(reply);
     expect(searches.page).toBe('1');
     expect(searches.data).toHaveLength(2);
-    const [first, second] = searches.data!;
+    const [first, second] = [searches.data![0]!, searches.data![1]!];
     expect(first.ssearch_id).toBe('1201');
     expect(first.ssearch_added_on).toBe('12 Mar, 2026 10:24 AM');
     expect(first.ssearch_parameters?.shape).toEqual(['1', '4']);
@@ -34,7 +34,7 @@ describe('OldSearches', () => {
   });
 
   it('reads a missing text as none and a missing or null list as empty', () => {
-    const stored = OldSearches.fromJson(reply).data![0].ssearch_parameters!;
+    const stored = OldSearches.fromJson(reply).data![0]!.ssearch_parameters!;
     expect(stored.sortBy).toBeUndefined();
     expect(stored.clarity).toEqual([]);
     expect(stored.culet_size).toEqual([]);
@@ -50,7 +50,7 @@ describe('OldSearches', () => {
   });
 
   it('writes the keys it read back in the record order', () => {
-    const first = OldSearches.fromJson(reply).data![0];
+    const first = OldSearches.fromJson(reply).data![0]!;
     const json = first.toJson();
     expect(Object.keys(json)).toEqual([
       'ssearch_title',

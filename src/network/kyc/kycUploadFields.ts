@@ -155,7 +155,16 @@ export function complianceDocsParts(upload: ComplianceUpload): MultipartParts {
     ['company_trade_credit_reference_2', upload.companyId],
   ];
   const addressFields = (suffix: string, values: (string | null | undefined)[]) => {
-    const [line, city, state, phone, country, latitude, longitude, zip] = values.map(text);
+    const [
+      line = '',
+      city = '',
+      state = '',
+      phone = '',
+      country = '',
+      latitude = '',
+      longitude = '',
+      zip = '',
+    ] = values.map(text);
     fields.push(
       [`compaddress_geo_address_1${suffix}`, line],
       [`compaddress_geo_address_2${suffix}`, ''],

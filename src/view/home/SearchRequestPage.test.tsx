@@ -63,13 +63,13 @@ describe('the special search request', () => {
       FAILED_SEARCH,
     );
     expect(screen.getByText('Special Request')).toBeOnTheScreen();
-    const entries = screen.getAllByTestId('searchRequest.entry');
-    expect(within(entries[0]).getByText('Shape')).toBeOnTheScreen();
-    expect(within(entries[0]).getByText('Round')).toBeOnTheScreen();
-    expect(within(entries[0]).getByText('Pear')).toBeOnTheScreen();
-    expect(within(entries[1]).getByText('Color')).toBeOnTheScreen();
-    expect(within(entries[1]).getByText('D')).toBeOnTheScreen();
-    expect(within(entries[2]).getByText('IF')).toBeOnTheScreen();
+    const [shape, colour, clarity] = screen.getAllByTestId('searchRequest.entry');
+    expect(within(shape!).getByText('Shape')).toBeOnTheScreen();
+    expect(within(shape!).getByText('Round')).toBeOnTheScreen();
+    expect(within(shape!).getByText('Pear')).toBeOnTheScreen();
+    expect(within(colour!).getByText('Color')).toBeOnTheScreen();
+    expect(within(colour!).getByText('D')).toBeOnTheScreen();
+    expect(within(clarity!).getByText('IF')).toBeOnTheScreen();
   });
 
   it('while the form is asked for shows only the loader, and the send button', async () => {

@@ -49,7 +49,7 @@ describe('the voice search', () => {
     expect(screen.getByText('"Find diamonds with round shape and 3 carat"')).toBeOnTheScreen();
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('Voice Search');
     expect(screen.queryByText('old words')).not.toBeOnTheScreen();
-    expect(speech.initOptions[0].finalTimeoutMs).toBe(2000);
+    expect(speech.initOptions[0]!.finalTimeoutMs).toBe(2000);
   });
 
   it('listens on a tap, shows the words heard, and a final result opens the results', async () => {
@@ -57,7 +57,7 @@ describe('the voice search', () => {
     await user.press(screen.getByTestId('voiceSearch.mic'));
     expect(screen.getByText(LISTENING_PROMPT)).toBeOnTheScreen();
     expect(screen.getAllByTestId('voiceSearch.glow')).toHaveLength(2);
-    expect(speech.listens[0].listenForMs).toBe(10000);
+    expect(speech.listens[0]!.listenForMs).toBe(10000);
 
     await play(() => speech.result('round 1', false));
     expect(screen.getByText('round 1')).toBeOnTheScreen();

@@ -6,7 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
 import type { BuyingFrom } from '../../model/cart/BuyingFrom';
-import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import {
+  type StoneListingData,
+  type StoneListingRow,
+  lastStoneOf,
+} from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
@@ -49,7 +53,7 @@ export function CardRow(props: RowProps) {
       {isPairRow(row) ? (
         <StoneBlocks
           {...props}
-          stone={row[row.length - 1]}
+          stone={lastStoneOf(row)}
           place="second"
           testID={`${testID}.stone.1`}
         />
@@ -80,7 +84,7 @@ function StoneBlocks(
           </View>
         ) : (
           <SelectionRadio
-            selected={row[row.length - 1].isSelected}
+            selected={lastStoneOf(row).isSelected}
             onPress={() => toggleRowSelection(props)}
             label={`Select ${rowLabel(row)}`}
             testID={`${testID}.radio`}
@@ -164,7 +168,7 @@ function BookedCard({ row, context, index }: RowProps) {
       <Text style={[styles.offerText, { color: text }]}>{row[0].offer_text}</Text>
       <BookedFacts stone={row[0]} />
       <NotifyMeForRow row={row} context={context} index={index} />
-      {isPairRow(row) ? <BookedFacts stone={row[row.length - 1]} /> : null}
+      {isPairRow(row) ? <BookedFacts stone={lastStoneOf(row)} /> : null}
       <View style={styles.bookedFoot} />
     </View>
   );

@@ -6,7 +6,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
 import type { BuyingFrom } from '../../model/cart/BuyingFrom';
-import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import {
+  type StoneListingData,
+  type StoneListingRow,
+  lastStoneOf,
+} from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
@@ -75,7 +79,7 @@ function SingleBand(props: RowProps) {
 }
 
 function PairBands(props: RowProps) {
-  const [first, second] = [props.row[0], props.row[props.row.length - 1]];
+  const [first, second] = [props.row[0], lastStoneOf(props.row)];
   const id = `listing.row.${props.index}`;
   return (
     <>
@@ -110,7 +114,7 @@ function StoneBand(
 ) {
   const { stone, row, testID } = props;
   const colors = useRowColors();
-  const last = row[row.length - 1];
+  const last = lastStoneOf(row);
   return (
     <View style={styles.band} testID={testID}>
       <View style={[styles.photo, { backgroundColor: colors.photo }]}>
@@ -201,7 +205,7 @@ function BookedListRow({ row, context, index }: RowProps) {
       <BookedBand stone={row[0]} testID={`listing.row.${index}.booked.0`} />
       <NotifyMeForRow row={row} context={context} index={index} />
       {isPairRow(row) ? (
-        <BookedBand stone={row[row.length - 1]} testID={`listing.row.${index}.booked.1`} />
+        <BookedBand stone={lastStoneOf(row)} testID={`listing.row.${index}.booked.1`} />
       ) : null}
       <View style={styles.gap} />
     </View>

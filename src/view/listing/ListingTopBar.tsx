@@ -8,7 +8,7 @@ export const LISTING_STYLES = ['List', 'Card'] as const;
 export type ListingStyle = (typeof LISTING_STYLES)[number];
 
 export function nextListingStyle(style: ListingStyle): ListingStyle {
-  return LISTING_STYLES[(LISTING_STYLES.indexOf(style) + 1) % LISTING_STYLES.length];
+  return LISTING_STYLES[(LISTING_STYLES.indexOf(style) + 1) % LISTING_STYLES.length] ?? 'List';
 }
 
 /** The listing's top bar: the sort sheet and the row style. */

@@ -116,7 +116,7 @@ describe.each(['List', 'Card'])('rows in the %s style', (style) => {
     const { press } = await open();
     const hub = read(StonesListingProvider);
     await press.press(screen.getByTestId('listing.row.1.stone.0.radio'));
-    expect(hub.stoneItems[1].map((item) => item.isSelected)).toEqual([true, true]);
+    expect(hub.stoneItems[1]!.map((item) => item.isSelected)).toEqual([true, true]);
     expect(screen.getByTestId('listing.row.1.stone.0.radio')).toBeChecked();
 
     await press.press(screen.getByTestId('selectionBar.compare'));
@@ -139,7 +139,7 @@ it('the heart of a single adds it to the favourites at once and removes it on a 
     type: '1',
   });
   await waitFor(() =>
-    expect(read(StonesListingProvider).stoneItems[0][0].favorite_item_id).toBe('1'),
+    expect(read(StonesListingProvider).stoneItems[0]![0].favorite_item_id).toBe('1'),
   );
   await press.press(heart());
   await waitFor(() => expect(demo.server().requestsTo('favorites/remove')).toHaveLength(1));

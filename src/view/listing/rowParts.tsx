@@ -19,10 +19,11 @@ import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
 import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
-import type {
-  StoneListingData,
-  StoneListingRow,
-  VendorCertificates,
+import {
+  type StoneListingData,
+  type StoneListingRow,
+  type VendorCertificates,
+  lastStoneOf,
 } from '../../model/listing/StoneListingModel';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
@@ -325,7 +326,7 @@ export function openRowDetail(
 
 /** The radio: marks or unmarks the row (both its stones), then tells the caller. */
 export function toggleRowSelection({ from, index, row, onChanged }: RowProps) {
-  read(StonesListingProvider).markSelection(index, !row[row.length - 1].isSelected, from);
+  read(StonesListingProvider).markSelection(index, !lastStoneOf(row).isSelected, from);
   onChanged(index, true, row);
 }
 
@@ -336,7 +337,7 @@ export function toggleRowSelection({ from, index, row, onChanged }: RowProps) {
 export function toggleFavourite({ from, index, row, context, onChanged }: RowProps) {
   const hub = read(StonesListingProvider);
   const quick = from === BuyingFrom.QUICK_SEARCH;
-  const next = row[row.length - 1].favorite_item_id !== '1';
+  const next = lastStoneOf(row).favorite_item_id !== '1';
   void FilterResultController.addRemoveStoneFromFavouriteList(row, context, hub.isSingleStone).then(
     (state) => {
       if (state !== next) hub.updateFavoriteStone(index, state, quick);

@@ -50,9 +50,8 @@ function holdReplies(path: string) {
   };
 }
 
-const [first, second, third] = sampleSavedSearches(
-  sampleUsers().find((user) => user.email === BUYER)!,
-);
+const samples = sampleSavedSearches(sampleUsers().find((user) => user.email === BUYER)!);
+const [first, second, third] = [samples[0]!, samples[1]!, samples[2]!];
 const row = (id: string) => screen.getByTestId(`savedSearches.item.${id}`);
 const notify = (id: string) => screen.getByTestId(`savedSearches.item.${id}.notify`);
 
