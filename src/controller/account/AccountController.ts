@@ -1,8 +1,9 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { CommonData } from '../../model/account/CommonData';
+import type { Data } from '../../model/account/Data';
 import type { Profile } from '../../model/account/Profile';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
+import { isFailedStatus, isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
 import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
@@ -46,6 +47,18 @@ export function getFavCount(): Promise<CommonData> {
 
 export function fetchProfile(): Promise<Profile> {
   return api().fetchProfileInfo();
+}
+
+/** What the account page shows of a profile reply. */
+export type ProfileShown = { kind: 'empty' } | { kind: 'failed' } | { kind: 'profile'; data: Data };
+
+/**
+ * An ended login and a refusal leave the page empty (the reply handler says why); any other
+ * status is built from its data, and a reply without data is a failure.
+ */
+export function profileShown(reply: Profile): ProfileShown {
+  if (isLoginEnded(reply.status) || isFailedStatus(reply.status)) return { kind: 'empty' };
+  return reply.data ? { kind: 'profile', data: reply.data } : { kind: 'failed' };
 }
 
 export function updateName(name: string): Promise<CommonResponse> {

@@ -11,7 +11,6 @@ import { openMyAccount, startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
-
 const demo = withDemoServer();
 
 const TRADER = 'trader@orvane.example';
