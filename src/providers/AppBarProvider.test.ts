@@ -1,7 +1,5 @@
 import { CommonData } from '../model/account/CommonData';
-import { withDemoServer } from '../testing/demo';
-import * as PrefStore from '../utils/PrefStore';
-import { PrefKeys } from '../utils/PrefStore';
+import { storeLogin, withDemoServer } from '../testing/demo';
 
 import { AppBarProvider } from './AppBarProvider';
 
@@ -17,8 +15,7 @@ async function settle(holder: AppBarProvider, notifications: number) {
 }
 
 beforeEach(async () => {
-  const user = demo.server().state.users[0]!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'buyer@orvane.example');
 });
 
 it('starts every badge at "0"', () => {

@@ -1,7 +1,7 @@
 import { searchOptionsData } from '../../demo-server/data/searchOptions';
 import type { DemoReply } from '../../demo-server/protocol';
 import * as HomePageController from '../controller/home/HomePageController';
-import { withDemoServer } from '../testing/demo';
+import { storeLogin, withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
@@ -12,8 +12,7 @@ const demo = withDemoServer();
 const OPTIONS = '/stones/search';
 
 async function logIn(): Promise<void> {
-  const user = demo.server().state.users[0]!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'buyer@orvane.example');
 }
 
 /** A holder whose loader changes are recorded, and whose loader is read when the server is asked. */

@@ -5,7 +5,7 @@ import * as HomePageController from '../controller/home/HomePageController';
 import * as Session from '../controller/session/logout';
 import { BuyingFrom } from '../model/cart/BuyingFrom';
 import { StoneListingData, type StoneListingRow } from '../model/listing/StoneListingModel';
-import { withDemoServer } from '../testing/demo';
+import { storeLogin, withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
@@ -20,8 +20,7 @@ const LISTING = 'stones/listing/1';
 const ROUND = '1';
 
 async function logIn(): Promise<void> {
-  const user = demo.server().state.users[0]!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'buyer@orvane.example');
 }
 
 const oldRow = (): StoneListingRow => [

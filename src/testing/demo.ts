@@ -1,5 +1,7 @@
 import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { setBaseUrl } from '../appGlobals';
+import * as PrefStore from '../utils/PrefStore';
+import { PrefKeys } from '../utils/PrefStore';
 
 import { setOnline } from './fakes/connectivity';
 
@@ -25,4 +27,13 @@ export function withDemoServer(): { server: () => DemoServer } {
       return current;
     },
   };
+}
+
+/** Stores a sample user's login on this device, as an earlier session leaves it; the app is not started. */
+export async function storeLogin(server: DemoServer, email: string) {
+  const user = server.state.users.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`No sample user ${email}`);
+  await PrefStore.saveString(PrefKeys.BASE_URL, server.baseUrl);
+  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, server.state.issueToken(user));
+  return user;
 }

@@ -4,18 +4,12 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { DemoServer } from '../../demo-server/server';
 import { MyApp } from '../main';
 import { rootNavigation } from '../navigation/rootNavigation';
-import * as PrefStore from '../utils/PrefStore';
-import { PrefKeys } from '../utils/PrefStore';
 import { closeDialog, getDialogState } from '../utils/utility/dialogStore';
 
-/** Stores a sample user's login on this device, as an earlier session leaves it; the app is not started. */
-export async function storeLogin(server: DemoServer, email: string) {
-  const user = server.state.users.find((candidate) => candidate.email === email);
-  if (!user) throw new Error(`No sample user ${email}`);
-  await PrefStore.saveString(PrefKeys.BASE_URL, server.baseUrl);
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, server.state.issueToken(user));
-  return user;
-}
+import { storeLogin } from './demo';
+
+// Screen tests log in and start the app from here; unit tests store a login through ./demo.
+export { storeLogin };
 
 /** Starts the whole app with the login stored on the device, and waits for the home page. */
 export async function renderLoggedIn() {

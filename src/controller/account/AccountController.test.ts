@@ -1,8 +1,6 @@
 import { isSuccessStatus } from '../../model/shared/replyStatus';
-import { withDemoServer } from '../../testing/demo';
+import { storeLogin, withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 
 import * as AccountController from './AccountController';
 
@@ -11,8 +9,7 @@ const PHOTO = { uri: 'file:///data/picks/holiday/IMG_7.jpg', mimeType: 'image/jp
 
 beforeEach(async () => {
   AccountController.reset();
-  const user = demo.server().state.users[3]!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'trader@orvane.example');
   disk.set(PHOTO.uri, new Uint8Array([1]));
 });
 

@@ -1,12 +1,18 @@
+import type { ScreenContext } from '../../appGlobals';
 import type { CommonData } from '../../model/account/CommonData';
+import type { Data } from '../../model/account/Data';
 import type { Profile } from '../../model/account/Profile';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { isFailedStatus, isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
 import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
 import { TextController } from '../../utils/TextController';
+import * as Utility from '../../utils/utility/dialogs';
+import { SnackBarType } from '../../utils/utility/dialogs';
 import { CredentialErrors } from '../shared/CredentialErrors';
 import { errorController } from '../shared/streams';
+import * as UserPreferences from '../shared/UserPreferences';
 
 let repo: AccountApiHandler | null = null;
 
@@ -43,6 +49,18 @@ export function fetchProfile(): Promise<Profile> {
   return api().fetchProfileInfo();
 }
 
+/** What the account page shows of a profile reply. */
+export type ProfileShown = { kind: 'empty' } | { kind: 'failed' } | { kind: 'profile'; data: Data };
+
+/**
+ * An ended login and a refusal leave the page empty (the reply handler says why); any other
+ * status is built from its data, and a reply without data is a failure.
+ */
+export function profileShown(reply: Profile): ProfileShown {
+  if (isLoginEnded(reply.status) || isFailedStatus(reply.status)) return { kind: 'empty' };
+  return reply.data ? { kind: 'profile', data: reply.data } : { kind: 'failed' };
+}
+
 export function updateName(name: string): Promise<CommonResponse> {
   return api().updateName(name);
 }
@@ -59,6 +77,51 @@ export function removeProfilePic(): Promise<CommonResponse> {
 /** The upload's reply, or null when it ended without one. */
 export function uploadPic(file: LocalFile): Promise<CommonData | null> {
   return api().uploadImage(file);
+}
+
+export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
+
+/**
+ * Uploads a new photo and keeps its address once the server has taken it; the reply's message
+ * shows either way. Answers whether the photo changed.
+ */
+export async function changeProfilePic(
+  context: ScreenContext | null,
+  file: LocalFile,
+): Promise<boolean> {
+  const reply = await uploadPic(file);
+  if (!reply) {
+    Utility.showSnackBar(context, UPLOAD_FAILED, SnackBarType.error);
+    return false;
+  }
+  const url = reply.data?.url ?? '';
+  const changed = isSuccessStatus(reply.status) && url !== '';
+  if (changed) await UserPreferences.saveUserImage(url);
+  Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+  return changed;
+}
+
+/** Removes the photo, and forgets it once the server has; answers whether it did. */
+export async function removeProfilePhoto(context: ScreenContext | null): Promise<boolean> {
+  const reply = await removeProfilePic();
+  Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+  if (!isSuccessStatus(reply.status)) return false;
+  await UserPreferences.saveUserImage('');
+  return true;
+}
+
+/** Renames the user, and keeps the new name once the server has taken it. */
+export async function saveName(context: ScreenContext | null, name: string): Promise<void> {
+  const reply = await updateName(name);
+  Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+  if (isSuccessStatus(reply.status)) await UserPreferences.saveUserName(name);
+}
+
+/** Changes the password; once changed, the typed passwords are of no further use. */
+export async function changePassword(context: ScreenContext | null): Promise<void> {
+  const reply = await updatePassword();
+  Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+  if (isSuccessStatus(reply.status)) clearPasswords();
 }
 
 /**

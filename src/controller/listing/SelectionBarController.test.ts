@@ -5,7 +5,7 @@ import type { DemoReply } from '../../../demo-server/protocol';
 import type { ScreenContext } from '../../appGlobals';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { StoneListingData, type StoneListingRow } from '../../model/listing/StoneListingModel';
-import { withDemoServer } from '../../testing/demo';
+import { storeLogin, withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { setShareResult, sharedTexts, vibrations } from '../../testing/fakes/textShare';
 import * as PrefStore from '../../utils/PrefStore';
@@ -28,8 +28,7 @@ const demo = withDemoServer();
 let logout: jest.SpyInstance;
 
 beforeEach(async () => {
-  const user = demo.server().state.users[0]!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'buyer@orvane.example');
   logout = jest.spyOn(Session, 'logoutUser').mockResolvedValue(undefined);
 });
 afterEach(() => logout.mockRestore());

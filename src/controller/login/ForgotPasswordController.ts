@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
-import { ForgotPasswordApiHandler } from '../../network/login/ForgotPasswordApiHandler';
+import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { CredentialErrors } from '../shared/CredentialErrors';
@@ -9,10 +9,10 @@ import { forgotPwderrorController, forgotPwdloadingController } from '../shared/
 
 import { forgotPwdemailController } from './loginFields';
 
-let repo: ForgotPasswordApiHandler | null = null;
+let repo: LoginApiHandler | null = null;
 
-function api(): ForgotPasswordApiHandler {
-  repo ??= new ForgotPasswordApiHandler();
+function api(): LoginApiHandler {
+  repo ??= new LoginApiHandler();
   return repo;
 }
 

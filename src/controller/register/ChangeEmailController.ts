@@ -1,7 +1,10 @@
+import type { ScreenContext } from '../../appGlobals';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { TextController } from '../../utils/TextController';
+import * as Utility from '../../utils/utility/dialogs';
 
 export const oldEmailController = new TextController();
 /** Never cleared by the screen: what was typed shows again when it opens again. */
@@ -81,6 +84,22 @@ export function newEmailToSend(): string {
 
 export function changeEmail(requestId: string, token: string): Promise<CommonResponse> {
   return api().changeEmail(requestId, token, newEmailToSend());
+}
+
+/** Sends the new address; the alert of an accepted one hands it to the code screen. */
+export async function submitChangeEmail(
+  context: ScreenContext | null,
+  requestId: string,
+  token: string,
+): Promise<void> {
+  const sent = newEmailToSend();
+  const reply = await changeEmail(requestId, token);
+  if (isSuccessStatus(reply.status)) {
+    // The code screen takes the address the server now holds.
+    Utility.showCommonAlert(context, 'Success', reply.msg, true, sent);
+  } else {
+    Utility.showCommonAlert(context, 'Error', reply.msg, false, '');
+  }
 }
 
 export function reset(): void {

@@ -1,8 +1,13 @@
+import type { ScreenContext } from '../../appGlobals';
 import type { RegisterUserModel } from '../../model/register/RegisterUserModel';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
+import { resetRootTo } from '../../navigation/rootNavigation';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { TextController } from '../../utils/TextController';
+import * as Utility from '../../utils/utility/dialogs';
+import { openDialog } from '../../utils/utility/dialogStore';
 
 /** The code field; a code typed earlier is still there when the screen opens again. */
 export const otpController = new TextController();
@@ -55,6 +60,44 @@ export function performValidateOTP(): Promise<RegisterUserModel> {
 
 export function performResendOTPToUser(forRequestId: string): Promise<CommonResponse> {
   return api().resendEmail(forRequestId);
+}
+
+/**
+ * Sends the typed code. An accepted one ends the registration on this side: its message, then
+ * the login screen as the only route; a refused one says why. Resolves once the alert is up.
+ */
+export async function submitOtp(context: ScreenContext | null): Promise<void> {
+  const reply = await performValidateOTP();
+  const message = reply.msg;
+  if (isSuccessStatus(reply.status)) {
+    // The registration is over on this side: once read, nothing to go back to.
+    void openDialog({
+      layout: 'alert',
+      title: message,
+      message: '',
+      dismissible: false,
+      cornerRadius: 16,
+      buttons: [{ label: 'Ok', kind: 'text', value: true }],
+      backValue: true,
+    }).then(() => resetRootTo('LoginScreen'));
+    return;
+  }
+  Utility.showCommonAlert(context, 'Error', message, false, '');
+}
+
+/** Asks for the code again; the answer shows in an alert. */
+export async function resendOtp(
+  context: ScreenContext | null,
+  forRequestId: string,
+): Promise<void> {
+  const reply = await performResendOTPToUser(forRequestId);
+  Utility.showCommonAlert(
+    context,
+    isSuccessStatus(reply.status) ? 'SUCCESS' : 'ERROR',
+    reply.msg,
+    false,
+    '',
+  );
 }
 
 export function reset(): void {

@@ -1,4 +1,4 @@
-import { withDemoServer } from '../../testing/demo';
+import { storeLogin, withDemoServer } from '../../testing/demo';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import type { TextController } from '../../utils/TextController';
@@ -16,8 +16,7 @@ const demo = withDemoServer();
 
 beforeEach(async () => {
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
-  const user = demo.server().state.users[0]!;
-  await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(user));
+  await storeLogin(demo.server(), 'buyer@orvane.example');
 });
 
 const typed: [string, TextController][] = [

@@ -9,6 +9,7 @@ import {
   optionalStr,
   readKeys,
 } from '../shared/json';
+import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
 
 /** The text a criterion value travels as: JSON numbers and flags in their text form. */
 export function criterionText(value: unknown): string {
@@ -56,11 +57,7 @@ export const VOICE_SEARCH_NOT_UNDERSTOOD =
   'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
 
 /** The reply of the voice search. */
-export class VoiceSearchModel {
-  msg: string | undefined = undefined;
-  data: VoiceData[] | undefined = undefined;
-  status: string | undefined = undefined;
-
+export class VoiceSearchModel extends ListReplyEnvelope<VoiceData> {
   /** True when the decoded body has the reply's shape: an object whose data, if any, is a list of objects. */
   static canRead(json: unknown): boolean {
     if (!isJsonObject(json)) return false;
@@ -69,12 +66,8 @@ export class VoiceSearchModel {
   }
 
   static fromJson(json: unknown): VoiceSearchModel {
-    const r = asRecord(json);
     const reply = new VoiceSearchModel();
-    reply.msg = optionalStr(r, 'msg');
-    const data = anyValue(r, 'data');
-    if (Array.isArray(data)) reply.data = data.filter(isJsonObject).map(VoiceData.fromJson);
-    reply.status = optionalStr(r, 'status');
+    reply.readList(json, objectItem(VoiceData.fromJson));
     return reply;
   }
 
@@ -87,10 +80,6 @@ export class VoiceSearchModel {
   }
 
   toJson(): JsonRecord {
-    return compact({
-      msg: this.msg,
-      data: this.data?.map((criterion) => criterion.toJson()),
-      status: this.status,
-    });
+    return compact(this.listJson((criterion) => criterion.toJson()));
   }
 }

@@ -14,6 +14,16 @@ export class LoginApiHandler {
     return postFor(this.httpClient, 'account/updateFcmCode', { fcm_code: token }, CommonResponse);
   }
 
+  /** The password-reset request of the forgot-password screen. */
+  forgotPwd(email: string): Promise<CommonResponse> {
+    return postFor(
+      this.httpClient,
+      'guest-user/forgot-password',
+      { user_email: email },
+      CommonResponse,
+    );
+  }
+
   /** The token header tells the server whose login ends. */
   logout(): Promise<CommonResponse> {
     return postFor(this.httpClient, 'guest-user/logout', {}, CommonResponse);

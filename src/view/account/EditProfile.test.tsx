@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as AccountController from '../../controller/account/AccountController';
+import { UPLOAD_FAILED } from '../../controller/account/AccountController';
 import * as LoginController from '../../controller/login/LoginController';
 import { withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';
@@ -9,8 +10,6 @@ import { answerNextPick, pickRequests, resetImagePicker } from '../../testing/fa
 import { openMyAccount, startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-
-import { UPLOAD_FAILED } from './EditProfile';
 
 const demo = withDemoServer();
 

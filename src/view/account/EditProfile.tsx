@@ -20,14 +20,12 @@ import {
   type CredentialErrorsInit,
 } from '../../controller/shared/CredentialErrors';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
 import {
   CARD_MAX_WIDTH,
   Card,
@@ -43,7 +41,6 @@ import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';
-export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 
 /** Where the user changes the photo, the display name and the password. */
 export function EditProfile() {
@@ -88,25 +85,13 @@ export function EditProfile() {
     const cropped = await Utility.cropImage(picked);
     if (!cropped) return;
     setUploading(true);
-    const reply = await AccountController.uploadPic(cropped);
+    const changed = await AccountController.changeProfilePic(navigation, cropped);
     setUploading(false);
-    if (!reply) {
-      Utility.showSnackBar(navigation, UPLOAD_FAILED, SnackBarType.error);
-      return;
-    }
-    const url = reply.data?.url ?? '';
-    if (isSuccessStatus(reply.status) && url !== '') {
-      await UserPreferences.saveUserImage(url);
-      setPhotoVersion((version) => version + 1);
-    }
-    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+    if (changed) setPhotoVersion((version) => version + 1);
   };
 
   const removePhoto = async () => {
-    const reply = await AccountController.removeProfilePic();
-    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
-    if (isSuccessStatus(reply.status)) {
-      await UserPreferences.saveUserImage('');
+    if (await AccountController.removeProfilePhoto(navigation)) {
       setPhotoVersion((version) => version + 1);
     }
   };
@@ -115,20 +100,15 @@ export function EditProfile() {
     const typed = name;
     if (typed.length <= 2) return;
     setNameSaving(1);
-    const reply = await AccountController.updateName(typed);
-    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
+    await AccountController.saveName(navigation, typed);
     setNameSaving(0);
-    if (isSuccessStatus(reply.status)) await UserPreferences.saveUserName(typed);
   };
 
   const updatePassword = async () => {
     if (!AccountController.isValidCredential()) return;
     setPasswordSaving(1);
-    const reply = await AccountController.updatePassword();
+    await AccountController.changePassword(navigation);
     setPasswordSaving(0);
-    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
-    // Once changed, the typed passwords are of no further use.
-    if (isSuccessStatus(reply.status)) AccountController.clearPasswords();
   };
 
   const colors = pageColors(isDark);

@@ -7,7 +7,6 @@ import * as AccountController from '../../controller/account/AccountController';
 import * as ReplyHandler from '../../controller/shared/replyHandler';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
 import type { Data } from '../../model/account/Data';
-import { isFailedStatus, isLoginEnded } from '../../model/shared/replyStatus';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
@@ -30,7 +29,7 @@ import { getAddress, getUserType } from './profileTexts';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
-type Shown = { kind: 'empty' } | { kind: 'failed' } | { kind: 'profile'; data: Data };
+type Shown = AccountController.ProfileShown;
 
 /** The user's account page: the photo, name and e-mail, the company, and the way to delete it. */
 export function MyAccount() {
@@ -66,14 +65,9 @@ function MyAccountPage() {
     let latest = true;
     void AccountController.fetchProfile().then(async (reply) => {
       if (!latest) return;
-      // Only these two leave the body empty; any other status is built from its data.
-      if (isLoginEnded(reply.status) || isFailedStatus(reply.status)) {
-        setAnswer({ build, shown: { kind: 'empty' } });
-        await ReplyHandler.handleReply(navigation, reply);
-      } else {
-        const data = reply.data;
-        setAnswer({ build, shown: data ? { kind: 'profile', data } : { kind: 'failed' } });
-      }
+      const shown = AccountController.profileShown(reply);
+      setAnswer({ build, shown });
+      if (shown.kind === 'empty') await ReplyHandler.handleReply(navigation, reply);
     });
     return () => {
       latest = false;

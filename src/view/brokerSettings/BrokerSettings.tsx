@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
+import { UPLOAD_FAILED } from '../../controller/account/AccountController';
 import * as BrokerSettingsController from '../../controller/brokerSettings/BrokerSettingsController';
 import { BrokerData, type Theme_field } from '../../model/brokerSettings/BrokerData';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
@@ -22,7 +23,6 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import { HexColor } from '../../utils/utility/HexColor';
-import { UPLOAD_FAILED } from '../account/EditProfile';
 import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
 import { headingProps } from '../commonWidgets/accessibility';
 import {

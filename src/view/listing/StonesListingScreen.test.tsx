@@ -15,8 +15,6 @@ import { getDialogState } from '../../utils/utility/dialogStore';
 
 import { NO_STONES_FOUND } from './StonesListingPage';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
 const demo = withDemoServer();
 const LISTING = 'stones/listing/1';
 

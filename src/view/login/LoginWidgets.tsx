@@ -36,6 +36,9 @@ import {
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
 // the e-mail field and the centred text buttons.
 
+// The login action of the Login button and the password's submit key: the controller's rule.
+export { checkLogin } from '../../controller/login/LoginController';
+
 const logo = require('../../../assets/mvx_logo.png');
 const logoDark = require('../../../assets/mvx_logo_dark.png');
 const blueHalfFlower = require('../../../assets/orvflowerbluehalf.png');

@@ -3,7 +3,6 @@ import { useState, type RefObject, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import * as ChangeEmailController from '../../controller/register/ChangeEmailController';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { useNotifier } from '../../providers/useNotifier';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
@@ -47,16 +46,9 @@ export function ChangeEmail() {
       focusFirstInvalid();
       return;
     }
-    const sent = C.newEmailToSend();
     setLoading(true);
-    const reply = await C.changeEmail(pending.requestId, pending.token);
+    await C.submitChangeEmail(navigation, pending.requestId, pending.token);
     setLoading(false);
-    if (isSuccessStatus(reply.status)) {
-      // The code screen takes the address the server now holds.
-      Utility.showCommonAlert(navigation, 'Success', reply.msg, true, sent);
-    } else {
-      Utility.showCommonAlert(navigation, 'Error', reply.msg, false, '');
-    }
   };
 
   const sideMargin = Utility.isTablet(window) ? window.width / 4 : 20;

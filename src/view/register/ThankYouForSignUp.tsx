@@ -3,8 +3,6 @@ import { useState, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import * as ThankYouForSignUpScreenController from '../../controller/register/ThankYouForSignUpScreenController';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
-import { resetRootTo } from '../../navigation/rootNavigation';
 import type { RootNavigation, RootScreenProps } from '../../navigation/RootRoutes';
 import { pushForResult } from '../../navigation/routeResults';
 import { useNotifier } from '../../providers/useNotifier';
@@ -13,7 +11,6 @@ import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
-import { openDialog } from '../../utils/utility/dialogStore';
 import { headingProps } from '../commonWidgets/accessibility';
 import { PrimaryButton, TextLink } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
@@ -51,37 +48,14 @@ export function ThankYouForSignUp() {
       return;
     }
     setLoadingState(true);
-    const reply = await C.performValidateOTP();
+    await C.submitOtp(navigation);
     setLoadingState(false);
-    const message = reply.msg;
-    if (isSuccessStatus(reply.status)) {
-      await openDialog({
-        layout: 'alert',
-        title: message,
-        message: '',
-        dismissible: false,
-        cornerRadius: 16,
-        buttons: [{ label: 'Ok', kind: 'text', value: true }],
-        backValue: true,
-      });
-      // The registration is over on this side: nothing to go back to.
-      resetRootTo('LoginScreen');
-      return;
-    }
-    Utility.showCommonAlert(navigation, 'Error', message, false, '');
   };
 
   const resend = async () => {
     CommonWidget.loadingController.add(true);
-    const reply = await C.performResendOTPToUser(pending.requestId);
+    await C.resendOtp(navigation, pending.requestId);
     CommonWidget.loadingController.add(false);
-    Utility.showCommonAlert(
-      navigation,
-      isSuccessStatus(reply.status) ? 'SUCCESS' : 'ERROR',
-      reply.msg,
-      false,
-      '',
-    );
   };
 
   const changeEmail = async () => {

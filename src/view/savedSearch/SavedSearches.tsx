@@ -6,10 +6,7 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import * as SavedSearchController from '../../controller/savedSearch/SavedSearchController';
 import * as SavedSearchRequests from '../../controller/savedSearch/savedSearchRequests';
-import { failureMessage } from '../../controller/shared/replyHandler';
 import type { Data, OldSearches } from '../../model/savedSearch/OldSearches';
-import type { CommonResponse } from '../../model/shared/CommonResponse';
-import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
@@ -22,9 +19,6 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 export const NO_SAVED_SEARCHES = 'You do not have any saved searches.';
-const LIST_NOT_LOADED = 'Your saved searches could not be loaded. Please try again.';
-const SWITCH_REFUSED = 'The notification setting could not be changed.';
-const REMOVE_REFUSED = 'The saved search could not be removed.';
 const CANNOT_REPLAY = 'This saved search cannot be opened. Please save it again from a listing.';
 
 // The web's switch takes the colour of its "on" thumb from a prop of its own.
@@ -39,12 +33,6 @@ async function fetchSavedSearches(): Promise<OldSearches> {
   const reply = await SavedSearchRequests.fetchSavedSearches();
   setLoading(false);
   return reply;
-}
-
-/** The reply's message whatever its status; a refusal without one gets the fallback text. */
-function replyNotice(context: ScreenContext | null, reply: CommonResponse, fallback: string) {
-  const message = isSuccessStatus(reply.status) ? reply.msg : failureMessage(reply, fallback);
-  if (message !== '') Utility.showSnackBar(context, message, SnackBarType.normal);
 }
 
 /**
@@ -90,14 +78,12 @@ function SavedSearchesPage() {
 
   // The rows of a list reply; a failed reload keeps the rows already shown.
   const showList = useCallback((reply: OldSearches) => {
-    if (reply.data) {
-      setSearches(reply.data);
-      setLoadError(null);
-    } else if (isSuccessStatus(reply.status)) {
-      setSearches([]);
-      setLoadError(null);
+    const list = SavedSearchRequests.listOf(reply);
+    if ('error' in list) {
+      setLoadError(list.error);
     } else {
-      setLoadError(reply.msg || LIST_NOT_LOADED);
+      setSearches(list.rows);
+      setLoadError(null);
     }
   }, []);
 
@@ -108,23 +94,15 @@ function SavedSearchesPage() {
   }, [navigation, showList]);
 
   const updateStatus = async (search: Data, on: boolean) => {
-    const previous = search.ssearch_is_notification_on;
-    search.ssearch_is_notification_on = on ? '1' : '0';
+    const answered = SavedSearchRequests.switchNotification(navigation, search, on);
+    // The switch shows the new state at once, and the server's answer afterwards.
     setSearches((rows) => [...rows]);
-    setLoading(true);
-    const reply = await SavedSearchRequests.updateNotificationStatus(search.ssearch_id ?? '', on);
-    // A change the server did not take puts the switch back where it was.
-    if (!isSuccessStatus(reply.status)) search.ssearch_is_notification_on = previous;
-    setLoading(false);
+    await answered;
     setSearches((rows) => [...rows]);
-    replyNotice(navigation, reply, SWITCH_REFUSED);
   };
 
   const remove = async (search: Data) => {
-    setLoading(true);
-    const reply = await SavedSearchRequests.removeSavedSearch(search.ssearch_id ?? '');
-    setLoading(false);
-    replyNotice(navigation, reply, REMOVE_REFUSED);
+    await SavedSearchRequests.removeSearch(navigation, search);
     showList(await fetchSavedSearches());
   };
 

@@ -1,0 +1,69 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { loadingController } from '../../../controller/shared/streams';
+import { HomePageProvider } from '../../../providers/HomePageProvider';
+import { useWatch } from '../../../providers/StateHolders';
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../../utils/themeSettings';
+
+export const SEARCH_TABS = ['Basic', 'Inclusions', 'Measurements', 'Advanced'] as const;
+
+/** The tabs of the search form, under the home screen's bar. */
+export function SearchTabBar() {
+  const home = useWatch(HomePageProvider);
+  const { isDark } = useThemeSettings();
+  const selected = home.currentSelectedValueForTabbarHeading;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      role="tablist"
+      aria-label="Search form"
+    >
+      {SEARCH_TABS.map((label, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={label}
+            role="tab"
+            aria-selected={active}
+            testID={`appBar.tab.${index}`}
+            onPress={() => {
+              home.currentSelectedValueForTabbarHeading = index;
+              loadingController.add(true);
+            }}
+            style={[styles.tab, active && (isDark ? styles.tabActiveDark : styles.tabActive)]}
+          >
+            <Text
+              style={[
+                styles.tabText,
+                { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary },
+                active && (isDark ? styles.tabTextActiveDark : styles.tabTextActive),
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 6 },
+  tab: {
+    height: 35,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: AppCustomColors.colorPrimaryDark },
+  tabText: { fontSize: 12 },
+  tabTextActive: { fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
+  // The dark blue of the light theme is hardly seen on the dark background.
+  tabActiveDark: { borderBottomColor: AppCustomColors.colorPrimary },
+  tabTextActiveDark: { fontWeight: '700', color: AppCustomColors.colorPrimary },
+});
