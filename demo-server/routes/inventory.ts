@@ -24,17 +24,18 @@ interface InventoryBook {
   bySeller: Map<string, DemoInventoryEntry[]>;
 }
 
-// The inventories belong to one demo server's state and are made on its first inventory request.
-const books = new WeakMap<DemoState, InventoryBook>();
+// The inventories belong to the sample users of one demo server's state: a reset gives the state
+// new users, and so new inventories, made on the first inventory request.
+const books = new WeakMap<DemoUser[], InventoryBook>();
 
 function bookOf(state: DemoState): InventoryBook {
-  let book = books.get(state);
+  let book = books.get(state.users);
   if (!book) {
     book = { startedAt: Date.now(), bySeller: new Map() };
     for (const user of state.users.filter((candidate) => candidate.isVendor)) {
       book.bySeller.set(user.id, sampleInventory(user, SAMPLE_BUYER_ID));
     }
-    books.set(state, book);
+    books.set(state.users, book);
   }
   return book;
 }
