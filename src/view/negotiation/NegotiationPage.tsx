@@ -87,56 +87,58 @@ export function NegotiationPage({ route }: ShellScreenProps<'NegotiationPage'>) 
                 style={[styles.answers, { backgroundColor: shadow }]}
                 testID="negotiation.answers"
               >
-                <FadeIn visible={state.showOfferForm}>
-                  {state.offerDetails.slice(0, 2).map((block, index) => (
-                    <OfferCalculator
-                      key={index}
-                      block={block}
-                      texts={texts[index] ?? fieldTexts(block)}
-                      testID={`negotiation.calculator.${index}`}
-                      onType={(field, text) => typed(index, field, text)}
-                      onLeave={showNumbers}
-                    />
-                  ))}
-                </FadeIn>
-                <View style={styles.buttons}>
-                  {state.showOfferForm ? (
-                    <>
-                      <FilledButton
-                        label="Send offer"
-                        testID="negotiation.send"
-                        onPress={() => void state.sendOffer()}
-                        style={styles.button}
+                <View style={styles.answersContent}>
+                  <FadeIn visible={state.showOfferForm}>
+                    {state.offerDetails.slice(0, 2).map((block, index) => (
+                      <OfferCalculator
+                        key={index}
+                        block={block}
+                        texts={texts[index] ?? fieldTexts(block)}
+                        testID={`negotiation.calculator.${index}`}
+                        onType={(field, text) => typed(index, field, text)}
+                        onLeave={showNumbers}
                       />
-                      <OutlinedButton
-                        label="More"
-                        testID="negotiation.more"
-                        onPress={() => state.setShowOfferForm(false)}
-                        style={styles.button}
-                      />
-                    </>
-                  ) : (
-                    <>
-                      <FilledButton
-                        label="Accept"
-                        testID="negotiation.accept"
-                        onPress={() => void state.accept()}
-                        style={styles.button}
-                      />
-                      <OutlinedButton
-                        label="Reject"
-                        testID="negotiation.reject"
-                        onPress={() => void state.reject()}
-                        style={styles.button}
-                      />
-                      <OutlinedButton
-                        label="Negotiate"
-                        testID="negotiation.negotiate"
-                        onPress={() => state.setShowOfferForm(true)}
-                        style={styles.button}
-                      />
-                    </>
-                  )}
+                    ))}
+                  </FadeIn>
+                  <View style={styles.buttons}>
+                    {state.showOfferForm ? (
+                      <>
+                        <FilledButton
+                          label="Send offer"
+                          testID="negotiation.send"
+                          onPress={() => void state.sendOffer()}
+                          style={styles.button}
+                        />
+                        <OutlinedButton
+                          label="More"
+                          testID="negotiation.more"
+                          onPress={() => state.setShowOfferForm(false)}
+                          style={styles.button}
+                        />
+                      </>
+                    ) : (
+                      <>
+                        <FilledButton
+                          label="Accept"
+                          testID="negotiation.accept"
+                          onPress={() => void state.accept()}
+                          style={styles.button}
+                        />
+                        <OutlinedButton
+                          label="Reject"
+                          testID="negotiation.reject"
+                          onPress={() => void state.reject()}
+                          style={styles.button}
+                        />
+                        <OutlinedButton
+                          label="Negotiate"
+                          testID="negotiation.negotiate"
+                          onPress={() => state.setShowOfferForm(true)}
+                          style={styles.button}
+                        />
+                      </>
+                    )}
+                  </View>
                 </View>
               </View>
             ) : null}
@@ -169,7 +171,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   messages: { flex: 1 },
   messagesContent: { padding: 10, maxWidth: 760, width: '100%', alignSelf: 'center' },
-  answers: { padding: 10, gap: 10 },
+  answers: { padding: 10 },
+  answersContent: { gap: 10, maxWidth: 760, width: '100%', alignSelf: 'center' },
   calculators: { gap: 10 },
   buttons: { flexDirection: 'row', gap: 20 },
   button: { flex: 1 },
