@@ -15,11 +15,12 @@ export function OfferCountdown({
 }) {
   const [now, setNow] = useState(Date.now);
   const text = countdownText(end, now);
+  const over = text === '';
   useEffect(() => {
-    if (text === '') return;
+    if (over) return;
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, [text === '']); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [over]);
   return (
     <Text style={[styles.text, { color }]} testID={testID} aria-live="off">
       {text}
