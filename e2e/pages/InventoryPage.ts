@@ -9,4 +9,9 @@ export class InventoryPage {
   async waitFor(kind: string): Promise<void> {
     await waitForScreen(this.page, 'inventory', this.page.getByText(kind));
   }
+
+  /** Opens the offers on the entry whose first stone has this ownership id. */
+  async openOffers(ownershipId: string): Promise<void> {
+    await this.page.getByTestId(`inventory.waiting.${ownershipId}`).click();
+  }
 }

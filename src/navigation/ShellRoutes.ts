@@ -42,6 +42,24 @@ export interface InventoryParams {
   stoneType: string;
 }
 
+/** Route params of the offers page of a stone or pair standing alone. */
+export interface OfferDetailPageParams {
+  ownershipId: string;
+  pairId: string;
+  /** Sent with the stone-facts request; "0". */
+  type: string;
+  /** true: the page has its own app bar. */
+  isFromNotification: boolean;
+}
+
+/** Route params of an offer's negotiation thread. */
+export interface NegotiationPageParams {
+  offerId: string;
+  offerPairType: string;
+  /** "1" when opened from the seller's inventory. */
+  fromInventory: string;
+}
+
 /** Route params of the PDF page: the document's full URL, the bar's title, a saved copy to share. */
 export interface PdfViewerParams {
   url: string;
@@ -88,6 +106,9 @@ export type ShellRoutes = {
   DeleteAccount: { userId: string };
   WebViewCommon: WebViewCommonParams;
   PdfViewer: PdfViewerParams;
+  OfferDetailPage: OfferDetailPageParams;
+  NegotiationPage: NegotiationPageParams;
+  InventoryHistory: { ownershipId: string };
 };
 
 /** The props the shell's navigator hands to the screen of route `Name`. */

@@ -1,6 +1,8 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import { InventoryProvider } from '../../providers/InventoryProvider';
+import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import * as AccountController from '../account/AccountController';
 import * as DashBoardController from '../contact/DashBoardController';
@@ -46,6 +48,8 @@ function resetControllers(): void {
   FilterResultController.reset();
   SavedSearchRequests.reset();
   InventoryController.reset();
+  // The seller's tab counts.
+  if (isCreated(InventoryProvider)) read(InventoryProvider).reset();
   StoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();

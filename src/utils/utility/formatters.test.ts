@@ -1,6 +1,6 @@
 import * as Utility from '../Utility';
 
-import { roundHalfAwayFromZero } from './formatters';
+import { numberText, roundHalfAwayFromZero } from './formatters';
 
 describe('isLabGrownStone', () => {
   it.each<[string, boolean]>([
@@ -84,5 +84,20 @@ describe('checkIsValidEmail', () => {
     [' ann@example.com', false],
   ])('%p gives %p', (text, expected) => {
     expect(Utility.checkIsValidEmail(text)).toBe(expected);
+  });
+});
+
+describe('numberText', () => {
+  it.each([
+    [7450, '7450.0'],
+    [3600, '3600.0'],
+    [-28, '-28.0'],
+    [0, '0.0'],
+    [-30.555555555555557, '-30.555555555555557'],
+    [6148.7699999999995, '6148.7699999999995'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+  ])('%s is sent as "%s"', (value, text) => {
+    expect(numberText(value)).toBe(text);
   });
 });

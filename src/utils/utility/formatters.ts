@@ -90,3 +90,13 @@ export function themeColorValue(argb: number): string {
 export function microsecondTimestamp(date: Date): string {
   return `${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
 }
+
+/**
+ * A number as requests carry it: its shortest text that reads back as the same number, a whole
+ * number with ".0" (7450 → "7450.0", -30.555555555555557 stays as it is).
+ */
+export function numberText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}

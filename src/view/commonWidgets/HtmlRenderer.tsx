@@ -11,9 +11,17 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** The app's one HTML renderer: only sanitised text markup reaches the screen. */
-export function HtmlRenderer({ html, baseStyle, contentWidth }: HtmlViewProps): ReactElement {
+export function HtmlRenderer({
+  html,
+  baseStyle,
+  contentWidth,
+  keepColours = true,
+}: HtmlViewProps): ReactElement {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const source = useMemo(
+    () => ({ html: sanitizeHtml(html, { keepColours }) }),
+    [html, keepColours],
+  );
   return (
     <RenderHTML
       source={source}

@@ -12,6 +12,8 @@ export interface HtmlViewProps {
   baseStyle?: MixedStyleDeclaration;
   /** The width the content may use; the window's width by default. */
   contentWidth?: number;
+  /** false: the text's own colours go too, so that only baseStyle colours it. */
+  keepColours?: boolean;
 }
 
 /** Opens a tapped link outside the app, when it is http, https, mailto or tel. */

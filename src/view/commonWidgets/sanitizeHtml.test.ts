@@ -90,3 +90,15 @@ describe('launchableUrl', () => {
     expect(launchableUrl(url)).toBe(expected);
   });
 });
+
+describe('sanitizeHtml without the text colours', () => {
+  it('keeps no style of the text, and drops its scripts and frames as ever', () => {
+    const html =
+      '<p style="color:red">Hi <font color="blue">there</font>' +
+      '<script>alert(1)</script><iframe src="https://evil.example/"></iframe>' +
+      '<a href="https://ok.example/" style="color:green">link</a></p>';
+    expect(sanitizeHtml(html, { keepColours: false })).toBe(
+      '<p>Hi there<a href="https://ok.example/">link</a></p>',
+    );
+  });
+});

@@ -43,7 +43,7 @@ function attribute(name: string, value: string | null): string {
 
 let parser: TRenderEngine | null = null;
 
-function serialize(nodes: readonly Node[]): string {
+function serialize(nodes: readonly Node[], keepColours: boolean): string {
   let out = '';
   for (const node of nodes) {
     if (isDomText(node)) {
@@ -53,10 +53,12 @@ function serialize(nodes: readonly Node[]): string {
     if (!isDomElement(node)) continue; // comments, doctype, processing instructions
     const tag = node.tagName.toLowerCase();
     if (DROPPED_TAGS.has(tag)) continue;
-    const inner = () => serialize(node.children);
+    const inner = () => serialize(node.children, keepColours);
     if (tag === 'font') {
       // <font color> becomes a coloured span.
-      const style = safeStyle(node.attribs.color ? `color:${node.attribs.color}` : undefined);
+      const style = keepColours
+        ? safeStyle(node.attribs.color ? `color:${node.attribs.color}` : undefined)
+        : null;
       out += style ? `<span${attribute('style', style)}>${inner()}</span>` : inner();
       continue;
     }
@@ -64,7 +66,7 @@ function serialize(nodes: readonly Node[]): string {
       out += inner();
       continue;
     }
-    let attributes = attribute('style', safeStyle(node.attribs.style));
+    let attributes = attribute('style', keepColours ? safeStyle(node.attribs.style) : null);
     if (tag === 'a') attributes += attribute('href', launchableUrl(node.attribs.href ?? ''));
     out += VOID_TAGS.has(tag) ? `<${tag}>` : `<${tag}${attributes}>${inner()}</${tag}>`;
   }
@@ -74,8 +76,9 @@ function serialize(nodes: readonly Node[]): string {
 /**
  * Server HTML reduced to the text tags the app shows: scripts, styles, frames, forms, media, event
  * attributes and links other than http, https, mailto and tel are removed; text is escaped again.
+ * Without `keepColours` no style of the text's own survives, text colours included.
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, { keepColours = true } = {}): string {
   parser ??= new TRenderEngine();
-  return serialize(parser.parseDocument(html).children);
+  return serialize(parser.parseDocument(html).children, keepColours);
 }

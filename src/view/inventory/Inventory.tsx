@@ -9,6 +9,8 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { PlaceholderPage } from '../PlaceholderScreen';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
+import { WaitingEntries } from './WaitingEntries';
+
 /** The seller's inventory of one kind of stones; it carries the drawer. */
 export function Inventory({ route }: ShellScreenProps<'Inventory'>) {
   return (
@@ -42,6 +44,7 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
       <Text style={[styles.kind, isDark && styles.textDark]} testID="inventory.stoneType">
         {labGrown ? 'Lab-grown stones' : 'Natural stones'}
       </Text>
+      <WaitingEntries stoneType={stoneType} />
     </PlaceholderPage>
   );
 }

@@ -62,6 +62,15 @@ export const Screens = {
     import('../sharedBasket/SharedBasketPage').then((module) => module.SharedBasketPage),
   ),
   Inventory: lazyScreen(() => import('../inventory/Inventory').then((module) => module.Inventory)),
+  OfferDetailPage: lazyScreen(() =>
+    import('../inventory/OfferDetailPage').then((module) => module.OfferDetailRoute),
+  ),
+  InventoryHistory: lazyScreen(() =>
+    import('../inventory/InventoryHistory').then((module) => module.InventoryHistory),
+  ),
+  NegotiationPage: lazyScreen(() =>
+    import('../negotiation/NegotiationPage').then((module) => module.NegotiationPage),
+  ),
   MyAccount: lazyScreen(() => import('../account/MyAccount').then((module) => module.MyAccount)),
   EditProfile: lazyScreen(() =>
     import('../account/EditProfile').then((module) => module.EditProfile),

@@ -333,17 +333,14 @@ describe('"Inventory"', () => {
     expect(await PrefStore.getString(PrefKeys.currentInventoryType)).toBe('0');
   });
 
-  it('without any reply takes the loader down, says so and keeps the drawer open', async () => {
+  it('without any reply takes the loader down and opens natural stones, as a failed reply does', async () => {
     demo.server().override('inventories/getStoneTypeInventory', () => {
       throw new TypeError('Network request failed');
     });
     const press = await openDrawerAs(SELLER);
     await press.press(shown('Inventory'));
-    expect(
-      await screen.findByText('Server error - the server could not be reached.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Natural stones')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('drawer.menu')).toBeOnTheScreen();
-    expect(shellRoutes()).toEqual(['FirstHomePage']);
+    expect(shellRoutes()).toEqual(['Inventory']);
   });
 });

@@ -92,6 +92,9 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="SharedBasketPage" component={Screens.SharedBasketPage} />
         <ShellStack.Screen name="HomePage" component={HomePageScreen} />
         <ShellStack.Screen name="Inventory" component={Screens.Inventory} />
+        <ShellStack.Screen name="OfferDetailPage" component={Screens.OfferDetailPage} />
+        <ShellStack.Screen name="InventoryHistory" component={Screens.InventoryHistory} />
+        <ShellStack.Screen name="NegotiationPage" component={Screens.NegotiationPage} />
         <ShellStack.Screen name="MyAccount" component={Screens.MyAccount} />
         <ShellStack.Screen name="EditProfile" component={Screens.EditProfile} />
         {/* The system back goes through the page's own handler, never around it. */}
