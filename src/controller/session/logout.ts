@@ -15,6 +15,7 @@ import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
 import * as SavedSearchRequests from '../savedSearch/savedSearchRequests';
 import * as SplashController from '../splash/SplashController';
+import * as PairStoneDetailController from '../stoneDetail/PairStoneDetailController';
 import * as StoneDetailController from '../stoneDetail/StoneDetailController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
@@ -47,6 +48,7 @@ function resetControllers(): void {
   SavedSearchRequests.reset();
   InventoryController.reset();
   StoneDetailController.reset();
+  PairStoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();
 }
