@@ -88,6 +88,10 @@ export type ShellRoutes = {
   DeleteAccount: { userId: string };
   WebViewCommon: WebViewCommonParams;
   PdfViewer: PdfViewerParams;
+  /** The stone an offer is made on, as its detail reply wrote it. */
+  BidOfferCalculator: { stoneData: JsonRecord };
+  /** The item references the memo is asked for. */
+  MemoCalculatorPage: { items: JsonRecord[] };
 };
 
 /** The props the shell's navigator hands to the screen of route `Name`. */
