@@ -1,40 +1,23 @@
-import { useVideoPlayer } from 'expo-video/build/VideoPlayer';
-import { VideoView } from 'expo-video/build/VideoView';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { LoopingVideo, type VideoState } from '../../platform/LoopingVideo';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 export const VIDEO_FAILED = 'The video could not be played.';
 
-/** A media page's video: it plays muted in a loop, without controls, from its first frame. */
+/** A media page's video: it plays in a loop while its page is shown, and starts over when shown again. */
 export function OrvVideoPlayer({ url }: { url: string }) {
-  const player = useVideoPlayer(url, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
-  const [status, setStatus] = useState(player.status);
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', (event) => setStatus(event.status));
-    return () => subscription.remove();
-  }, [player]);
+  const [state, setState] = useState<VideoState>('loading');
   return (
     <View style={styles.page} testID="media.video">
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="contain"
-        nativeControls={false}
-        fullscreenOptions={{ enable: false }}
-        allowsPictureInPicture={false}
-      />
-      {status === 'loading' || status === 'idle' ? (
+      <LoopingVideo url={url} style={styles.video} onStateChange={setState} />
+      {state === 'loading' ? (
         <View style={styles.over} pointerEvents="none">
           <ActivityIndicator color={AppCustomColors.colorPrimary} />
         </View>
       ) : null}
-      {status === 'error' ? (
+      {state === 'failed' ? (
         <View style={styles.over} pointerEvents="none">
           <Text style={styles.failed} testID="media.video.failed">
             {VIDEO_FAILED}

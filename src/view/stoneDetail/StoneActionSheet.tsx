@@ -90,7 +90,11 @@ function StoneActions({
           label={label}
           allowed={allowed}
           testID={`stoneActions.${ACTION_IDS[index]}`}
-          countdown={wait ? <WaitLabel state={state} action={wait} label={label} /> : undefined}
+          countdown={
+            wait && state.waitsEndAt[wait] !== null ? (
+              <WaitLabel state={state} action={wait} label={label} />
+            ) : undefined
+          }
           onPress={() => {
             if (index === 0 && !allowed) return;
             close();
@@ -137,7 +141,7 @@ function ActionButton({
 
 /**
  * The label of an action that waits: a blinking countdown to the end time fixed when the stone
- * arrived; at the end the action is allowed and the plain label shows. Null without a wait.
+ * arrived; at the end the action is allowed and the plain label shows.
  */
 function WaitLabel({
   state,
@@ -174,8 +178,7 @@ function WaitLabel({
     return () => loop.stop();
   }, [blink]);
 
-  if (endsAt === null) return null;
-  if (left <= 0) {
+  if (endsAt === null || left <= 0) {
     return <Text style={[styles.buttonText, styles.countdown]}>{label}</Text>;
   }
   return (

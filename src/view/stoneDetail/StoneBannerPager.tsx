@@ -84,7 +84,7 @@ export function StoneBannerPager({
         ))}
       </ScrollView>
       {pages.length >= 2 ? (
-        <View style={styles.dots} testID="media.dots">
+        <View style={styles.dots} role="tablist" aria-label="Media" testID="media.dots">
           {pages.map((item, index) => (
             <Pressable
               key={`${index}-${item.url}`}
