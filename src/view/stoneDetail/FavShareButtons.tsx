@@ -24,6 +24,7 @@ export function FavShareButtons({
         style={({ pressed }) => [styles.target, pressed && styles.pressed]}
         testID="stoneDetail.favourite"
       >
+        <View style={styles.disc} />
         {getCommonShadowWidget()}
         <MaterialIcons
           aria-hidden
@@ -39,6 +40,7 @@ export function FavShareButtons({
         style={({ pressed }) => [styles.target, styles.share, pressed && styles.pressed]}
         testID="stoneDetail.share"
       >
+        <View style={styles.disc} />
         {getCommonShadowWidget()}
         <MaterialIcons aria-hidden name="share" size={26} color={AppCustomColors.black} />
       </Pressable>
@@ -50,5 +52,13 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end' },
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   share: { marginTop: 8 },
+  // The black icons keep their contrast over a dark page or a dark picture.
+  disc: {
+    position: 'absolute',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
   pressed: { opacity: 0.6 },
 });
