@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
-import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 import { getImageFromServerWithHeader } from '../listing/rowParts';
 
@@ -17,14 +16,14 @@ export function LogoAndCertificate({
   stone: SingleStoneData;
   context: ScreenContext | null;
 }) {
-  const { isDark, text } = useDetailColors();
+  const { text } = useDetailColors();
   const hasPdf = stone.lab_pdf !== '';
   const openPdf = () => void showWebView(context, stone.lab_pdf, { isPdf: true });
-  const logo = getImageFromServerWithHeader(
-    stone.lab_logo,
-    [styles.logo, isDark && { tintColor: AppCustomColors.colorWhite }],
-    { small: true, testID: 'stoneDetail.labLogo' },
-  );
+  // Labs' logos come in their own colours on their own ground: a tint would blot them out.
+  const logo = getImageFromServerWithHeader(stone.lab_logo, styles.logo, {
+    small: true,
+    testID: 'stoneDetail.labLogo',
+  });
   return (
     <View style={styles.row} testID="stoneDetail.certificate">
       {hasPdf ? (

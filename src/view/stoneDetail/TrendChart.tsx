@@ -92,7 +92,8 @@ function Diamond({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingVertical: 10, minHeight: CHART_HEIGHT + 60 },
+  // The chart draws its grid a little past its width.
+  frame: { paddingVertical: 10, minHeight: CHART_HEIGHT + 60, overflow: 'hidden' },
   title: { fontSize: 15, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
   axis: { fontSize: 10 },
   point: { width: 8, height: 8, borderRadius: 4, borderWidth: 2 },
