@@ -92,6 +92,15 @@ describe('the reply to the detail request', () => {
     expect(getDialogState().snackBar?.message ?? null).toBe(snack);
   });
 
+  it('changes nothing when the reply comes after the page has closed', async () => {
+    let answer: (reply: DemoReply) => void = () => undefined;
+    await openStone(sampleStone(), () => new Promise<DemoReply>((resolve) => (answer = resolve)));
+    await screen.findByTestId('stoneDetail.shimmer');
+    await act(async () => currentContext!.goBack());
+    await act(async () => answer({ json: { status: '0', msg: 'Too late' } }));
+    expect(getDialogState().snackBar).toBeNull();
+  });
+
   it('logs out on status "2"', async () => {
     await openStone(sampleStone(), { json: { status: '2', msg: 'Invalid Access' } });
     expect(await screen.findByTestId('login')).toBeOnTheScreen();
@@ -252,5 +261,32 @@ describe('favourite and share', () => {
       'proshalog_increase_value',
     ]);
     expect(fields.proshalog_increase_type).toBe('1');
+  });
+});
+
+describe('the traceability mark', () => {
+  it.each([
+    ['opens nothing without a report address', '', null],
+    [
+      'opens the report of the stone',
+      'https://tracr.example/report/',
+      'https://tracr.example/report/9%2F1/7%3F1',
+    ],
+  ])('%s', async (_, base, url) => {
+    const stone = sampleStone();
+    const { press } = await openStone(
+      stone,
+      detailWith(stone, { tracr_assured: '1', product_id: '9/1', ownership_id: '7?1' }),
+    );
+    await PrefStore.saveString(PrefKeys.tracer_page_web_url, base);
+    await press.press(await screen.findByTestId('stoneDetail.vendorCertificates.tracr'));
+    if (url === null) {
+      await act(async () => undefined);
+      expect(currentContext!.getState()?.routes.at(-1)?.name).toBe('StoneDetailPage');
+      return;
+    }
+    await waitFor(() =>
+      expect(currentContext!.getState()?.routes.at(-1)?.params).toEqual({ url, isAppBar: true }),
+    );
   });
 });
