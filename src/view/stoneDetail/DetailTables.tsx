@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
-import { divider } from '../commonWidgets/layout';
 
 import { CollapsibleSection } from './CollapsibleSection';
 import { useDetailColors } from './detailColors';
 import { type Column, TableRows } from './TableRows';
+import { ThemedDivider } from './ThemedDivider';
 
 const CAPTION: Column = { style: 'caption', align: 'left' };
 const CENTRED: Column = { style: 'value', align: 'center' };
@@ -118,7 +118,7 @@ export function DetectedInclusionsSection({ stone }: { stone: SingleStoneData })
                   ),
                 )}
               </View>
-              {index === 0 ? divider(2) : null}
+              {index === 0 ? <ThemedDivider height={2} /> : null}
             </Fragment>
           );
         })}

@@ -5,11 +5,11 @@ import type { GraphData } from '../../model/stoneDetail/SingleStoneGraphData';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { convertTheAPI_Html_ToProperHtml } from '../commonWidgets/htmlText';
 import { HtmlView } from '../commonWidgets/HtmlView';
-import { divider } from '../commonWidgets/layout';
 
 import { useDetailColors } from './detailColors';
 import { DetailPriceBand } from './DetailPriceBand';
 import { SectionHeading } from './SectionHeading';
+import { ThemedDivider } from './ThemedDivider';
 import { TrendChart } from './TrendChart';
 
 /** The heading of the price graph, shown whether a graph comes or not. */
@@ -61,7 +61,7 @@ export function PriceGraphSection({
               <DetailPriceBand avg={avg} />
             </>
           ) : null}
-          {divider(2)}
+          {<ThemedDivider height={2} />}
           <TrendChart title={graphData.trend?.trend_lbl ?? ''} points={points} />
         </>
       )}

@@ -14,7 +14,6 @@ import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { shareMediaPopup } from '../commonWidgets/inputs/pickers';
-import { divider } from '../commonWidgets/layout';
 import { loaderWidget } from '../commonWidgets/loader';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
 import { LabGrownBadge } from '../listing/rowParts';
@@ -35,6 +34,7 @@ import { GraphHeading, PriceGraphSection } from './PriceGraphSection';
 import { ProceedBar } from './StoneActionSheet';
 import { StoneBannerPager } from './StoneBannerPager';
 import { StoneDetailShimmer } from './StoneDetailShimmer';
+import { ThemedDivider } from './ThemedDivider';
 import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificateBlock';
 
 // A tablet keeps the media square to a size a picture fills well.
@@ -128,7 +128,7 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
       <GraphHeading text={stone.graph_heading} />
       <PriceGraphSection graphData={state.graphData} graphHeight={state.graphHeight} />
       <LogoAndCertificate stone={stone} context={context} />
-      {divider(2)}
+      {<ThemedDivider height={2} />}
       {hasCertificateBlock(stone) ? (
         <VendorCertificateBlock
           stone={stone}

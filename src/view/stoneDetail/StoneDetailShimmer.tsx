@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { divider } from '../commonWidgets/layout';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
 
 import { useDetailColors } from './detailColors';
+import { ThemedDivider } from './ThemedDivider';
 
 /** The card that shimmers in place of the stone while its detail loads. */
 export function StoneDetailShimmer() {
@@ -20,7 +20,7 @@ export function StoneDetailShimmer() {
       <View style={styles.circleStrip}>
         <ShimmerWidget width={200} height={200} shape="circle" />
       </View>
-      {divider(20)}
+      {<ThemedDivider height={20} />}
       <ShimmerWidget width="100%" height={100} shape="rectangle" />
       <View style={styles.tile}>
         <ShimmerWidget width={width * 0.3} height={16} shape="rectangle" />
@@ -30,7 +30,7 @@ export function StoneDetailShimmer() {
       <View style={styles.right}>
         <ShimmerWidget width={40} height={14} shape="rectangle" />
       </View>
-      {divider(20)}
+      {<ThemedDivider height={20} />}
       <View style={styles.right}>
         <ShimmerWidget width={40} height={14} shape="rectangle" />
       </View>

@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { divider } from '../commonWidgets/layout';
 
 import { useDetailColors } from './detailColors';
+import { ThemedDivider } from './ThemedDivider';
 
 /** How a column's text is drawn: the caption plain, values bold in a colour. */
 export type CellStyle = 'caption' | 'value' | 'lab';
@@ -47,7 +47,7 @@ export function TableRows({
               </Text>
             ))}
           </View>
-          {dividerAfterFirst && index === 0 ? divider(2) : null}
+          {dividerAfterFirst && index === 0 ? <ThemedDivider height={2} /> : null}
         </Fragment>
       ))}
     </View>
