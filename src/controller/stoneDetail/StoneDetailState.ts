@@ -41,7 +41,8 @@ export type Action = 'bid' | 'memo';
 
 /** The state of one opened stone page: one load, its graph, and the actions on the stone. */
 export class StoneDetailState extends ChangeNotifier {
-  isLoading = false;
+  // Loading from the first frame: the not-found view never shows before a reply.
+  isLoading = true;
   /** An add-to-cart or share request runs: the loader covers the page. */
   showLoader = false;
   title = STONE_DETAIL_TITLE;
