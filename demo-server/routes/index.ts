@@ -4,6 +4,7 @@ import { brokerSettingsRoutes } from './brokerSettings';
 import { contactRoutes } from './contact';
 import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
+import { favouriteRoutes } from './favourites';
 import { inventoryRoutes } from './inventory';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
@@ -34,4 +35,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...accountPageRoutes,
   ...brokerSettingsRoutes,
+  ...favouriteRoutes,
 };

@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { type DemoRequest, fail, ok } from '../protocol';
+import { stoneDetailRecord, stoneGraphRecord } from '../data/stoneDetail';
+import type { DemoUser } from '../data/users';
+import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
+import type { DemoState } from '../state';
 
 import { itemReferences } from './listing';
 import { type RouteTable, loggedIn } from './types';
@@ -37,7 +40,44 @@ export const SHARED_LINKS: Record<string, Record<string, string>> = {
   },
 };
 
+const CDN = 'https://cdn.orvane.example';
+export const STONE_NOT_AVAILABLE = 'This stone is no longer available.';
+
+/** The stone of a category and ownership id, when the catalogue has it under that category. */
+function stoneOf(
+  state: DemoState,
+  categoryId: string | undefined,
+  ownershipId: string | undefined,
+) {
+  const stone = state.marketplace.stoneByOwnership(ownershipId ?? '');
+  const category = stone?.labGrown ? '2' : '1';
+  return stone && category === categoryId ? stone : undefined;
+}
+
+/** A stone's detail; status "3" for one the catalogue does not have (sold, or never listed). */
+function stoneDetail(params: Record<string, string>, state: DemoState, user: DemoUser): DemoReply {
+  const stone = stoneOf(state, params.tscatId, params.ownershipId);
+  if (!stone) return fail(STONE_NOT_AVAILABLE, '3');
+  const favourite = state.marketplace.favouritesOf(user.id).has(`1:${9000 + stone.number}`);
+  return {
+    json: {
+      status: '1',
+      msg: 'Success',
+      data: stoneDetailRecord(stone, favourite),
+      agsIcon: `${CDN}/icons/ags.png`,
+      tracrIcon: `${CDN}/icons/tracr.png`,
+    },
+  };
+}
+
 export const stoneDetailRoutes: RouteTable = {
+  'stones/detail/:tscatId/:ownershipId': loggedIn(({ params, state, user }) =>
+    stoneDetail(params, state, user!),
+  ),
+  'stones/get-graph-data': loggedIn(({ request, state }) => {
+    const stone = stoneOf(state, request.fields.tscat_id, request.fields.ownership_id);
+    return stone ? ok(stoneGraphRecord(stone)) : fail('No price analysis for this stone.');
+  }),
   'stone-share/copy-url': loggedIn(({ request }) => shareLink(request)),
   'stone-share/share-price-setup': loggedIn(({ request }) => shareLink(request)),
   // The link's last segment is its token; anything else is not a link the server made.

@@ -109,6 +109,10 @@ export type ShellRoutes = {
   OfferDetailPage: OfferDetailPageParams;
   NegotiationPage: NegotiationPageParams;
   InventoryHistory: { ownershipId: string };
+  /** The stone an offer is made on, as its detail reply wrote it. */
+  BidOfferCalculator: { stoneData: JsonRecord };
+  /** The item references the memo is asked for. */
+  MemoCalculatorPage: { items: JsonRecord[] };
 };
 
 /** The props the shell's navigator hands to the screen of route `Name`. */

@@ -422,3 +422,47 @@ describe('searchStone, the quick search', () => {
     },
   );
 });
+
+describe('the favourites tabs', () => {
+  const FAVOURITES = 'favorites/stone-listing';
+  const rows = (page: string, ...ids: string[]): DemoReply => ({
+    json: { status: 1, page, pageCount: '3', data: ids.map((id) => [{ stone_id: id }]) },
+  });
+  const shown = (hub: StonesListingProvider) =>
+    hub.favoriteStoneItems.map((row) => row[0]!.stone_id);
+
+  it('asks for twelve a page, with the lab-grown flag, loading until the reply', async () => {
+    const hub = read(StonesListingProvider);
+    read(HomePageProvider).isLabGrownOnly = true;
+    const loading = hub.fetchFavoriteSingleStonesListing(null, 2);
+    expect(hub.isLoading).toBe(true);
+    await act(() => loading);
+    expect(hub.isLoading).toBe(false);
+    expect(demo.server().lastRequestTo(FAVOURITES)?.fields).toEqual({
+      page: '2',
+      pagesize: '12',
+      stone_is_manmade: '1',
+    });
+  });
+
+  it.each<[string, number, DemoReply, string[]]>([
+    ['a first page without rows empties the tab', 1, { json: { status: 0, msg: 'None' } }, []],
+    ['a later page without rows keeps the rows', 2, { json: { status: 0, msg: 'None' } }, ['OLD']],
+    ['a later page adds its rows', 2, rows('2', 'B'), ['OLD', 'B']],
+    ['a later page that says it is the first replaces them', 2, rows('1', 'A'), ['A']],
+  ])('%s', async (_, page, reply, expected) => {
+    const hub = read(StonesListingProvider);
+    hub.favoriteStoneItems = [[StoneListingData.fromJson({ stone_id: 'OLD' })]];
+    demo.server().override(FAVOURITES, reply);
+    await act(() => hub.fetchFavoriteSingleStonesListing(null, page));
+    expect(shown(hub)).toEqual(expected);
+  });
+
+  it('loads the pairs tab from its own list and takes its page count', async () => {
+    const hub = read(StonesListingProvider);
+    demo.server().override('favorites/pair-listing', rows('1', 'P'));
+    await act(() => hub.fetchFavoritePairStonesListing(null, 1));
+    expect(shown(hub)).toEqual(['P']);
+    expect(hub.pageCount).toBe(3);
+  });
+});

@@ -1,4 +1,5 @@
 import type { ScreenContext } from '../appGlobals';
+import * as FavoriteStonesController from '../controller/favourites/FavoriteStonesController';
 import * as HomePageController from '../controller/home/HomePageController';
 import * as FilterResultController from '../controller/listing/FilterResultController';
 import { setRowSelected } from '../controller/listing/selectionRules';
@@ -369,6 +370,46 @@ export class StonesListingProvider extends ChangeNotifier {
     params.pageSize = '24';
     this.searchParams = params;
     callback(true);
+  }
+
+  /** Loads a page of the favourite single stones into `favoriteStoneItems`. */
+  async fetchFavoriteSingleStonesListing(
+    _context: ScreenContext | null,
+    page: number,
+  ): Promise<void> {
+    await this.loadFavourites(page, FavoriteStonesController.fetchFavoriteSingleStones);
+  }
+
+  /** Loads a page of the favourite pairs into `favoriteStoneItems`. */
+  async fetchFavoritePairStonesListing(
+    _context: ScreenContext | null,
+    page: number,
+  ): Promise<void> {
+    await this.loadFavourites(page, FavoriteStonesController.fetchFavoritePairStones);
+  }
+
+  /**
+   * A favourites page: a first page (or a reply that says it is one) replaces the rows, a later
+   * one adds to them; a first page without rows empties the tab. The status is not the tab's to
+   * judge: a failure shows as no rows.
+   */
+  private async loadFavourites(
+    page: number,
+    request: (page: number, stoneIsManmade: string) => Promise<StoneListingModel>,
+  ): Promise<void> {
+    const stoneIsManmade = read(HomePageProvider).isLabGrownOnly ? '1' : '0';
+    this.setLoading(true);
+    const reply = await request(page, stoneIsManmade);
+    this.isLoading = false;
+    this.showBottomLoader = false;
+    const rows = reply.data;
+    if (!rows) {
+      if (page === 1) this.favoriteStoneItems = [];
+      return;
+    }
+    const kept = reply.page === '1' ? [] : this._favoriteStoneItems;
+    this.pageCount = readPageCount(reply.pageCount, String(page), rows.length, this._pageCount);
+    this.favoriteStoneItems = kept.concat(rows);
   }
 
   /**

@@ -35,3 +35,4 @@ jest.mock('../platform/InAppWebView', () => require('./fakes/inAppWebView'));
 jest.mock('../platform/SignaturePad', () => require('./fakes/signaturePad'));
 jest.mock('../platform/ActionSheet', () => require('./fakes/actionSheet'));
 jest.mock('../platform/AssistiveFocus', () => require('./fakes/assistiveFocus'));
+jest.mock('../platform/LoopingVideo', () => require('./fakes/loopingVideo'));

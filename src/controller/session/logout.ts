@@ -17,6 +17,7 @@ import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
 import * as SavedSearchRequests from '../savedSearch/savedSearchRequests';
 import * as SplashController from '../splash/SplashController';
+import * as PairStoneDetailController from '../stoneDetail/PairStoneDetailController';
 import * as StoneDetailController from '../stoneDetail/StoneDetailController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
@@ -51,6 +52,7 @@ function resetControllers(): void {
   // The seller's tab counts.
   if (isCreated(InventoryProvider)) read(InventoryProvider).reset();
   StoneDetailController.reset();
+  PairStoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();
 }

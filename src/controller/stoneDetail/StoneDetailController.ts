@@ -1,5 +1,14 @@
+import type { CommonResponse } from '../../model/shared/CommonResponse';
+import { BannerData, BannerType } from '../../model/stoneDetail/BannerData';
 import type { DeepLinkStone } from '../../model/stoneDetail/DeepLinkStone';
+import type { PairStoneDetailModel } from '../../model/stoneDetail/PairStoneDetailModel';
+import type { SingleStoneGraphData } from '../../model/stoneDetail/SingleStoneGraphData';
+import { type SingleStoneData, StoneDetail } from '../../model/stoneDetail/StoneDetail';
 import { StoneDetailApiHandler } from '../../network/stoneDetail/StoneDetailApiHandler';
+import { debugLog } from '../../utils/DebugLog';
+
+/** Said when the detail request got no reply the app could read. */
+export const DETAIL_NOT_LOADED = 'Server error - the stone could not be loaded.';
 
 let repo: StoneDetailApiHandler | null = null;
 
@@ -8,9 +17,60 @@ function api(): StoneDetailApiHandler {
   return repo;
 }
 
+/** The stone's detail; a request that gets no reply answers a failure of the app's own. */
+export async function fetchSingleStoneDetail(
+  categoryId: string,
+  ownershipId: string,
+): Promise<StoneDetail> {
+  try {
+    return await api().fetchSingleStoneDetail(categoryId, ownershipId);
+  } catch (error) {
+    debugLog(`Stone detail failed: ${String(error)}`);
+    return StoneDetail.failed(DETAIL_NOT_LOADED);
+  }
+}
+
+/** The heart: a favourite id "0" adds the stone, any other removes it. */
+export function addOrRemoveFav(
+  categoryId: string,
+  itemId: string,
+  favouriteId: string,
+): Promise<CommonResponse> {
+  return api().addOrRemoveFav(categoryId, itemId, favouriteId === '0');
+}
+
+/** Two stones side by side; the map holds their references under "items". */
+export function compareStones(params: Record<string, string>): Promise<PairStoneDetailModel> {
+  return api().compareStones(params);
+}
+
+export function fetchSingleStoneGraph(
+  categoryId: string,
+  ownershipId: string,
+): Promise<SingleStoneGraphData> {
+  return api().fetchSingleStoneGraph(categoryId, ownershipId);
+}
+
 /** Never fails: a failed request answers a reply without data. */
 export function decryptUrl(url: string): Promise<DeepLinkStone> {
   return api().decryptUrl(url);
+}
+
+/** The media pages of a stone: its 360-degree views, then its pictures, then its videos. */
+export function getBannerData(stone: SingleStoneData): BannerData[] {
+  const pages: BannerData[] = [];
+  for (const view of stone.media_vision ?? []) {
+    const page = new BannerData(view.url, BannerType.vision360);
+    page.thumb = view.thumb;
+    pages.push(page);
+  }
+  for (const picture of stone.media_image ?? []) {
+    pages.push(new BannerData(picture.url, BannerType.picture));
+  }
+  for (const video of stone.media_video ?? []) {
+    pages.push(new BannerData(video.url, BannerType.video));
+  }
+  return pages;
 }
 
 /** Logout and tests: a fresh handler. */

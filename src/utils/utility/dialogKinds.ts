@@ -31,4 +31,5 @@ export interface DialogKinds {
   webOverlay: { props: { context: ScreenContext; address: string; isPdf: boolean }; answer: void };
   cropImage: { props: { file: LocalFile }; answer: LocalFile | null };
   searchRequest: { props: { context: ScreenContext | null }; answer: void };
+  brokerShare: { props: { onShare: () => void }; answer: void };
 }

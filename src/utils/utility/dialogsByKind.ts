@@ -106,3 +106,14 @@ export async function cropImage(file: LocalFile): Promise<LocalFile | null> {
     (await fullSheet<LocalFile | null>('Crop pic', { kind: 'cropImage', props: { file } })) ?? null
   );
 }
+
+/**
+ * A broker's share: the mark-up, its value and a note for the client go into the share map, then
+ * `onShare` asks for the link. Closing it shares nothing. Resolves once it has closed.
+ */
+export async function brokerShareDialog(
+  _context: ScreenContext | null,
+  onShare: () => void,
+): Promise<void> {
+  await card('Share with your client', { kind: 'brokerShare', props: { onShare } });
+}

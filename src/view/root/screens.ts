@@ -86,6 +86,10 @@ export const Screens = {
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),
   ),
+  // A broker's mark-up before a share, from the detail pages, the listing and the favourites.
+  BrokerShareStoneView: lazyScreen(() =>
+    import('../stoneDetail/BrokerShareStoneView').then((module) => module.BrokerShareStoneView),
+  ),
 };
 
 /** Starts loading the code of screens about to be needed; a failure shows when one is drawn. */

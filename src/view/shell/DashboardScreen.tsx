@@ -41,6 +41,8 @@ const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalcul
 const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const StonePaymentPage = createPlaceholderScreen('Checkout', 'stonePaymentPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
+const BidOfferCalculator = createPlaceholderScreen('Make an Offer', 'bidOfferCalculator');
+const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
 
 type Props = RootScreenProps<'DashboardScreen'>;
 
@@ -105,6 +107,8 @@ export function DashboardScreen({ route }: Props) {
         />
         <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
+        <ShellStack.Screen name="BidOfferCalculator" component={BidOfferCalculator} />
+        <ShellStack.Screen name="MemoCalculatorPage" component={MemoCalculatorPage} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );

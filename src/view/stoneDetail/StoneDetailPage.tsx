@@ -1,3 +1,163 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const StoneDetailPage = createPlaceholderScreen('Stone Detail', 'stoneDetail');
+import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import { StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
+import type { ShellRoutes, StoneDetailParams } from '../../navigation/ShellRoutes';
+import { AppBarProvider } from '../../providers/AppBarProvider';
+import { read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { useNotifier } from '../../providers/useNotifier';
+import { isLabGrownStone } from '../../utils/utility/formatters';
+import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { getTopBanner } from '../commonWidgets/banner';
+import { shareMediaPopup } from '../commonWidgets/inputs/shareMediaPopup';
+import { loaderWidget } from '../commonWidgets/loader';
+import { pageNotFoundWidget } from '../commonWidgets/placeholders';
+import { LabGrownBadge } from '../listing/rowParts';
+
+import { BasicInfoSection } from './BasicInfoSection';
+import { useDetailColors } from './detailColors';
+import {
+  CommentsSection,
+  DetailsSection,
+  DetectedInclusionsSection,
+  InclusionsSection,
+  ParametersSection,
+  hasInclusions,
+} from './DetailTables';
+import { FavShareButtons } from './FavShareButtons';
+import { LogoAndCertificate } from './LogoAndCertificate';
+import { GraphHeading, PriceGraphSection } from './PriceGraphSection';
+import { ProceedBar } from './StoneActionSheet';
+import { StoneBannerPager } from './StoneBannerPager';
+import { StoneDetailShimmer } from './StoneDetailShimmer';
+import { ThemedDivider } from './ThemedDivider';
+import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificateBlock';
+
+// A tablet keeps the media square to a size a picture fills well.
+const LARGEST_MEDIA = 600;
+
+function newPageState(params: Partial<StoneDetailParams>, context: ScreenContext) {
+  const listing = () => read(StonesListingProvider);
+  return new StoneDetailState(params.tscatId ?? '', params.ownershipId ?? '', {
+    refreshCounts: () => read(AppBarProvider).fetchCounts(),
+    reloadFavourites: () => void listing().fetchFavoriteSingleStonesListing(context, 1),
+    shareParams: () => listing().shareParams,
+    setShareParams: (params) => (listing().shareParams = params),
+  });
+}
+
+/** One stone: its media, price analysis, certificates and facts, and the actions on it. */
+export function StoneDetailPage() {
+  const navigation = useNavigation<ScreenContext>();
+  const route = useRoute<RouteProp<ShellRoutes, 'StoneDetailPage'>>();
+  const [state] = useState(() =>
+    newPageState((route.params as Partial<StoneDetailParams> | undefined) ?? {}, navigation),
+  );
+  useNotifier(state);
+  const { background } = useDetailColors();
+
+  useEffect(() => {
+    setCurrentContext(navigation);
+  }, [navigation]);
+
+  useEffect(() => {
+    void state.fetchStoneDetail(navigation);
+    return () => state.close();
+  }, [state, navigation]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="stoneDetail">
+      {getCommonAppBarWidget(navigation, state.title)}
+      {state.isLoading ? (
+        <ScrollView>
+          <StoneDetailShimmer />
+        </ScrollView>
+      ) : (
+        <SafeAreaView edges={['bottom']} style={styles.body}>
+          {!state.isNotFound ? <StoneContent state={state} context={navigation} /> : null}
+          {!state.isNotFound ? <ProceedBar state={state} context={navigation} /> : null}
+          {state.isNotFound ? (
+            <View style={styles.notFound}>
+              {pageNotFoundWidget(navigation, state.notFoundMessage)}
+            </View>
+          ) : null}
+        </SafeAreaView>
+      )}
+      {state.showLoader ? loaderWidget(navigation) : null}
+      {getTopBanner()}
+    </View>
+  );
+}
+
+function StoneContent({ state, context }: { state: StoneDetailState; context: ScreenContext }) {
+  const { width } = useWindowDimensions();
+  const stone = state.stoneData;
+  const loadTracrIcon = useCallback(() => state.loadTracrIcon(), [state]);
+  if (!stone) return null;
+  const size = Math.min(width, LARGEST_MEDIA);
+  const share = () => {
+    if (stone.companyCanShareMediaAnonymously === '1') {
+      void shareMediaPopup(context, (kind) => {
+        void (kind === 1 ? state.shareDetail(context) : state.shareMedia(context));
+      });
+      return;
+    }
+    void state.shareDetail(context);
+  };
+  return (
+    <ScrollView style={styles.content} alwaysBounceVertical testID="stoneDetail.content">
+      <View style={styles.mediaArea}>
+        <View style={{ width: size, height: size }}>
+          <StoneBannerPager bannerList={state.bannerList} size={size} context={context} />
+          <FavShareButtons
+            favourite={stone.favorite_item_id !== '0'}
+            onFavourite={() => void state.toggleFavourite(context)}
+            onShare={share}
+          />
+          {isLabGrownStone(state.title) ? (
+            <View style={styles.labGrown}>
+              <LabGrownBadge size={25} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <GraphHeading text={stone.graph_heading} />
+      <PriceGraphSection graphData={state.graphData} graphHeight={state.graphHeight} />
+      <LogoAndCertificate stone={stone} context={context} />
+      {<ThemedDivider height={2} />}
+      {hasCertificateBlock(stone) ? (
+        <VendorCertificateBlock
+          stone={stone}
+          context={context}
+          agsIcon={state.agsIcon}
+          tracrIconUrl={state.tracrIconUrl}
+          onTracr={() => void state.openTraceability(context)}
+          onTracrShown={loadTracrIcon}
+        />
+      ) : null}
+      <BasicInfoSection stone={stone} />
+      <DetailsSection stone={stone} />
+      <ParametersSection stone={stone} />
+      {hasInclusions(stone) ? <InclusionsSection stone={stone} /> : null}
+      {(stone.detected_inclusions ?? []).length > 0 ? (
+        <DetectedInclusionsSection stone={stone} />
+      ) : null}
+      {(stone.comments ?? []).length > 0 ? <CommentsSection stone={stone} /> : null}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { flex: 1 },
+  mediaArea: { alignItems: 'center' },
+  labGrown: { position: 'absolute', right: 8, bottom: 8 },
+  notFound: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  endSpace: { height: 50 },
+});

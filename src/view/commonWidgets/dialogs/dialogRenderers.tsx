@@ -45,6 +45,9 @@ export const dialogRenderers: DialogRenderers = {
   searchRequest: ({ context }, close) => (
     <Screens.SearchRequestPage context={context} close={() => close()} />
   ),
+  brokerShare: ({ onShare }, close) => (
+    <Screens.BrokerShareStoneView onShare={onShare} close={() => close()} />
+  ),
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */

@@ -81,9 +81,11 @@ export function TringleMakerSlider({ text, offsetValue }: TringleMakerSliderProp
 function Label(props: { x: number; y: number; color: string; text: string; bold?: boolean }) {
   return (
     <Text
-      numberOfLines={1}
+      // A label of two lines (the average's word over its amount) is centred line by line.
+      numberOfLines={props.text.includes('\n') ? undefined : 1}
       style={[
         styles.label,
+        props.text.includes('\n') && styles.centredLines,
         {
           left: props.x + CANVAS_W / 2,
           top: props.y + CANVAS_H / 2,
@@ -124,4 +126,5 @@ const styles = StyleSheet.create({
     height: CANVAS_H,
   },
   label: { position: 'absolute', fontSize: FONT_SIZE },
+  centredLines: { textAlign: 'center' },
 });

@@ -1,0 +1,76 @@
+import { HomePage } from '../pages/HomePage';
+import { StoneDetailPage } from '../pages/StoneDetailPage';
+import { StonesListingPage } from '../pages/StonesListingPage';
+import { type Journey, seedLogin, startJourney } from '../support/harness';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => journey?.close());
+beforeEach(() => journey.server.reset());
+
+it('a buyer opens a stone from the listing, plays through its media, puts it in the cart and keeps it as a favourite', async () => {
+  const page = await journey.newPage();
+  await seedLogin(journey, 'buyer@orvane.example', page);
+  await page.goto(journey.appUrl);
+  await new HomePage(page).waitFor();
+  await page.getByTestId('form.search').click();
+
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  // Booked rows open nothing: the first row that is a button opens its stone.
+  const row = page.locator('[data-testid^="listing.row."][role="button"]').first();
+  const stoneId = ((await row.getAttribute('aria-label')) ?? '').split(':')[0]!;
+  await row.click();
+
+  const stone = new StoneDetailPage(page);
+  await stone.waitFor();
+  await expect(stone.title().textContent()).resolves.toBe(stoneId);
+  const detail = journey.server.requests.find((request) =>
+    request.path.startsWith('stones/detail/'),
+  );
+  const ownership = detail!.path.split('/').pop()!;
+  const sample = journey.server.state.marketplace.stoneByOwnership(ownership)!;
+  expect(sample.id).toBe(stoneId);
+
+  const pages = await stone.dots().count();
+  expect(pages).toBeGreaterThanOrEqual(2);
+  if (sample.carat >= 1) await stone.playView();
+  for (let index = 1; index < pages; index++) {
+    await stone.dot(index).click();
+    await expect(stone.dot(index).getAttribute('aria-selected')).resolves.toBe('true');
+  }
+  // The last page of a stone with a video is the video.
+  if (sample.number % 2 === 0)
+    await stone
+      .mediaPage(pages - 1)
+      .getByTestId('media.video')
+      .waitFor();
+
+  const cartBefore = Number(await stone.badge('cart').textContent());
+  await stone.openActions();
+  await stone.addToCart();
+  await stone.snackBar('Added to your cart.').waitFor();
+  await stone
+    .badge('cart')
+    .getByText(String(cartBefore + 1), { exact: true })
+    .waitFor();
+
+  const favouritesBefore = Number(await stone.badge('favourites').textContent());
+  await expect(stone.heart().getAttribute('aria-checked')).resolves.toBe('false');
+  await stone.heart().click();
+  await stone.snackBar('Added to your favourites.').waitFor();
+  await expect(stone.heart().getAttribute('aria-checked')).resolves.toBe('true');
+  await stone
+    .badge('favourites')
+    .getByText(String(favouritesBefore + 1), { exact: true })
+    .waitFor();
+  expect(journey.server.lastRequestTo('favorites/add')!.fields).toEqual({
+    category: '1',
+    itemId: String(9000 + sample.number),
+    type: '1',
+  });
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  bandShare,
+  detectMarkerPercentage,
+  getAskPrice,
+  getAvgPosition,
+  isShowAvg,
+  price,
+} from '../../controller/stoneDetail/priceBandRules';
+import type { Avg } from '../../model/stoneDetail/SingleStoneGraphData';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { amountFormat } from '../../utils/utility/formatters';
+import { LineMakerSlider, TringleMakerSlider } from '../commonWidgets/inputs/sliderThumbs';
+
+import { useDetailColors } from './detailColors';
+
+// The band keeps a slider's height, its track centred; room at each end draws a marker whole.
+const BAND_HEIGHT = 48;
+const TRACK_HEIGHT = 10;
+const TRACK_INSET = 24;
+
+/** An amount as the band shows it; a text that is no number shows as it came. */
+function amount(text: string): string {
+  const value = price(text);
+  return Number.isFinite(value) ? amountFormat.format(value) : text;
+}
+
+/** The predicted band: minimum and maximum, the average's line and the asking price's triangle. */
+export function DetailPriceBand({ avg }: { avg: Avg }) {
+  const { isDark, primaryDark } = useDetailColors();
+  const [width, setWidth] = useState(0);
+  const track = Math.max(width - 2 * TRACK_INSET, 0);
+  const average = bandShare(avg, getAvgPosition(avg));
+  const ask = bandShare(avg, getAskPrice(avg));
+  const percentage = detectMarkerPercentage(avg);
+  const ends = { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.black };
+  const averageLabel = isShowAvg(avg) ? `Avg \n $${amount(avg.predicated_average_price)}` : '';
+  const askLabel = `$${amount(avg.prodprice_ask_total_price)}`;
+  return (
+    <View testID="priceBand">
+      <View style={styles.ends}>
+        <View style={styles.half}>
+          <Text style={[styles.end, ends]} testID="priceBand.min">
+            {`${avg.lbl_min}\n$${amount(avg.predicated_min_price)}`}
+          </Text>
+        </View>
+        <View style={[styles.half, styles.halfRight]}>
+          <Text style={[styles.end, ends]} testID="priceBand.max">
+            {`${avg.lbl_max}\n$${amount(avg.predicated_max_price)}`}
+          </Text>
+        </View>
+      </View>
+      <View
+        style={styles.band}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        pointerEvents="none"
+        aria-label={`Asking price ${askLabel}, predicted from $${amount(avg.predicated_min_price)} to $${amount(avg.predicated_max_price)}`}
+        role="img"
+      >
+        <View style={[styles.track, { backgroundColor: AppCustomColors.colorPrimary }]}>
+          <View style={{ width: average * track, height: '100%', backgroundColor: primaryDark }} />
+        </View>
+        <View
+          style={[styles.thumb, { left: TRACK_INSET + average * track - 1, top: -1 }]}
+          testID="priceBand.average"
+        >
+          <LineMakerSlider text={averageLabel} isThin={false} />
+        </View>
+        <View
+          style={[styles.thumb, { left: TRACK_INSET + ask * track - 1, top: BAND_HEIGHT / 2 - 1 }]}
+          testID="priceBand.ask"
+        >
+          <TringleMakerSlider text={askLabel} offsetValue={percentage} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ends: { flexDirection: 'row', marginTop: 40, paddingHorizontal: 10 },
+  half: { flex: 1, alignItems: 'flex-start' },
+  halfRight: { alignItems: 'flex-end' },
+  end: { textAlign: 'center' },
+  band: { height: BAND_HEIGHT, marginTop: 30, marginBottom: 50 },
+  track: {
+    position: 'absolute',
+    left: TRACK_INSET,
+    right: TRACK_INSET,
+    top: (BAND_HEIGHT - TRACK_HEIGHT) / 2,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    overflow: 'hidden',
+  },
+  thumb: { position: 'absolute' },
+});
