@@ -1,6 +1,8 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import { CartProvider } from '../../providers/CartProvider';
+import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import * as AccountController from '../account/AccountController';
 import * as DashBoardController from '../contact/DashBoardController';
@@ -49,6 +51,8 @@ function resetControllers(): void {
   StoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();
+  // The cart holder outlives its screen; the next user must not see this one's stones.
+  if (isCreated(CartProvider)) read(CartProvider).reset();
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { StonePayData, Stone_data } from '../../model/cart/StonePayment';
 import type { UserData } from '../../model/login/LogedUserConfig';
 import type { LocalFile } from '../../platform/Files.types';
 
@@ -31,4 +32,6 @@ export interface DialogKinds {
   webOverlay: { props: { context: ScreenContext; address: string; isPdf: boolean }; answer: void };
   cropImage: { props: { file: LocalFile }; answer: LocalFile | null };
   searchRequest: { props: { context: ScreenContext | null }; answer: void };
+  kycRequired: { props: { context: ScreenContext | null; form: StonePayData }; answer: void };
+  labDetails: { props: { stones: readonly Stone_data[] }; answer: void };
 }
