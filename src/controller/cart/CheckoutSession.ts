@@ -3,6 +3,7 @@ import { itemReferenceFromJson } from '../../model/cart/ItemReference';
 import { type Payment_type, StonePayData } from '../../model/cart/StonePayment';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import type { StonePaymentPageParams } from '../../navigation/ShellRoutes';
+import { AppBarProvider } from '../../providers/AppBarProvider';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { read } from '../../providers/StateHolders';
@@ -120,6 +121,8 @@ export class CheckoutSession extends ChangeNotifier {
     this.orderInFlight = false;
     this.notifyListeners();
     if (isSuccessStatus(reply.status)) {
+      // The ordered stones have left the cart.
+      read(AppBarProvider).fetchCounts();
       const showBack = showBackAfterOrder(
         this.isBidOffer,
         read(StonesListingProvider).buyingFrom,
