@@ -1,10 +1,8 @@
-import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { CartPage } from '../pages/CartPage';
 import { CheckoutPage } from '../pages/CheckoutPage';
 import { DialogPage } from '../pages/DialogPage';
-import { LoginPage } from '../pages/LoginPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, startJourney } from '../support/harness';
+import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
 
@@ -18,11 +16,8 @@ const FAR = ['Mumbai', 'Surat'];
 
 it('a buyer puts a stone in the cart from a listing and buys the whole cart', async () => {
   const page = await journey.newPage();
+  await seedLogin(journey, 'buyer@orvane.example', page);
   await page.goto(journey.appUrl);
-  await page.getByText('Click here to Login').click();
-  const login = new LoginPage(page);
-  await login.waitFor();
-  await login.logIn('buyer@orvane.example', DEMO_PASSWORD);
   await page.getByTestId('homePage').waitFor();
   await page.getByTestId('form.search').click();
 

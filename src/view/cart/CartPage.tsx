@@ -86,7 +86,7 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
               : `placeholder-${index}`
           }
           contentContainerStyle={styles.list}
-          ItemSeparatorComponent={() => divider(10)}
+          ItemSeparatorComponent={() => (isDark ? <View style={styles.gap} /> : divider(10))}
           renderItem={({ item, index }) => {
             if (!item) return cart.isLoading ? <CartPlaceholderCard /> : null;
             return (
@@ -154,4 +154,5 @@ const styles = StyleSheet.create({
   total: { fontSize: 17, fontWeight: '700' },
   viewDetails: { color: AppCustomColors.colorPrimary, fontWeight: '700', fontSize: 14 },
   half: { flex: 1 },
+  gap: { height: 10 },
 });

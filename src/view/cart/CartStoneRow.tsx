@@ -51,7 +51,7 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
         {stone.lab_logo ? (
           <AuthenticatedImage
             address={stone.lab_logo}
-            style={[styles.labLogo, isDark && { tintColor: AppCustomColors.colorWhite }]}
+            style={styles.labLogo}
             resizeMode="contain"
           />
         ) : null}

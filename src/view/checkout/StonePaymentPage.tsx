@@ -90,11 +90,13 @@ export function StonePaymentPage({ route, navigation }: ShellScreenProps<'StoneP
         {getTopBanner()}
       </View>
       <View style={[styles.bottomBar, { backgroundColor: colors.card }]}>
-        <PlaceOrderButton
-          enabled={!loading && !session.orderInFlight}
-          onPress={() => void session.placeOrder(navigation)}
-          testID="checkout.placeOrder"
-        />
+        <View style={styles.bottomButton}>
+          <PlaceOrderButton
+            enabled={!loading && !session.orderInFlight}
+            onPress={() => void session.placeOrder(navigation)}
+            testID="checkout.placeOrder"
+          />
+        </View>
       </View>
     </View>
   );
@@ -119,9 +121,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  bottomButton: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   invoice: { alignItems: 'center', gap: 8 },
   invoiceText: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
   bottomBar: {
+    alignItems: 'stretch',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
