@@ -8,7 +8,7 @@ import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
-import { startLoggedIn } from '../../testing/loggedInApp';
+import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import { SnackBarType, getDialogState } from '../../utils/utility/dialogStore';
 
 const demo = withDemoServer();
@@ -115,6 +115,27 @@ describe('the checkout page', () => {
     expect(notice).toHaveTextContent(/Complete your KYC/);
     expect(within(notice).getByTestId('kycRequired.action')).toHaveTextContent('Complete KYC');
     expect(screen.getByTestId('checkout.placeholder')).toBeOnTheScreen();
+  });
+
+  it('"Later" on the KYC notice closes it and the page', async () => {
+    const press = await openCheckout(undefined, 'trader@orvane.example');
+    await press.press(await screen.findByTestId('kycRequired.continue'));
+    await waitFor(() => expect(screen.queryByTestId('stonePaymentPage')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('kycRequired')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('homePage')).toBeOnTheScreen();
+  });
+
+  it('"Complete KYC" opens the KYC steps; coming back closes the page and the one below', async () => {
+    const { press } = await startLoggedIn(demo.server(), 'trader@orvane.example');
+    await openShellPage('CartPage', 'cartPage');
+    await press.press(await screen.findByTestId('cart.placeOrder'));
+    await screen.findByTestId('stonePaymentPage');
+    await press.press(await screen.findByTestId('kycRequired.action'));
+    await screen.findByTestId('kycSteps');
+    await act(async () => rootNavigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('cartPage')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('stonePaymentPage')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('homePage')).toBeOnTheScreen();
   });
 
   it.each<[string, boolean, SnackBarType]>([
