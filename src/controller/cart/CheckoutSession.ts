@@ -34,9 +34,17 @@ export class CheckoutSession extends ChangeNotifier {
   termsAccepted = false;
   /** Counts the refused presses of an unticked terms box; each one bounces the terms row. */
   termsNudges = 0;
+  // Set once the page has gone: a reply that comes later must not close or cover another page.
+  private left = false;
 
   constructor(readonly params: StonePaymentPageParams) {
     super();
+  }
+
+  /** The page has gone; replies still on their way are dropped. */
+  leave(): void {
+    this.left = true;
+    this.dispose();
   }
 
   get isBidOffer(): boolean {
@@ -65,6 +73,7 @@ export class CheckoutSession extends ChangeNotifier {
       bidParams,
       cartParams?.map(itemReferenceFromJson),
     );
+    if (this.left) return;
     const outcome = formOutcome(reply);
     switch (outcome.kind) {
       case 'ready':
@@ -118,6 +127,7 @@ export class CheckoutSession extends ChangeNotifier {
     const reply = this.isBidOffer
       ? await PaymentController.sendBidOrder(built.body)
       : await PaymentController.placeBuyOrder(built.body);
+    if (this.left) return;
     this.orderInFlight = false;
     this.notifyListeners();
     if (isSuccessStatus(reply.status)) {

@@ -177,3 +177,19 @@ describe('the checkout page', () => {
     expect(screen.getByTestId('checkout.placeOrder')).toBeEnabled();
   });
 });
+
+it('a form that arrives after the buyer has left the page closes nothing', async () => {
+  let answer: (reply: { json: unknown }) => void = () => undefined;
+  demo
+    .server()
+    .override('cart/getBuyPopup', () => new Promise((resolve) => (answer = resolve)) as never);
+  const { press } = await startLoggedIn(demo.server(), 'buyer@orvane.example');
+  await openShellPage('CartPage', 'cartPage');
+  await press.press(await screen.findByTestId('cart.placeOrder'));
+  await screen.findByTestId('checkout.placeholder');
+  await act(async () => rootNavigation.goBack());
+  await screen.findByTestId('cartPage');
+  await act(async () => answer({ json: { status: '7', msg: 'Sold out' } }));
+  expect(screen.getByTestId('cartPage')).toBeOnTheScreen();
+  expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen();
+});

@@ -30,7 +30,7 @@ export function StonePaymentPage({ route, navigation }: ShellScreenProps<'StoneP
   useEffect(() => {
     setCurrentContext(navigation);
     void session.start(navigation);
-    return () => session.dispose();
+    return () => session.leave();
   }, [navigation, session]);
 
   const form = session.payDetail;
