@@ -1,6 +1,7 @@
 // What the listing's actions change on the demo server: each user's cart, favourites, notify-me
 // requests and last sort, over the one generated catalogue.
 
+import { type DemoOrder, sampleCartEntries } from './cart';
 import {
   CATALOGUE_ROWS,
   type CatalogueRow,
@@ -28,6 +29,8 @@ export class MarketplaceState {
   notifyRequests = new Map<string, Set<string>>();
   /** The sort each user chose last; the sort options mark it. */
   lastSortBy = new Map<string, string>();
+  /** Every order placed through the checkout, in order. */
+  orders: DemoOrder[] = [];
 
   /** The catalogue; generated on first use, replaceable for larger runs. */
   get catalogue(): CatalogueRow[] {
@@ -54,10 +57,15 @@ export class MarketplaceState {
   cartOf(userId: string): Map<string, ItemReference> {
     let cart = this.carts.get(userId);
     if (!cart) {
-      cart = new Map();
+      cart = new Map(sampleCartEntries(this.catalogue));
       this.carts.set(userId, cart);
     }
     return cart;
+  }
+
+  /** The stones of a pair, in their order; empty for an unknown pair. */
+  pairStones(pairId: string): CatalogueStone[] {
+    return this.catalogue.find((row) => row.length > 1 && row[0]?.pairId === pairId) ?? [];
   }
 
   favouritesOf(userId: string): Set<string> {

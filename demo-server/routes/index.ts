@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
 import { brokerSettingsRoutes } from './brokerSettings';
+import { cartRoutes } from './cart';
 import { contactRoutes } from './contact';
 import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...accountPageRoutes,
   ...brokerSettingsRoutes,
   ...favouriteRoutes,
+  ...cartRoutes,
 };

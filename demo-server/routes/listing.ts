@@ -147,45 +147,6 @@ export function itemReferences(text: string | undefined): ItemReference[] | null
   }
 }
 
-/** Adds the items to the user's cart; a pair's two references are one cart item. */
-function addToCart(request: DemoRequest, state: DemoState, user: DemoUser): DemoReply {
-  const items = itemReferences(request.fields.items);
-  if (!items) return fail('Please select stones to add to the cart.');
-  const cart = state.marketplace.cartOf(user.id);
-  let added = 0;
-  for (const item of items) {
-    const key = `${item.item_type}:${item.item_id}`;
-    if (cart.has(key)) continue;
-    cart.set(key, item);
-    added += 1;
-  }
-  if (added === 0) return fail('The selected stones are already in your cart.');
-  state.countsFor(user).cart += added;
-  return ok(undefined, added === 1 ? 'Added to your cart.' : `${added} items added to your cart.`);
-}
-
-/** The pop-up before a purchase: stones far from the buyer take longer to arrive. */
-function deliveryEstimate(request: DemoRequest, state: DemoState): DemoReply {
-  const ids = listField(request, 'ownership_id');
-  const stones = ids.map((id) => state.marketplace.stoneByOwnership(id));
-  if (ids.length === 0 || stones.some((stone) => !stone)) {
-    return { json: { status: 0, msg: 'Please select stones to buy.' } };
-  }
-  const slow = stones.filter((stone) => ['Mumbai', 'Surat'].includes(stone!.location));
-  return {
-    json: {
-      status: 1,
-      title: 'Delivery estimate',
-      msg:
-        slow.length === 0
-          ? 'Your stones ship within 1-2 business days.'
-          : `${slow.length} of your ${stones.length} stone(s) ship from India and arrive in 3-5 business days. Do you want to continue?`,
-      logo: `${CDN}/icons/delivery.png`,
-      enable: slow.length === 0 ? '0' : '1',
-    },
-  };
-}
-
 /** Notify-me for a booked stone or pair; each is asked for once. */
 function notifyMe(request: DemoRequest, state: DemoState, user: DemoUser): DemoReply {
   const { productId, pairId } = request.fields;
@@ -225,10 +186,6 @@ export const listingRoutes: RouteTable = {
       SORT_OPTIONS.map(([id, value]) => ({ id, value, is_default: id === chosen ? '1' : '0' })),
     );
   }),
-  'cart/add': loggedIn(({ request, state, user }) => addToCart(request, state, user!)),
-  'cart/getDeliveryEstimatePopup': loggedIn(({ request, state }) =>
-    deliveryEstimate(request, state),
-  ),
   'notifications/add-product-notification': loggedIn(({ request, state, user }) =>
     notifyMe(request, state, user!),
   ),

@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { StonePayData } from '../model/cart/StonePayment';
 import type { JsonRecord } from '../model/shared/json';
 import type { LocalFile } from '../platform/Files.types';
 
@@ -28,6 +29,22 @@ export interface PairStoneDetailsParams {
   pairId: string;
   /** With both ids "", the compare page of these items: {"items": JSON text of references}. */
   compareMap?: Record<string, string>;
+}
+
+/** Route params of the checkout: the items of a buy form, or an offer's form or fields. */
+export interface StonePaymentPageParams {
+  tsCatId?: string;
+  /** A single item's id (a stone's ownership id or a pair id); a pair offer's second stone. */
+  ownerShipId?: string;
+  /** The references of a buy form of several stones, each as its toJson. */
+  cartParams?: JsonRecord[];
+  /** A pair offer's fields: the form is then the pair-offer form. */
+  bidParams?: Record<string, string>;
+  /** 1 a stone, 2 a pair. */
+  type?: number;
+  isBidOffer?: boolean;
+  /** A form the opener has loaded already. */
+  payData?: StonePayData;
 }
 
 /** Route params of the home page opened with arguments, as the drawer's "Pair Search" does. */
@@ -93,7 +110,7 @@ export type ShellRoutes = {
   FavoriteStonesPage: undefined;
   PriceCalculator: undefined;
   CartPage: undefined;
-  StonePaymentPage: { cartParams: JsonRecord[] };
+  StonePaymentPage: StonePaymentPageParams;
   QuickSearchResultView: undefined;
   VoiceSearch: ResultParams | undefined;
   PairStoneDetails: PairStoneDetailsParams;

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import { CartProvider } from '../../providers/CartProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
@@ -55,6 +56,8 @@ function resetControllers(): void {
   PairStoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();
+  // The cart holder outlives its screen; the next user must not see this one's stones.
+  if (isCreated(CartProvider)) read(CartProvider).reset();
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../shared/json';
+import { type JsonRecord, asRecord, str } from '../shared/json';
 
 /** A stone or pair as the cart, buy, compare and share requests name it. */
 export class ItemReference {
@@ -19,4 +19,10 @@ export class ItemReference {
 /** The JSON text of a list of references, as the "items" form field carries it. */
 export function itemsField(items: readonly ItemReference[]): string {
   return JSON.stringify(items.map((item) => item.toJson()));
+}
+
+/** A reference as a page's params carry it (its toJson); missing keys read "". */
+export function itemReferenceFromJson(json: unknown): ItemReference {
+  const r = asRecord(json);
+  return new ItemReference(str(r, 'category_id'), str(r, 'item_id'), str(r, 'item_type'));
 }

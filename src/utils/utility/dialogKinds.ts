@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { StonePayData, Stone_data } from '../../model/cart/StonePayment';
 import type { UserData } from '../../model/login/LogedUserConfig';
 import type { LocalFile } from '../../platform/Files.types';
 
@@ -32,4 +33,6 @@ export interface DialogKinds {
   cropImage: { props: { file: LocalFile }; answer: LocalFile | null };
   searchRequest: { props: { context: ScreenContext | null }; answer: void };
   brokerShare: { props: { onShare: () => void }; answer: void };
+  kycRequired: { props: { context: ScreenContext | null; form: StonePayData }; answer: void };
+  labDetails: { props: { stones: readonly Stone_data[] }; answer: void };
 }

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { StonePayData, Stone_data } from '../../model/cart/StonePayment';
 import type { LocalFile } from '../../platform/Files.types';
 
 import type { KycDialogSource } from './dialogKinds';
@@ -116,4 +117,28 @@ export async function brokerShareDialog(
   onShare: () => void,
 ): Promise<void> {
   await card('Share with your client', { kind: 'brokerShare', props: { onShare } });
+}
+
+/**
+ * The notice that the buyer must complete KYC before buying, bidding or taking a memo, built from
+ * the form's texts; only its own buttons close it, and they decide where the buyer goes.
+ */
+export async function showKycDialog(
+  context: ScreenContext | null,
+  form: StonePayData,
+): Promise<void> {
+  await card(
+    'KYC required',
+    { kind: 'kycRequired', props: { context, form } },
+    { dismissible: false },
+  );
+}
+
+/** The lab data of the form's stones, one tab each, in a sheet of the whole height. */
+export async function showLabDetails(stones: readonly Stone_data[]): Promise<void> {
+  await showBottomSheet<void>({
+    label: 'Lab details',
+    content: { kind: 'labDetails', props: { stones } },
+    fullHeight: true,
+  });
 }

@@ -82,6 +82,10 @@ export const Screens = {
     import('../commonWidgets/WebViewCommon').then((module) => module.WebViewCommonPage),
   ),
   PdfViewer: lazyScreen(() => import('../PdfViewer').then((module) => module.PdfViewer)),
+  CartPage: lazyScreen(() => import('../cart/CartPage').then((module) => module.CartPage)),
+  StonePaymentPage: lazyScreen(() =>
+    import('../checkout/StonePaymentPage').then((module) => module.StonePaymentPage),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

@@ -38,8 +38,6 @@ const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
 const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
-const CartPage = createPlaceholderScreen('Cart', 'cartPage');
-const StonePaymentPage = createPlaceholderScreen('Checkout', 'stonePaymentPage');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
 const BidOfferCalculator = createPlaceholderScreen('Make an Offer', 'bidOfferCalculator');
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
@@ -85,8 +83,8 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="StoneDetailPage" component={Screens.StoneDetailPage} />
         <ShellStack.Screen name="FavoriteStonesPage" component={shellRoutes['/FavoritePage']} />
         <ShellStack.Screen name="PriceCalculator" component={PriceCalculator} />
-        <ShellStack.Screen name="CartPage" component={CartPage} />
-        <ShellStack.Screen name="StonePaymentPage" component={StonePaymentPage} />
+        <ShellStack.Screen name="CartPage" component={Screens.CartPage} />
+        <ShellStack.Screen name="StonePaymentPage" component={Screens.StonePaymentPage} />
         <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
         <ShellStack.Screen name="VoiceSearch" component={Screens.VoiceSearch} />
         <ShellStack.Screen name="PairStoneDetails" component={Screens.PairStoneDetails} />

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { followOrderChoice } from '../../../controller/cart/orderPlacedActions';
 import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
+import { LabDetailSheet } from '../../checkout/LabDetailSheet';
 import { Screens } from '../../root/screens';
 
 import { ImageCropDialog } from './ImageCropDialog';
 import { KycFastTrack, KycReminder } from './kycDialogs';
+import { KycRequired } from './kycRequiredDialog';
 import { InfoContent, OrderPlacedContent } from './orderDialogs';
 import { WebOverlay } from './webOverlay';
 
@@ -48,6 +50,10 @@ export const dialogRenderers: DialogRenderers = {
   brokerShare: ({ onShare }, close) => (
     <Screens.BrokerShareStoneView onShare={onShare} close={() => close()} />
   ),
+  kycRequired: ({ context, form }, close) => (
+    <KycRequired context={context} form={form} close={() => close()} />
+  ),
+  labDetails: ({ stones }, close) => <LabDetailSheet stones={stones} close={() => close()} />,
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */

@@ -13,14 +13,14 @@ import { showTileImage } from '../showTileImage';
 const wrapped = (text: string) => `<P>${text} </P>`;
 const footer = (text: string) => `<p>${text} </p>`;
 
-function KycImage({ address }: { address: string }) {
+export function KycImage({ address }: { address: string }) {
   const image = useImageUrl(address);
   // Nothing shows until the address with the token is ready.
   return <View style={styles.image}>{image ? showTileImage(image) : null}</View>;
 }
 
-/** The reminder's filled buttons, or with `outlined` its quiet one. */
-function KycButton({
+/** The KYC dialogs' filled buttons, or with `outlined` their quiet one. */
+export function KycButton({
   label,
   onPress,
   testID,

@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from '../support/axe';
+
+/** The cart: its group cards, the bottom bar and the clear icon, by testID. */
+export class CartPage {
+  constructor(private readonly page: Page) {}
+
+  /** Waits for the cards with the loader gone, and checks the cart as drawn. */
+  async waitForGroups(): Promise<void> {
+    await this.group(0).waitFor();
+    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await checkAccessibility(this.page, 'cartPage');
+  }
+
+  group(index: number) {
+    return this.page.getByTestId(`cart.item.${index}`);
+  }
+
+  async placeOrder(): Promise<void> {
+    await this.page.getByTestId('cart.placeOrder').click();
+  }
+}

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { groupFavourite } from '../../controller/cart/cartRules';
+import type { CartGroup } from '../../model/cart/CartItem';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { divider, dividerDark } from '../commonWidgets/layout';
+
+import { CartStoneRow } from './CartStoneRow';
+
+/** A group's card: its stone, or the pair's two, with Remove and Favorite under them. */
+export function CartGroupCard({
+  group,
+  testID,
+  onOpen,
+  onRemove,
+  onFavorite,
+}: {
+  group: CartGroup;
+  testID: string;
+  onOpen: () => void;
+  onRemove: () => void;
+  onFavorite: () => void;
+}) {
+  const { isDark } = useThemeSettings();
+  const [first, second] = group;
+  const favourite = groupFavourite(group) !== '0';
+  const tint = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const name = first?.stone_id ?? '';
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: isDark ? AppCustomColors.cal_dark_bg_color : AppCustomColors.colorWhite,
+        },
+      ]}
+      testID={testID}
+    >
+      <Pressable
+        role="button"
+        aria-label={`Open ${second ? 'the pair' : 'the stone'} ${name}`}
+        onPress={onOpen}
+        testID={`${testID}.open`}
+      >
+        {first ? <CartStoneRow stone={first} /> : null}
+        {second ? (
+          <>
+            {divider(2)}
+            <CartStoneRow stone={second} />
+          </>
+        ) : null}
+      </Pressable>
+      {dividerDark()}
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          aria-label={`Remove ${name} from the cart`}
+          onPress={onRemove}
+          testID={`${testID}.remove`}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <MaterialIcons aria-hidden name="close" size={24} color={tint} />
+          <Text style={[styles.buttonText, { color: tint }]}>Remove</Text>
+        </Pressable>
+        <View style={styles.split} />
+        <Pressable
+          role="button"
+          aria-label={favourite ? `Favorite: ${name} is a favourite` : `Favorite: mark ${name}`}
+          aria-pressed={favourite}
+          onPress={onFavorite}
+          testID={`${testID}.favorite`}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <MaterialIcons
+            aria-hidden
+            name={favourite ? 'star' : 'star-border'}
+            size={24}
+            color={favourite ? AppCustomColors.colorPrimary : tint}
+          />
+          <Text style={[styles.buttonText, { color: tint }]}>Favorite</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    borderWidth: 1,
+    borderColor: AppCustomColors.grey_font,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+  },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 14, fontWeight: '500' },
+  split: { width: 1, height: 40, backgroundColor: AppCustomColors.colorGrey },
+});

@@ -1,0 +1,158 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import { makeNewSearch } from '../../controller/cart/orderPlacedActions';
+import type { CartGroup } from '../../model/cart/CartItem';
+import type { ShellScreenProps } from '../../navigation/ShellRoutes';
+import { nativeDriver } from '../../platform/AnimationDriver';
+import { CartProvider } from '../../providers/CartProvider';
+import { useWatch } from '../../providers/StateHolders';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
+import { getTopBanner } from '../commonWidgets/banner';
+import { pageColors } from '../commonWidgets/cardWidgets';
+import { divider } from '../commonWidgets/layout';
+import { loaderWidget } from '../commonWidgets/loader';
+
+import { CartGroupCard } from './CartGroupCard';
+import { CartPlaceholderCard } from './CartPlaceholderCard';
+import { CartPriceBox } from './CartPriceBox';
+import { EmptyCart } from './EmptyCart';
+import { PlaceOrderButton } from './PlaceOrderButton';
+
+const PLACEHOLDER_CARDS = 5;
+
+/** The detail page of a group: the stone's, or the pair's by its first stone. */
+function openGroup(context: ScreenContext, group: CartGroup): void {
+  const first = group[0];
+  if (!first) return;
+  const tscatId = first.tscat_id ?? '';
+  context.dispatch(
+    group.length > 1
+      ? StackActions.push('PairStoneDetails', { tscatId, pairId: first.pair_id })
+      : StackActions.push('StoneDetailPage', { tscatId, ownershipId: first.ownership_id }),
+  );
+}
+
+/** The buyer's cart: a card per stone or pair, the totals, and "Place Order". */
+export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
+  const cart = useWatch(CartProvider);
+  const { isDark } = useThemeSettings();
+  const colors = pageColors(isDark);
+  const list = useRef<FlatList<CartGroup | null>>(null);
+  const [priceScale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    setCurrentContext(navigation);
+    void cart.fetchCartListings(navigation);
+  }, [cart, navigation]);
+
+  const groups = cart.cartGroups;
+  const empty = groups.length === 0;
+  // While the list is empty it holds the placeholder cards of a first load, or nothing.
+  const items: (CartGroup | null)[] = empty ? Array<null>(PLACEHOLDER_CARDS).fill(null) : groups;
+
+  const viewDetails = () => {
+    list.current?.scrollToEnd({ animated: true });
+    priceScale.setValue(0.5);
+    Animated.timing(priceScale, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.bounce,
+      useNativeDriver: nativeDriver,
+    }).start();
+  };
+
+  const total = cart.isLoading ? '' : (cart.cartData?.cart_price_info?.totalStonePrice ?? '');
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="cartPage">
+      {simpleAppBarCommon('Shopping Cart', navigation, {
+        isHideLabGrown: true,
+        isCart: !empty,
+        callback: (answer) => {
+          if (answer) void cart.emptyCart(navigation);
+        },
+      })}
+      <View style={styles.body}>
+        <FlatList
+          ref={list}
+          data={items}
+          keyExtractor={(group, index) =>
+            group
+              ? `${group[0]?.ownership_id || group[0]?.pair_id || ''}-${index}`
+              : `placeholder-${index}`
+          }
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={() => (isDark ? <View style={styles.gap} /> : divider(10))}
+          renderItem={({ item, index }) => {
+            if (!item) return cart.isLoading ? <CartPlaceholderCard /> : null;
+            return (
+              <CartGroupCard
+                group={item}
+                testID={`cart.item.${index}`}
+                onOpen={() => openGroup(navigation, item)}
+                onRemove={() => void cart.removeStone(navigation, index)}
+                onFavorite={() => void cart.markFavorite(navigation, index)}
+              />
+            );
+          }}
+          ListFooterComponent={
+            empty ? null : <CartPriceBox data={cart.cartData} scale={priceScale} />
+          }
+        />
+        {getTopBanner()}
+        {cart.isLoading ? loaderWidget(navigation) : null}
+        {!cart.isLoading && empty ? <EmptyCart onSearchAgain={makeNewSearch} /> : null}
+      </View>
+      {!empty ? (
+        <View style={[styles.bottomBar, { backgroundColor: colors.card }]} testID="cart.bottomBar">
+          <View style={styles.totalBox}>
+            <Text
+              style={[
+                styles.total,
+                { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark },
+              ]}
+              testID="cart.total"
+            >
+              {total}
+            </Text>
+            <Pressable role="button" testID="cart.viewDetails" onPress={viewDetails} hitSlop={6}>
+              <Text style={styles.viewDetails}>View Details</Text>
+            </Pressable>
+          </View>
+          <View style={styles.half}>
+            <PlaceOrderButton
+              enabled={!cart.isLoading}
+              onPress={() => void cart.placeOrder(navigation)}
+              testID="cart.placeOrder"
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  list: { paddingVertical: 4, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minHeight: 80,
+    borderTopWidth: 1,
+    borderColor: AppCustomColors.grey_font,
+    gap: 12,
+  },
+  totalBox: { flex: 1, justifyContent: 'center', gap: 4 },
+  total: { fontSize: 17, fontWeight: '700' },
+  viewDetails: { color: AppCustomColors.colorPrimary, fontWeight: '700', fontSize: 14 },
+  half: { flex: 1 },
+  gap: { height: 10 },
+});

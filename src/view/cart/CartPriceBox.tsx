@@ -1,0 +1,50 @@
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import type { CartData } from '../../model/cart/CartItem';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { divider } from '../commonWidgets/layout';
+
+/** The cart's totals under its last card; `scale` grows it when "View Details" points at it. */
+export function CartPriceBox({ data, scale }: { data: CartData | null; scale: Animated.Value }) {
+  const { isDark, darkTheme, lightTheme } = useThemeSettings();
+  const theme = isDark ? darkTheme : lightTheme;
+  const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const info = data?.cart_price_info;
+  const rows: [string, string | undefined][] = [
+    ['Diamonds', data?.item_count],
+    ['Total CT', info?.totalCarat],
+    ['Average CT', info?.avgCaratPrice],
+  ];
+  return (
+    <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.priceBox">
+      {rows.map(([label, value]) => (
+        <View key={label}>
+          {divider(1)}
+          <View style={styles.row}>
+            <Text style={[styles.label, { color: text }]}>{label}</Text>
+            <Text style={[styles.value, { color: text }]}>{value ?? ''}</Text>
+          </View>
+        </View>
+      ))}
+      {divider(1)}
+      <View style={styles.row}>
+        <Text style={[styles.total, { color: theme.appColors.primaryDark }]}>Total</Text>
+        <Text
+          style={[styles.total, { color: theme.appColors.primaryDark }]}
+          testID="cart.priceBox.total"
+        >
+          {info?.totalStonePrice ?? ''}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 200, marginHorizontal: 10, marginBottom: 10, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  label: { fontSize: 15 },
+  value: { fontSize: 15, textAlign: 'right' },
+  total: { fontSize: 16, fontWeight: '700' },
+});

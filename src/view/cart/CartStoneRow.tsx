@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import type { Cart_items } from '../../model/cart/CartItem';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { isLabGrownStone } from '../../utils/utility/formatters';
+import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
+import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
+
+const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
+
+/** One stone of a cart card: its picture, its facts, and its lab, delivery and price. */
+export function CartStoneRow({ stone }: { stone: Cart_items }) {
+  const { isDark, darkTheme, lightTheme } = useThemeSettings();
+  const theme = isDark ? darkTheme : lightTheme;
+  const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const id = stone.stone_id ?? '';
+  return (
+    <View style={styles.row} testID={`cart.stone.${stone.ownership_id || stone.pair_id}`}>
+      <AuthenticatedImage
+        address={stone.image ?? ''}
+        style={styles.picture}
+        resizeMode="cover"
+        errorFallback={imageErrorBuilder()}
+      />
+      <View style={styles.facts}>
+        <Text style={[styles.id, { color: theme.appColors.primaryDark }]} numberOfLines={1}>
+          {id}
+        </Text>
+        <Text style={[styles.line, { color: text }]} numberOfLines={2}>
+          {stone.thumbTag ?? ''}
+        </Text>
+        <View style={styles.location}>
+          <MaterialIcons aria-hidden name="location-on" size={14} color={text} />
+          <Text style={[styles.bold, { color: text }]} numberOfLines={1}>
+            {stone.location}
+          </Text>
+        </View>
+        <Text style={[styles.bold, { color: text }]}>{`$/CT.  ${stone.carat_price ?? ''}`}</Text>
+      </View>
+      <View style={styles.side}>
+        {isLabGrownStone(id) ? (
+          <Image
+            source={manMadePicture}
+            style={styles.manMade}
+            accessibilityLabel="Lab-grown"
+            testID="cart.stone.manMade"
+          />
+        ) : null}
+        {stone.lab_logo ? (
+          <AuthenticatedImage
+            address={stone.lab_logo}
+            style={styles.labLogo}
+            resizeMode="contain"
+          />
+        ) : null}
+        <View style={styles.delivery}>
+          <MaterialIcons aria-hidden name="local-shipping" size={17} color={text} />
+          <Text style={[styles.small, { color: text }]}>{stone.delivery_estimation ?? ''}</Text>
+        </View>
+        <Text style={[styles.bold, styles.price, { color: text }]}>{stone.total_price ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', margin: 10, gap: 4 },
+  picture: { width: 100, height: 100, borderRadius: 6 },
+  facts: { flex: 1, alignItems: 'flex-start' },
+  id: { fontWeight: '700', fontSize: 15, paddingLeft: 5, paddingBottom: 5 },
+  line: { fontSize: 13, paddingLeft: 5, paddingBottom: 5 },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingLeft: 5,
+    paddingBottom: 5,
+  },
+  bold: { fontWeight: '700', fontSize: 13, paddingLeft: 5 },
+  side: { alignItems: 'flex-end', justifyContent: 'space-evenly', minWidth: 90 },
+  manMade: { width: 25, height: 25 },
+  labLogo: { height: 30, width: 60 },
+  delivery: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { fontSize: 12 },
+  price: { fontSize: 14 },
+});

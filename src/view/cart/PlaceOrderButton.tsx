@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+
+/** "Place Order" with its cart icon; grey, and saying so, while it cannot be used. */
+export function PlaceOrderButton({
+  enabled,
+  onPress,
+  testID,
+}: {
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={!enabled}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: enabled ? AppCustomColors.colorPrimary : '#BDBDBD' },
+        pressed && enabled && styles.pressed,
+      ]}
+    >
+      <MaterialIcons
+        aria-hidden
+        name="shopping-cart"
+        size={20}
+        color={AppCustomColors.colorWhite}
+      />
+      <Text style={styles.label}>Place Order</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: AppCustomColors.colorWhite, fontSize: 16, fontWeight: '700' },
+});
