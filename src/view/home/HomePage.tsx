@@ -14,13 +14,11 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 import { showHomeNoticeIfAllowed, canShowHomeNotice } from './HomeNoticePopUp';
+import { getAdvanceFilterWidgetForSearchWidget } from './searchForm/AdvancedTab';
+import { getBasicFilterWidgetForSearch } from './searchForm/BasicTab';
+import { getInclusionsForSerachFilter } from './searchForm/InclusionsTab';
+import { getMeasurementsWidgetForSearchFilter } from './searchForm/MeasurementsTab';
 import { getBottomBarWidget } from './searchForm/SearchBottomBar';
-import {
-  getAdvanceFilterWidgetForSearchWidget,
-  getBasicFilterWidgetForSearch,
-  getInclusionsForSerachFilter,
-  getMeasurementsWidgetForSearchFilter,
-} from './searchForm/searchFormTabs';
 
 export interface HomePageProps {
   /** Whether this home screen may show the notice pop-up. */
