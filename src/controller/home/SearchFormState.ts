@@ -155,6 +155,7 @@ export function reset(): void {
   clearSentEnds();
   sentEnds.isCrownDepth = true;
   sentEnds.isPavillionDepth = true;
+  clearShortcuts();
 }
 
 /** The stone category the last built home screen searches in. */
@@ -192,4 +193,26 @@ export function clearSentEnds(): void {
     priceSentFrom: null,
     priceSentTo: null,
   });
+  lengthDrag.lengthDragFrom = null;
+  lengthDrag.lengthDragTo = null;
+}
+
+/**
+ * The ends last set by dragging the Length slider (never by its fields); only the Length menu dot
+ * reads them.
+ */
+export const lengthDrag = {
+  lengthDragFrom: null as number | null,
+  lengthDragTo: null as number | null,
+};
+
+/** The "3 Ex" and "2 Ex" switches of the finishing view; at most one is on after a shortcut. */
+export const shortcuts = {
+  threeExSelected: false,
+  twoExSelected: false,
+};
+
+export function clearShortcuts(): void {
+  shortcuts.threeExSelected = false;
+  shortcuts.twoExSelected = false;
 }

@@ -44,8 +44,8 @@ describe('SingleStoneSearchModel', () => {
       cut: [{ key: '1', value: 'EX' }],
       shape: [{ key: '1', value: 'Round', shape_type: '1' }],
     });
-    expect(data.cut?.[0].tooltip).toBe('');
-    expect(data.shape?.[0].imgsrc).toBe('');
+    expect(data.cut?.[0]?.tooltip).toBe('');
+    expect(data.shape?.[0]?.imgsrc).toBe('');
   });
 
   it('keeps the thousands separators of the price ranges', () => {
@@ -77,7 +77,7 @@ describe('SingleStoneSearchModel', () => {
   it('writes back what it read, without display_rapnet or the in-memory flags', () => {
     const sent = searchOptionsData();
     const data = SingleStoneSearchModelData.fromJson(sent);
-    data.cut![0].isSelected = true;
+    data.cut![0]!.isSelected = true;
     const { display_rapnet: _ignored, ...expected } = sent;
     expect(data.toJson()).toEqual(expected);
   });
