@@ -130,3 +130,21 @@ export function stepPairDiff(home: HomePageProvider, up: boolean): void {
   if (up) home.pairDiffValue = (steps + 1) * PAIR_DIFF_STEP;
   else if (steps > 1) home.pairDiffValue = (steps - 1) * PAIR_DIFF_STEP;
 }
+
+export function setNoBgm(home: HomePageProvider, value: boolean): void {
+  home.isNoBgm = value;
+}
+
+export function setPairDiff(home: HomePageProvider, value: boolean): void {
+  home.isPairDiff = value;
+}
+
+/** Opens or closes the fancy intensity or overtone pick list over the home screen. */
+export function showFancyList(
+  home: HomePageProvider,
+  list: 'intensity' | 'overtone',
+  shown: boolean,
+): void {
+  if (list === 'intensity') home.showIntensityFilterView = shown;
+  else home.showOvertoneFilterView = shown;
+}

@@ -1,14 +1,12 @@
 import type { ScreenContext } from '../../../appGlobals';
-import { needToShowDot } from '../../../controller/home/HomePageWidget';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
-import type { ChipItem } from './ChipList';
-import { Chips } from './Chips';
-import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
-import { SectionTitle } from './SectionTitle';
+import { ChoiceListTab } from './ChoiceListTab';
+import type { MenuEntry } from './MenuTab';
 
-const advanceMenu: MenuEntry[] = [
+// The menu outlives its screens, like the form's lists.
+export const advanceMenuArray: MenuEntry[] = [
   'Luster',
   'Shades',
   'Extra Facet',
@@ -23,28 +21,21 @@ export function getAdvanceFilterWidgetForSearchWidget(
   home: HomePageProvider,
 ) {
   const lists = SearchFormState.optionLists;
-  const title = home.currentSelectedTitleForAdvance;
-  const items: Record<string, ChipItem[]> = {
-    Luster: lists.lusterArray,
-    Shades: lists.shadesArray,
-    'Extra Facet': lists.extraFacetTableArray,
-    'Heart & Arrows': lists.heartArrowArray,
-    'Stone Permissions': lists.stonePermissions,
-    'Fast-track Options': lists.fastTrackOptions,
-  };
   return (
-    <MenuTab
+    <ChoiceListTab
       testID="form.advanced"
-      menu={advanceMenu}
-      hasValue={(entry) => needToShowDot(entry, home)}
-      onSelect={(entry) => {
-        selectOnly(advanceMenu, entry);
-        home.currentSelectedTitleForAdvance = entry;
-        home.notifyListeners();
+      home={home}
+      menu={advanceMenuArray}
+      title={home.currentSelectedTitleForAdvance}
+      choose={(title) => (home.currentSelectedTitleForAdvance = title)}
+      lists={{
+        Luster: [lists.lusterArray, 'rangeFill'],
+        Shades: [lists.shadesArray, 'rangeFill'],
+        'Extra Facet': [lists.extraFacetTableArray, 'groupedFill'],
+        'Heart & Arrows': [lists.heartArrowArray, 'single'],
+        'Stone Permissions': [lists.stonePermissions, 'toggle'],
+        'Fast-track Options': [lists.fastTrackOptions, 'toggle'],
       }}
-    >
-      <SectionTitle title={title} />
-      <Chips items={items[title] ?? []} home={home} name="advanced" />
-    </MenuTab>
+    />
   );
 }

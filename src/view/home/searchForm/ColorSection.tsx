@@ -1,56 +1,130 @@
-import { useState } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import * as HomePageValidations from '../../../controller/home/HomePageValidations';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { HexColor } from '../../../utils/utility/HexColor';
 
-import { Chips } from './Chips';
-import { formStyles as styles } from './formStyles';
+import { ChipList } from './ChipList';
+import { formStyles } from './formStyles';
+import { SegmentedControl } from './SegmentedControl';
+import { SwitchRow } from './SwitchRow';
 
-function setNoBgm(home: HomePageProvider, value: boolean): void {
-  home.isNoBgm = value;
-  home.notifyListeners();
-}
-
-/** The Color section: white grades or fancy colours, and NO BGM. */
+/** The Color view: white grades or fancy colours with their intensity and overtone, and NO BGM. */
 export function ColorSection({ home }: { home: HomePageProvider }) {
-  const [white, setWhite] = useState(SearchFormState.isWhiteColorTab);
-  const { isDark } = useThemeSettings();
-  const choose = (isWhite: boolean) => {
-    SearchFormState.setWhiteColorTab(isWhite);
-    setWhite(isWhite);
-  };
+  const isWhite = SearchFormState.isWhiteColorTab;
+  const redraw = () => home.notifyListeners();
   return (
     <View>
-      <View style={styles.segment} role="tablist" aria-label="Colour">
-        {[
-          ['White', true],
-          ['Fancy', false],
-        ].map(([label, isWhite]) => (
-          <Pressable
-            key={String(label)}
-            role="tab"
-            aria-selected={white === isWhite}
-            onPress={() => choose(Boolean(isWhite))}
-            style={[styles.segmentButton, white === isWhite && styles.segmentSelected]}
-          >
-            <Text style={[styles.segmentText, white === isWhite && styles.segmentTextSelected]}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <Chips items={white ? home.colorWhiteArray : home.colorFancyArray} home={home} name="color" />
-      <View style={styles.switchRow}>
-        <Text style={[styles.switchLabel, isDark && styles.textDark]}>NO BGM</Text>
-        <Switch
-          value={home.isNoBgm}
-          onValueChange={(value) => setNoBgm(home, value)}
-          aria-label="NO BGM"
-          testID="form.noBgm"
+      <SegmentedControl
+        name="Colour list"
+        labels={['White', 'Fancy']}
+        selected={isWhite ? 0 : 1}
+        onChange={(index) => {
+          HomePageValidations.chooseColorTab(home, index === 0);
+          redraw();
+        }}
+        testID="form.colorTab"
+      />
+      <SwitchRow
+        label="NO BGM"
+        name="NO BGM"
+        bold
+        value={home.isNoBgm}
+        onChange={(value) => {
+          HomePageValidations.setNoBgm(home, value);
+          redraw();
+        }}
+        testID="form.noBgm"
+      />
+      {isWhite ? (
+        <ChipList
+          items={home.colorWhiteArray}
+          rule="allWithFillAndRederive"
+          onChange={redraw}
+          testID="form.color"
         />
-      </View>
+      ) : (
+        <>
+          <View style={styles.openers}>
+            <Opener
+              label="Intensity"
+              onPress={() => {
+                HomePageValidations.showFancyList(home, 'intensity', true);
+                redraw();
+              }}
+            />
+            <Opener
+              label="Overtone"
+              onPress={() => {
+                HomePageValidations.showFancyList(home, 'overtone', true);
+                redraw();
+              }}
+            />
+          </View>
+          <ChipList
+            items={home.colorFancyArray}
+            rule="toggle"
+            onChange={redraw}
+            leading={(index) => (
+              <View
+                aria-hidden
+                style={[
+                  styles.swatch,
+                  {
+                    backgroundColor: HexColor.toColorString(
+                      new HexColor(home.colorFancyArray[index]?.code ?? '').value,
+                    ),
+                  },
+                ]}
+              />
+            )}
+            testID="form.fancyColor"
+          />
+        </>
+      )}
     </View>
   );
 }
+
+function Opener({ label, onPress }: { label: string; onPress: () => void }) {
+  const { isDark } = useThemeSettings();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-haspopup="dialog"
+      onPress={onPress}
+      style={styles.opener}
+      testID={`form.open${label}`}
+    >
+      <Text style={[styles.openerText, isDark && formStyles.textDark]}>{label}</Text>
+      <MaterialIcons
+        aria-hidden
+        name="arrow-drop-down"
+        size={22}
+        color={isDark ? AppCustomColors.colorWhite : AppCustomColors.black}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  openers: { flexDirection: 'row', gap: 8, marginBottom: 10 },
+  opener: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingVertical: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppCustomColors.grey_font,
+    borderRadius: 4,
+  },
+  openerText: { fontSize: 14, color: AppCustomColors.black },
+  swatch: { width: 25, height: 25, borderRadius: 3 },
+});

@@ -1,17 +1,17 @@
 import type { ScreenContext } from '../../../appGlobals';
-import { needToShowDot } from '../../../controller/home/HomePageWidget';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
-import type { ChipItem } from './ChipList';
-import { Chips } from './Chips';
-import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
-import { SectionTitle } from './SectionTitle';
+import { ChoiceListTab } from './ChoiceListTab';
+import type { MenuEntry } from './MenuTab';
 
 // The menu outlives its screens, like the form's lists.
-const inclusionsMenu: MenuEntry[] = ['Table', 'Side', 'Eye Clean', 'Open Inclusions'].map(
-  (title, index) => ({ title, isSelected: index === 0 }),
-);
+export const inclusionsMenuOptionsArray: MenuEntry[] = [
+  'Table',
+  'Side',
+  'Eye Clean',
+  'Open Inclusions',
+].map((title, index) => ({ title, isSelected: index === 0 }));
 
 /** The Inclusions tab: table, side, eye clean and open inclusions. */
 export function getInclusionsForSerachFilter(
@@ -19,26 +19,19 @@ export function getInclusionsForSerachFilter(
   home: HomePageProvider,
 ) {
   const lists = SearchFormState.optionLists;
-  const title = home.currentSelectedTitleForInclusions;
-  const items: Record<string, ChipItem[]> = {
-    Table: lists.inclusionTableArray,
-    Side: lists.inclusionSideArray,
-    'Eye Clean': lists.inclusionEyeCleanArray,
-    'Open Inclusions': lists.inclusionOpenTableArray,
-  };
   return (
-    <MenuTab
+    <ChoiceListTab
       testID="form.inclusions"
-      menu={inclusionsMenu}
-      hasValue={(entry) => needToShowDot(entry, home)}
-      onSelect={(entry) => {
-        selectOnly(inclusionsMenu, entry);
-        home.currentSelectedTitleForInclusions = entry;
-        home.notifyListeners();
+      home={home}
+      menu={inclusionsMenuOptionsArray}
+      title={home.currentSelectedTitleForInclusions}
+      choose={(title) => (home.currentSelectedTitleForInclusions = title)}
+      lists={{
+        Table: [lists.inclusionTableArray, 'groupedFill'],
+        Side: [lists.inclusionSideArray, 'groupedFill'],
+        'Eye Clean': [lists.inclusionEyeCleanArray, 'rangeFill'],
+        'Open Inclusions': [lists.inclusionOpenTableArray, 'groupedFill'],
       }}
-    >
-      <SectionTitle title={title} />
-      <Chips items={items[title] ?? []} home={home} name="inclusions" />
-    </MenuTab>
+    />
   );
 }

@@ -1,12 +1,14 @@
 import type { ScreenContext } from '../../../appGlobals';
 import { measurementRange, needToShowDot } from '../../../controller/home/HomePageWidget';
+import * as rangeRules from '../../../controller/home/rangeRules';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
-import { Chips } from './Chips';
+import { ChipList } from './ChipList';
+import { getLengthSwitchWidget, MeasurementRange } from './MeasurementLengthSwitch';
 import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
-import { RangeFields } from './RangeFields';
 import { SectionTitle } from './SectionTitle';
+import { SegmentedControl } from './SegmentedControl';
 
 // The menu outlives its screens, like the form's lists.
 export const measurementsMenuOptionsArray: MenuEntry[] = [
@@ -23,6 +25,44 @@ export const measurementsMenuOptionsArray: MenuEntry[] = [
   'Culet Condition',
 ].map((title, index) => ({ title, isSelected: index === 0 }));
 
+/** The labels of the Crown and Pavillion segments, with their spaces. */
+export function pavillionSegmentTitleWidgets(): Record<number, string> {
+  return { 0: '   Dept %   ', 1: '   Angle   ' };
+}
+
+/** Crown or Pavillion: depth % or angle, one sent pair for whichever is shown. */
+function AngleRangeView({ title, home }: { title: rangeRules.AngleTitle; home: HomePageProvider }) {
+  const range = rangeRules.activeRange(title);
+  const labels = pavillionSegmentTitleWidgets();
+  const isDepth =
+    title === 'Crown'
+      ? SearchFormState.sentEnds.isCrownDepth
+      : SearchFormState.sentEnds.isPavillionDepth;
+  return (
+    <>
+      <SegmentedControl
+        name={`${title} view`}
+        labels={[labels[0] ?? '', labels[1] ?? '']}
+        selected={title === 'Crown' ? home.crownSegmentValue : home.pavillionSegmentValue}
+        onChange={(segment) => {
+          rangeRules.chooseAngleSegment(home, title, segment);
+          home.notifyListeners();
+        }}
+        testID={`form.segment.${title}`}
+      />
+      <MeasurementRange
+        key={isDepth ? 'depth' : 'angle'}
+        name={`${title} ${isDepth ? 'depth %' : 'angle'}`}
+        range={range}
+        home={home}
+        commit={(isMin, text) => rangeRules.commitAngleEnd(title, isMin, text)}
+        drag={(low, high) => rangeRules.dragAngle(title, low, high)}
+        testID={`form.range.${title}`}
+      />
+    </>
+  );
+}
+
 /** The right-hand view of the Measurements tab for the selected title. */
 export function getMeasurementRightViewWidgetAccordingToTitle(
   _context: ScreenContext | null,
@@ -30,19 +70,27 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
 ) {
   const title = home.currentSelectedTitleForMeasurements;
   const lists = SearchFormState.optionLists;
-  if (title === 'Culet') return <Chips items={lists.culetSizeArray} home={home} name="culet" />;
-  if (title === 'Culet Condition') {
-    return <Chips items={lists.culetConditionArray} home={home} name="culetCondition" />;
+  if (title === 'Length') return getLengthSwitchWidget(home);
+  if (title === 'Crown' || title === 'Pavillion')
+    return <AngleRangeView title={title} home={home} />;
+  if (title === 'Culet' || title === 'Culet Condition') {
+    return (
+      <ChipList
+        items={title === 'Culet' ? lists.culetSizeArray : lists.culetConditionArray}
+        rule="rangeFill"
+        onChange={() => home.notifyListeners()}
+        testID={title === 'Culet' ? 'form.culet' : 'form.culetCondition'}
+      />
+    );
   }
   const range = measurementRange(title);
   if (!range) return null;
   return (
-    <RangeFields
+    <MeasurementRange
       key={title}
-      range={range}
       name={title}
-      unit={title.includes('%') ? '%' : title === 'Ratio' ? '' : 'mm'}
-      onChange={() => home.notifyListeners()}
+      range={range}
+      home={home}
       testID={`form.range.${title}`}
     />
   );

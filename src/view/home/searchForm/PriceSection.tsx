@@ -1,83 +1,57 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
-import * as HomePageController from '../../../controller/home/HomePageController';
-import * as SearchFormState from '../../../controller/home/SearchFormState';
+import * as rangeRules from '../../../controller/home/rangeRules';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
-import { OutlinedTextField } from '../../commonWidgets/inputs/OutlinedTextField';
+import { truncatedWhole } from '../../../utils/utility/formatters';
 
-import { formStyles as styles } from './formStyles';
+import { RangeFields, WHOLE_INPUT } from './RangeFields';
+import { SegmentedControl } from './SegmentedControl';
 
-/** The price criterion: per carat or total, From and To. */
-export function PriceFields({ home }: { home: HomePageProvider }) {
-  const ends = SearchFormState.sentEnds;
-  const [from, setFrom] = useState(ends.priceSentFrom === null ? '' : String(ends.priceSentFrom));
-  const [to, setTo] = useState(ends.priceSentTo === null ? '' : String(ends.priceSentTo));
-  const filters = HomePageController.diamondFilterObj;
-  const bounds =
-    home.currentPriceType === 2
-      ? [filters.totalPriceMin, filters.totalPriceMax]
-      : [filters.caratPriceMin, filters.caratPriceMax];
-  const commit = () => {
-    const whole = (text: string) => (/^\s*\d+\s*$/.test(text) ? parseInt(text, 10) : null);
-    ends.priceSentFrom = whole(from);
-    ends.priceSentTo = whole(to);
-    home.notifyListeners();
-  };
-  const tabs: [string, number][] = [
-    ['CT', 1],
-    ['TOTAL', 2],
-  ];
+/** The labels of the price segments, with their spaces. */
+export function basicPricelogoWidgets(): Record<number, string> {
+  return { 0: ' CT ', 1: ' Total ' };
+}
+
+/** From, To and the slider of the price kind shown; whole numbers only. */
+export function priceWidgetForBasic(home: HomePageProvider) {
+  const window = rangeRules.priceWindow(home);
+  const total = rangeRules.isTotalPrice(home);
   return (
-    <View>
-      <View style={styles.segment} role="tablist" aria-label="Price">
-        {tabs.map(([label, type], index) => (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={home.currentPriceType === type}
-            onPress={() => {
-              home.currentSelectedPriceTab = index;
-              home.currentPriceLabel = label;
-              home.currentPriceType = type;
-              home.notifyListeners();
-            }}
-            style={[styles.segmentButton, home.currentPriceType === type && styles.segmentSelected]}
-          >
-            <Text
-              style={[
-                styles.segmentText,
-                home.currentPriceType === type && styles.segmentTextSelected,
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <Text style={styles.bounds}>{`From ${bounds[0]} to ${bounds[1]}`}</Text>
-      <View style={styles.rangeRow}>
-        <OutlinedTextField
-          label="From"
-          aria-label="Price From"
-          value={from}
-          onChangeText={setFrom}
-          onBlur={commit}
-          keyboardType="number-pad"
-          style={styles.rangeField}
-          testID="form.price.from"
-        />
-        <OutlinedTextField
-          label="To"
-          aria-label="Price To"
-          value={to}
-          onChangeText={setTo}
-          onBlur={commit}
-          keyboardType="number-pad"
-          style={styles.rangeField}
-          testID="form.price.to"
-        />
-      </View>
-    </View>
+    <RangeFields
+      key={total ? 'total' : 'perCarat'}
+      name={total ? 'Total price' : 'Price per carat'}
+      {...window}
+      fieldText={truncatedWhole}
+      sliderText={truncatedWhole}
+      accepts={WHOLE_INPUT}
+      onCommit={(isMin, text, isFocusChange) => {
+        rangeRules.commitPriceEnd(home, isMin, text);
+        if (isFocusChange) home.notifyListeners();
+      }}
+      onDrag={(low, high) => {
+        rangeRules.dragPrice(home, low, high);
+        home.notifyListeners();
+      }}
+      revision={home.changeRevision}
+      testID="form.price"
+    />
+  );
+}
+
+/** The price criterion: per carat or total, then its range. */
+export function PriceFields({ home }: { home: HomePageProvider }) {
+  const labels = basicPricelogoWidgets();
+  return (
+    <>
+      <SegmentedControl
+        name="Price kind"
+        labels={[labels[0] ?? '', labels[1] ?? '']}
+        selected={home.currentSelectedPriceTab}
+        onChange={(segment) => {
+          rangeRules.choosePriceSegment(home, segment);
+          home.notifyListeners();
+        }}
+        testID="form.priceTab"
+      />
+      {priceWidgetForBasic(home)}
+    </>
   );
 }

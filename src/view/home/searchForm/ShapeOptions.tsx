@@ -1,67 +1,75 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as HomePageController from '../../../controller/home/HomePageController';
+import * as HomePageValidations from '../../../controller/home/HomePageValidations';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
-import { type TextController, useControllerText } from '../../../utils/TextController';
+import { type TextController, useControllerText, writeText } from '../../../utils/TextController';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { commonDecorationForSelectedContainer } from '../../commonWidgets/chipStyles';
 import { OutlinedTextField } from '../../commonWidgets/inputs/OutlinedTextField';
 import { NetworkImage } from '../../commonWidgets/NetworkImage';
 
-import { toggleChip } from './ChipList';
-import { Chips } from './Chips';
-import { ColorSection } from './ColorSection';
+import { ChipList } from './ChipList';
 import { formStyles } from './formStyles';
 import { PriceFields } from './PriceSection';
+import { SwitchRow } from './SwitchRow';
 
-// Text controllers outlive the views; a field writes into its controller here.
-function setText(controller: TextController, next: string): void {
-  controller.text = next;
-}
-
-function ShapeTiles({ home }: { home: HomePageProvider }) {
+/** The shape groups as switches, then a tile per shape. */
+function ShapeView({ home }: { home: HomePageProvider }) {
   const { isDark } = useThemeSettings();
   return (
-    <View style={styles.tiles} testID="form.shape">
-      {home.shapeArray.map((shape) => (
-        <Pressable
-          key={shape.key}
-          role="checkbox"
-          aria-checked={shape.isSelected}
-          aria-label={shape.value}
-          testID={`form.shape.${shape.key}`}
-          onPress={() => {
-            toggleChip(home.shapeArray, shape);
-            home.notifyListeners();
-          }}
-          style={[styles.tile, isDark && styles.tileDark, shape.isSelected && styles.tileSelected]}
-        >
-          {shape.imgsrc ? (
+    <View>
+      {home.shapeFilterArray.map((group, index) => (
+        <SwitchRow
+          key={`${group.key}.${index}`}
+          divided
+          label={group.value}
+          name={`${group.value} group`}
+          value={group.isSelected}
+          onChange={(value) => HomePageValidations.switchShapeGroup(home, index, value)}
+          testID={`form.shapeGroup.${group.key}`}
+        />
+      ))}
+      <View style={styles.tiles} testID="form.shape">
+        {home.shapeArray.map((shape, index) => (
+          <Pressable
+            key={`${shape.key}.${index}`}
+            role="checkbox"
+            aria-checked={shape.isSelected}
+            aria-label={shape.value}
+            testID={`form.shape.${shape.key}`}
+            onPress={() => {
+              HomePageValidations.tapShape(home, index);
+              home.notifyListeners();
+            }}
+            style={[styles.tile, shape.isSelected && commonDecorationForSelectedContainer()]}
+          >
             <NetworkImage
               image={shape.imgsrc}
-              style={styles.tileImage}
+              style={[styles.tileImage, isDark && styles.tileImageDark]}
+              resizeMode="contain"
               errorFallback={<View style={styles.tileImage} />}
             />
-          ) : (
-            <View style={styles.tileImage} />
-          )}
-          <Text
-            style={[
-              styles.tileText,
-              isDark && styles.textDark,
-              shape.isSelected && styles.tileTextSelected,
-            ]}
-            numberOfLines={1}
-          >
-            {shape.value}
-          </Text>
-        </Pressable>
-      ))}
+            <Text
+              style={[
+                styles.tileText,
+                isDark && formStyles.textDark,
+                shape.isSelected && styles.tileTextSelected,
+              ]}
+              numberOfLines={1}
+            >
+              {shape.value}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
+/** An identifier field: what is typed is at once its controller's text. */
 function IdField({
   label,
   controller,
@@ -73,44 +81,88 @@ function IdField({
 }) {
   const text = useControllerText(controller);
   return (
-    <OutlinedTextField
-      label={label}
-      testID={testID}
-      value={text}
-      onChangeText={(next) => setText(controller, next)}
-      autoCapitalize="characters"
-    />
+    <View style={styles.idField}>
+      <OutlinedTextField
+        label={label}
+        placeholder={label}
+        testID={testID}
+        value={text}
+        onChangeText={(next) => writeText(controller, next)}
+      />
+    </View>
   );
 }
 
-/** The view of a Basic menu title. */
+/** The view of a Basic menu title other than Carat, Color, Finishing and Diamonds Origin. */
 export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvider) {
   const lists = SearchFormState.optionLists;
+  const redraw = () => home.notifyListeners();
   switch (title) {
     case 'Shape':
-      return <ShapeTiles home={home} />;
-    case 'Carat':
-      return <Chips items={home.caratRangeArray} home={home} name="carat" />;
-    case 'Color':
-      return <ColorSection home={home} />;
+      return <ShapeView home={home} />;
     case 'Clarity':
-      return <Chips items={lists.clarityArray} home={home} name="clarity" />;
-    case 'Finishing':
-      return <Chips items={lists.finishingArray} home={home} name="finishing" />;
+      return (
+        <ChipList
+          items={lists.clarityArray}
+          rule="allWithFillAndRederive"
+          onChange={redraw}
+          testID="form.clarity"
+        />
+      );
     case 'Fluorescence':
-      return <Chips items={lists.fluorescenceArray} home={home} name="fluorescence" />;
+      return (
+        <ChipList
+          items={lists.fluorescenceArray}
+          rule="rangeFill"
+          onChange={redraw}
+          testID="form.fluorescence"
+        />
+      );
     case 'Certificate Lab':
-      return <Chips items={lists.certificateArray} home={home} name="certificate" />;
+      return (
+        <View style={styles.stacked}>
+          <ChipList
+            items={lists.certificateArray}
+            rule="toggle"
+            onChange={redraw}
+            testID="form.certificate"
+          />
+          <ChipList
+            items={lists.agsEligbilityArray}
+            rule="toggle"
+            onChange={redraw}
+            testID="form.ags"
+          />
+          <ChipList
+            items={lists.tracrAssured}
+            rule="toggle"
+            onChange={redraw}
+            testID="form.tracr"
+          />
+        </View>
+      );
     case 'Ethical Sourcing':
-      return <Chips items={lists.compcertiCertificateIdArray} home={home} name="ethical" />;
+      return (
+        <ChipList
+          items={lists.compcertiCertificateIdArray}
+          rule="toggle"
+          onChange={redraw}
+          testID="form.ethical"
+        />
+      );
     case 'Regions':
-      return <Chips items={lists.regionIdArray} home={home} name="regions" />;
-    case 'Diamonds Origin':
-      return <Chips items={lists.originCertifiedArray} home={home} name="origin" />;
+      return (
+        <ChipList
+          items={lists.regionIdArray}
+          rule="toggle"
+          onChange={redraw}
+          testID="form.regions"
+        />
+      );
     case 'Certification No':
       return (
         <IdField
-          label="Certification No"
+          label="Certification No."
           controller={HomePageController.certification_NumberController}
           testID="form.certificationNo"
         />
@@ -118,7 +170,7 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
     case 'Catalog Number':
       return (
         <IdField
-          label="Catalog Number"
+          label="Catalog No."
           controller={HomePageController.catalogNumberController}
           testID="form.catalogNumber"
         />
@@ -139,23 +191,21 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tiles: { marginTop: 10, gap: 4 },
   tile: {
-    width: 76,
-    paddingVertical: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#DADDE2',
+    flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppCustomColors.colorWhite,
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
-  tileDark: { backgroundColor: 'transparent', borderColor: AppCustomColors.grey_font },
-  tileSelected: {
-    borderColor: AppCustomColors.colorPrimary,
-    backgroundColor: AppCustomColors.selectedLightFontColorForHomePage,
-  },
-  tileImage: { width: 40, height: 40 },
-  tileText: { marginTop: 6, fontSize: 11, color: AppCustomColors.black },
+  tileImage: { width: 25, height: 25 },
+  tileImageDark: { tintColor: AppCustomColors.colorWhite },
+  tileText: { flex: 1, fontSize: 14, fontWeight: '400', color: AppCustomColors.black },
   tileTextSelected: { color: AppCustomColors.selectedFontColorForHomePage, fontWeight: '700' },
-  textDark: formStyles.textDark,
+  stacked: { gap: 12 },
+  idField: { marginTop: 24 },
 });
