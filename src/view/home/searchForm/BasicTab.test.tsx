@@ -1,10 +1,17 @@
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { disposeStateHolders, read } from '../../../providers/StateHolders';
 import { StonesListingProvider } from '../../../providers/StonesListingProvider';
-import { FormTab, searchFormWithDemoOptions } from '../../../testing/searchForm';
+import {
+  openFormTitle,
+  checkedNames,
+  fieldText,
+  searchFormWithDemoOptions,
+  stepThumb,
+  typeAndLeave,
+} from '../../../testing/searchForm';
 
 import { getBasicFilterWidgetForSearch } from './BasicTab';
 
@@ -15,29 +22,14 @@ beforeEach(() => {
 });
 afterEach(() => disposeStateHolders());
 
-async function openTitle(title: string) {
-  await render(<FormTab tab={(holder) => getBasicFilterWidgetForSearch(null, holder)} />);
-  await userEvent.setup().press(screen.getByRole('tab', { name: title }));
-}
-
-const checkedNames = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((chip) => chip.props.accessibilityLabel as string);
+const openTitle = (title: string) =>
+  openFormTitle((holder) => getBasicFilterWidgetForSearch(null, holder), title);
 
 /** Flips a switch as a tap on it does. */
 async function flip(name: string) {
   const control = screen.getByRole('switch', { name });
   await fireEvent(control, 'valueChange', !control.props.value);
 }
-
-/** Focuses a field, types into it and leaves it, as a person does. */
-async function typeAndLeave(label: string, text: string) {
-  await fireEvent(screen.getByLabelText(label), 'focus');
-  await fireEvent.changeText(screen.getByLabelText(label), text);
-  await fireEvent(screen.getByLabelText(label), 'blur');
-}
-const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
 
 describe('the Carat view', () => {
   it('Advanced clears the chips, shows the bounds in Min and Max and dots the menu', async () => {
@@ -67,7 +59,7 @@ describe('the Carat view', () => {
 
     const thumb = screen.getByTestId('form.range.Carat.slider.low');
     expect(thumb.props['aria-valuenow']).toBe(1.5);
-    await fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await stepThumb('form.range.Carat.slider.low', 'increment');
     expect(Number(fieldText('Carat Min'))).toBeCloseTo(1.5 + (25 - 0.18) / 100, 2);
     expect(home.advanceCaratMinValue).toBeCloseTo(1.5 + (25 - 0.18) / 100, 5);
   });
