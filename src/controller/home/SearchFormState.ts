@@ -1,6 +1,7 @@
 // The search form's state that outlives its screens: the option lists it shows as chips and its
 // numeric ranges. The options applying of the home screen fills both; the form's tabs edit them.
 
+import { DiamondFilterOptionName } from '../../model/home/DiamondFilterOptionName';
 import type {
   CompcertiCertificateId,
   DiamondAgsEligibleFilter,
@@ -216,3 +217,30 @@ export function clearShortcuts(): void {
   shortcuts.threeExSelected = false;
   shortcuts.twoExSelected = false;
 }
+
+const menu = (titles: string[]) =>
+  titles.map((title, index) => new DiamondFilterOptionName(title, index === 0));
+
+// The menus of the Inclusions, Measurements and Advanced tabs; their choice outlives the screens.
+export const inclusionsMenuOptionsArray = menu(['Table', 'Side', 'Eye Clean', 'Open Inclusions']);
+export const measurementsMenuOptionsArray = menu([
+  'Length',
+  'Width',
+  'Depth (mm)',
+  'Depth %',
+  'Table %',
+  'Ratio',
+  'Pavillion',
+  'Crown',
+  'Gridle',
+  'Culet',
+  'Culet Condition',
+]);
+export const advanceMenuArray = menu([
+  'Luster',
+  'Shades',
+  'Extra Facet',
+  'Heart & Arrows',
+  'Stone Permissions',
+  'Fast-track Options',
+]);

@@ -3,17 +3,6 @@ import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
 import { ChoiceListTab } from './ChoiceListTab';
-import type { MenuEntry } from './MenuTab';
-
-// The menu outlives its screens, like the form's lists.
-export const advanceMenuArray: MenuEntry[] = [
-  'Luster',
-  'Shades',
-  'Extra Facet',
-  'Heart & Arrows',
-  'Stone Permissions',
-  'Fast-track Options',
-].map((title, index) => ({ title, isSelected: index === 0 }));
 
 /** The Advanced tab: luster, shades, extra facets, hearts and arrows, permissions, fast track. */
 export function getAdvanceFilterWidgetForSearchWidget(
@@ -25,7 +14,7 @@ export function getAdvanceFilterWidgetForSearchWidget(
     <ChoiceListTab
       testID="form.advanced"
       home={home}
-      menu={advanceMenuArray}
+      menu={SearchFormState.advanceMenuArray}
       title={home.currentSelectedTitleForAdvance}
       choose={(title) => (home.currentSelectedTitleForAdvance = title)}
       lists={{

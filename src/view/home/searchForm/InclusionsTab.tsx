@@ -3,15 +3,6 @@ import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
 import { ChoiceListTab } from './ChoiceListTab';
-import type { MenuEntry } from './MenuTab';
-
-// The menu outlives its screens, like the form's lists.
-export const inclusionsMenuOptionsArray: MenuEntry[] = [
-  'Table',
-  'Side',
-  'Eye Clean',
-  'Open Inclusions',
-].map((title, index) => ({ title, isSelected: index === 0 }));
 
 /** The Inclusions tab: table, side, eye clean and open inclusions. */
 export function getInclusionsForSerachFilter(
@@ -23,7 +14,7 @@ export function getInclusionsForSerachFilter(
     <ChoiceListTab
       testID="form.inclusions"
       home={home}
-      menu={inclusionsMenuOptionsArray}
+      menu={SearchFormState.inclusionsMenuOptionsArray}
       title={home.currentSelectedTitleForInclusions}
       choose={(title) => (home.currentSelectedTitleForInclusions = title)}
       lists={{

@@ -6,24 +6,9 @@ import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
 import { ChipList } from './ChipList';
 import { getLengthSwitchWidget, MeasurementRange } from './MeasurementLengthSwitch';
-import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
+import { MenuTab, selectOnly } from './MenuTab';
 import { SectionTitle } from './SectionTitle';
 import { SegmentedControl } from './SegmentedControl';
-
-// The menu outlives its screens, like the form's lists.
-export const measurementsMenuOptionsArray: MenuEntry[] = [
-  'Length',
-  'Width',
-  'Depth (mm)',
-  'Depth %',
-  'Table %',
-  'Ratio',
-  'Pavillion',
-  'Crown',
-  'Gridle',
-  'Culet',
-  'Culet Condition',
-].map((title, index) => ({ title, isSelected: index === 0 }));
 
 /** The labels of the Crown and Pavillion segments, with their spaces. */
 export function pavillionSegmentTitleWidgets(): Record<number, string> {
@@ -105,10 +90,10 @@ export function getMeasurementsWidgetForSearchFilter(
   return (
     <MenuTab
       testID="form.measurements"
-      menu={measurementsMenuOptionsArray}
+      menu={SearchFormState.measurementsMenuOptionsArray}
       hasValue={(entry) => needToShowDot(entry, home)}
       onSelect={(entry) => {
-        selectOnly(measurementsMenuOptionsArray, entry);
+        selectOnly(SearchFormState.measurementsMenuOptionsArray, entry);
         home.currentSelectedTitleForMeasurements = entry;
         home.notifyListeners();
       }}
