@@ -23,11 +23,22 @@ interface Props {
   leading?: (index: number) => ReactNode;
   /** What a chip shows at its right end (a finishing grade's explanation). */
   trailing?: (item: ChipItem) => ReactNode;
+  /** Unselected chips in bold, as the fancy colours and their pick lists draw them. */
+  boldUnselected?: boolean;
   testID: string;
 }
 
 /** Option chips, one a row; headings of grouped lists are labels between them. */
-export function ChipList({ items, rule, onChange, onTap, leading, trailing, testID }: Props) {
+export function ChipList({
+  items,
+  rule,
+  onChange,
+  onTap,
+  leading,
+  trailing,
+  boldUnselected = false,
+  testID,
+}: Props) {
   const { isDark } = useThemeSettings();
   return (
     <View style={styles.list} testID={testID}>
@@ -66,6 +77,7 @@ export function ChipList({ items, rule, onChange, onTap, leading, trailing, test
             <Text
               style={[
                 styles.chipText,
+                boldUnselected && styles.bold,
                 isDark && styles.textDark,
                 item.isSelected && commonTextStyleForSelectedText(),
                 item.isDisabled && (isDark ? styles.disabledDark : styles.disabled),
@@ -111,6 +123,7 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     color: AppCustomColors.black,
   },
+  bold: { fontWeight: '700' },
   textDark: { color: AppCustomColors.colorWhite },
   // A lab origin ruled out by the chosen origin: bold black at a quarter of its strength.
   disabled: { fontWeight: '700', color: AppCustomColors.black, opacity: 0.25 },

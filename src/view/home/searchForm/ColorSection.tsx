@@ -68,6 +68,7 @@ export function ColorSection({ home }: { home: HomePageProvider }) {
           <ChipList
             items={home.colorFancyArray}
             rule="toggle"
+            boldUnselected
             onChange={redraw}
             leading={(index) => (
               <View

@@ -72,6 +72,7 @@ function FancyOverlay({ title, items, home, close, testID }: OverlayProps) {
           <ChipList
             items={items}
             rule="toggle"
+            boldUnselected
             onChange={() => home.notifyListeners()}
             testID={`${testID}.list`}
           />
