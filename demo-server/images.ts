@@ -87,12 +87,27 @@ const LAB_COLOURS: Record<string, [string, string]> = {
   hrd: ['HRD', '#2E7D32'],
 };
 
+// The origin programmes the search form offers, drawn in one colour for the app to tint.
+const ORIGINS: Record<string, string> = {
+  'lab-reported-origin': svg(
+    160,
+    40,
+    `<rect x="2" y="4" width="156" height="32" rx="6" fill="none" stroke="#000" stroke-width="3"/><text x="80" y="27" font-size="16" ${FONT}>LAB ORIGIN</text>`,
+  ),
+  'traced-origin': svg(
+    160,
+    40,
+    `<circle cx="20" cy="20" r="14" fill="none" stroke="#000" stroke-width="3"/><path d="M13 20 L18 25 L27 15" fill="none" stroke="#000" stroke-width="3"/><text x="96" y="27" font-size="16" ${FONT}>TRACED</text>`,
+  ),
+};
+
 /** An SVG picture for a demo image path; every path gets a picture. */
 export function demoImage(path: string): string {
   if (path.includes('/avatars/')) return AVATAR;
   const name = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').toLowerCase();
   if (path.includes('/labs/') && LAB_COLOURS[name]) return labLogo(...LAB_COLOURS[name]);
   if (path.includes('/icons/') && MARKS[name]) return MARKS[name];
+  if (path.includes('/origin/') && ORIGINS[name]) return ORIGINS[name];
   const body = SHAPES[name] ?? GEM;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><g ${STROKE}>${body}</g></svg>`;
 }

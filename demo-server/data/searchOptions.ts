@@ -62,6 +62,7 @@ export function searchOptionsData(): Record<string, unknown> {
       shape_type: group,
     })),
     shape_filter: [
+      { key: '0', value: 'All Shapes' },
       { key: ROUND, value: 'Round' },
       { key: FANCY_BRILLIANT, value: 'Fancy Brilliant' },
       { key: STEP_CUT, value: 'Step Cut' },

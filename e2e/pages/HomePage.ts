@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/axe';
 import { waitForScreen } from '../support/harness';
+
+const TABS = { basic: 0, inclusions: 1, measurements: 2, advanced: 3 } as const;
+export type SearchTab = keyof typeof TABS;
 
 /** The logged-in home page with its search form. */
 export class HomePage {
@@ -16,7 +20,35 @@ export class HomePage {
 
   /** Picks a shape of the form by its name. */
   async chooseShape(name: string): Promise<void> {
-    await this.page.getByLabel(name).click();
+    await this.page.getByRole('checkbox', { name, exact: true }).click();
+  }
+
+  /** Opens a tab of the form and a title of its menu, and checks what it shows. */
+  async open(tab: SearchTab, title: string): Promise<void> {
+    await this.page.getByTestId(`appBar.tab.${TABS[tab]}`).click();
+    await this.page.getByTestId(`form.${tab}.menu.${title}`).click();
+    await checkAccessibility(this.page, `search form, ${tab}: ${title}`);
+  }
+
+  /** Taps the chips with these names, in this order. */
+  async tap(...names: string[]): Promise<void> {
+    for (const name of names) await this.page.getByRole('checkbox', { name, exact: true }).click();
+  }
+
+  /** Chooses a segment such as "Advanced" or "Fancy". */
+  async chooseSegment(name: string): Promise<void> {
+    await this.page.getByRole('radio', { name, exact: true }).click();
+  }
+
+  /** Types into a range field ("Width To") and leaves it, which commits the value. */
+  async typeRange(label: string, text: string): Promise<void> {
+    const field = this.page.getByLabel(label, { exact: true });
+    await field.fill(text);
+    await field.blur();
+  }
+
+  field(label: string) {
+    return this.page.getByLabel(label, { exact: true });
   }
 
   async search(): Promise<void> {

@@ -70,6 +70,14 @@ function fillTheForm(): void {
     currentSelectedPriceTab: 2,
   });
   home.isSimpleCaratMeter = false;
+  SearchFormState.setWhiteColorTab(false);
+  Object.assign(SearchFormState.shortcuts, { threeExSelected: true });
+  Object.assign(SearchFormState.lengthDrag, { lengthDragFrom: 3, lengthDragTo: 9 });
+  Object.assign(SearchFormState.sentEnds, {
+    crownSentFrom: 1,
+    crownSentTo: 2,
+    isCrownDepth: false,
+  });
 }
 
 it('clears every choice, range and field but the delivery, traceability and AGS choices', () => {
@@ -126,6 +134,11 @@ it('clears every choice, range and field but the delivery, traceability and AGS 
     // The price tab is not part of the reset.
     currentSelectedPriceTab: 2,
   });
+  expect(SearchFormState.isWhiteColorTab).toBe(true);
+  // The crown keeps its angle view, with nothing sent.
+  expect(SearchFormState.sentEnds).toMatchObject({ isCrownDepth: false, crownSentTo: null });
+  expect(SearchFormState.shortcuts).toEqual({ threeExSelected: false, twoExSelected: false });
+  expect(SearchFormState.lengthDrag).toEqual({ lengthDragFrom: null, lengthDragTo: null });
   expect(listener).toHaveBeenCalled();
 });
 
@@ -144,7 +157,11 @@ it('a second reset gives the same state as one', () => {
     JSON.stringify(
       [
         SearchFormState.allRanges,
-        SearchFormState.optionLists.clarityArray,
+        SearchFormState.sentEnds,
+        SearchFormState.lengthDrag,
+        SearchFormState.shortcuts,
+        SearchFormState.isWhiteColorTab,
+        SearchFormState.optionLists,
         HomePageController.diamondFilterObj,
         home,
       ],
@@ -163,35 +180,123 @@ describe('the menu dots', () => {
     first.isSelected = true;
   };
   const lists = SearchFormState.optionLists;
-  const cases: [string, () => void][] = [
-    ['Shape', () => pick(home.shapeArray)],
-    ['Carat', () => (home.advanceCaratMinValue = 0.5)],
-    ['Color', () => pick(home.colorFancyArray)],
-    ['Clarity', () => pick(lists.clarityArray)],
-    ['Finishing', () => pick(lists.finishingArray)],
-    ['Regions', () => pick(lists.regionIdArray)],
-    ['Certification No', () => (HomePageController.certification_NumberController.text = 'GIA 1')],
-    ['Pair ID', () => (HomePageController.pairIDController.text = 'P-7')],
-    ['Price', () => (SearchFormState.sentEnds.priceSentFrom = 100)],
-    ['Open Inclusions', () => pick(lists.inclusionOpenTableArray)],
-    ['Fast-track Options', () => pick(lists.fastTrackOptions)],
-    ['Length', () => (SearchFormState.lengthRange.sentTo = 7)],
-    ['Gridle', () => (SearchFormState.gridleRange.sentFrom = 1)],
+  const ends = SearchFormState.sentEnds;
+  const every = [
+    ...['Shape', 'Carat', 'Color', 'Clarity', 'Finishing', 'Fluorescence', 'Certificate Lab'],
+    ...['Ethical Sourcing', 'Regions', 'Diamonds Origin', 'Certification No', 'Catalog Number'],
+    ...['Pair ID', 'Price', 'Table', 'Side', 'Eye Clean', 'Open Inclusions', 'Luster', 'Shades'],
+    ...['Extra Facet', 'Heart & Arrows', 'Stone Permissions', 'Fast-track Options', 'Length'],
+    ...['Width', 'Depth (mm)', 'Depth %', 'Table %', 'Ratio', 'Pavillion', 'Crown', 'Gridle'],
+    ...['Culet', 'Culet Condition'],
   ];
-  const dotted = () =>
-    cases.map(([title]) => title).filter((title) => HomePageWidget.needToShowDot(title, home));
+  const dotted = () => every.filter((title) => HomePageWidget.needToShowDot(title, home));
 
-  it.each(cases)(
-    '"%s" shows a dot once its criterion holds a value, and no other',
-    (title, set) => {
-      expect(dotted()).toEqual([]);
-      set();
-      expect(dotted()).toEqual([title]);
+  it.each<[string, () => void, string[]]>([
+    ['a shape', () => pick(home.shapeArray), ['Shape']],
+    ['a carat chip, All counting', () => (home.caratRangeArray[0]!.isSelected = true), ['Carat']],
+    [
+      'the Min/Max carat entry opened',
+      () => {
+        home.isSimpleCaratMeter = false;
+        home.advanceCaratMinValue = 0.18;
+      },
+      ['Carat'],
+    ],
+    ['a white grade on the White list', () => pick(home.colorWhiteArray), ['Color']],
+    [
+      'a white grade while the Fancy list shows',
+      () => {
+        pick(home.colorWhiteArray);
+        SearchFormState.setWhiteColorTab(false);
+      },
+      [],
+    ],
+    [
+      'a fancy colour on the Fancy list',
+      () => {
+        pick(home.colorFancyArray);
+        SearchFormState.setWhiteColorTab(false);
+      },
+      ['Color'],
+    ],
+    ['an intensity only', () => pick(lists.colorFancyIntensityArray), []],
+    ['a clarity, All counting', () => (lists.clarityArray[0]!.isSelected = true), ['Clarity']],
+    ['a finishing grade', () => pick(lists.finishingArray), ['Finishing']],
+    ['a fluorescence', () => pick(lists.fluorescenceArray), ['Fluorescence']],
+    ['a certificate lab', () => pick(lists.certificateArray), ['Certificate Lab']],
+    ['an AGS choice', () => pick(lists.agsEligbilityArray), ['Certificate Lab']],
+    ['a tracr choice', () => pick(lists.tracrAssured), []],
+    ['an ethical source', () => pick(lists.compcertiCertificateIdArray), ['Ethical Sourcing']],
+    ['a region', () => pick(lists.regionIdArray), ['Regions']],
+    ['an origin', () => pick(lists.originCertifiedArray), ['Diamonds Origin']],
+    ['a lab origin', () => pick(lists.labattrOriginIdArray), ['Diamonds Origin']],
+    [
+      'a blank certification number',
+      () => (HomePageController.certification_NumberController.text = ' '),
+      ['Certification No'],
+    ],
+    [
+      'a catalog number',
+      () => (HomePageController.catalogNumberController.text = 'C-9'),
+      ['Catalog Number'],
+    ],
+    ['a pair id', () => (HomePageController.pairIDController.text = 'P-7'), ['Pair ID']],
+    ['a price upper end', () => (ends.priceSentTo = 900), ['Price']],
+    ['a price lower end only', () => (ends.priceSentFrom = 100), []],
+    ['a table inclusion', () => pick(lists.inclusionTableArray.slice(1)), ['Table']],
+    ['a side inclusion', () => pick(lists.inclusionSideArray.slice(1)), ['Side']],
+    ['an eye clean grade', () => pick(lists.inclusionEyeCleanArray), ['Eye Clean']],
+    ['an open inclusion', () => pick(lists.inclusionOpenTableArray.slice(1)), ['Open Inclusions']],
+    ['a luster', () => pick(lists.lusterArray), ['Luster']],
+    ['a shade', () => pick(lists.shadesArray), ['Shades']],
+    ['an extra facet', () => pick(lists.extraFacetTableArray.slice(1)), ['Extra Facet']],
+    ['hearts and arrows', () => pick(lists.heartArrowArray), ['Heart & Arrows']],
+    ['a permission', () => pick(lists.stonePermissions), ['Stone Permissions']],
+    ['a fast-track option', () => pick(lists.fastTrackOptions), ['Fast-track Options']],
+    ['a culet size', () => pick(lists.culetSizeArray), ['Culet']],
+    ['a culet condition', () => pick(lists.culetConditionArray), ['Culet Condition']],
+    [
+      'the Length slider dragged',
+      () => Object.assign(SearchFormState.lengthDrag, { lengthDragFrom: 3, lengthDragTo: 9 }),
+      ['Length'],
+    ],
+    [
+      'both Length fields committed',
+      () => Object.assign(SearchFormState.lengthRange, { sentFrom: 3, sentTo: 9 }),
+      [],
+    ],
+    ['a width upper end', () => (SearchFormState.widthRange.sentTo = 5), ['Width']],
+    ['a width lower end only', () => (SearchFormState.widthRange.sentFrom = 3), []],
+    ['a depth upper end', () => (SearchFormState.depthMMRange.sentTo = 5), ['Depth (mm)']],
+    ['a depth % upper end', () => (SearchFormState.depthPercentageRange.sentTo = 60), ['Depth %']],
+    ['a table % upper end', () => (SearchFormState.tablePercentageRange.sentTo = 60), ['Table %']],
+    ['a ratio upper end', () => (SearchFormState.ratioRange.sentTo = 1.2), ['Ratio']],
+    ['a girdle upper end', () => (SearchFormState.gridleRange.sentTo = 4), ['Gridle']],
+    ['a girdle lower end only', () => (SearchFormState.gridleRange.sentFrom = 1), []],
+    ['a pavilion upper end', () => (ends.pavillionSentTo = 40), ['Pavillion']],
+    ['a pavilion lower end only', () => (ends.pavillionSentFrom = 40), []],
+    ['a crown upper end', () => (ends.crownSentTo = 15), ['Crown']],
+  ])('%s dots exactly %j', (_case, set, expected) => {
+    expect(dotted()).toEqual([]);
+    set();
+    expect(dotted()).toEqual(expected);
+  });
+
+  it.each(['Unknown', '', 'shape', 'Table%', ' Width'])(
+    '"%s" is no title of the menus and never shows a dot',
+    (title) => {
+      pick(home.shapeArray);
+      SearchFormState.tablePercentageRange.sentTo = 60;
+      SearchFormState.widthRange.sentTo = 5;
+      expect(HomePageWidget.needToShowDot(title, home)).toBe(false);
     },
   );
 
-  it.each(['Culet', 'Unknown', ''])('"%s" has no range and never shows a dot', (title) => {
-    expect(HomePageWidget.measurementRange(title)).toBeNull();
-    expect(HomePageWidget.needToShowDot(title, home)).toBe(false);
+  it('after a reset only an AGS or an early-delivery choice still shows its dot', () => {
+    fillTheForm();
+    Object.assign(SearchFormState.lengthDrag, { lengthDragFrom: 3, lengthDragTo: 9 });
+    SearchFormState.optionLists.certificateArray.forEach((lab) => (lab.isSelected = true));
+    HomePageWidget.resetAllValueBtnPressedByUser(null, false);
+    expect(dotted()).toEqual(['Certificate Lab', 'Fast-track Options']);
   });
 });

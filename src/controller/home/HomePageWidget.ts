@@ -10,6 +10,7 @@ import type { SearchRange } from './SearchFormState';
 // The form's category and its Search, known by these names on the home screen.
 export { catId } from './SearchFormState';
 export { showDiamondsListing } from './searchAction';
+export { checkfor2XFilter, checkfor3XFilter, is2XSelected, isAll3XSelected } from './chipRules';
 
 function deselect(items: readonly { isSelected: boolean }[]): void {
   for (const item of items) item.isSelected = false;
@@ -53,6 +54,8 @@ export function resetAllValueBtnPressedByUser(
   home.pairDiffValue = 0.01;
   home.isPairDiff = false;
   home.isNoBgm = false;
+  SearchFormState.setWhiteColorTab(true);
+  SearchFormState.clearShortcuts();
   home.advanceCaratMinValue = null;
   home.advanceCaratMaxValue = null;
 
@@ -92,18 +95,56 @@ export function resetAllValueBtnPressedByUser(
 const selected = (items: readonly { isSelected: boolean }[]) =>
   items.some((item) => item.isSelected);
 const typed = (controller: TextController) => controller.text !== '';
+const set = (value: number | null) => value !== null;
 
-/** Whether the criterion of a menu title holds a selection or a value: its menu row gets a dot. */
+/**
+ * Whether the criterion of a menu title holds a choice the next search carries or the user made:
+ * its menu row gets a dot. A range counts by its upper sent end, Length only once its slider was
+ * dragged. Titles are compared exactly.
+ */
 export function needToShowDot(title: string, home: HomePageProvider): boolean {
   const lists = SearchFormState.optionLists;
-  const range = (r: SearchRange) => r.sentFrom !== null || r.sentTo !== null;
+  const ends = SearchFormState.sentEnds;
   switch (title) {
+    case 'Price':
+      return set(ends.priceSentTo);
+    case 'Crown':
+      return set(ends.crownSentTo);
+    case 'Pavillion':
+      return set(ends.pavillionSentTo);
+    case 'Gridle':
+      return set(SearchFormState.gridleRange.sentTo);
+    case 'Ratio':
+      return set(SearchFormState.ratioRange.sentTo);
+    case 'Table %':
+      return set(SearchFormState.tablePercentageRange.sentTo);
+    case 'Depth %':
+      return set(SearchFormState.depthPercentageRange.sentTo);
+    case 'Width':
+      return set(SearchFormState.widthRange.sentTo);
+    case 'Depth (mm)':
+      return set(SearchFormState.depthMMRange.sentTo);
+    case 'Length':
+      return (
+        set(SearchFormState.lengthDrag.lengthDragFrom) &&
+        set(SearchFormState.lengthDrag.lengthDragTo)
+      );
+    case 'Catalog Number':
+      return typed(HomePageController.catalogNumberController);
+    case 'Certification No':
+      return typed(HomePageController.certification_NumberController);
+    case 'Pair ID':
+      return typed(HomePageController.pairIDController);
     case 'Shape':
       return selected(home.shapeArray);
     case 'Carat':
-      return selected(home.caratRangeArray) || home.advanceCaratMinValue !== null;
+      return home.isSimpleCaratMeter
+        ? selected(home.caratRangeArray)
+        : set(home.advanceCaratMinValue);
     case 'Color':
-      return selected(home.colorWhiteArray) || selected(home.colorFancyArray);
+      return selected(
+        SearchFormState.isWhiteColorTab ? home.colorWhiteArray : home.colorFancyArray,
+      );
     case 'Clarity':
       return selected(lists.clarityArray);
     case 'Finishing':
@@ -111,21 +152,13 @@ export function needToShowDot(title: string, home: HomePageProvider): boolean {
     case 'Fluorescence':
       return selected(lists.fluorescenceArray);
     case 'Certificate Lab':
-      return selected(lists.certificateArray);
+      return selected(lists.certificateArray) || selected(lists.agsEligbilityArray);
     case 'Ethical Sourcing':
       return selected(lists.compcertiCertificateIdArray);
     case 'Regions':
       return selected(lists.regionIdArray);
     case 'Diamonds Origin':
-      return selected(lists.originCertifiedArray);
-    case 'Certification No':
-      return typed(HomePageController.certification_NumberController);
-    case 'Catalog Number':
-      return typed(HomePageController.catalogNumberController);
-    case 'Pair ID':
-      return typed(HomePageController.pairIDController);
-    case 'Price':
-      return SearchFormState.sentEnds.priceSentFrom !== null;
+      return selected(lists.originCertifiedArray) || selected(lists.labattrOriginIdArray);
     case 'Table':
       return selected(lists.inclusionTableArray);
     case 'Side':
@@ -146,26 +179,25 @@ export function needToShowDot(title: string, home: HomePageProvider): boolean {
       return selected(lists.stonePermissions);
     case 'Fast-track Options':
       return selected(lists.fastTrackOptions);
-    default: {
-      const measured = measurementRange(title);
-      return measured ? range(measured) : false;
-    }
+    case 'Culet':
+      return selected(lists.culetSizeArray);
+    case 'Culet Condition':
+      return selected(lists.culetConditionArray);
+    default:
+      return false;
   }
 }
 
-/** The range behind a title of the Measurements menu, if it has one. */
+/** The range behind a plain range title of the Measurements menu, if it has one. */
 export function measurementRange(title: string): SearchRange | null {
-  const lists = SearchFormState;
   const ranges: Record<string, SearchRange> = {
-    Length: lists.lengthRange,
-    Width: lists.widthRange,
-    'Depth (mm)': lists.depthMMRange,
-    'Depth %': lists.depthPercentageRange,
-    'Table %': lists.tablePercentageRange,
-    Ratio: lists.ratioRange,
-    Pavillion: lists.pavillionDepthPercentageRange,
-    Crown: lists.crownDepthRange,
-    Gridle: lists.gridleRange,
+    Length: SearchFormState.lengthRange,
+    Width: SearchFormState.widthRange,
+    'Depth (mm)': SearchFormState.depthMMRange,
+    'Depth %': SearchFormState.depthPercentageRange,
+    'Table %': SearchFormState.tablePercentageRange,
+    Ratio: SearchFormState.ratioRange,
+    Gridle: SearchFormState.gridleRange,
   };
   return ranges[title] ?? null;
 }

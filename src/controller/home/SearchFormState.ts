@@ -1,6 +1,7 @@
 // The search form's state that outlives its screens: the option lists it shows as chips and its
 // numeric ranges. The options applying of the home screen fills both; the form's tabs edit them.
 
+import { DiamondFilterOptionName } from '../../model/home/DiamondFilterOptionName';
 import type {
   CompcertiCertificateId,
   DiamondAgsEligibleFilter,
@@ -155,6 +156,7 @@ export function reset(): void {
   clearSentEnds();
   sentEnds.isCrownDepth = true;
   sentEnds.isPavillionDepth = true;
+  clearShortcuts();
 }
 
 /** The stone category the last built home screen searches in. */
@@ -192,4 +194,53 @@ export function clearSentEnds(): void {
     priceSentFrom: null,
     priceSentTo: null,
   });
+  lengthDrag.lengthDragFrom = null;
+  lengthDrag.lengthDragTo = null;
 }
+
+/**
+ * The ends last set by dragging the Length slider (never by its fields); only the Length menu dot
+ * reads them.
+ */
+export const lengthDrag = {
+  lengthDragFrom: null as number | null,
+  lengthDragTo: null as number | null,
+};
+
+/** The "3 Ex" and "2 Ex" switches of the finishing view; at most one is on after a shortcut. */
+export const shortcuts = {
+  threeExSelected: false,
+  twoExSelected: false,
+};
+
+export function clearShortcuts(): void {
+  shortcuts.threeExSelected = false;
+  shortcuts.twoExSelected = false;
+}
+
+const menu = (titles: string[]) =>
+  titles.map((title, index) => new DiamondFilterOptionName(title, index === 0));
+
+// The menus of the Inclusions, Measurements and Advanced tabs; their choice outlives the screens.
+export const inclusionsMenuOptionsArray = menu(['Table', 'Side', 'Eye Clean', 'Open Inclusions']);
+export const measurementsMenuOptionsArray = menu([
+  'Length',
+  'Width',
+  'Depth (mm)',
+  'Depth %',
+  'Table %',
+  'Ratio',
+  'Pavillion',
+  'Crown',
+  'Gridle',
+  'Culet',
+  'Culet Condition',
+]);
+export const advanceMenuArray = menu([
+  'Luster',
+  'Shades',
+  'Extra Facet',
+  'Heart & Arrows',
+  'Stone Permissions',
+  'Fast-track Options',
+]);

@@ -1,4 +1,4 @@
-import { twoDecimals } from '../../utils/utility/formatters';
+import { truncatedWhole, twoDecimals } from '../../utils/utility/formatters';
 
 import * as HomePageController from './HomePageController';
 import * as SearchFormState from './SearchFormState';
@@ -149,8 +149,8 @@ export function buildListingRequest(
     const perCarat = home.currentPriceType === 1;
     put('price_tabs', perCarat ? '1' : '2');
     const prefix = perCarat ? 'carat_price' : 'total_price';
-    put(`${prefix}_from`, String(Math.trunc(ends.priceSentFrom)));
-    if (ends.priceSentTo !== null) put(`${prefix}_to`, String(Math.trunc(ends.priceSentTo)));
+    put(`${prefix}_from`, truncatedWhole(ends.priceSentFrom));
+    if (ends.priceSentTo !== null) put(`${prefix}_to`, truncatedWhole(ends.priceSentTo));
   }
   return map;
 }

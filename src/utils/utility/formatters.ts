@@ -81,6 +81,16 @@ export function twoDecimals(value: number): string {
   return roundHalfAwayFromZero(value, 2).toFixed(2);
 }
 
+/** A value rounded to a whole number, halves away from zero ("3" for 2.5). */
+export function roundedWhole(value: number): string {
+  return roundHalfAwayFromZero(value, 0).toFixed(0);
+}
+
+/** A value cut toward zero to a whole number ("1499" for 1499.7, never "1499.0"). */
+export function truncatedWhole(value: number): string {
+  return String(Math.trunc(value));
+}
+
 /** A theme colour as the broker settings send it: "FF" and the six lower-case digits of its RGB. */
 export function themeColorValue(argb: number): string {
   return `FF${(argb & 0xffffff).toString(16).padStart(6, '0')}`;

@@ -14,13 +14,15 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 import { showHomeNoticeIfAllowed, canShowHomeNotice } from './HomeNoticePopUp';
-import { getBottomBarWidget } from './searchForm/SearchBottomBar';
+import { getAdvanceFilterWidgetForSearchWidget } from './searchForm/AdvancedTab';
+import { getBasicFilterWidgetForSearch } from './searchForm/BasicTab';
 import {
-  getAdvanceFilterWidgetForSearchWidget,
-  getBasicFilterWidgetForSearch,
-  getInclusionsForSerachFilter,
-  getMeasurementsWidgetForSearchFilter,
-} from './searchForm/searchFormTabs';
+  getIntensityFilterViewWidget,
+  getIOvertoneFilterViewWidget,
+} from './searchForm/FancyOverlays';
+import { getInclusionsForSerachFilter } from './searchForm/InclusionsTab';
+import { getMeasurementsWidgetForSearchFilter } from './searchForm/MeasurementsTab';
+import { getBottomBarWidget } from './searchForm/SearchBottomBar';
 
 export interface HomePageProps {
   /** Whether this home screen may show the notice pop-up. */
@@ -65,10 +67,13 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
           ? getAdvanceFilterWidgetForSearchWidget(navigation, home)
           : getBasicFilterWidgetForSearch(navigation, home);
 
+  const notice = canShowHomeNotice(home, showPopUp);
+  const intensity = home.showIntensityFilterView;
+  const overtone = home.showOvertoneFilterView;
   return (
     <View style={styles.page} testID="homePage">
-      {/* While the notice is up it is the whole screen for a screen reader or a keyboard. */}
-      <View style={styles.page} {...hiddenBehindLayer(canShowHomeNotice(home, showPopUp))}>
+      {/* While a layer is up it is the whole screen for a screen reader or a keyboard. */}
+      <View style={styles.page} {...hiddenBehindLayer(notice || intensity || overtone)}>
         <CommonAppBar
           context={navigation}
           title={screenTitle}
@@ -83,6 +88,16 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
         </SafeAreaView>
         {getBottomBarWidget(navigation, stoneCategory)}
       </View>
+      {intensity ? (
+        <View style={StyleSheet.absoluteFill} {...hiddenBehindLayer(overtone || notice)}>
+          {getIntensityFilterViewWidget(navigation, home)}
+        </View>
+      ) : null}
+      {overtone ? (
+        <View style={StyleSheet.absoluteFill} {...hiddenBehindLayer(notice)}>
+          {getIOvertoneFilterViewWidget(navigation, home)}
+        </View>
+      ) : null}
       {showHomeNoticeIfAllowed(navigation, home, showPopUp)}
     </View>
   );

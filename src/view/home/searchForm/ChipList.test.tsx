@@ -7,7 +7,7 @@ import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
 
 function Chips({ items }: { items: ChipItem[] }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  return <ChipList items={items} onChange={redraw} testID="chips" />;
+  return <ChipList items={items} rule="allWithFillAndRederive" onChange={redraw} testID="chips" />;
 }
 
 const clarity = (): ChipItem[] => [

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type ChipRule, type Choice, tapChip } from '../../../controller/home/chipRules';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { headingProps } from '../../commonWidgets/accessibility';
@@ -8,74 +10,82 @@ import {
   commonTextStyleForSelectedText,
 } from '../../commonWidgets/chipStyles';
 
-export interface ChipItem {
-  key: string;
-  value: string;
-  isSelected: boolean;
-  isHeader?: boolean;
-}
-
-/** Selecting "All" (key "0") selects every chip; unselecting any chip unselects "All". */
-export function toggleChip(items: ChipItem[], item: ChipItem): void {
-  const selected = !item.isSelected;
-  if (item.key === '0' && item.value === 'All') {
-    for (const entry of items) if (!entry.isHeader) entry.isSelected = selected;
-    return;
-  }
-  item.isSelected = selected;
-  const all = items.find((entry) => entry.key === '0' && entry.value === 'All');
-  if (all)
-    all.isSelected = items.every((entry) => entry === all || entry.isHeader || entry.isSelected);
-}
+export type ChipItem = Choice & { isDisabled?: boolean };
 
 interface Props {
   items: ChipItem[];
+  rule: ChipRule;
+  /** Called after a tap changed the list; the form redraws. */
   onChange: () => void;
+  /** Takes the tap in place of the rule; false when it changed nothing. */
+  onTap?: (index: number) => boolean;
+  /** What a chip shows before its text (a colour swatch). */
+  leading?: (index: number) => ReactNode;
+  /** What a chip shows at its right end (a finishing grade's explanation). */
+  trailing?: (item: ChipItem) => ReactNode;
+  /** Unselected chips in bold, as the fancy colours and their pick lists draw them. */
+  boldUnselected?: boolean;
   testID: string;
 }
 
-/** Option chips; headings of grouped lists start a new row. */
-export function ChipList({ items, onChange, testID }: Props) {
+/** Option chips, one a row; headings of grouped lists are labels between them. */
+export function ChipList({
+  items,
+  rule,
+  onChange,
+  onTap,
+  leading,
+  trailing,
+  boldUnselected = false,
+  testID,
+}: Props) {
   const { isDark } = useThemeSettings();
-  if (items.length === 0) {
-    return <Text style={styles.empty}>No options available</Text>;
-  }
   return (
-    <View style={styles.wrap} testID={testID}>
+    <View style={styles.list} testID={testID}>
       {items.map((item, index) =>
         item.isHeader ? (
           <Text
             key={`h${index}`}
-            style={[styles.heading, isDark && styles.textDark]}
+            style={[styles.heading, isDark && styles.headingDark]}
             {...headingProps(3)}
           >
             {item.value}
           </Text>
         ) : (
           <Pressable
-            key={`${item.key}-${index}`}
+            key={`${item.group ?? ''}.${item.key}.${index}`}
             role="checkbox"
             aria-checked={item.isSelected}
-            testID={`${testID}.${item.key}`}
+            aria-disabled={item.isDisabled === true}
+            aria-label={item.value}
+            testID={`${testID}.${item.group ? `${item.group}.` : ''}${item.key}`}
             onPress={() => {
-              toggleChip(items, item);
+              if (onTap) {
+                if (!onTap(index)) return;
+              } else {
+                tapChip(rule, items, index);
+              }
               onChange();
             }}
-            style={[
+            style={({ pressed }) => [
               styles.chip,
-              isDark && styles.chipDark,
               item.isSelected && commonDecorationForSelectedContainer(),
+              pressed && styles.pressed,
             ]}
           >
+            {leading?.(index)}
             <Text
               style={[
                 styles.chipText,
+                boldUnselected && styles.bold,
                 isDark && styles.textDark,
                 item.isSelected && commonTextStyleForSelectedText(),
+                item.isDisabled && (isDark ? styles.disabledDark : styles.disabled),
               ]}
             >
               {item.value}
             </Text>
+            {trailing?.(item)}
           </Pressable>
         ),
       )}
@@ -84,26 +94,38 @@ export function ChipList({ items, onChange, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  list: { gap: 4 },
   heading: {
-    width: '100%',
-    marginTop: 6,
-    fontSize: 13,
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    fontSize: 16,
     fontWeight: '700',
-    color: AppCustomColors.colorPrimaryDark,
+    color: AppCustomColors.black,
+    backgroundColor: '#E9ECEF',
   },
+  headingDark: { color: AppCustomColors.colorWhite, backgroundColor: '#2C3036' },
   chip: {
-    minWidth: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 40,
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#DADDE2',
-    backgroundColor: AppCustomColors.colorWhite,
-    alignItems: 'center',
+    borderColor: 'transparent',
   },
-  chipDark: { backgroundColor: 'transparent', borderColor: AppCustomColors.grey_font },
-  chipText: { fontSize: 13, color: AppCustomColors.black },
+  pressed: { opacity: 0.6 },
+  chipText: {
+    flex: 1,
+    fontSize: 14,
+    fontWeight: '400',
+    color: AppCustomColors.black,
+  },
+  bold: { fontWeight: '700' },
   textDark: { color: AppCustomColors.colorWhite },
-  empty: { fontSize: 13, color: AppCustomColors.grey_font, padding: 8 },
+  // A lab origin ruled out by the chosen origin: bold black at a quarter of its strength.
+  disabled: { fontWeight: '700', color: AppCustomColors.black, opacity: 0.25 },
+  disabledDark: { fontWeight: '700', color: AppCustomColors.colorWhite, opacity: 0.25 },
 });

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { switch2Ex, switch3Ex } from '../../../controller/home/chipRules';
+import * as SearchFormState from '../../../controller/home/SearchFormState';
+import type { HomePageProvider } from '../../../providers/HomePageProvider';
+import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../../utils/themeSettings';
+import { commonTextStyleForSelectedText } from '../../commonWidgets/chipStyles';
+
+import { ChipList } from './ChipList';
+import { formStyles } from './formStyles';
+import { SwitchRow } from './SwitchRow';
+
+/** The Finishing view: the "3 Ex" and "2 Ex" shortcuts over the cut, polish and symmetry grades. */
+export function FinishingView({ home }: { home: HomePageProvider }) {
+  const { isDark } = useThemeSettings();
+  const shortcuts = SearchFormState.shortcuts;
+  const finishing = SearchFormState.optionLists.finishingArray;
+  const shortcut = (label: string, value: boolean, change: (next: boolean) => void) => (
+    <SwitchRow
+      label={label}
+      name={label}
+      value={value}
+      onChange={(next) => {
+        change(next);
+        home.notifyListeners();
+      }}
+      testID={`form.${label.replace(' ', '')}`}
+    />
+  );
+  return (
+    <View>
+      {shortcut('3 Ex', shortcuts.threeExSelected, switch3Ex)}
+      {shortcut('2 Ex', shortcuts.twoExSelected, switch2Ex)}
+      <ChipList
+        items={finishing}
+        rule="finishing"
+        onChange={() => home.notifyListeners()}
+        trailing={(item) => {
+          const tooltip = 'tooltip' in item && typeof item.tooltip === 'string' ? item.tooltip : '';
+          return tooltip === '' ? null : (
+            <Text
+              style={[
+                styles.tooltip,
+                isDark && formStyles.textDark,
+                item.isSelected && commonTextStyleForSelectedText(),
+              ]}
+            >
+              {`ⓘ ${tooltip}`}
+            </Text>
+          );
+        }}
+        testID="form.finishing"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tooltip: { flex: 2, fontSize: 12, textAlign: 'right', color: AppCustomColors.grey_font },
+});
