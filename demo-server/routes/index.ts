@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
 import { brokerSettingsRoutes } from './brokerSettings';
+import { calculatorRoutes } from './calculator';
 import { contactRoutes } from './contact';
 import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
@@ -34,4 +35,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...accountPageRoutes,
   ...brokerSettingsRoutes,
+  ...calculatorRoutes,
 };

@@ -1,8 +1,11 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import { CalculatorProvider } from '../../providers/CalculatorProvider';
+import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import * as AccountController from '../account/AccountController';
+import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
 import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
 import * as ShareService from '../home/ShareService';
@@ -49,6 +52,9 @@ function resetControllers(): void {
   StoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();
+  PriceCalculatorController.reset();
+  // The calculator's form holds the user's choices.
+  if (isCreated(CalculatorProvider)) read(CalculatorProvider).reset();
 }
 
 /**
