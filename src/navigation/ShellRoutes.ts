@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { PriceDetailData } from '../model/calculator/PriceDetailModel';
 import type { JsonRecord } from '../model/shared/json';
 import type { LocalFile } from '../platform/Files.types';
 
@@ -74,6 +75,8 @@ export type ShellRoutes = {
   StoneDetailPage: StoneDetailParams;
   FavoriteStonesPage: undefined;
   PriceCalculator: undefined;
+  /** The price result of the calculator. */
+  PriceDetailWidget: { data: PriceDetailData };
   CartPage: undefined;
   StonePaymentPage: { cartParams: JsonRecord[] };
   QuickSearchResultView: undefined;

@@ -73,6 +73,12 @@ export const Screens = {
     import('../commonWidgets/WebViewCommon').then((module) => module.WebViewCommonPage),
   ),
   PdfViewer: lazyScreen(() => import('../PdfViewer').then((module) => module.PdfViewer)),
+  PriceCalculator: lazyScreen(() =>
+    import('../calculator/PriceCalculator').then((module) => module.PriceCalculator),
+  ),
+  PriceDetailWidget: lazyScreen(() =>
+    import('../calculator/PriceDetailWidget').then((module) => module.PriceDetailWidget),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),
