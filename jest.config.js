@@ -10,6 +10,6 @@ module.exports = {
   testTimeout: 60000,
   maxWorkers: '50%',
   transformIgnorePatterns: [
-    'node_modules/(?!(stringify-entities|character-entities-.*|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|fast-check|pure-rand))',
+    'node_modules/(?!(stringify-entities|character-entities-.*|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|fast-check|pure-rand|gifted-charts-core))',
   ],
 };
