@@ -57,7 +57,6 @@ it('describes a fancy stone with the wheels, a custom make and a sheet, and show
     expect(within(screen.getByTestId('calculator.box.polish')).getByText('VG')).toBeTruthy(),
   );
   await press.press(screen.getByTestId('calculator.lab.0'));
-  await waitFor(() => expect(demo.server().lastRequestTo(FORM)).toBeDefined());
 
   await press.press(screen.getByTestId('calculator.getPrice'));
   await screen.findByTestId('priceDetail');

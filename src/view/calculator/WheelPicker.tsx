@@ -120,7 +120,7 @@ export function WheelPicker({ title, rows, selectedRow, onSelect, testID }: Prop
                   numberOfLines={1}
                   style={[
                     styles.rowText,
-                    { color: colors.text },
+                    { color: atCentre ? colors.text : colors.label },
                     atCentre ? styles.centreText : styles.sideText,
                   ]}
                 >
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   rowText: { textAlign: 'center' },
   centreText: { fontSize: 16, fontWeight: '700' },
-  sideText: { fontSize: 14, opacity: 0.55 },
+  sideText: { fontSize: 14 },
 });

@@ -9,7 +9,8 @@ export function useCalculatorColors() {
     page: isDark ? AppCustomColors.cal_dark_page_bg_color : AppCustomColors.colorWhite,
     box: isDark ? AppCustomColors.cal_dark_bg_color : AppCustomColors.colorWhite,
     border: isDark ? AppCustomColors.cal_dark_border_color : AppCustomColors.cal_box_border,
-    label: AppCustomColors.cal_header_colors,
+    // The calculator's grey is too light for small text on white.
+    label: isDark ? AppCustomColors.cal_header_colors : AppCustomColors.grey_font,
     text: isDark ? AppCustomColors.colorWhite : AppCustomColors.black,
     /** The selected border of a choice, and the tint of the icons. */
     accent: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary,
