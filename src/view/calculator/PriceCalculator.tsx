@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, width: '100%' },
   boxRow: { flexDirection: 'row' },
   space: { height: 10 },
-  bar: {},
+  bar: { width: '100%', maxWidth: 740, alignSelf: 'center' },
   barRow: {
     height: 55,
     flexDirection: 'row',

@@ -257,5 +257,12 @@ const styles = StyleSheet.create({
   lookingForHead: { fontSize: 18, fontWeight: '700' },
   lookingForText: { fontSize: 14 },
   lookingForSpace: { height: 30 },
-  bottom: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 5 },
+  bottom: {
+    flexDirection: 'row',
+    width: '100%',
+    maxWidth: 740,
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 5,
+  },
 });
