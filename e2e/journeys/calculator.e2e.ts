@@ -55,6 +55,9 @@ it('a buyer prices a fancy stone with a make of its kind and opens the matching 
     await expect(calculator.price(label).textContent()).resolves.toMatch(/^\$[\d,]+/);
   }
   await calculator.chart().locator('svg').first().waitFor();
+  // The second line's tooltip is headed by its own entry's title.
+  await calculator.tapPoint(1, 1, 6);
+  await expect(calculator.tooltip().textContent()).resolves.toMatch(/^AverageAug 26: \$[\d,]+$/);
 
   await calculator.showStones();
   const listing = new StonesListingPage(page);

@@ -64,6 +64,18 @@ export class CalculatorPage {
     return this.page.getByTestId('priceChart');
   }
 
+  /** Taps point `index` of line `line` (each line has one point per date). */
+  async tapPoint(line: number, index: number, dates: number): Promise<void> {
+    await this.chart()
+      .locator('circle')
+      .nth(line * dates + index)
+      .click({ force: true });
+  }
+
+  tooltip() {
+    return this.page.getByTestId('priceChart.tooltip');
+  }
+
   async showStones(): Promise<void> {
     await this.page.getByTestId('priceDetail.showStones').click();
   }

@@ -37,7 +37,7 @@ const distance = (event: GestureResponderEvent) => {
 
 /**
  * The price lines over their dates. A tap on a point shows its line's tooltip; a long press the
- * trackball with every line at that date; a pinch or a double tap zooms both axes, as do the zoom
+ * trackball with every line at that date; a pinch or a double tap spreads the dates, as do the zoom
  * buttons.
  */
 export function PriceChart({
@@ -59,11 +59,10 @@ export function PriceChart({
   const plotWidth = Math.min(width, 720) - Y_LABEL_WIDTH - 40;
   const count = Math.max(model.categories.length, 1);
   const spacing = (plotWidth / count) * zoom;
-  // Zooming narrows the vertical range around its middle.
-  const middle = (minimumY + maximumY) / 2;
-  const half = (maximumY - minimumY) / 2 / zoom;
-  const low = Math.max(middle - half, 0);
-  const high = Math.max(middle + half, low + 1);
+  // The library draws points beyond its vertical range below the axis, so zooming widens the dates
+  // only and the range keeps every price.
+  const low = minimumY;
+  const high = Math.max(maximumY, low + 1);
 
   const zoomTo = (value: number) => {
     setTooltip(null);
