@@ -75,7 +75,7 @@ export function PriceCalculator() {
       })}
       <View style={styles.body}>
         {data ? (
-          <CalculatorForm data={data} colors={colors} />
+          <FormColumn data={data} colors={colors} />
         ) : !busy && calculator.formMessage !== '' ? (
           <Text style={[styles.message, { color: colors.text }]} testID="calculator.message">
             {calculator.formMessage}
@@ -102,7 +102,7 @@ export function PriceCalculator() {
 }
 
 /** The form's column: wheels, makes, grade boxes, ratio groups and labs. */
-function CalculatorForm({ data, colors }: { data: Data; colors: CalculatorColors }) {
+function FormColumn({ data, colors }: { data: Data; colors: CalculatorColors }) {
   const calculator = read(CalculatorProvider);
   const shape = selectedShape(data);
   const round = isRoundShape(shape);
