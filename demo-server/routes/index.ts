@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
 import { brokerSettingsRoutes } from './brokerSettings';
+import { calculatorRoutes } from './calculator';
 import { cartRoutes } from './cart';
 import { contactRoutes } from './contact';
 import { countRoutes } from './counts';
@@ -38,4 +39,5 @@ export const routes: RouteTable = {
   ...brokerSettingsRoutes,
   ...favouriteRoutes,
   ...cartRoutes,
+  ...calculatorRoutes,
 };

@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { PriceDetailData } from '../model/calculator/PriceDetailModel';
 import type { StonePayData } from '../model/cart/StonePayment';
 import type { JsonRecord } from '../model/shared/json';
 import type { LocalFile } from '../platform/Files.types';
@@ -109,6 +110,8 @@ export type ShellRoutes = {
   StoneDetailPage: StoneDetailParams;
   FavoriteStonesPage: undefined;
   PriceCalculator: undefined;
+  /** The price result of the calculator. */
+  PriceDetailWidget: { data: PriceDetailData };
   CartPage: undefined;
   StonePaymentPage: StonePaymentPageParams;
   QuickSearchResultView: undefined;

@@ -126,11 +126,25 @@ describe('fetchStonesListings', () => {
       rows: 0,
     },
     {
-      name: 'first page with an empty list: no answer, rows replaced',
+      name: 'first page with an empty list: not found, so the search offers a request',
       requestPage: '1',
       reply: page('1', []),
-      calls: [],
+      calls: [[false, 'No records found']],
       rows: 0,
+    },
+    {
+      name: 'first page refused with an empty list: not found, with its message',
+      requestPage: '1',
+      reply: { json: { status: 0, msg: 'Too many searches today', page: '1', data: [] } },
+      calls: [[false, 'Too many searches today']],
+      rows: 0,
+    },
+    {
+      name: 'next page with an empty list: no answer, rows kept',
+      requestPage: '2',
+      reply: page('2', []),
+      calls: [],
+      rows: 1,
     },
     {
       name: 'first page read as a success without a list: not found, with a message',

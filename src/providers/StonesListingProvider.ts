@@ -33,6 +33,9 @@ const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 // Said when a listing reply without rows brings no message of its own.
 export const LISTING_NOT_LOADED = 'The stones could not be loaded. Please try again.';
 
+// What a first page without rows answers, so that the search offers the special request.
+const NO_RECORDS_FOUND = 'No records found';
+
 // Shown when a refused special request comes without a message of its own.
 const REQUEST_NOT_SENT = 'Your request could not be sent. Please try again.';
 
@@ -253,7 +256,11 @@ export class StonesListingProvider extends ChangeNotifier {
       return;
     }
     this.agsIcon = reply.agsIcon;
-    if (productsCallback && firstPage && rows.length > 0) productsCallback(true, reply.msg);
+    // A first page always answers its starter, so that a search never waits for one in vain.
+    if (productsCallback && firstPage) {
+      if (rows.length > 0) productsCallback(true, reply.msg);
+      else productsCallback(false, emptyPageMessage(reply));
+    }
     if (reply.page === '1') this._showScrollToTop = false;
     const kept = reply.page === '1' ? [] : this.stoneItems;
     this._pageCount = readPageCount(reply.pageCount, requestedPage, rows.length, this._pageCount);
@@ -457,6 +464,11 @@ export class StonesListingProvider extends ChangeNotifier {
 /** The message of a listing reply without rows; a success without rows was a reply not understood. */
 function failureMessage(reply: StoneListingModel): string {
   return !isSuccessStatus(reply.status) && reply.msg !== '' ? reply.msg : LISTING_NOT_LOADED;
+}
+
+/** The message of a first page that came with an empty list: "No records found" unless it says more. */
+function emptyPageMessage(reply: StoneListingModel): string {
+  return isSuccessStatus(reply.status) || reply.msg === '' ? NO_RECORDS_FOUND : reply.msg;
 }
 
 /**

@@ -1,11 +1,13 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import { CalculatorProvider } from '../../providers/CalculatorProvider';
 import { CartProvider } from '../../providers/CartProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import * as AccountController from '../account/AccountController';
+import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
 import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
 import * as ShareService from '../home/ShareService';
@@ -58,6 +60,9 @@ function resetControllers(): void {
   SplashController.reset();
   // The cart holder outlives its screen; the next user must not see this one's stones.
   if (isCreated(CartProvider)) read(CartProvider).reset();
+  PriceCalculatorController.reset();
+  // The calculator's form holds the user's choices.
+  if (isCreated(CalculatorProvider)) read(CalculatorProvider).reset();
 }
 
 /**

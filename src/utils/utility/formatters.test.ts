@@ -38,6 +38,18 @@ describe('generateTime', () => {
   });
 });
 
+describe('wholeNumberFormat', () => {
+  it.each<[number, string]>([
+    [12400, '12,400'],
+    [0, '0'],
+    [1234567.5, '1,234,568'],
+    [-8800.5, '-8,801'],
+    [999.4, '999'],
+  ])('formats %p as %p', (value, expected) => {
+    expect(Utility.wholeNumberFormat.format(value)).toBe(expected);
+  });
+});
+
 describe('amountFormat', () => {
   it.each<[number, string]>([
     [1234.5, '1,234.50'],

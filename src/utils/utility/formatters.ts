@@ -55,6 +55,19 @@ export const amountFormat = {
   },
 };
 
+let wholeNumberFormatter: Intl.NumberFormat | null = null;
+
+/** Whole numbers as "#,##0" in en_US: 12400 is "12,400"; a fraction is rounded half away from zero. */
+export const wholeNumberFormat = {
+  format(value: number): string {
+    wholeNumberFormatter ??= new Intl.NumberFormat('en-US', {
+      maximumFractionDigits: 0,
+      useGrouping: true,
+    });
+    return wholeNumberFormatter.format(roundHalfAwayFromZero(value, 0));
+  },
+};
+
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 /** The registration form's e-mail check: a match at the start is enough. */

@@ -86,6 +86,12 @@ export const Screens = {
   StonePaymentPage: lazyScreen(() =>
     import('../checkout/StonePaymentPage').then((module) => module.StonePaymentPage),
   ),
+  PriceCalculator: lazyScreen(() =>
+    import('../calculator/PriceCalculator').then((module) => module.PriceCalculator),
+  ),
+  PriceDetailWidget: lazyScreen(() =>
+    import('../calculator/PriceDetailWidget').then((module) => module.PriceDetailWidget),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

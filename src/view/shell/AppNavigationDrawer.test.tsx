@@ -14,7 +14,6 @@ import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { HexColor } from '../../utils/Utility';
-import { getDialogState } from '../../utils/utility/dialogStore';
 
 const demo = withDemoServer();
 
@@ -228,23 +227,24 @@ describe('a category entry', () => {
     [
       'a failed reply shows its message',
       { status: 0, msg: 'No stones in this category yet' },
-      true,
+      'No stones in this category yet',
     ],
-    ['an empty page shows nothing', { status: 1, msg: 'Success', data: [] }, false],
-  ])('%s and opens no listing', async (_label, json, alert) => {
+    [
+      'an empty page says that nothing was found',
+      { status: 1, msg: 'Success', page: '1', data: [] },
+      'No records found',
+    ],
+  ])('%s and opens no listing', async (_label, json, message) => {
     demo.server().override('stones/listing/1', { json });
     const press = await openDrawerAs(BUYER);
     await press.press(shown('Fancy Colour Diamonds'));
     await waitFor(() => expect(demo.server().requestsTo('stones/listing/1')).toHaveLength(1));
-    if (alert) {
-      expect(await screen.findByText('No stones in this category yet')).toBeOnTheScreen();
-      expect(screen.getByText('Orvane')).toBeOnTheScreen();
-    }
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Orvane')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('stonesListing')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('drawer.menu')).not.toBeOnTheScreen();
     expect(shellRoutes()).toEqual(['FirstHomePage']);
-    if (!alert) expect(getDialogState().dialogs).toHaveLength(0);
   });
 
   it('that shows the search form opens the home page in place of the host', async () => {

@@ -37,7 +37,6 @@ const ShellStack = createNativeStackNavigator<ShellRoutes>();
 const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
-const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
 const BidOfferCalculator = createPlaceholderScreen('Make an Offer', 'bidOfferCalculator');
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
@@ -82,7 +81,8 @@ export function DashboardScreen({ route }: Props) {
         ))}
         <ShellStack.Screen name="StoneDetailPage" component={Screens.StoneDetailPage} />
         <ShellStack.Screen name="FavoriteStonesPage" component={shellRoutes['/FavoritePage']} />
-        <ShellStack.Screen name="PriceCalculator" component={PriceCalculator} />
+        <ShellStack.Screen name="PriceCalculator" component={Screens.PriceCalculator} />
+        <ShellStack.Screen name="PriceDetailWidget" component={Screens.PriceDetailWidget} />
         <ShellStack.Screen name="CartPage" component={Screens.CartPage} />
         <ShellStack.Screen name="StonePaymentPage" component={Screens.StonePaymentPage} />
         <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />

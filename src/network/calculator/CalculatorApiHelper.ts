@@ -1,0 +1,30 @@
+import { CalculatorForm } from '../../model/calculator/CalculatorForm';
+import { PriceDetailModel } from '../../model/calculator/PriceDetailModel';
+import { debugLog } from '../../utils/DebugLog';
+import { HttpClient } from '../HttpClient';
+import { getFor, postFor } from '../replyPath';
+
+const FORM_PATH = 'calculator-v2/calculator-search-form';
+const SEARCH_PATH = 'calculator-v2/search';
+// What a form request that got no reply says, as a form post that got none does.
+const NO_REPLY = 'Server error - the server could not be reached.';
+
+/** The price calculator's two requests. */
+export class CalculatorApiHelper {
+  readonly httpClient = new HttpClient();
+
+  /** The form; a GET that gets no reply answers a form without data, status "0". */
+  async fetchCalculatorForm(): Promise<CalculatorForm> {
+    try {
+      return await getFor(this.httpClient, FORM_PATH, CalculatorForm);
+    } catch (error) {
+      debugLog(`Calculator form failed: ${String(error)}`);
+      return CalculatorForm.failed(NO_REPLY);
+    }
+  }
+
+  /** The prices of the described stone; the fields go in the order of the map. */
+  calculateResults(params: Record<string, string>): Promise<PriceDetailModel> {
+    return postFor(this.httpClient, SEARCH_PATH, params, PriceDetailModel);
+  }
+}

@@ -1,0 +1,83 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { tapLab } from '../../controller/calculator/calculatorRules';
+import type { Data } from '../../model/calculator/CalculatorForm';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+
+import { Heading } from './Heading';
+
+/**
+ * "Certificate Lab" and its chips: a tap chooses a lab alone, a tap on the chosen lab lets it go
+ * (no lab).
+ */
+export function LabChips({
+  data,
+  onChosen,
+  onChanged,
+}: {
+  data: Data;
+  /** A lab was newly chosen: its key. */
+  onChosen: (key: string) => void;
+  onChanged: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row} testID="calculator.lab">
+      <Heading text="Certificate Lab" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.strip, { maxWidth: width / 2 + 80 }]}
+        contentContainerStyle={styles.chips}
+        role="radiogroup"
+        aria-label="Certificate Lab"
+      >
+        {(data.lab ?? []).map((lab, index) => (
+          <Pressable
+            key={`${lab.key}:${index}`}
+            role="radio"
+            aria-checked={lab.isSelected}
+            onPress={() => {
+              const chosen = tapLab(data, index);
+              if (chosen === null) onChanged();
+              else onChosen(chosen);
+            }}
+            style={[
+              styles.chip,
+              {
+                borderColor: lab.isSelected
+                  ? AppCustomColors.colorPrimaryDark
+                  : AppCustomColors.colorGrey,
+                backgroundColor: lab.isSelected
+                  ? AppCustomColors.colorPrimary
+                  : AppCustomColors.colorWhite,
+              },
+            ]}
+            testID={`calculator.lab.${index}`}
+          >
+            <Text
+              style={[
+                styles.chipText,
+                {
+                  color: lab.isSelected
+                    ? AppCustomColors.colorWhite
+                    : AppCustomColors.colorPrimaryDark,
+                },
+              ]}
+            >
+              {lab.value}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  strip: { height: 50, flexGrow: 0 },
+  chips: { alignItems: 'center', paddingHorizontal: 10, gap: 8 },
+  chip: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  chipText: { fontSize: 14, fontWeight: '700' },
+});
