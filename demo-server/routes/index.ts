@@ -5,6 +5,7 @@ import { contactRoutes } from './contact';
 import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
 import { inventoryRoutes } from './inventory';
+import { kycRoutes } from './kyc';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { registerRoutes } from './register';
@@ -34,4 +35,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...accountPageRoutes,
   ...brokerSettingsRoutes,
+  ...kycRoutes,
 };

@@ -1,12 +1,16 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import { KycProvider } from '../../providers/KycProvider';
+import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import * as AccountController from '../account/AccountController';
 import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
 import * as ShareService from '../home/ShareService';
 import * as InventoryController from '../inventory/InventoryController';
+import * as KycController from '../kyc/KycController';
+import * as KycSave from '../kyc/saveKycStep';
 import * as FilterResultController from '../listing/FilterResultController';
 import * as ForgotPasswordController from '../login/ForgotPasswordController';
 import * as loginFields from '../login/loginFields';
@@ -49,6 +53,10 @@ function resetControllers(): void {
   StoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();
+  // The KYC file's texts and the holder's steps, replies and comment.
+  KycController.reset();
+  KycSave.reset();
+  if (isCreated(KycProvider)) read(KycProvider).reset();
 }
 
 /**

@@ -124,15 +124,19 @@ export function kycImageParts(
   };
 }
 
-/** The owners' form: the signature flag first when a signature goes along, then the fields. */
+/**
+ * The owners' form: the caller's fields in their order; a signature that goes along sets
+ * "signature_file" to "1", after the caller's fields unless the caller already has that key.
+ */
 export function uboFormParts(
   signatureFile: LocalFile | null,
   fields: Record<string, string>,
 ): MultipartParts {
-  const entries: [string, string][] = [];
-  if (signatureFile) entries.push(['signature_file', '1']);
-  for (const [name, value] of Object.entries(fields)) {
-    if (!(signatureFile && name === 'signature_file')) entries.push([name, value]);
+  const entries = Object.entries(fields);
+  if (signatureFile) {
+    const flag = entries.find(([name]) => name === 'signature_file');
+    if (flag) flag[1] = '1';
+    else entries.push(['signature_file', '1']);
   }
   return {
     path: 'kyc/setupUbo',
@@ -155,7 +159,16 @@ export function complianceDocsParts(upload: ComplianceUpload): MultipartParts {
     ['company_trade_credit_reference_2', upload.companyId],
   ];
   const addressFields = (suffix: string, values: (string | null | undefined)[]) => {
-    const [line, city, state, phone, country, latitude, longitude, zip] = values.map(text);
+    const [
+      line = '',
+      city = '',
+      state = '',
+      phone = '',
+      country = '',
+      latitude = '',
+      longitude = '',
+      zip = '',
+    ] = values.map(text);
     fields.push(
       [`compaddress_geo_address_1${suffix}`, line],
       [`compaddress_geo_address_2${suffix}`, ''],

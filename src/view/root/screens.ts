@@ -73,6 +73,7 @@ export const Screens = {
     import('../commonWidgets/WebViewCommon').then((module) => module.WebViewCommonPage),
   ),
   PdfViewer: lazyScreen(() => import('../PdfViewer').then((module) => module.PdfViewer)),
+  kycSteps: lazyScreen(() => import('../kyc/KycPage').then((module) => module.KycPage)),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),
