@@ -9,6 +9,9 @@ import { convertTheAPI_Html_ToProperHtml } from '../commonWidgets/htmlText';
 import { HtmlView } from '../commonWidgets/HtmlView';
 import { showTileImage } from '../commonWidgets/showTileImage';
 
+const LABEL = { textAlign: 'center' as const, fontSize: 15, color: AppCustomColors.black };
+const LABEL_DARK = { ...LABEL, color: AppCustomColors.colorWhite };
+
 /** One centred label of server HTML. */
 function LabelHtml({ text, isbold = false }: { text: string; isbold?: boolean }) {
   const { isDark } = useThemeSettings();
@@ -18,11 +21,7 @@ function LabelHtml({ text, isbold = false }: { text: string; isbold?: boolean })
   return (
     <HtmlView
       html={convertTheAPI_Html_ToProperHtml(html)}
-      baseStyle={{
-        textAlign: 'center',
-        fontSize: 15,
-        color: isDark ? AppCustomColors.colorWhite : AppCustomColors.black,
-      }}
+      baseStyle={isDark ? LABEL_DARK : LABEL}
     />
   );
 }
