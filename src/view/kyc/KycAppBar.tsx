@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +29,13 @@ export function KycAppBar({
   const tint = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const selectedColour = isDark ? AppCustomColors.colorPrimary : AppCustomColors.colorPrimaryDark;
   const progress = Math.max(0, Math.min(mStep, THANK_YOU_PAGE)) / THANK_YOU_PAGE;
+  // The chosen tab is brought into view when the pager moves on by itself.
+  const bar = useRef<ScrollView>(null);
+  const starts = useRef<number[]>([]);
+  useEffect(() => {
+    const x = starts.current[selected];
+    if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
+  }, [selected]);
   return (
     <View
       style={[
@@ -56,7 +64,7 @@ export function KycAppBar({
           Kyc
         </Text>
         <View
-          style={styles.track}
+          style={[styles.track, isDark && styles.trackDark]}
           role="progressbar"
           aria-label="KYC progress"
           aria-valuemin={0}
@@ -71,6 +79,7 @@ export function KycAppBar({
         </Text>
       </View>
       <ScrollView
+        ref={bar}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
@@ -86,6 +95,9 @@ export function KycAppBar({
               aria-selected={active}
               testID={`kyc.tab.${index}`}
               onPress={() => onSelect(index)}
+              onLayout={(event) => {
+                starts.current[index] = event.nativeEvent.layout.x;
+              }}
               style={[styles.tab, active && { borderBottomColor: selectedColour }]}
             >
               <Text
@@ -125,6 +137,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppCustomColors.colorGrey,
   },
+  trackDark: { backgroundColor: '#3A3A3C' },
   fill: { height: 6, borderRadius: 3, backgroundColor: AppCustomColors.colorPrimary },
   counter: { fontWeight: '700', fontSize: 14, marginLeft: 10, marginRight: 12, minWidth: 44 },
   tabs: { paddingHorizontal: 6 },

@@ -117,7 +117,6 @@ export function KycPage() {
         {page()}
         {/* A save keeps its page underneath, so that a refused one loses nothing typed. */}
         {kyc.isLoading ? loaderWidget(navigation) : null}
-        {getTopBanner()}
       </View>
       <KycBottomBar
         mStep={kyc.mStep}
@@ -125,6 +124,7 @@ export function KycPage() {
         onBack={onBack}
         onMain={onMain}
       />
+      {getTopBanner()}
     </View>
   );
 }
