@@ -201,9 +201,15 @@ export function complianceDocsParts(upload: ComplianceUpload): MultipartParts {
     }
   }
   const files: [string, LocalFile][] = [];
+  // The expiry fields are one per key, as the server reads a form: the files without a date share
+  // the field with the empty name, and a key given twice keeps its place and the later date.
   for (const document of upload.documents) {
     files.push([document.partName, document.file]);
-    fields.push([text(document.expiryKey), text(document.expiryDate)]);
+    const key = text(document.expiryKey);
+    const date = text(document.expiryDate);
+    const same = fields.find(([name]) => name === key);
+    if (same) same[1] = date;
+    else fields.push([key, date]);
   }
   return { path: 'cart/setup-kyc-docs', fields, files };
 }
