@@ -1,3 +1,4 @@
+import { DialogPage } from '../pages/DialogPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';
 import { KycPage } from '../pages/KycPage';
@@ -75,4 +76,18 @@ it('a save answered "2" shows its message and keeps the buyer on the step, logge
   expect(await kyc.root.isVisible()).toBe(true);
   expect(await kyc.counter()).toBe('1 / 8 ');
   expect(journey.server.requestsTo('guest-user/logout')).toHaveLength(0);
+});
+
+it('an approved buyer is told so, and the steps have no buttons to save', async () => {
+  const page = await journey.newPage();
+  await seedLogin(journey, 'buyer@orvane.example', page);
+  await page.goto(journey.appUrl);
+  await new HomePage(page).waitFor();
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  await drawer.entry(900).click();
+  const kyc = new KycPage(page);
+  await kyc.waitFor();
+  await new DialogPage(page).waitFor('Your KYC has been approved successfully');
+  expect(await page.getByTestId('kyc.bottomBar').count()).toBe(0);
 });
