@@ -351,12 +351,13 @@ function reviewForm(file: DemoKycFile): Record<string, unknown> {
   };
 }
 
-function thankYouForm(): Record<string, unknown> {
+function thankYouForm(file: DemoKycFile): Record<string, unknown> {
   return {
     media: `${CDN}/kyc/thank-you.png`,
     title: 'Thank you!',
-    message:
-      'Your KYC file has been submitted. Our compliance team reviews it within two business days and writes to you when it is approved.',
+    message: file.approved
+      ? 'Your KYC file is approved: you can buy, bid and take stones on memo.'
+      : 'Your KYC file has been submitted. Our compliance team reviews it within two business days and writes to you when it is approved.',
   };
 }
 
@@ -383,7 +384,7 @@ export function kycForm(file: DemoKycFile, stepId: string): Record<string, unkno
     case '10':
       return own(reviewForm(file));
     case '11':
-      return own(thankYouForm());
+      return own(thankYouForm(file));
     default:
       return null;
   }
