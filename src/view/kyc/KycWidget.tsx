@@ -85,6 +85,8 @@ export function KycWidget({
     });
   }
   const placement = placed?.placement ?? { mStep: kyc.mStep, view: 'loader' };
+  // What the page shows is the reply it was placed with.
+  const shown = placed?.reply ?? null;
   useLayoutEffect(() => {
     if (!placed) return;
     if (placed.placement.moveTo !== undefined) pager.animateTo(placed.placement.moveTo);
@@ -104,29 +106,29 @@ export function KycWidget({
       case 'introduction':
         return (
           <KycIntroduction
-            reply={reply as KycInfo}
+            reply={shown as KycInfo}
             kyc={kyc}
             bottomHeight={getBottomHeight(kyc.isKycApproved, kyc.adminComment)}
             onSubmitted={onSubmitted}
           />
         );
       case 'thankYou':
-        return reply instanceof KycThankyou && reply.data ? (
-          <KycThankyouWidget data={reply.data} callback={merge} />
+        return shown instanceof KycThankyou && shown.data ? (
+          <KycThankyouWidget data={shown.data} callback={merge} />
         ) : (
-          <KycNotice message={reply?.msg || STEP_CANNOT_BE_SHOWN} onRetry={load} testID={testID} />
+          <KycNotice message={shown?.msg || STEP_CANNOT_BE_SHOWN} onRetry={load} testID={testID} />
         );
       case 'form': {
         const Form = kycStepForms[stepId];
-        return Form && reply ? (
-          <Form context={context} reply={reply} kyc={kyc} errors={errors} merge={merge} />
+        return Form && shown ? (
+          <Form context={context} reply={shown} kyc={kyc} errors={errors} merge={merge} />
         ) : (
           <KycStepNotBuilt stepId={stepId} />
         );
       }
       case 'unplaceable':
         return (
-          <KycNotice message={reply?.msg || STEP_CANNOT_BE_SHOWN} onRetry={load} testID={testID} />
+          <KycNotice message={shown?.msg || STEP_CANNOT_BE_SHOWN} onRetry={load} testID={testID} />
         );
       case 'loader':
         return failed ? (
