@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AccountState } from './data/accounts';
+import { type DemoKycFile, sampleKycFile } from './data/kyc';
 import { MarketplaceState } from './data/marketplace';
 import type { DemoRegistration } from './data/registrationOptions';
 import type { DemoSavedSearch } from './data/savedSearches';
@@ -46,6 +47,9 @@ export class DemoState {
   /** The stone catalogue and what the listing's actions changed: carts, favourites, requests. */
   marketplace = new MarketplaceState();
 
+  /** Each user's KYC file; tests switch `approved` and `adminComment` on it. */
+  kyc = new KycState();
+
   sendMail(mail: DemoMail): void {
     this.outbox.push(mail);
   }
@@ -79,5 +83,19 @@ export class DemoState {
 
   expireAllTokens(): void {
     this.tokens.clear();
+  }
+}
+
+/** The KYC files of the users, made from the samples on first use. */
+export class KycState {
+  private files = new Map<string, DemoKycFile>();
+
+  fileOf(user: DemoUser): DemoKycFile {
+    let file = this.files.get(user.id);
+    if (!file) {
+      file = sampleKycFile(user);
+      this.files.set(user.id, file);
+    }
+    return file;
   }
 }

@@ -103,9 +103,9 @@ function kycData(user: DemoUser): Record<string, unknown> {
 
 export function userConfigurationFor(
   user: DemoUser,
-  options: { showNotice?: boolean } = {},
+  options: { showNotice?: boolean; kycApproved?: boolean } = {},
 ): Record<string, unknown> {
-  const pending = kycPending(user);
+  const pending = options.kycApproved === undefined ? kycPending(user) : !options.kycApproved;
   return {
     tradeshow: tradeshows(user),
     user_permissions: {

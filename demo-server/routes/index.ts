@@ -8,6 +8,7 @@ import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
 import { favouriteRoutes } from './favourites';
 import { inventoryRoutes } from './inventory';
+import { kycRoutes } from './kyc';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { registerRoutes } from './register';
@@ -40,4 +41,5 @@ export const routes: RouteTable = {
   ...favouriteRoutes,
   ...cartRoutes,
   ...calculatorRoutes,
+  ...kycRoutes,
 };

@@ -7,7 +7,10 @@ import { type RouteTable, loggedIn } from './types';
 export const stoneRoutes: RouteTable = {
   'stones/logged-user-configuration': loggedIn(({ user, state }) =>
     ok(
-      userConfigurationFor(user!, { showNotice: state.noticePopupUsers.has(user!.id) }),
+      userConfigurationFor(user!, {
+        showNotice: state.noticePopupUsers.has(user!.id),
+        kycApproved: state.kyc.fileOf(user!).approved,
+      }),
       'Configuration loaded',
     ),
   ),

@@ -280,15 +280,15 @@ describe('uploads', () => {
     expect(received.files[0]).toMatchObject({ field: 'user_image', fileName: 'IMG_0042.jpg' });
   });
 
-  it("submitUBOForm puts the signature flag first, then the caller's fields in order", async () => {
+  it("submitUBOForm sends the caller's fields in order, the signature flag after them", async () => {
     const signature = { uri: 'file:///docs/signature.png', mimeType: 'image/png' };
     disk.set(signature.uri, new Uint8Array([9]));
     await new HttpClient().submitUBOForm(signature, { kycreq_id: '55', 'ubo_name[0]': 'Ann' });
     const received = demo.server().lastRequestTo('kyc/setupUbo')!;
     expect(received.fieldList).toEqual([
-      ['signature_file', '1'],
       ['kycreq_id', '55'],
       ['ubo_name[0]', 'Ann'],
+      ['signature_file', '1'],
     ]);
     expect(received.files[0]).toMatchObject({ field: 'signature_file', fileName: 'signature.png' });
   });

@@ -4,6 +4,7 @@ import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import { CalculatorProvider } from '../../providers/CalculatorProvider';
 import { CartProvider } from '../../providers/CartProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
+import { KycProvider } from '../../providers/KycProvider';
 import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import * as AccountController from '../account/AccountController';
@@ -12,6 +13,8 @@ import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
 import * as ShareService from '../home/ShareService';
 import * as InventoryController from '../inventory/InventoryController';
+import * as KycController from '../kyc/KycController';
+import * as KycSave from '../kyc/saveKycStep';
 import * as FilterResultController from '../listing/FilterResultController';
 import * as ForgotPasswordController from '../login/ForgotPasswordController';
 import * as loginFields from '../login/loginFields';
@@ -63,6 +66,10 @@ function resetControllers(): void {
   PriceCalculatorController.reset();
   // The calculator's form holds the user's choices.
   if (isCreated(CalculatorProvider)) read(CalculatorProvider).reset();
+  // The KYC file's texts and the holder's steps, replies and comment.
+  KycController.reset();
+  KycSave.reset();
+  if (isCreated(KycProvider)) read(KycProvider).reset();
 }
 
 /**

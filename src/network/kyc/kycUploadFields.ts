@@ -124,15 +124,19 @@ export function kycImageParts(
   };
 }
 
-/** The owners' form: the signature flag first when a signature goes along, then the fields. */
+/**
+ * The owners' form: the caller's fields in their order; a signature that goes along sets
+ * "signature_file" to "1", after the caller's fields unless the caller already has that key.
+ */
 export function uboFormParts(
   signatureFile: LocalFile | null,
   fields: Record<string, string>,
 ): MultipartParts {
-  const entries: [string, string][] = [];
-  if (signatureFile) entries.push(['signature_file', '1']);
-  for (const [name, value] of Object.entries(fields)) {
-    if (!(signatureFile && name === 'signature_file')) entries.push([name, value]);
+  const entries = Object.entries(fields);
+  if (signatureFile) {
+    const flag = entries.find(([name]) => name === 'signature_file');
+    if (flag) flag[1] = '1';
+    else entries.push(['signature_file', '1']);
   }
   return {
     path: 'kyc/setupUbo',
@@ -197,9 +201,15 @@ export function complianceDocsParts(upload: ComplianceUpload): MultipartParts {
     }
   }
   const files: [string, LocalFile][] = [];
+  // The expiry fields are one per key, as the server reads a form: the files without a date share
+  // the field with the empty name, and a key given twice keeps its place and the later date.
   for (const document of upload.documents) {
     files.push([document.partName, document.file]);
-    fields.push([text(document.expiryKey), text(document.expiryDate)]);
+    const key = text(document.expiryKey);
+    const date = text(document.expiryDate);
+    const same = fields.find(([name]) => name === key);
+    if (same) same[1] = date;
+    else fields.push([key, date]);
   }
   return { path: 'cart/setup-kyc-docs', fields, files };
 }

@@ -92,6 +92,7 @@ export const Screens = {
   PriceDetailWidget: lazyScreen(() =>
     import('../calculator/PriceDetailWidget').then((module) => module.PriceDetailWidget),
   ),
+  kycSteps: lazyScreen(() => import('../kyc/KycPage').then((module) => module.KycPage)),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

@@ -28,7 +28,7 @@ export const shellRoutes = {
   '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
   '/BrokerSettings': Screens.BrokerSettings,
   '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
-  '/kycSteps': createPlaceholderScreen('KYC', 'kycSteps'),
+  '/kycSteps': Screens.kycSteps,
 } as const;
 
 const shellRouteNames = Object.keys(shellRoutes) as (keyof typeof shellRoutes)[];

@@ -1,0 +1,117 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { KycProvider } from '../../providers/KycProvider';
+import { read } from '../../providers/StateHolders';
+import { withDemoServer } from '../../testing/demo';
+import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
+import { getDialogState } from '../../utils/utility/dialogStore';
+import { NOT_BUILT_YET } from '../PlaceholderScreen';
+
+import { KYC_APPROVED } from './KycPage';
+
+const demo = withDemoServer();
+const TRADER = 'trader@orvane.example';
+
+async function openKyc(email = TRADER) {
+  const { press } = await startLoggedIn(demo.server(), email);
+  await openShellPage('/kycSteps', 'kycSteps');
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+  return press;
+}
+
+// The counter exactly, its trailing blank included.
+const counter = () => screen.getByTestId('kyc.counter').props.children as string;
+
+describe('the KYC pager', () => {
+  it('opens on the introduction with one tab a step, and "Next" saves it and moves on', async () => {
+    const press = await openKyc();
+    await screen.findByText(/Welcome to your KYC/);
+    expect(counter()).toBe('1 / 8 ');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.children)).toHaveLength(8);
+    expect(screen.queryByTestId('kyc.back')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.main')).toHaveTextContent('Next');
+
+    await press.press(screen.getByTestId('kyc.main'));
+    await screen.findByText(NOT_BUILT_YET);
+    expect(demo.server().lastRequestTo('kyc/setup')?.fieldList).toEqual([
+      ['isFinalSubmit', '0'],
+      ['step', '1'],
+      ['kycreq_id', '5104'],
+    ]);
+    await waitFor(() => expect(counter()).toBe('2 / 8 '));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Company Information');
+
+    // A step that is not built yet still lets the user go back.
+    await press.press(screen.getByTestId('kyc.back'));
+    await screen.findByText(/Welcome to your KYC/);
+    await waitFor(() => expect(counter()).toBe('1 / 8 '));
+  });
+
+  it('a save answered "2" shows its message and stays, logged in', async () => {
+    demo
+      .server()
+      .override('kyc/setup', { json: { status: 2, msg: 'Please log in again to save.' } });
+    const press = await openKyc();
+    await screen.findByText(/Welcome to your KYC/);
+    await press.press(screen.getByTestId('kyc.main'));
+    await waitFor(() =>
+      expect(getDialogState().snackBar?.message).toBe('Please log in again to save.'),
+    );
+    expect(screen.getByTestId('kycSteps')).toBeOnTheScreen();
+    expect(counter()).toBe('1 / 8 ');
+    expect(demo.server().requestsTo('guest-user/logout')).toHaveLength(0);
+  });
+
+  it('shows the reviewer’s comment above the steps', async () => {
+    demo.server().state.kyc.fileOf(demo.server().state.users[3]!).adminComment =
+      'Please upload a clearer passport copy.';
+    await openKyc();
+    expect(await screen.findByTestId('kyc.adminComment')).toHaveTextContent(
+      'Please upload a clearer passport copy.',
+    );
+  });
+
+  it('a step whose form does not come says so, and Retry asks again', async () => {
+    const press = await openKyc();
+    await screen.findByText(/Welcome to your KYC/);
+    demo.server().override('kyc/form/2', { raw: '<html>502</html>', httpStatus: 502 });
+    await press.press(screen.getByTestId('kyc.tab.1'));
+    await screen.findByText('This step could not be loaded. Please try again.');
+    demo.server().removeOverride('kyc/form/2');
+    await press.press(screen.getByTestId('kyc.step.2.retry'));
+    await screen.findByText(NOT_BUILT_YET);
+  });
+
+  it('an approved file shows the approval after a moment and no buttons', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { press } = await startLoggedIn(demo.server(), 'buyer@orvane.example');
+      // The menu's KYC entry knows whether the file is approved.
+      await press.press(screen.getByTestId('appBar.menu'));
+      await press.press(await screen.findByTestId('drawer.item.900'));
+      await screen.findByTestId('kycSteps');
+      expect(read(KycProvider).isKycApproved).toBe('1');
+      expect(getDialogState().dialogs).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(getDialogState().dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([
+        ['Orvane', KYC_APPROVED],
+      ]);
+      expect(screen.queryByTestId('kyc.bottomBar')).not.toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a file already submitted shows the thank-you page first, and the button leads home', async () => {
+    const trader = demo.server().state.users[3]!;
+    demo.server().state.kyc.fileOf(trader).submitted = true;
+    const press = userEvent.setup();
+    await openKyc();
+    await screen.findByTestId('kyc.thankYou');
+    await screen.findByText(/Your KYC file has been submitted/);
+    expect(screen.getByTestId('kyc.main')).toHaveTextContent('Finish');
+    await press.press(screen.getByTestId('kyc.main'));
+    await screen.findByTestId('homePage');
+    expect(screen.queryByTestId('kycSteps')).not.toBeOnTheScreen();
+  });
+});
