@@ -61,3 +61,41 @@ describe('ImageSource on the web', () => {
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 });
+
+describe('pictures shown at once', () => {
+  const request = { uri: 'https://api.example/gia.png', headers: { token: 'x' } };
+
+  it('share one fetch and one blob URL, revoked when the last lets go', async () => {
+    const [first, second] = await Promise.all([
+      ImageSource.load(request, new AbortController().signal),
+      ImageSource.load({ ...request, headers: { token: 'x' } }, new AbortController().signal),
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(second.source).toEqual(first.source);
+    first.release();
+    first.release();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    second.release();
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    (await ImageSource.load(request, new AbortController().signal)).release();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a viewer that leaves early does not take the picture from the others', async () => {
+    const leaving = new AbortController();
+    const gone = ImageSource.load(request, leaving.signal);
+    const staying = ImageSource.load(request, new AbortController().signal);
+    leaving.abort();
+    await expect(gone).rejects.toBeDefined();
+    const kept = await staying;
+    expect(kept.source).toEqual({ uri: 'blob:picture-1' });
+    kept.release();
+  });
+
+  it('a failed picture is fetched again by its next viewer', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('no', { status: 500 }));
+    await expect(ImageSource.load(request, new AbortController().signal)).rejects.toThrow();
+    (await ImageSource.load(request, new AbortController().signal)).release();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
