@@ -1,7 +1,7 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -147,23 +147,16 @@ function StoneBand(
           style={[styles.header, { backgroundColor: stoneColor(stone) }]}
           testID={`${testID}.header`}
         >
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.headerFacts}
-            contentContainerStyle={styles.headerFactsContent}
-          >
-            <Text style={styles.headerText} numberOfLines={1}>
-              {[
-                stone.shape,
-                stone.carat,
-                stone.colors,
-                stone.clarity,
-                `${stone.cut} ${stone.polish} ${stone.symmetry}`,
-                stone.labattr_fluorescence_intensity,
-              ].join(' ')}
-            </Text>
-          </ScrollView>
+          <Text style={[styles.headerFacts, styles.headerText]} numberOfLines={1}>
+            {[
+              stone.shape,
+              stone.carat,
+              stone.colors,
+              stone.clarity,
+              `${stone.cut} ${stone.polish} ${stone.symmetry}`,
+              stone.labattr_fluorescence_intensity,
+            ].join(' ')}
+          </Text>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </View>
         <Separator />
@@ -238,8 +231,7 @@ const styles = StyleSheet.create({
   bottomRight: { position: 'absolute', bottom: 0, right: 0 },
   facts: { flex: 1 },
   header: { height: 29, flexDirection: 'row', alignItems: 'center' },
-  headerFacts: { flex: 4 },
-  headerFactsContent: { alignItems: 'center', paddingHorizontal: 8 },
+  headerFacts: { flex: 4, paddingHorizontal: 8 },
   headerText: { color: AppCustomColors.colorWhite, fontSize: 12, fontWeight: '600' },
   factLine: {
     flexDirection: 'row',

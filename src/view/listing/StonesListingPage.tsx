@@ -42,7 +42,7 @@ import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
 import { CardRow } from './ListViewForCardView';
 import { ListRow } from './ListViewForListView';
-import { raised, useRowColors } from './rowParts';
+import { ListingColorsProvider, raised, useRowColors } from './rowParts';
 import { SortBySheet } from './SortBySheet';
 
 export const NO_STONES_FOUND =
@@ -58,6 +58,14 @@ const refreshCounts = () => read(AppBarProvider).fetchCounts();
 
 /** The result listing: count, rows in the chosen style, paging, sorting and the selection bar. */
 export function StonesListingPage() {
+  return (
+    <ListingColorsProvider>
+      <ListingScreen />
+    </ListingColorsProvider>
+  );
+}
+
+function ListingScreen() {
   const navigation = useNavigation<ScreenContext>();
   const route = useRoute<RouteProp<ShellRoutes, 'StonesListingPage'>>();
   const {

@@ -2,7 +2,7 @@
 // the heart, the certificate bar and the price band line, and what their taps do.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, createContext, useContext } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -51,9 +51,8 @@ export interface RowProps {
   onChanged: (index: number, changed: boolean, row: StoneListingRow) => void;
 }
 
-/** The colours a row draws with in the current theme. */
-export function useRowColors() {
-  const { isDark } = useThemeSettings();
+/** The colours the listing draws with in one theme. */
+export function listingColors(isDark: boolean) {
   return {
     isDark,
     background: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
@@ -64,6 +63,30 @@ export function useRowColors() {
     line: isDark ? SEPARATOR_GREY_DARK : SEPARATOR_GREY,
     photo: isDark ? '#2B2D31' : '#F4F6F8',
   };
+}
+
+export type ListingColors = ReturnType<typeof listingColors>;
+
+const LIGHT = listingColors(false);
+const DARK = listingColors(true);
+
+// The listing screen reads the theme once and hands its colours to every row part, so that a
+// scrolled-in row does not subscribe each of its pieces to the theme.
+const ListingColorsContext = createContext<ListingColors>(LIGHT);
+
+/** Gives the listing's parts the colours of the current theme. */
+export function ListingColorsProvider({ children }: { children: ReactNode }) {
+  const { isDark } = useThemeSettings();
+  return (
+    <ListingColorsContext.Provider value={isDark ? DARK : LIGHT}>
+      {children}
+    </ListingColorsContext.Provider>
+  );
+}
+
+/** The colours a row draws with in the current theme. */
+export function useRowColors(): ListingColors {
+  return useContext(ListingColorsContext);
 }
 
 /** The header colour of a stone: orange for lab-grown, the dark primary for natural. */
@@ -469,7 +492,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 10,
     overflow: 'hidden',
-    ...raised,
   },
   factLabel: { fontSize: 12, flexShrink: 1 },
   factValue: { fontSize: 12, fontWeight: '700' },
