@@ -1,6 +1,7 @@
 // The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
 // price band, prices and certificates; no picture and no heart.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
@@ -40,7 +41,8 @@ export function getListViewForCardView(
   return <CardRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
 }
 
-export function CardRow(props: RowProps) {
+/** Drawn again only when its row, place or marks change: a page of rows arriving leaves it be. */
+export const CardRow = memo(function CardRow(props: RowProps) {
   const { row, index } = props;
   const testID = `listing.row.${index}`;
   return (
@@ -57,7 +59,7 @@ export function CardRow(props: RowProps) {
       <View style={styles.gap} />
     </RowFrame>
   );
-}
+});
 
 function StoneBlocks(
   props: RowProps & { stone: StoneListingData; place: 'first' | 'second'; testID: string },

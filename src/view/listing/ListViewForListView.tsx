@@ -1,6 +1,7 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
@@ -43,13 +44,14 @@ export function getListViewForListView(
   return <ListRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
 }
 
-export function ListRow(props: RowProps) {
+/** Drawn again only when its row, place or marks change: a page of rows arriving leaves it be. */
+export const ListRow = memo(function ListRow(props: RowProps) {
   return (
     <RowFrame {...props} booked={<BookedListRow {...props} />}>
       {isPairRow(props.row) ? <PairBands {...props} /> : <SingleBand {...props} />}
     </RowFrame>
   );
-}
+});
 
 function SingleBand(props: RowProps) {
   const stone = props.row[0];

@@ -49,6 +49,15 @@ export interface RowProps {
   row: StoneListingRow;
   context: ScreenContext | null;
   onChanged: (index: number, changed: boolean, row: StoneListingRow) => void;
+  /** The row's marks as text (`rowMarks`), so that a row is drawn again only when they change. */
+  marks?: string;
+}
+
+/** The marks a row shows that change in place: the selection and the hearts of its stones. */
+export function rowMarks(row: StoneListingRow): string {
+  let marks = '';
+  for (const stone of row) marks += `${stone.isSelected ? 1 : 0}${stone.favorite_item_id}:`;
+  return marks;
 }
 
 /** The colours the listing draws with in one theme. */
