@@ -1,6 +1,7 @@
 // `npm run bench`: the web build against a blank Expo app of the same SDK, both served the same way,
 // measured in interleaved runs in headless Chromium at a phone size with the CPU throttled.
-// Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk).
+// Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk),
+// --listing-only (only the listing's decoding and scrolling), --no-listing (without them).
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -13,6 +14,7 @@ import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 
 import { buildBlank, buildProject } from './build';
 import { type Chunk, chunkGroups, entryChunks, listChunks } from './chunks';
+import { measureListing } from './listingReport';
 import { CPU_THROTTLE, type Run, measureApp, measureBlank } from './measure';
 
 function option(name: string): string | undefined {
@@ -65,6 +67,10 @@ async function main(): Promise<void> {
   try {
     console.log('building the web app and the blank app ...');
     buildProject(appDist);
+    if (option('listing-only') !== undefined) {
+      await measureListing(executablePath, appDist);
+      return;
+    }
     buildBlank(path.join(work, 'blank'), blankDist);
     if (option('chunks') !== undefined) {
       printChunks('app', appDist);
@@ -100,6 +106,7 @@ async function main(): Promise<void> {
       await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
     }
     report(appRuns, blankRuns, appDist, blankDist);
+    if (option('no-listing') === undefined) await measureListing(executablePath, appDist);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -114,7 +114,8 @@ async function scriptsBefore(page: Page, time: number): Promise<string[]> {
   );
 }
 
-async function usedHeap(page: Page): Promise<number> {
+/** The JS heap in use after a collection of garbage. */
+export async function usedHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
