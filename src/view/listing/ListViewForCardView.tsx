@@ -18,6 +18,7 @@ import {
   Fact,
   LabGrownBadge,
   LabLogo,
+  LocationAndDelivery,
   PriceBandLine,
   RowFrame,
   type RowProps,
@@ -124,14 +125,7 @@ function StoneBlocks(
         <Fact label="Origin: " value={stone.origin} />
       </Line>
       <Line>
-        <MaterialIcons name="location-on" size={15} color={colors.primaryDark} />
-        <Text style={[styles.value, styles.fill, { color: colors.text }]} numberOfLines={1}>
-          {` ${stone.location}`}
-        </Text>
-        <MaterialIcons name="local-shipping" size={17} color={colors.text} />
-        <Text
-          style={[styles.value, { color: colors.text }]}
-        >{`   ${stone.delivery_estimation}`}</Text>
+        <LocationAndDelivery stone={stone} />
       </Line>
       <PriceBandLine stone={stone} testID={`${testID}.band`} />
       <Separator />
@@ -202,7 +196,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   fill: { flex: 1 },
-  label: { fontSize: 12 },
   value: { fontSize: 12, fontWeight: '700' },
   gap: { height: 10 },
   booked: { paddingTop: 20 },

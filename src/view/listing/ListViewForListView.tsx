@@ -19,6 +19,7 @@ import {
   FavouriteHeart,
   LabGrownBadge,
   LabLogo,
+  LocationAndDelivery,
   PriceBandLine,
   RowFrame,
   type RowProps,
@@ -173,14 +174,7 @@ function StoneBand(
         </View>
         <Separator />
         <View style={styles.factLine}>
-          <MaterialIcons name="location-on" size={15} color={colors.primaryDark} />
-          <Text style={[styles.value, styles.location, { color: colors.text }]} numberOfLines={1}>
-            {` ${stone.location}`}
-          </Text>
-          <MaterialIcons name="local-shipping" size={17} color={colors.text} />
-          <Text
-            style={[styles.value, { color: colors.text }]}
-          >{`   ${stone.delivery_estimation}`}</Text>
+          <LocationAndDelivery stone={stone} />
         </View>
         <Separator />
         <PriceBandLine stone={stone} testID={`${testID}.band`} />
@@ -242,9 +236,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 10,
   },
-  label: { fontSize: 12, flexShrink: 1 },
-  value: { fontSize: 12, fontWeight: '700' },
-  location: { flex: 1, marginLeft: -10 },
   pairMark: {
     position: 'absolute',
     top: -15,

@@ -167,6 +167,21 @@ export function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** Where the stone is and when it can be delivered: the contents of one line of facts. */
+export function LocationAndDelivery({ stone }: { stone: StoneListingData }) {
+  const { text, primaryDark } = useRowColors();
+  return (
+    <>
+      <MaterialIcons name="location-on" size={15} color={primaryDark} />
+      <Text style={[styles.factValue, styles.location, { color: text }]} numberOfLines={1}>
+        {` ${stone.location}`}
+      </Text>
+      <MaterialIcons name="local-shipping" size={17} color={text} />
+      <Text style={[styles.factValue, { color: text }]}>{`   ${stone.delivery_estimation}`}</Text>
+    </>
+  );
+}
+
 /** A hair line across the row. */
 export function Separator() {
   const { line } = useRowColors();
@@ -504,6 +519,7 @@ const styles = StyleSheet.create({
   },
   factLabel: { fontSize: 12, flexShrink: 1 },
   factValue: { fontSize: 12, fontWeight: '700' },
+  location: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
   shadow: {
     position: 'absolute',
