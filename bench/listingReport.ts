@@ -51,7 +51,7 @@ export async function measureListing(executablePath: string, webRoot: string): P
       `\nscrolling ${scroll.rows} rows to the end and back in ${scroll.seconds.toFixed(0)} s`,
     );
     line(
-      `longest task (${scroll.longTasksOver200} over ${LONG_TASK_GOAL} ms)`,
+      `longest task on the way to the end (${scroll.longTasksOver200} over ${LONG_TASK_GOAL} ms)`,
       `${scroll.longestTask.toFixed(0)} ms`,
       scroll.longestTask <= LONG_TASK_GOAL,
     );
@@ -65,6 +65,11 @@ export async function measureListing(executablePath: string, webRoot: string): P
       `JS heap back at the top against at the end: ${(scroll.heapAtEnd / MB).toFixed(1)} -> ${(scroll.heapBackAtTop / MB).toFixed(1)} MB; within 20 %`,
       `${(growth * 100).toFixed(1)} %`,
       Math.abs(growth) <= HEAP_GOAL,
+    );
+    line(
+      'longest task on the quick way back up (no goal)',
+      `${scroll.longestTaskBack.toFixed(0)} ms`,
+      null,
     );
     line(
       'JS heap with the first page shown (no goal)',
