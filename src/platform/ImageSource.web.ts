@@ -2,20 +2,30 @@ import type { ImageRequest, ImageSourceApi } from './ImageSource.types';
 
 // An <img> cannot send headers: a picture that needs them is fetched and shown from a blob URL.
 // Pictures shown at once share one fetch and one blob URL (a listing shows the same lab logo and
-// marks on every row); the URL is revoked when the last of them lets go.
+// marks on every row); the URL is revoked a moment after the last of them lets go, so that a row
+// the list recycles while scrolling shows a picture it had again without fetching it.
+const KEEP_AFTER_RELEASE_MS = 2000;
 
 interface Shared {
   users: number;
   controller: AbortController;
   objectUrl: Promise<string>;
   made: string | null;
+  /** The teardown waiting after the last viewer let go. */
+  keep: ReturnType<typeof setTimeout> | null;
 }
 
 const shared = new Map<string, Shared>();
 
 function start(key: string, request: ImageRequest): Shared {
   const controller = new AbortController();
-  const entry: Shared = { users: 0, controller, made: null, objectUrl: Promise.resolve('') };
+  const entry: Shared = {
+    users: 0,
+    controller,
+    made: null,
+    keep: null,
+    objectUrl: Promise.resolve(''),
+  };
   entry.objectUrl = (async () => {
     const response = await fetch(request.uri, {
       headers: request.headers,
@@ -35,6 +45,12 @@ function start(key: string, request: ImageRequest): Shared {
 }
 
 /** The promise, or a rejection as soon as the signal aborts. */
+function tearDown(key: string, entry: Shared): void {
+  if (shared.get(key) === entry) shared.delete(key);
+  entry.controller.abort();
+  if (entry.made) URL.revokeObjectURL(entry.made);
+}
+
 function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
   if (signal.aborted) return Promise.reject(signal.reason);
   return Promise.race([
@@ -54,6 +70,10 @@ export const load: ImageSourceApi['load'] = async (request, signal) => {
     shared.set(key, entry);
   }
   const mine = entry;
+  if (mine.keep !== null) {
+    clearTimeout(mine.keep);
+    mine.keep = null;
+  }
   mine.users += 1;
   let released = false;
   const release = () => {
@@ -61,9 +81,9 @@ export const load: ImageSourceApi['load'] = async (request, signal) => {
     released = true;
     mine.users -= 1;
     if (mine.users > 0) return;
-    if (shared.get(key) === mine) shared.delete(key);
-    mine.controller.abort();
-    if (mine.made) URL.revokeObjectURL(mine.made);
+    // A picture still on its way is not wanted any more; one that is here stays a moment.
+    if (mine.made === null) tearDown(key, mine);
+    else mine.keep = setTimeout(() => tearDown(key, mine), KEEP_AFTER_RELEASE_MS);
   };
   try {
     const uri = await untilAborted(mine.objectUrl, signal);

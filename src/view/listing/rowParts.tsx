@@ -130,7 +130,7 @@ export function getImageFromServerWithHeader(
   );
 }
 
-/** A certificate, AGS or traceability mark: one colour that contrasts with the page. */
+/** A certificate, AGS or traceability mark, in the colour of the row's text. */
 export function CertificateImage({
   url,
   style,
@@ -140,11 +140,8 @@ export function CertificateImage({
   style: StyleProp<ImageStyle>;
   testID?: string;
 }) {
-  const { isDark } = useThemeSettings();
-  const tinted = [
-    style,
-    { tintColor: isDark ? AppCustomColors.colorWhite : AppCustomColors.black },
-  ];
+  const { text } = useRowColors();
+  const tinted = [style, { tintColor: text }];
   return getImageFromServerWithHeader(url, tinted, { small: true, testID });
 }
 
