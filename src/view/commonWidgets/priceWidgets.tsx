@@ -14,6 +14,8 @@ import { showTileImage } from './showTileImage';
 const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
 
 const GREY = '#9E9E9E';
+// Text grey with AA contrast on white.
+const CAPTION_ON_LIGHT = '#5F6670';
 const BAR_HEIGHT = 49;
 // Room at each end of the track, so that a thumb at either end is drawn whole.
 const TRACK_INSET = 24;
@@ -173,12 +175,18 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
   );
 }
 
-/** The caption a listing shows in place of the bar: that of the row's last stone. */
-export function getCommonPriceAnalysisWidget(stones: readonly StoneListingData[]) {
+/**
+ * The caption a listing shows in place of the bar: that of the row's last stone, in a colour that
+ * reads on the page behind it.
+ */
+export function getCommonPriceAnalysisWidget(
+  stones: readonly StoneListingData[],
+  color: string = CAPTION_ON_LIGHT,
+) {
   const caption = stones[stones.length - 1]?.avg_graph?.sub_heading ?? '';
   return (
     <View style={styles.caption} testID="priceAnalysis">
-      <Text style={styles.captionText}>{caption}</Text>
+      <Text style={[styles.captionText, { color }]}>{caption}</Text>
     </View>
   );
 }
@@ -276,7 +284,7 @@ const styles = StyleSheet.create({
   thumbs: { position: 'absolute', left: TRACK_INSET, right: TRACK_INSET, top: 0, bottom: 0 },
   thumb: { position: 'absolute', top: BAR_HEIGHT / 2 - 1, marginLeft: -1 },
   caption: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  captionText: { color: GREY, fontWeight: '700', fontSize: 12, textAlign: 'center' },
+  captionText: { fontWeight: '700', fontSize: 12, textAlign: 'center' },
   inventoryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tile: { width: 90, height: 90 },
   inventoryText: { flex: 1 },

@@ -18,6 +18,7 @@ import {
   Fact,
   LabGrownBadge,
   LabLogo,
+  OpenRowLink,
   LocationAndDelivery,
   PriceBandLine,
   RowFrame,
@@ -27,6 +28,7 @@ import {
   hasCertificateBar,
   rowLabel,
   stoneColor,
+  stoneTextColor,
   toggleRowSelection,
   useRowColors,
 } from './rowParts';
@@ -69,6 +71,7 @@ function StoneBlocks(
   const colors = useRowColors();
   const second = place === 'second';
   const labGrown = isLabGrownStone(stone.stone_id);
+  const onStrip = { color: stoneTextColor(stone) };
   return (
     <View testID={testID}>
       <View
@@ -87,23 +90,25 @@ function StoneBlocks(
             onPress={() => toggleRowSelection(props)}
             label={`Select ${rowLabel(row)}`}
             testID={`${testID}.radio`}
-            tint={AppCustomColors.colorWhite}
+            tint={stoneTextColor(stone)}
             halo={false}
           />
         )}
         <View style={styles.stripFacts}>
-          {[
-            stone.shape,
-            stone.carat,
-            second ? `${stone.colors} ${stone.clarity}` : stone.colors,
-            stone.clarity,
-            `${stone.cut} ${stone.polish} ${stone.symmetry}`,
-            stone.labattr_fluorescence_intensity,
-          ].map((text, at) => (
-            <Text key={at} style={styles.stripText} numberOfLines={1}>
-              {text}
-            </Text>
-          ))}
+          <OpenRowLink {...props} style={styles.stripLink}>
+            {[
+              stone.shape,
+              stone.carat,
+              second ? `${stone.colors} ${stone.clarity}` : stone.colors,
+              stone.clarity,
+              `${stone.cut} ${stone.polish} ${stone.symmetry}`,
+              stone.labattr_fluorescence_intensity,
+            ].map((text, at) => (
+              <Text key={at} style={[styles.stripText, onStrip]} numberOfLines={1}>
+                {text}
+              </Text>
+            ))}
+          </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </View>
       </View>
@@ -176,7 +181,14 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     gap: 4,
   },
-  stripText: { color: AppCustomColors.colorWhite, fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  stripLink: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: 4,
+  },
+  stripText: { fontSize: 12, fontWeight: '600', flexShrink: 1 },
   pairBadgePlace: { width: 50, height: 34 },
   pairBadge: {
     position: 'absolute',

@@ -20,6 +20,7 @@ import {
   LabGrownBadge,
   LabLogo,
   LocationAndDelivery,
+  OpenRowLink,
   PriceBandLine,
   RowFrame,
   type RowProps,
@@ -29,6 +30,7 @@ import {
   hasCertificateBar,
   rowLabel,
   stoneColor,
+  stoneTextColor,
   toggleFavourite,
   toggleRowSelection,
   useRowColors,
@@ -150,16 +152,18 @@ function StoneBand(
           style={[styles.header, { backgroundColor: stoneColor(stone) }]}
           testID={`${testID}.header`}
         >
-          <Text style={[styles.headerFacts, styles.headerText]} numberOfLines={1}>
-            {[
-              stone.shape,
-              stone.carat,
-              stone.colors,
-              stone.clarity,
-              `${stone.cut} ${stone.polish} ${stone.symmetry}`,
-              stone.labattr_fluorescence_intensity,
-            ].join(' ')}
-          </Text>
+          <OpenRowLink {...props} style={styles.headerFacts}>
+            <Text style={[styles.headerText, { color: stoneTextColor(stone) }]} numberOfLines={1}>
+              {[
+                stone.shape,
+                stone.carat,
+                stone.colors,
+                stone.clarity,
+                `${stone.cut} ${stone.polish} ${stone.symmetry}`,
+                stone.labattr_fluorescence_intensity,
+              ].join(' ')}
+            </Text>
+          </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </View>
         <Separator />
@@ -228,7 +232,7 @@ const styles = StyleSheet.create({
   facts: { flex: 1 },
   header: { height: 29, flexDirection: 'row', alignItems: 'center' },
   headerFacts: { flex: 4, paddingHorizontal: 8 },
-  headerText: { color: AppCustomColors.colorWhite, fontSize: 12, fontWeight: '600' },
+  headerText: { fontSize: 12, fontWeight: '600' },
   factLine: {
     flexDirection: 'row',
     alignItems: 'center',

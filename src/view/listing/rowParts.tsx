@@ -40,7 +40,8 @@ const placeholderPicture: ImageSourcePropType = require('../../../assets/placeho
 
 export const SEPARATOR_GREY = '#D6D9DE';
 export const SEPARATOR_GREY_DARK = '#3A3D42';
-export const CAPTION_GREY = '#8A8F98';
+// Caption text keeps AA contrast (4.5:1) on the row's card in either theme.
+export const CAPTION_GREY = '#5F6670';
 
 /** What a row builder is told: where the row is shown, where it stands, and whom to tell. */
 export interface RowProps {
@@ -103,6 +104,11 @@ export function stoneColor(stone: StoneListingData): string {
   return isLabGrownStone(stone.stone_id)
     ? AppCustomColors.orange_lab_grown
     : AppCustomColors.colorPrimaryDark;
+}
+
+/** The text on a stone's header: dark on the orange, where white would fall short of AA. */
+export function stoneTextColor(stone: StoneListingData): string {
+  return isLabGrownStone(stone.stone_id) ? AppCustomColors.black : AppCustomColors.colorWhite;
 }
 
 /** The placeholder in place of a picture that did not load; fitted where the box is small. */
@@ -336,13 +342,37 @@ export function RowFrame({
       </View>
     );
   }
+  // The whole row answers a tap, but it holds controls of its own, so it is no control itself:
+  // keyboards and screen readers open the row through its header (OpenRowLink).
   return (
     <Pressable
-      role="button"
-      aria-label={rowLabel(row)}
+      focusable={false}
       onPress={() => openRowDetail(context, row, from)}
       style={[styles.rowFrame, { backgroundColor: card }]}
       testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The row's header facts as the link that opens the stone's or the pair's detail page. */
+export function OpenRowLink({
+  row,
+  context,
+  from,
+  style,
+  children,
+}: Pick<RowProps, 'row' | 'context' | 'from'> & {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      role="link"
+      aria-label={rowLabel(row)}
+      onPress={() => openRowDetail(context, row, from)}
+      style={style}
     >
       {children}
     </Pressable>
@@ -392,7 +422,7 @@ export function toggleFavourite({ from, index, row, context, onChanged }: RowPro
 
 /** The heading and the price band of a stone, or its caption where there is no band. */
 export function PriceBandLine({ stone, testID }: { stone: StoneListingData; testID?: string }) {
-  const { primaryDark } = useRowColors();
+  const { primaryDark, caption } = useRowColors();
   const graph = stone.avg_graph;
   return (
     <View style={styles.bandLine} testID={testID}>
@@ -402,7 +432,7 @@ export function PriceBandLine({ stone, testID }: { stone: StoneListingData; test
       <View style={styles.band}>
         {graph && graph.is_graph_available === '1'
           ? getCustomSliderView(graph, { trackHight: 4 })
-          : getCommonPriceAnalysisWidget([stone])}
+          : getCommonPriceAnalysisWidget([stone], caption)}
       </View>
     </View>
   );
