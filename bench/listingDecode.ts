@@ -1,7 +1,9 @@
 // The listing reply's decoding: JSON.parse of a 10,000-row reply, then StoneListingModel over it,
 // against JSON.parse of the same text alone, in Node and in Chromium. Rounds alternate the two,
-// and the figure is the ratio of their medians.
+// each timed from a collected heap, and the figure is the ratio of their medians.
 import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
@@ -35,6 +37,8 @@ function median(values: number[]): number {
 async function alternate(engine: {
   parse: () => Promise<number>;
   decode: () => Promise<{ ms: number; rows: number }>;
+  /** Collects garbage, so that neither pays for what the other left. */
+  collect: () => Promise<void>;
 }): Promise<Omit<DecodeFigures, 'bytes'>> {
   const parse: number[] = [];
   const decode: number[] = [];
@@ -43,6 +47,7 @@ async function alternate(engine: {
     // Each goes first every other round, so a collection of garbage hits both alike.
     const order = round % 2 === 0 ? ['parse', 'decode'] : ['decode', 'parse'];
     for (const which of order) {
+      await engine.collect();
       if (which === 'parse') {
         const ms = await engine.parse();
         if (round >= WARM_UP) parse.push(ms);
@@ -76,11 +81,19 @@ function nodeEngine(text: string): Engine {
   };
 }
 
+/** Node's own collector, reached without a command-line flag. */
+function nodeCollector(): () => void {
+  v8.setFlagsFromString('--expose-gc');
+  return vm.runInNewContext('gc') as () => void;
+}
+
 export async function measureDecodeInNode(text: string): Promise<DecodeFigures> {
   const engine = nodeEngine(text);
+  const gc = nodeCollector();
   const figures = await alternate({
     parse: async () => engine.parse(),
     decode: async () => engine.decode(),
+    collect: async () => gc(),
   });
   return { ...figures, bytes: text.length };
 }
@@ -121,7 +134,11 @@ export async function measureDecodeInChromium(
     await page.evaluate((value) => {
       window.benchText = value;
     }, text);
+    const cdp = await context.newCDPSession(page);
     const figures = await alternate({
+      collect: async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+      },
       parse: () =>
         page.evaluate(() => {
           const start = performance.now();

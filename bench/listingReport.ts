@@ -60,20 +60,23 @@ export async function measureListing(executablePath: string, webRoot: string): P
       String(scroll.mostRowsMounted),
       scroll.mostRowsMounted <= MOUNTED_GOAL,
     );
-    const growth = scroll.heapBackAtTop / scroll.heapAtEnd - 1;
+    const growth = scroll.heapBackAtTop / scroll.heapFirstPage - 1;
     line(
-      `JS heap back at the top against at the end: ${(scroll.heapAtEnd / MB).toFixed(1)} -> ${(scroll.heapBackAtTop / MB).toFixed(1)} MB; within 20 %`,
+      `JS heap back at the top against its start: ${(scroll.heapFirstPage / MB).toFixed(1)} -> ${(scroll.heapBackAtTop / MB).toFixed(1)} MB; within 20 %`,
       `${(growth * 100).toFixed(1)} %`,
       Math.abs(growth) <= HEAP_GOAL,
+    );
+    // The listing keeps every row it paged in: against the end, where it held the same rows, what
+    // differs is what the scrolling left behind.
+    const left = scroll.heapBackAtTop / scroll.heapAtEnd - 1;
+    line(
+      `JS heap back at the top against the end, the same rows held: ${(scroll.heapAtEnd / MB).toFixed(1)} MB (no goal)`,
+      `${(left * 100).toFixed(1)} %`,
+      null,
     );
     line(
       'longest task on the quick way back up (no goal)',
       `${scroll.longestTaskBack.toFixed(0)} ms`,
-      null,
-    );
-    line(
-      'JS heap with the first page shown (no goal)',
-      `${(scroll.heapFirstPage / MB).toFixed(1)} MB`,
       null,
     );
   } finally {

@@ -2,8 +2,8 @@
 // server whose catalogue holds 10,000 natural singles, answered in pages of 500. The list scrolls
 // to its end, paging every row in, and quickly back to the top. Measured: the longest task on the
 // way to the end (and, apart, on the way back); the most rows mounted at any time; and the JS heap
-// at the top again against the heap at the end, when the hub already holds every row, so that
-// what differs is what the scrolling left behind.
+// at the top again against its start with the first page, and against the heap at the end, when
+// the hub already holds every row, so that what differs is what the scrolling left behind.
 import type { AddressInfo } from 'node:net';
 
 import type { Browser, Page } from 'playwright-core';
