@@ -85,6 +85,8 @@ export const load: ImageSourceApi['load'] = async (request, signal) => {
     if (mine.made === null) tearDown(key, mine);
     else mine.keep = setTimeout(() => tearDown(key, mine), KEEP_AFTER_RELEASE_MS);
   };
+  // A picture already here is handed over as it is.
+  if (mine.made !== null && !signal.aborted) return { source: { uri: mine.made }, release };
   try {
     const uri = await untilAborted(mine.objectUrl, signal);
     return { source: { uri }, release };
