@@ -15,7 +15,7 @@ import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import { buildBlank, buildProject } from './build';
 import { type Chunk, chunkGroups, entryChunks, listChunks } from './chunks';
 import { measureListing } from './listingReport';
-import { CPU_THROTTLE, type Run, measureApp, measureBlank } from './measure';
+import { CPU_THROTTLE, type Run, measureApp, measureBlank, median } from './measure';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -26,12 +26,6 @@ function option(name: string): string | undefined {
 
 const RUNS = Number(option('runs') || 15);
 const KB = 1000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;

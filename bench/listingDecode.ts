@@ -11,6 +11,8 @@ import type { Browser } from 'playwright-core';
 import { generateCatalogue, listingReplyText } from '../demo-server/data/catalogue';
 import { StoneListingModel } from '../src/model/listing/StoneListingModel';
 
+import { median } from './measure';
+
 export const DECODE_ROWS = 10000;
 const ROUNDS = 15;
 // Rounds before the measured ones, so the engine has compiled both paths.
@@ -26,12 +28,6 @@ export interface DecodeFigures {
 interface Engine {
   parse: () => number;
   decode: () => { ms: number; rows: number };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function alternate(engine: {
@@ -113,7 +109,9 @@ async function modelBundle(): Promise<string> {
     target: 'es2022',
     write: false,
   });
-  return result.outputFiles[0].text;
+  const [bundle] = result.outputFiles;
+  if (!bundle) throw new Error('esbuild wrote no bundle of the model');
+  return bundle.text;
 }
 
 declare global {
