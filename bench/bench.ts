@@ -1,6 +1,7 @@
 // `npm run bench`: the web build against a blank Expo app of the same SDK, both served the same way,
 // measured in interleaved runs in headless Chromium at a phone size with the CPU throttled.
-// Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk).
+// Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk),
+// --listing-only (only the listing's decoding and scrolling), --no-listing (without them).
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -13,7 +14,8 @@ import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 
 import { buildBlank, buildProject } from './build';
 import { type Chunk, chunkGroups, entryChunks, listChunks } from './chunks';
-import { CPU_THROTTLE, type Run, measureApp, measureBlank } from './measure';
+import { measureListing } from './listingReport';
+import { CPU_THROTTLE, type Run, measureApp, measureBlank, median } from './measure';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -24,13 +26,6 @@ function option(name: string): string | undefined {
 
 const RUNS = Number(option('runs') || 15);
 const KB = 1000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const upper = sorted[middle] ?? 0;
-  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
-}
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -66,6 +61,10 @@ async function main(): Promise<void> {
   try {
     console.log('building the web app and the blank app ...');
     buildProject(appDist);
+    if (option('listing-only') !== undefined) {
+      await measureListing(executablePath, appDist);
+      return;
+    }
     buildBlank(path.join(work, 'blank'), blankDist);
     if (option('chunks') !== undefined) {
       printChunks('app', appDist);
@@ -102,6 +101,7 @@ async function main(): Promise<void> {
       await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
     }
     report(appRuns, blankRuns, appDist, blankDist);
+    if (option('no-listing') === undefined) await measureListing(executablePath, appDist);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -114,7 +114,16 @@ async function scriptsBefore(page: Page, time: number): Promise<string[]> {
   );
 }
 
-async function usedHeap(page: Page): Promise<number> {
+/** The middle of the values; the mean of the two middle ones for an even count, 0 for none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const high = sorted[middle] ?? 0;
+  return sorted.length % 2 ? high : ((sorted[middle - 1] ?? 0) + high) / 2;
+}
+
+/** The JS heap in use after a collection of garbage. */
+export async function usedHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

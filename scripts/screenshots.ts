@@ -1,6 +1,6 @@
 // Screenshots of the web build at a phone and a tablet size, for looking at a screen.
 // Usage: npx tsx scripts/screenshots.ts <name> [--login EMAIL] [--path /x] [--click TESTID]...
-//        [--wait TESTID] [--dark]
+//        [--wait TESTID] [--scroll TESTID [--in LIST_TESTID]] [--dark]
 // Each --click taps that test id in turn (waiting for it first) before the picture is taken.
 // Writes e2e/artifacts/screens/<name>-phone.png and <name>-tablet.png (with --dark,
 // <name>-phone-dark.png ...). Needs `npm run build:web`.
@@ -44,6 +44,25 @@ async function main(): Promise<void> {
       }
       const wait = option('wait');
       if (wait) await page.getByTestId(wait).first().waitFor({ timeout: 20000 });
+      // --scroll brings that test id to the top; --in scrolls that list until the id is drawn.
+      const scroll = option('scroll');
+      if (scroll) {
+        const container = option('in');
+        for (let step = 0; container && step < 200; step++) {
+          if ((await page.getByTestId(scroll).count()) > 0) break;
+          await page.getByTestId(container).evaluate((list) => {
+            const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+              (element) => element.scrollHeight > element.clientHeight + 1,
+            );
+            scroller?.scrollBy(0, 400);
+          });
+          await page.waitForTimeout(100);
+        }
+        await page
+          .getByTestId(scroll)
+          .first()
+          .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      }
       await page.waitForTimeout(Number(option('delay') ?? 800));
       const file = path.join(out, `${name}-${label}${dark ? '-dark' : ''}.png`);
       await page.screenshot({ path: file });

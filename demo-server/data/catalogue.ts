@@ -177,25 +177,36 @@ function makeStone(
   return { ...base, pricePerCarat: like?.pricePerCarat ?? pricePerCarat(base, next) };
 }
 
+export interface CatalogueMix {
+  seed?: number;
+  /** The share of rows that are pairs. */
+  pairs?: number;
+  /** The share of rows that are lab-grown. */
+  labGrown?: number;
+}
+
 /** `rows` rows from `seed`: about a quarter of them pairs, a third lab-grown, a few booked. */
-export function generateCatalogue(rows: number, seed = 20260517): CatalogueRow[] {
+export function generateCatalogue(
+  rows: number,
+  { seed = 20260517, pairs: pairShare = 0.25, labGrown: labShare = 0.32 }: CatalogueMix = {},
+): CatalogueRow[] {
   const next = random(seed);
   const out: CatalogueRow[] = [];
   let number = 0;
   let pairs = 0;
   for (let index = 0; index < rows; index++) {
-    const labGrown = next() < 0.32;
+    const labGrown = next() < labShare;
     const first = makeStone(next, ++number, labGrown);
     const row: CatalogueRow = [first];
-    if (next() < 0.25) {
+    if (next() < pairShare) {
       const pairId = `P-${5001 + pairs++}`;
       first.pairId = pairId;
       const second = makeStone(next, ++number, labGrown, first);
       second.pairId = pairId;
       row.push(second);
     }
-    // Booked stones: an accepted offer holds them for the buyer who made it.
-    if (next() < 0.05) first.offerId = String(880 + index);
+    // Booked stones: an accepted offer holds them (a pair as a whole) for the buyer who made it.
+    if (next() < 0.05) for (const stone of row) stone.offerId = String(880 + index);
     out.push(row);
   }
   return out;

@@ -56,7 +56,9 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
   // Booked pairs can be neither selected nor opened: the first free one is the one to buy.
   const free = byPrice.findIndex((row) => row[0].offerId === undefined);
   const pairId = byPrice[free]![0].pairId;
-  await expect(listing.row(free).getAttribute('aria-label')).resolves.toContain(`Pair ${pairId}`);
+  await expect(listing.rowLink(free).getAttribute('aria-label')).resolves.toContain(
+    `Pair ${pairId}`,
+  );
 
   await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as Card');
   await listing.styleButton().click();

@@ -26,6 +26,11 @@ export class StonesListingPage {
     return this.page.getByTestId(`listing.row.${index}`);
   }
 
+  /** The link in a row's header that opens the stone or the pair, named after it. */
+  rowLink(index: number) {
+    return this.row(index).getByRole('link').first();
+  }
+
   /** Scrolls the rows to their end, so that the listing asks for its next page. */
   async scrollToEnd(): Promise<void> {
     await this.page.getByTestId('listing.list').evaluate((list) => {

@@ -58,6 +58,8 @@ describe('postRequest replies', () => {
     const reply = await new HttpClient().postRequest('guest-user/appversion', {});
     expect(reply.statusCode).toBe(code);
     expect(parse(reply.body)).toEqual(expected);
+    // A reply the client read is handed over decoded, the same as its text.
+    expect(reply.json ?? null).toEqual(code === 110 ? expected : null);
   });
 
   it('answers "Network not available" offline without any traffic', async () => {

@@ -2,7 +2,7 @@ import { baseUrl } from '../appGlobals';
 import { statusText } from '../model/shared/replyStatus';
 import * as Files from '../platform/Files';
 import type { LocalFile } from '../platform/Files.types';
-import { debugLog, formatMasked, maskBody } from '../utils/DebugLog';
+import { debugLog, formatMasked, isDebugLogOn, maskBody } from '../utils/DebugLog';
 import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';
 import * as Utility from '../utils/utility/device';
 
@@ -29,6 +29,8 @@ export type {
 export interface HttpReply {
   statusCode: number;
   body: string;
+  /** A form POST's reply already decoded (its status as text), so callers need not parse again. */
+  json?: Record<string, unknown>;
 }
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -82,7 +84,16 @@ export class HttpClient {
       }
       const reply = { ...(decoded as Record<string, unknown>) };
       reply.status = statusText(reply.status);
-      return { statusCode: 110, body: JSON.stringify(reply) };
+      // The text is made only for a caller that reads it; a listing page is megabytes of it.
+      let text: string | null = null;
+      return {
+        statusCode: 110,
+        json: reply,
+        get body() {
+          text ??= JSON.stringify(reply);
+          return text;
+        },
+      };
     } catch (error) {
       if (error instanceof SocketFailure) {
         debugLog(`POST ${url} failed: ${error.message}`);
@@ -216,6 +227,7 @@ export class HttpClient {
   }
 
   private logRequest(url: string, fields: Record<string, string>, replyBody?: string): void {
+    if (!isDebugLogOn()) return;
     const lines = [
       '===========',
       url,

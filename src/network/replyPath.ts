@@ -29,8 +29,18 @@ export async function postForWithBody<T>(
   fields: Record<string, string>,
   model: ReplyModel<T>,
 ): Promise<{ reply: T; body: string }> {
-  const { body } = await client.postRequest(path, fields);
-  return { reply: model.fromJson(decodeBody(body)), body };
+  const reply = await client.postRequest(path, fields);
+  return {
+    reply: model.fromJson(replyJson(reply)),
+    get body() {
+      return reply.body;
+    },
+  };
+}
+
+/** The decoded JSON of a reply: as the client decoded it, else read from its body. */
+function replyJson(reply: HttpReply): unknown {
+  return reply.json ?? decodeBody(reply.body);
 }
 
 /** A GET read with the model. A transfer that gets no reply rejects. */

@@ -4,6 +4,7 @@ const originalFetch = global.fetch;
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fetchMock = jest.fn(async () => new Response(new Blob(['png']), { status: 200 }));
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture-1');
@@ -11,12 +12,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Lets go of the pictures a test kept, so that each test starts with none.
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
   global.fetch = originalFetch;
   jest.restoreAllMocks();
 });
 
 describe('ImageSource on the web', () => {
-  it('fetches a picture that needs headers and shows it from a blob URL, revoked on release', async () => {
+  it('fetches a picture that needs headers and shows it from a blob URL, revoked after release', async () => {
     const loaded = await ImageSource.load(
       { uri: 'https://api.example/a.png', headers: { token: 'tok-1' } },
       new AbortController().signal,
@@ -28,6 +32,8 @@ describe('ImageSource on the web', () => {
     expect(loaded.source).toEqual({ uri: 'blob:picture-1' });
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     loaded.release();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 
@@ -59,5 +65,57 @@ describe('ImageSource on the web', () => {
     abort.abort();
     await expect(pending).rejects.toBeDefined();
     expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures shown at once', () => {
+  const request = { uri: 'https://api.example/gia.png', headers: { token: 'x' } };
+
+  it('share one fetch and one blob URL, revoked when the last lets go', async () => {
+    const [first, second] = await Promise.all([
+      ImageSource.load(request, new AbortController().signal),
+      ImageSource.load({ ...request, headers: { token: 'x' } }, new AbortController().signal),
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(second.source).toEqual(first.source);
+    first.release();
+    first.release();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    second.release();
+    jest.advanceTimersByTime(2000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    (await ImageSource.load(request, new AbortController().signal)).release();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a picture asked for again soon after its last viewer let go is not fetched again', async () => {
+    (await ImageSource.load(request, new AbortController().signal)).release();
+    jest.advanceTimersByTime(1000);
+    const again = await ImageSource.load(request, new AbortController().signal);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(again.source).toEqual({ uri: 'blob:picture-1' });
+    jest.advanceTimersByTime(5000);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    again.release();
+    jest.advanceTimersByTime(2000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('a viewer that leaves early does not take the picture from the others', async () => {
+    const leaving = new AbortController();
+    const gone = ImageSource.load(request, leaving.signal);
+    const staying = ImageSource.load(request, new AbortController().signal);
+    leaving.abort();
+    await expect(gone).rejects.toBeDefined();
+    const kept = await staying;
+    expect(kept.source).toEqual({ uri: 'blob:picture-1' });
+    kept.release();
+  });
+
+  it('a failed picture is fetched again by its next viewer', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('no', { status: 500 }));
+    await expect(ImageSource.load(request, new AbortController().signal)).rejects.toThrow();
+    (await ImageSource.load(request, new AbortController().signal)).release();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

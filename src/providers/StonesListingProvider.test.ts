@@ -43,21 +43,29 @@ afterEach(() => {
 });
 
 describe('fetchStonesListings', () => {
-  it('posts the stored search with the lab-grown marker, not the map it is handed', async () => {
-    const listing = read(StonesListingProvider);
-    read(HomePageProvider).isLabGrownOnly = true;
-    listing.searchParams = { 'shape[0]': ROUND, page: '1', pageSize: '24' };
+  it.each<
+    [string, (listing: StonesListingProvider, handed: Record<string, string>) => Promise<void>]
+  >([
+    ['a page', (listing, handed) => listing.fetchStonesListings(null, handed)],
+    ['a sort', (listing, handed) => listing.fetchStonesSortBy(0, handed)],
+  ])(
+    '%s posts the stored search with the lab-grown marker, not the map it is handed',
+    async (_name, ask) => {
+      const listing = read(StonesListingProvider);
+      read(HomePageProvider).isLabGrownOnly = true;
+      listing.searchParams = { 'shape[0]': ROUND, page: '1', pageSize: '24' };
 
-    await listing.fetchStonesListings(null, { page: '1', other: 'ignored' });
+      await ask(listing, { page: '1', other: 'ignored' });
 
-    expect(demo.server().lastRequestTo(LISTING)?.fields).toEqual({
-      'shape[0]': ROUND,
-      page: '1',
-      pageSize: '24',
-      stone_is_manmade: '1',
-    });
-    expect(listing.searchParams.stone_is_manmade).toBe('1');
-  });
+      expect(demo.server().lastRequestTo(LISTING)?.fields).toEqual({
+        'shape[0]': ROUND,
+        page: '1',
+        pageSize: '24',
+        stone_is_manmade: '1',
+      });
+      expect(listing.searchParams.stone_is_manmade).toBe('1');
+    },
+  );
 
   it('a first page turns both loaders on until the reply, then shows its rows', async () => {
     const listing = read(StonesListingProvider);
@@ -285,15 +293,8 @@ describe('a listing reply of an older request', () => {
       start: (listing) => {
         listing.searchParams = { page: '2', pageSize: '5', sortBy: '1' };
         const next = listing.fetchStonesListings(null, listing.searchParams);
-        return [
-          next,
-          listing.fetchStonesSortBy(1, {
-            page: '1',
-            pageSize: '5',
-            sortBy: '2',
-            stone_is_manmade: '0',
-          }),
-        ];
+        listing.searchParams = { page: '1', pageSize: '5', sortBy: '2' };
+        return [next, listing.fetchStonesSortBy(1, listing.searchParams)];
       },
       order: [1, 0],
     },

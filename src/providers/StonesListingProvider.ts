@@ -290,19 +290,22 @@ export class StonesListingProvider extends ChangeNotifier {
   }
 
   /**
-   * Reloads the listing from its first page in a new order: posts `params` as they are (the
-   * listing's own map, normally `searchParams`) and marks the option at `index` until the server's
-   * options arrive.
+   * Reloads the listing from its first page in a new order: posts `searchParams` (with the
+   * lab-grown marker), whatever map the caller hands over, and marks the option at `index` until
+   * the server's options arrive.
    */
   async fetchStonesSortBy(
     index: number,
-    params: Record<string, string>,
+    _params: Record<string, string>,
     context: ScreenContext | null = null,
   ): Promise<void> {
     this.listingRound += 1;
     const round = this.listingRound;
     this.setLoading(true);
-    const reply = await HomePageController.fetchStoneFilterResultAccordingToFilterSelected(params);
+    this.searchParams.stone_is_manmade = read(HomePageProvider).isLabGrownOnly ? '1' : '0';
+    const reply = await HomePageController.fetchStoneFilterResultAccordingToFilterSelected(
+      this.searchParams,
+    );
     if (round !== this.listingRound) return;
     this.isLoading = false;
     this._showBottomLoader = false;

@@ -14,6 +14,11 @@ export function setDebugLogSink(
   return previous;
 }
 
+/** Whether lines reach a log at all, so that a caller can skip building a costly line. */
+export function isDebugLogOn(): boolean {
+  return sink !== null || (typeof __DEV__ !== 'undefined' && __DEV__);
+}
+
 export function debugLog(line: string): void {
   if (sink) {
     sink(line);

@@ -56,6 +56,18 @@ describe('the next page', () => {
     expect(calls.at(-1)?.params.page).toBe('2');
   });
 
+  it("writes page and order into the hub's search as well, when the screen has a map of its own", () => {
+    const { hub, searchParams } = hubWith(9);
+    const screenMap = { page: '1' };
+    const pager = new ListingPager(hub, screenMap);
+    pager.nextPage(null);
+    hub.showBottomLoader = false;
+    expect([screenMap.page, searchParams.page]).toEqual(['2', '2']);
+    pager.sortBy(null, '4', 1);
+    expect(searchParams).toMatchObject({ page: '1', sortBy: '4' });
+    expect(screenMap).toMatchObject({ page: '1', sortBy: '4' });
+  });
+
   it('pull-to-refresh asks for page 1 of the stored search, and paging goes on from there', () => {
     const { hub, calls } = hubWith(9);
     const screenMap = { page: '5' };

@@ -17,7 +17,8 @@ export interface PagedHub {
 
 /**
  * The listing screen's page counter over its request map, which is normally the hub's own search
- * map: what it writes there ("page", "sortBy") is what the next request posts.
+ * map. What it writes ("page", "sortBy") goes to the hub's map as well, as that is what the hub
+ * posts.
  */
 export class ListingPager {
   private page = 1;
@@ -35,7 +36,7 @@ export class ListingPager {
   nextPage(context: ScreenContext | null): void {
     if (this.page >= this.hub.pageCount || this.hub.showBottomLoader) return;
     this.page += 1;
-    this.requestMap.page = String(this.page);
+    this.write('page', String(this.page));
     this.hub.showBottomLoader = true;
     void this.hub.fetchStonesListings(context, this.requestMap);
   }
@@ -50,9 +51,14 @@ export class ListingPager {
   /** A sort option picked in the sheet: remembered, and the listing again from its first page. */
   sortBy(context: ScreenContext | null, id: string, index: number): void {
     this.page = 1;
-    this.requestMap.page = '1';
+    this.write('page', '1');
     void PrefStore.saveString(PrefKeys.SORT_ORDER_ID, id);
-    this.requestMap.sortBy = id;
+    this.write('sortBy', id);
     void this.hub.fetchStonesSortBy(index, this.requestMap, context);
+  }
+
+  private write(key: string, value: string): void {
+    this.requestMap[key] = value;
+    this.hub.searchParams[key] = value;
   }
 }

@@ -20,12 +20,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   global.fetch = originalFetch;
   jest.restoreAllMocks();
 });
 
 describe('NetworkImage on the web', () => {
-  it('shows a picture of the server from a blob fetched with the token, revoked on unmount', async () => {
+  it('shows a picture of the server from a blob fetched with the token, revoked after unmount', async () => {
     const url = 'https://api.orvane.example/media/7.jpg';
     await render(<NetworkImage image={new ImageUrl({ token: 'tok-1' }, url)} testID="pic" />);
     await waitFor(() =>
@@ -35,7 +36,10 @@ describe('NetworkImage on the web', () => {
       url,
       expect.objectContaining({ headers: { token: 'tok-1' } }),
     );
+    // A picture let go of is kept a moment for a viewer that comes back.
+    jest.useFakeTimers();
     await screen.unmount();
+    jest.runOnlyPendingTimers();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:pic-1');
   });
 
@@ -60,11 +64,13 @@ describe('NetworkImage on the web', () => {
       expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'blob:pic-1' }),
     );
     (URL.createObjectURL as jest.Mock).mockReturnValue('blob:pic-2');
+    jest.useFakeTimers();
     const second = new ImageUrl({ token: 't' }, 'https://api.orvane.example/b.jpg');
     await screen.rerender(<NetworkImage image={second} testID="pic" />);
     await waitFor(() =>
       expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'blob:pic-2' }),
     );
+    jest.runOnlyPendingTimers();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:pic-1');
     expect(URL.revokeObjectURL).not.toHaveBeenCalledWith('blob:pic-2');
   });

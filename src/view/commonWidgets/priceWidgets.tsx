@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
@@ -14,6 +14,8 @@ import { showTileImage } from './showTileImage';
 const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
 
 const GREY = '#9E9E9E';
+// Text grey with AA contrast on white.
+const CAPTION_ON_LIGHT = '#5F6670';
 const BAR_HEIGHT = 49;
 // Room at each end of the track, so that a thumb at either end is drawn whole.
 const TRACK_INSET = 24;
@@ -135,22 +137,14 @@ export function getCustomSliderView(
   return <PriceBar graph={graph} trackHight={trackHight} />;
 }
 
+// Placed by shares of the track, so that the bar needs no measuring of its own: a listing draws
+// one per row as it scrolls.
 function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }) {
-  const [width, setWidth] = useState(0);
-  const track = Math.max(width - 2 * TRACK_INSET, 0);
   const average = barPosition(graph, getAvgPrice(graph));
   const ask = barPosition(graph, getAskPrice(graph));
-  const at = (share: number) => ({
-    left: TRACK_INSET + share * track - 1,
-    top: BAR_HEIGHT / 2 - 1,
-  });
+  const at = (share: number) => ({ left: `${share * 100}%` as const });
   return (
-    <View
-      style={styles.bar}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      pointerEvents="none"
-      testID="priceBar"
-    >
+    <View style={styles.bar} pointerEvents="none" testID="priceBar">
       <View style={styles.layer}>
         <View
           style={[
@@ -162,27 +156,37 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
             },
           ]}
         >
-          <View style={[styles.trackDone, { width: average * track }]} />
+          <View style={[styles.trackDone, { width: `${average * 100}%` }]} />
         </View>
-        <View style={[styles.thumb, at(average)]} testID="priceBar.average">
-          <LineMakerSlider text=" " isThin={trackHight < 10} />
+        <View style={styles.thumbs}>
+          <View style={[styles.thumb, at(average)]} testID="priceBar.average">
+            <LineMakerSlider text=" " isThin={trackHight < 10} />
+          </View>
         </View>
       </View>
       <View style={styles.layer}>
-        <View style={[styles.thumb, at(ask)]} testID="priceBar.ask">
-          <TringleMakerSlider text="" offsetValue={60} />
+        <View style={styles.thumbs}>
+          <View style={[styles.thumb, at(ask)]} testID="priceBar.ask">
+            <TringleMakerSlider text="" offsetValue={60} />
+          </View>
         </View>
       </View>
     </View>
   );
 }
 
-/** The caption a listing shows in place of the bar: that of the row's last stone. */
-export function getCommonPriceAnalysisWidget(stones: readonly StoneListingData[]) {
+/**
+ * The caption a listing shows in place of the bar: that of the row's last stone, in a colour that
+ * reads on the page behind it.
+ */
+export function getCommonPriceAnalysisWidget(
+  stones: readonly StoneListingData[],
+  color: string = CAPTION_ON_LIGHT,
+) {
   const caption = stones[stones.length - 1]?.avg_graph?.sub_heading ?? '';
   return (
     <View style={styles.caption} testID="priceAnalysis">
-      <Text style={styles.captionText}>{caption}</Text>
+      <Text style={[styles.captionText, { color }]}>{caption}</Text>
     </View>
   );
 }
@@ -277,9 +281,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppCustomColors.colorPrimary,
   },
   trackDone: { height: '100%', backgroundColor: AppCustomColors.colorPrimaryDark },
-  thumb: { position: 'absolute' },
+  thumbs: { position: 'absolute', left: TRACK_INSET, right: TRACK_INSET, top: 0, bottom: 0 },
+  thumb: { position: 'absolute', top: BAR_HEIGHT / 2 - 1, marginLeft: -1 },
   caption: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  captionText: { color: GREY, fontWeight: '700', fontSize: 12, textAlign: 'center' },
+  captionText: { fontWeight: '700', fontSize: 12, textAlign: 'center' },
   inventoryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tile: { width: 90, height: 90 },
   inventoryText: { flex: 1 },

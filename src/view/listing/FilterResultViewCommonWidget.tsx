@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  notifyText: { color: AppCustomColors.colorWhite, fontWeight: '700', fontSize: 14 },
+  // Dark text: white on this orange falls short of AA contrast.
+  notifyText: { color: AppCustomColors.black, fontWeight: '700', fontSize: 14 },
   pressed: { opacity: 0.8 },
 });

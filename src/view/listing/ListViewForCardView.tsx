@@ -1,6 +1,7 @@
 // The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
 // price band, prices and certificates; no picture and no heart.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
@@ -21,6 +22,8 @@ import {
   Fact,
   LabGrownBadge,
   LabLogo,
+  OpenRowLink,
+  LocationAndDelivery,
   PriceBandLine,
   RowFrame,
   type RowProps,
@@ -29,6 +32,7 @@ import {
   hasCertificateBar,
   rowLabel,
   stoneColor,
+  stoneTextColor,
   toggleRowSelection,
   useRowColors,
 } from './rowParts';
@@ -44,7 +48,8 @@ export function getListViewForCardView(
   return <CardRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
 }
 
-export function CardRow(props: RowProps) {
+/** Drawn again only when its row, place or marks change: a page of rows arriving leaves it be. */
+export const CardRow = memo(function CardRow(props: RowProps) {
   const { row, index } = props;
   const testID = `listing.row.${index}`;
   return (
@@ -61,7 +66,7 @@ export function CardRow(props: RowProps) {
       <View style={styles.gap} />
     </RowFrame>
   );
-}
+});
 
 function StoneBlocks(
   props: RowProps & { stone: StoneListingData; place: 'first' | 'second'; testID: string },
@@ -70,6 +75,7 @@ function StoneBlocks(
   const colors = useRowColors();
   const second = place === 'second';
   const labGrown = isLabGrownStone(stone.stone_id);
+  const onStrip = { color: stoneTextColor(stone) };
   return (
     <View testID={testID}>
       <View
@@ -88,23 +94,25 @@ function StoneBlocks(
             onPress={() => toggleRowSelection(props)}
             label={`Select ${rowLabel(row)}`}
             testID={`${testID}.radio`}
-            tint={AppCustomColors.colorWhite}
+            tint={stoneTextColor(stone)}
             halo={false}
           />
         )}
         <View style={styles.stripFacts}>
-          {[
-            stone.shape,
-            stone.carat,
-            second ? `${stone.colors} ${stone.clarity}` : stone.colors,
-            stone.clarity,
-            `${stone.cut} ${stone.polish} ${stone.symmetry}`,
-            stone.labattr_fluorescence_intensity,
-          ].map((text, at) => (
-            <Text key={at} style={styles.stripText} numberOfLines={1}>
-              {text}
-            </Text>
-          ))}
+          <OpenRowLink {...props} style={styles.stripLink}>
+            {[
+              stone.shape,
+              stone.carat,
+              second ? `${stone.colors} ${stone.clarity}` : stone.colors,
+              stone.clarity,
+              `${stone.cut} ${stone.polish} ${stone.symmetry}`,
+              stone.labattr_fluorescence_intensity,
+            ].map((text, at) => (
+              <Text key={at} style={[styles.stripText, onStrip]} numberOfLines={1}>
+                {text}
+              </Text>
+            ))}
+          </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </View>
       </View>
@@ -126,14 +134,7 @@ function StoneBlocks(
         <Fact label="Origin: " value={stone.origin} />
       </Line>
       <Line>
-        <MaterialIcons name="location-on" size={15} color={colors.primaryDark} />
-        <Text style={[styles.value, styles.fill, { color: colors.text }]} numberOfLines={1}>
-          {` ${stone.location}`}
-        </Text>
-        <MaterialIcons name="local-shipping" size={17} color={colors.text} />
-        <Text
-          style={[styles.value, { color: colors.text }]}
-        >{`   ${stone.delivery_estimation}`}</Text>
+        <LocationAndDelivery stone={stone} />
       </Line>
       <PriceBandLine stone={stone} testID={`${testID}.band`} />
       <Separator />
@@ -184,7 +185,14 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     gap: 4,
   },
-  stripText: { color: AppCustomColors.colorWhite, fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  stripLink: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: 4,
+  },
+  stripText: { fontSize: 12, fontWeight: '600', flexShrink: 1 },
   pairBadgePlace: { width: 50, height: 34 },
   pairBadge: {
     position: 'absolute',
@@ -204,7 +212,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   fill: { flex: 1 },
-  label: { fontSize: 12 },
   value: { fontSize: 12, fontWeight: '700' },
   gap: { height: 10 },
   booked: { paddingTop: 20 },

@@ -1,7 +1,8 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -22,6 +23,8 @@ import {
   FavouriteHeart,
   LabGrownBadge,
   LabLogo,
+  LocationAndDelivery,
+  OpenRowLink,
   PriceBandLine,
   RowFrame,
   type RowProps,
@@ -31,6 +34,7 @@ import {
   hasCertificateBar,
   rowLabel,
   stoneColor,
+  stoneTextColor,
   toggleFavourite,
   toggleRowSelection,
   useRowColors,
@@ -47,13 +51,14 @@ export function getListViewForListView(
   return <ListRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
 }
 
-export function ListRow(props: RowProps) {
+/** Drawn again only when its row, place or marks change: a page of rows arriving leaves it be. */
+export const ListRow = memo(function ListRow(props: RowProps) {
   return (
     <RowFrame {...props} booked={<BookedListRow {...props} />}>
       {isPairRow(props.row) ? <PairBands {...props} /> : <SingleBand {...props} />}
     </RowFrame>
   );
-}
+});
 
 function SingleBand(props: RowProps) {
   const stone = props.row[0];
@@ -151,13 +156,8 @@ function StoneBand(
           style={[styles.header, { backgroundColor: stoneColor(stone) }]}
           testID={`${testID}.header`}
         >
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.headerFacts}
-            contentContainerStyle={styles.headerFactsContent}
-          >
-            <Text style={styles.headerText} numberOfLines={1}>
+          <OpenRowLink {...props} style={styles.headerFacts}>
+            <Text style={[styles.headerText, { color: stoneTextColor(stone) }]} numberOfLines={1}>
               {[
                 stone.shape,
                 stone.carat,
@@ -167,7 +167,7 @@ function StoneBand(
                 stone.labattr_fluorescence_intensity,
               ].join(' ')}
             </Text>
-          </ScrollView>
+          </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </View>
         <Separator />
@@ -182,14 +182,7 @@ function StoneBand(
         </View>
         <Separator />
         <View style={styles.factLine}>
-          <MaterialIcons name="location-on" size={15} color={colors.primaryDark} />
-          <Text style={[styles.value, styles.location, { color: colors.text }]} numberOfLines={1}>
-            {` ${stone.location}`}
-          </Text>
-          <MaterialIcons name="local-shipping" size={17} color={colors.text} />
-          <Text
-            style={[styles.value, { color: colors.text }]}
-          >{`   ${stone.delivery_estimation}`}</Text>
+          <LocationAndDelivery stone={stone} />
         </View>
         <Separator />
         <PriceBandLine stone={stone} testID={`${testID}.band`} />
@@ -242,9 +235,8 @@ const styles = StyleSheet.create({
   bottomRight: { position: 'absolute', bottom: 0, right: 0 },
   facts: { flex: 1 },
   header: { height: 29, flexDirection: 'row', alignItems: 'center' },
-  headerFacts: { flex: 4 },
-  headerFactsContent: { alignItems: 'center', paddingHorizontal: 8 },
-  headerText: { color: AppCustomColors.colorWhite, fontSize: 12, fontWeight: '600' },
+  headerFacts: { flex: 4, paddingHorizontal: 8 },
+  headerText: { fontSize: 12, fontWeight: '600' },
   factLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,9 +244,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 10,
   },
-  label: { fontSize: 12, flexShrink: 1 },
-  value: { fontSize: 12, fontWeight: '700' },
-  location: { flex: 1, marginLeft: -10 },
   pairMark: {
     position: 'absolute',
     top: -15,

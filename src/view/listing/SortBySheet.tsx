@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SortOptionData } from '../../model/listing/SortOptionModel';
-import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { getTopBanner } from '../commonWidgets/banner';
 
 import { useRowColors } from './rowParts';
@@ -48,7 +47,7 @@ export function SortBySheet({
                 <Text
                   style={[
                     styles.label,
-                    { color: chosen ? AppCustomColors.colorPrimary : colors.text },
+                    { color: chosen ? colors.primaryDark : colors.text },
                     chosen && styles.chosen,
                   ]}
                 >
@@ -57,7 +56,7 @@ export function SortBySheet({
                 <MaterialIcons
                   name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={22}
-                  color={chosen ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}
+                  color={chosen ? colors.primaryDark : colors.caption}
                 />
               </Pressable>
             );

@@ -42,7 +42,7 @@ import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
 import { CardRow } from './ListViewForCardView';
 import { ListRow } from './ListViewForListView';
-import { raised, useRowColors } from './rowParts';
+import { ListingColorsProvider, raised, rowMarks, useRowColors } from './rowParts';
 import { SortBySheet } from './SortBySheet';
 
 export const NO_STONES_FOUND =
@@ -58,6 +58,14 @@ const refreshCounts = () => read(AppBarProvider).fetchCounts();
 
 /** The result listing: count, rows in the chosen style, paging, sorting and the selection bar. */
 export function StonesListingPage() {
+  return (
+    <ListingColorsProvider>
+      <ListingScreen />
+    </ListingColorsProvider>
+  );
+}
+
+function ListingScreen() {
   const navigation = useNavigation<ScreenContext>();
   const route = useRoute<RouteProp<ShellRoutes, 'StonesListingPage'>>();
   const {
@@ -121,18 +129,22 @@ export function StonesListingPage() {
   };
 
   const rows = hub.stoneItems;
-  const renderItem = ({ item, index }: { item: StoneListingRow; index: number }) => {
-    const Row = style === 'Card' ? CardRow : ListRow;
-    return (
-      <Row
-        from={BuyingFrom.FILTER}
-        index={index}
-        row={item}
-        context={navigation}
-        onChanged={refreshCounts}
-      />
-    );
-  };
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoneListingRow; index: number }) => {
+      const Row = style === 'Card' ? CardRow : ListRow;
+      return (
+        <Row
+          from={BuyingFrom.FILTER}
+          index={index}
+          row={item}
+          context={navigation}
+          onChanged={refreshCounts}
+          marks={rowMarks(item)}
+        />
+      );
+    },
+    [style, navigation],
+  );
 
   return (
     <View
@@ -175,11 +187,20 @@ export function StonesListingPage() {
               contentContainerStyle={styles.listContent}
               testID="listing.list"
             />
+            {hub.showBottomLoader ? (
+              // Laid over the foot of the list, so that the list keeps its size while a page loads.
+              <View
+                style={[styles.bottomLoader, { backgroundColor: colors.background }]}
+                testID="listing.bottomLoader"
+              >
+                <ActivityIndicator color={AppCustomColors.colorPrimary} />
+              </View>
+            ) : null}
             {hub.showScrollToTop ? (
               <Pressable
                 role="button"
                 onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-                style={styles.toTop}
+                style={[styles.toTop, hub.showBottomLoader && styles.toTopOverLoader]}
                 testID="listing.scrollToTop"
               >
                 <MaterialIcons name="arrow-upward" size={18} color={AppCustomColors.colorWhite} />
@@ -205,11 +226,6 @@ export function StonesListingPage() {
                 }
                 onCancel={() => hub.clearSelection()}
               />
-            </View>
-          ) : null}
-          {hub.showBottomLoader ? (
-            <View style={styles.bottomLoader} testID="listing.bottomLoader">
-              <ActivityIndicator color={AppCustomColors.colorPrimary} />
             </View>
           ) : null}
         </View>
@@ -261,7 +277,16 @@ const styles = StyleSheet.create({
     ...raised,
   },
   toTopText: { color: AppCustomColors.colorWhite, fontWeight: '700', fontSize: 13 },
-  bottomLoader: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  bottomLoader: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toTopOverLoader: { bottom: 56 },
   noRecords: {
     ...StyleSheet.absoluteFill,
     top: 120,

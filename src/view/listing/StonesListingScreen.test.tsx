@@ -108,6 +108,11 @@ describe.each(['List', 'Card'])('rows in the %s style', (style) => {
     await press.press(await screen.findByTestId('listing.row.0'));
     await screen.findByTestId('stoneDetail');
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({ tscatId: '1', ownershipId: '71' });
+
+    // The row holds controls, so keyboards and screen readers open it through its header link.
+    await act(async () => rootNavigation.goBack());
+    await press.press(await screen.findByRole('link', { name: 'N-1: Round 1.01 G VS1' }));
+    await screen.findByTestId('stoneDetail');
   });
 
   it('the radio of a pair marks both stones and brings the bar; Cancel takes it away', async () => {

@@ -2,7 +2,7 @@
 // the heart, the certificate bar and the price band line, and what their taps do.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, createContext, useContext } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -41,7 +41,8 @@ const placeholderPicture: ImageSourcePropType = require('../../../assets/placeho
 
 export const SEPARATOR_GREY = '#D6D9DE';
 export const SEPARATOR_GREY_DARK = '#3A3D42';
-export const CAPTION_GREY = '#8A8F98';
+// Caption text keeps AA contrast (4.5:1) on the row's card in either theme.
+export const CAPTION_GREY = '#5F6670';
 
 /** What a row builder is told: where the row is shown, where it stands, and whom to tell. */
 export interface RowProps {
@@ -50,11 +51,19 @@ export interface RowProps {
   row: StoneListingRow;
   context: ScreenContext | null;
   onChanged: (index: number, changed: boolean, row: StoneListingRow) => void;
+  /** The row's marks as text (`rowMarks`), so that a row is drawn again only when they change. */
+  marks?: string;
 }
 
-/** The colours a row draws with in the current theme. */
-export function useRowColors() {
-  const { isDark } = useThemeSettings();
+/** The marks a row shows that change in place: the selection and the hearts of its stones. */
+export function rowMarks(row: StoneListingRow): string {
+  let marks = '';
+  for (const stone of row) marks += `${stone.isSelected ? 1 : 0}${stone.favorite_item_id}:`;
+  return marks;
+}
+
+/** The colours the listing draws with in one theme. */
+export function listingColors(isDark: boolean) {
   return {
     isDark,
     background: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
@@ -67,11 +76,40 @@ export function useRowColors() {
   };
 }
 
+export type ListingColors = ReturnType<typeof listingColors>;
+
+const LIGHT = listingColors(false);
+const DARK = listingColors(true);
+
+// The listing screen reads the theme once and hands its colours to every row part, so that a
+// scrolled-in row does not subscribe each of its pieces to the theme.
+const ListingColorsContext = createContext<ListingColors>(LIGHT);
+
+/** Gives the listing's parts the colours of the current theme. */
+export function ListingColorsProvider({ children }: { children: ReactNode }) {
+  const { isDark } = useThemeSettings();
+  return (
+    <ListingColorsContext.Provider value={isDark ? DARK : LIGHT}>
+      {children}
+    </ListingColorsContext.Provider>
+  );
+}
+
+/** The colours a row draws with in the current theme. */
+export function useRowColors(): ListingColors {
+  return useContext(ListingColorsContext);
+}
+
 /** The header colour of a stone: orange for lab-grown, the dark primary for natural. */
 export function stoneColor(stone: StoneListingData): string {
   return isLabGrownStone(stone.stone_id)
     ? AppCustomColors.orange_lab_grown
     : AppCustomColors.colorPrimaryDark;
+}
+
+/** The text on a stone's header: dark on the orange, where white would fall short of AA. */
+export function stoneTextColor(stone: StoneListingData): string {
+  return isLabGrownStone(stone.stone_id) ? AppCustomColors.black : AppCustomColors.colorWhite;
 }
 
 /** The placeholder in place of a picture that did not load; fitted where the box is small. */
@@ -99,7 +137,7 @@ export function getImageFromServerWithHeader(
   );
 }
 
-/** A certificate, AGS or traceability mark: one colour that contrasts with the page. */
+/** A certificate, AGS or traceability mark, in the colour of the row's text. */
 export function CertificateImage({
   url,
   style,
@@ -109,11 +147,8 @@ export function CertificateImage({
   style: StyleProp<ImageStyle>;
   testID?: string;
 }) {
-  const { isDark } = useThemeSettings();
-  const tinted = [
-    style,
-    { tintColor: isDark ? AppCustomColors.colorWhite : AppCustomColors.black },
-  ];
+  const { text } = useRowColors();
+  const tinted = [style, { tintColor: text }];
   return getImageFromServerWithHeader(url, tinted, { small: true, testID });
 }
 
@@ -133,6 +168,21 @@ export function Fact({ label, value }: { label: string; value: string }) {
       {label}
       <Text style={[styles.factValue, { color: text }]}>{value}</Text>
     </Text>
+  );
+}
+
+/** Where the stone is and when it can be delivered: the contents of one line of facts. */
+export function LocationAndDelivery({ stone }: { stone: StoneListingData }) {
+  const { text, primaryDark } = useRowColors();
+  return (
+    <>
+      <MaterialIcons name="location-on" size={15} color={primaryDark} />
+      <Text style={[styles.factValue, styles.location, { color: text }]} numberOfLines={1}>
+        {` ${stone.location}`}
+      </Text>
+      <MaterialIcons name="local-shipping" size={17} color={text} />
+      <Text style={[styles.factValue, { color: text }]}>{`   ${stone.delivery_estimation}`}</Text>
+    </>
   );
 }
 
@@ -293,13 +343,37 @@ export function RowFrame({
       </View>
     );
   }
+  // The whole row answers a tap, but it holds controls of its own, so it is no control itself:
+  // keyboards and screen readers open the row through its header (OpenRowLink).
   return (
     <Pressable
-      role="button"
-      aria-label={rowLabel(row)}
+      focusable={false}
       onPress={() => openRowDetail(context, row, from)}
       style={[styles.rowFrame, { backgroundColor: card }]}
       testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The row's header facts as the link that opens the stone's or the pair's detail page. */
+export function OpenRowLink({
+  row,
+  context,
+  from,
+  style,
+  children,
+}: Pick<RowProps, 'row' | 'context' | 'from'> & {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      role="link"
+      aria-label={rowLabel(row)}
+      onPress={() => openRowDetail(context, row, from)}
+      style={style}
     >
       {children}
     </Pressable>
@@ -349,7 +423,7 @@ export function toggleFavourite({ from, index, row, context, onChanged }: RowPro
 
 /** The heading and the price band of a stone, or its caption where there is no band. */
 export function PriceBandLine({ stone, testID }: { stone: StoneListingData; testID?: string }) {
-  const { primaryDark } = useRowColors();
+  const { primaryDark, caption } = useRowColors();
   const graph = stone.avg_graph;
   return (
     <View style={styles.bandLine} testID={testID}>
@@ -359,7 +433,7 @@ export function PriceBandLine({ stone, testID }: { stone: StoneListingData; test
       <View style={styles.band}>
         {graph && graph.is_graph_available === '1'
           ? getCustomSliderView(graph, { trackHight: 4 })
-          : getCommonPriceAnalysisWidget([stone])}
+          : getCommonPriceAnalysisWidget([stone], caption)}
       </View>
     </View>
   );
@@ -470,10 +544,10 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 10,
     overflow: 'hidden',
-    ...raised,
   },
   factLabel: { fontSize: 12, flexShrink: 1 },
   factValue: { fontSize: 12, fontWeight: '700' },
+  location: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
   shadow: {
     position: 'absolute',

@@ -1,0 +1,85 @@
+// The listing's two measures and their goals, printed after the start-up figures.
+import { chromium } from 'playwright-core';
+
+import {
+  DECODE_ROWS,
+  listingText,
+  measureDecodeInChromium,
+  measureDecodeInNode,
+} from './listingDecode';
+import { SCROLL_ROWS, measureListingScroll } from './listingScroll';
+
+const MB = 1000 * 1000;
+const DECODE_GOAL = 1.5;
+const LONG_TASK_GOAL = 200;
+const MOUNTED_GOAL = 300;
+const HEAP_GOAL = 0.2;
+
+const line = (goal: string, figure: string, ok: boolean | null) =>
+  console.log(
+    `${goal.padEnd(64)}${figure.padStart(12)}  ${ok === null ? 'reported' : ok ? 'pass' : 'FAIL'}`,
+  );
+
+export async function measureListing(executablePath: string, webRoot: string): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    console.log(`\nlisting: decoding a ${DECODE_ROWS}-row reply ...`);
+    const text = listingText();
+    const node = await measureDecodeInNode(text);
+    const page = await measureDecodeInChromium(browser, text);
+    console.log(`listing: scrolling ${SCROLL_ROWS} rows at 4x CPU throttle (takes minutes) ...`);
+    const scroll = await measureListingScroll(browser, webRoot);
+
+    console.log(
+      `\nlisting reply of ${node.rows} rows, ${(node.bytes / MB).toFixed(1)} MB of JSON (medians)`,
+    );
+    for (const [where, figures] of [
+      ['Node', node],
+      ['Chromium', page],
+    ] as const) {
+      const ratio = figures.parseAndDecode / figures.parse;
+      line(
+        `${where}: parse ${figures.parse.toFixed(0)} ms, parse + decode ${figures.parseAndDecode.toFixed(0)} ms; <= ${DECODE_GOAL}x`,
+        `${ratio.toFixed(2)}x`,
+        ratio <= DECODE_GOAL,
+      );
+    }
+    console.log(
+      `\nscrolling ${scroll.rows} rows to the end and back in ${scroll.seconds.toFixed(0)} s`,
+    );
+    line(
+      `longest task on the way to the end (${scroll.longTasksOver200} over ${LONG_TASK_GOAL} ms)`,
+      `${scroll.longestTask.toFixed(0)} ms`,
+      scroll.longestTask <= LONG_TASK_GOAL,
+    );
+    line(
+      `most rows mounted at any time; <= ${MOUNTED_GOAL}`,
+      String(scroll.mostRowsMounted),
+      scroll.mostRowsMounted <= MOUNTED_GOAL,
+    );
+    const growth = scroll.heapBackAtTop / scroll.heapFirstPage - 1;
+    line(
+      `JS heap back at the top against its start: ${(scroll.heapFirstPage / MB).toFixed(1)} -> ${(scroll.heapBackAtTop / MB).toFixed(1)} MB; within 20 %`,
+      `${(growth * 100).toFixed(1)} %`,
+      Math.abs(growth) <= HEAP_GOAL,
+    );
+    // The listing keeps every row it paged in: against the end, where it held the same rows, what
+    // differs is what the scrolling left behind.
+    const left = scroll.heapBackAtTop / scroll.heapAtEnd - 1;
+    line(
+      `JS heap back at the top against the end, the same rows held: ${(scroll.heapAtEnd / MB).toFixed(1)} MB (no goal)`,
+      `${(left * 100).toFixed(1)} %`,
+      null,
+    );
+    line(
+      'longest task on the quick way back up (no goal)',
+      `${scroll.longestTaskBack.toFixed(0)} ms`,
+      null,
+    );
+  } finally {
+    await browser.close();
+  }
+}
