@@ -28,8 +28,8 @@ async function openOffers() {
   await drawer.open();
   await drawer.entry(300).click();
   const inventory = new InventoryPage(page);
-  await inventory.waitFor('Natural stones');
-  await inventory.openOffers(ROUND);
+  await inventory.waitFor();
+  await inventory.openCard(ROUND);
   const offers = new OfferDetailPage(page);
   await offers.waitFor();
   return { page, offers };
