@@ -6,14 +6,15 @@ import { SnackBarType } from '../../utils/utility/dialogs';
 import { handleReply, logoutIfLoginEnded } from '../shared/replyHandler';
 
 import * as InventoryController from './InventoryController';
+import { typedNumber } from './negotiationCalculator';
 import { PageState } from './PageState';
 import {
   type PriceMode,
   type PriceSide,
+  acceptsPriceText,
   canSavePrices,
   recompute,
   sideNumbers,
-  typedPrice,
   withSide,
 } from './priceSetupRules';
 
@@ -28,6 +29,8 @@ export class PriceSetupState extends PageState {
   isLoading = false;
   /** Empty until the price record came; its "ownership_id" marks it loaded. */
   stoneData = new StoneData();
+  /** The text of a field being typed in; a field left shows its figure formatted again. */
+  editing: Partial<Record<PriceSide, string>> = {};
 
   constructor(
     private readonly ownershipId: string,
@@ -53,25 +56,39 @@ export class PriceSetupState extends PageState {
   }
 
   setMode(mode: PriceMode): void {
-    this.update(() => (this.selectedMode = mode));
+    this.update(() => {
+      this.selectedMode = mode;
+      this.editing = {};
+    });
   }
 
-  /** A change of a field's text; a refused change leaves every figure and the field as they were. */
+  /**
+   * A change of a field's text: the figures follow a number; a text that is no number yet (an
+   * emptied field, a lone point) changes none. A refused change leaves the field as it was.
+   */
   type(side: PriceSide, previous: string, next: string): void {
-    const v = typedPrice(previous, next);
-    if (v === null) {
-      // The field goes back to the figure it shows.
+    if (!acceptsPriceText(previous, next)) {
       this.update(() => undefined);
       return;
     }
-    this.update(
-      () =>
-        (this.stoneData = withSide(
+    const v = typedNumber(next);
+    this.update(() => {
+      this.editing = { ...this.editing, [side]: next };
+      if (v !== null)
+        this.stoneData = withSide(
           this.stoneData,
           side,
           recompute(this.stoneData, side, this.selectedMode, v),
-        )),
-    );
+        );
+    });
+  }
+
+  /** The field was left: it shows its figure formatted. */
+  leave(side: PriceSide): void {
+    this.update(() => {
+      const { [side]: _left, ...rest } = this.editing;
+      this.editing = rest;
+    });
   }
 
   numbers(side: PriceSide) {

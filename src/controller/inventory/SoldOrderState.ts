@@ -31,7 +31,9 @@ export class SoldOrderState extends PageState {
       this.update(() => (this.soldStoneData = data));
       return;
     }
-    this.update(() => (this.failure = failureMessage(reply, ORDER_NOT_FOUND)));
+    const failure =
+      outcome === 'success' ? ORDER_NOT_FOUND : failureMessage(reply, ORDER_NOT_FOUND);
+    this.update(() => (this.failure = failure));
   }
 }
 

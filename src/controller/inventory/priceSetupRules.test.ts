@@ -114,6 +114,8 @@ describe('typedPrice', () => {
     ["the app's own text", '$4,500.00', '$4,475.00', 4475],
     ['an emptied field', '$4,500.00', '', null],
     ['a lone point', '$4,500.00', '.', null],
+    ['letters', '$4,500.00', '45a', null],
+    ['a point being typed', '', '12.', 12],
     ['a digit after the two decimals', '$4,500.00', '$4,500.001', null],
     ['one decimal', '', '12.5', 12.5],
     ['thirteen typed digits', '', '1234567890123', null],

@@ -98,19 +98,23 @@ export const infoLabel = (side: PriceSide, mode: PriceMode): string =>
 /** The most digits a price field takes from the keyboard. */
 export const PRICE_SETUP_DIGITS = 12;
 
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
 /**
- * The number of a typed change, or null when the change is refused: no number, more than two
- * decimals (the saved value is the one shown), or more digits than the field takes, unless the
- * change adds none (the app's own text may be longer).
+ * Whether a field takes a typed change: a price being written, with at most two decimals (the
+ * saved value is the one shown) and no more digits than the field takes, unless the change adds
+ * none (the app's own text may be longer).
  */
+export function acceptsPriceText(previous: string, next: string): boolean {
+  if (!/^\$?[\d,]*\.?\d*$/.test(next.trim())) return false;
+  const decimals = /\.(\d*)/.exec(next)?.[1] ?? '';
+  if (decimals.length > 2) return false;
+  return digitCount(next) <= PRICE_SETUP_DIGITS || digitCount(next) <= digitCount(previous);
+}
+
+/** The number of a typed change; null when the field refuses it or it is no number yet. */
 export function typedPrice(previous: string, next: string): number | null {
-  const v = typedNumber(next);
-  if (v === null) return null;
-  const decimals = /\.(\d*)/.exec(next.replace(/[%,$]+/g, ''))?.[1] ?? '';
-  if (decimals.length > 2) return null;
-  const digits = (text: string) => text.replace(/\D/g, '').length;
-  if (digits(next) > PRICE_SETUP_DIGITS && digits(next) > digits(previous)) return null;
-  return v;
+  return acceptsPriceText(previous, next) ? typedNumber(next) : null;
 }
 
 /** Save goes only with finite numbers in all it sends. */

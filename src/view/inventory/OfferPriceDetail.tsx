@@ -71,7 +71,7 @@ function PriceCard({ state, mode }: { state: PriceSetupState; mode: PriceMode })
     <View style={[styles.card, isDark && styles.cardDark]}>
       {sides.map((side, index) => {
         const numbers = state.numbers(side);
-        const shown = priceText(fieldValue(numbers, mode));
+        const shown = state.editing[side] ?? priceText(fieldValue(numbers, mode));
         return (
           <View key={side} style={styles.side}>
             {index > 0 ? divider(2) : null}
@@ -79,6 +79,7 @@ function PriceCard({ state, mode }: { state: PriceSetupState; mode: PriceMode })
               label={FIELD_LABELS[side][mode]}
               value={shown}
               onChangeText={(next) => state.type(side, shown, next)}
+              onBlur={() => state.leave(side)}
               keyboardType="numeric"
               inputMode="decimal"
               selectTextOnFocus
