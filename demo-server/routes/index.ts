@@ -8,6 +8,7 @@ import { favouriteRoutes } from './favourites';
 import { inventoryRoutes } from './inventory';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
+import { pairRoutes } from './pairs';
 import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
 import { searchRequestRoutes } from './searchRequests';
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...accountPageRoutes,
   ...brokerSettingsRoutes,
   ...favouriteRoutes,
+  ...pairRoutes,
 };

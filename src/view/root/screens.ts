@@ -55,6 +55,9 @@ export const Screens = {
   PairStoneDetails: lazyScreen(() =>
     import('../stoneDetail/PairStoneDetails').then((module) => module.PairStoneDetails),
   ),
+  MediaViewPairDetail: lazyScreen(() =>
+    import('../stoneDetail/MediaViewPairDetail').then((module) => module.MediaViewPairDetail),
+  ),
   StonesListingPage: lazyScreen(() =>
     import('../listing/StonesListingPage').then((module) => module.StonesListingPage),
   ),

@@ -90,6 +90,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
         <ShellStack.Screen name="VoiceSearch" component={Screens.VoiceSearch} />
         <ShellStack.Screen name="PairStoneDetails" component={Screens.PairStoneDetails} />
+        <ShellStack.Screen name="MediaViewPairDetail" component={Screens.MediaViewPairDetail} />
         <ShellStack.Screen name="StonesListingPage" component={Screens.StonesListingPage} />
         <ShellStack.Screen name="SharedBasketPage" component={Screens.SharedBasketPage} />
         <ShellStack.Screen name="HomePage" component={HomePageScreen} />
