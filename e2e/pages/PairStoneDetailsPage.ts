@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import { waitForScreen } from '../support/harness';
+
+/** Two stones side by side: the rows, the heart, the media view and the actions by testID. */
+export class PairStoneDetailsPage {
+  constructor(private readonly page: Page) {}
+
+  private screen() {
+    return this.page.getByTestId('pairDetail');
+  }
+
+  /** Waits for the stones with the shimmer gone, and checks the page as drawn. */
+  async waitFor(): Promise<void> {
+    await waitForScreen(this.page, 'pairDetail', this.page.getByTestId('pairDetail.content'));
+  }
+
+  title() {
+    return this.screen().getByTestId('appBar.title');
+  }
+
+  /** A side-by-side row: 0 holds the stone ids. */
+  row(index: number) {
+    return this.screen().getByTestId(`pairDetail.row.${index}`);
+  }
+
+  heart() {
+    return this.screen().getByTestId('pairDetail.favourite');
+  }
+
+  /** Opens the media view and checks it. */
+  async openMedia(): Promise<void> {
+    await this.screen().getByTestId('pairDetail.media').click();
+    await waitForScreen(this.page, 'mediaView');
+  }
+
+  mediaStone(index: number) {
+    return this.page.getByTestId('mediaView').getByTestId(`mediaView.stone.${index}`);
+  }
+
+  /** Back from the media view to the pair. */
+  async closeMedia(): Promise<void> {
+    await this.page.getByTestId('mediaView').getByTestId('appBar.back').click();
+    await this.page.getByTestId('mediaView').waitFor({ state: 'detached' });
+  }
+
+  async back(): Promise<void> {
+    await this.screen().getByTestId('appBar.back').click();
+    await this.screen().waitFor({ state: 'detached' });
+  }
+
+  snackBar(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+}
