@@ -7,12 +7,16 @@ export class PairStoneDetailsPage {
   constructor(private readonly page: Page) {}
 
   private screen() {
-    return this.page.getByTestId('pairDetail');
+    return this.page.getByTestId('pairStoneDetails');
   }
 
   /** Waits for the stones with the shimmer gone, and checks the page as drawn. */
   async waitFor(): Promise<void> {
-    await waitForScreen(this.page, 'pairDetail', this.page.getByTestId('pairDetail.content'));
+    await waitForScreen(
+      this.page,
+      'pairStoneDetails',
+      this.page.getByTestId('pairStoneDetails.content'),
+    );
   }
 
   title() {
@@ -21,16 +25,16 @@ export class PairStoneDetailsPage {
 
   /** A side-by-side row: 0 holds the stone ids. */
   row(index: number) {
-    return this.screen().getByTestId(`pairDetail.row.${index}`);
+    return this.screen().getByTestId(`pairStoneDetails.row.${index}`);
   }
 
   heart() {
-    return this.screen().getByTestId('pairDetail.favourite');
+    return this.screen().getByTestId('pairStoneDetails.favourite');
   }
 
   /** Opens the media view and checks it. */
   async openMedia(): Promise<void> {
-    await this.screen().getByTestId('pairDetail.media').click();
+    await this.screen().getByTestId('pairStoneDetails.media').click();
     await waitForScreen(this.page, 'mediaView');
   }
 

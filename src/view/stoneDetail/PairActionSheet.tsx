@@ -21,7 +21,7 @@ export function PairProceedBar({
       label: state.isCompare ? 'Actions on the stones' : 'Actions on the pair',
       render: (close) => <PairActions state={state} context={context} close={() => close()} />,
     });
-  return <ProceedButton onPress={open} testID="pairDetail.proceed" />;
+  return <ProceedButton onPress={open} testID="pairStoneDetails.proceed" />;
 }
 
 function PairActions({

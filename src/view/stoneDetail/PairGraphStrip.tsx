@@ -21,13 +21,13 @@ export function PairGraphStrip({ graphs }: { graphs: readonly GraphData[] }) {
       horizontal
       style={{ backgroundColor: isDark ? BLUE_50_DARK : BLUE_50 }}
       contentContainerStyle={styles.strip}
-      testID="pairDetail.graphs"
+      testID="pairStoneDetails.graphs"
     >
       {graphs.map((graph, index) => (
         <View
           key={index}
           style={[styles.card, { width: cardWidth }]}
-          testID={`pairDetail.graphs.${index}`}
+          testID={`pairStoneDetails.graphs.${index}`}
         >
           <PriceGraphSection graphData={graph} graphHeight={0} pairCard />
         </View>

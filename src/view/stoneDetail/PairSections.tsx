@@ -129,7 +129,7 @@ function PairSection({
 function BasicDetails({ data }: { data: PairStoneDetailData }) {
   const { primaryDark, text } = useDetailColors();
   return (
-    <CollapsibleSection heading="Basic Details" testID="pairDetail.basicDetails">
+    <CollapsibleSection heading="Basic Details" testID="pairStoneDetails.basicDetails">
       <Separator />
       {(data.detail_info ?? []).map((record, index) => {
         const [labLeft, labRight] = sides(record.lab_value);
@@ -179,7 +179,7 @@ export function PairSections({ data }: { data: PairStoneDetailData }) {
             heading={heading}
             records={records}
             headings={headings}
-            testID={`pairDetail.${id}`}
+            testID={`pairStoneDetails.${id}`}
           />
         ) : null,
       )}

@@ -170,7 +170,7 @@ export function BasicRow({ info, testID }: { info: PairStoneDetailBasicInfo; tes
 export function TotalPriceBlock({ totalPrice }: { totalPrice: string }) {
   const { primaryDark } = useDetailColors();
   return (
-    <View style={styles.total} testID="pairDetail.totalPrice">
+    <View style={styles.total} testID="pairStoneDetails.totalPrice">
       <Text style={[styles.totalCaption, { color: primaryDark }]}>Total Price</Text>
       <Text style={[styles.totalValue, { color: primaryDark }]}>{totalPrice}</Text>
     </View>
@@ -189,7 +189,7 @@ export function VendorCertifiedBy({
   const lines = Math.max(left.length, right.length);
   if (lines === 0) return null;
   return (
-    <View style={styles.certificates} testID="pairDetail.vendorCertificates">
+    <View style={styles.certificates} testID="pairStoneDetails.vendorCertificates">
       <Text style={[styles.certifiedBy, { color: text }]}>Vendor Certified By</Text>
       {Array.from({ length: lines }, (_, index) => (
         <View key={index} style={styles.certificateLine}>
@@ -200,7 +200,7 @@ export function VendorCertifiedBy({
                 certificate={certificate}
                 context={context}
                 alignRight={side === 1}
-                testID={`pairDetail.vendorCertificates.${index}.${side === 0 ? 'left' : 'right'}`}
+                testID={`pairStoneDetails.vendorCertificates.${index}.${side === 0 ? 'left' : 'right'}`}
               />
             ) : (
               <View key={side} style={styles.flexible} />

@@ -39,24 +39,26 @@ async function openPage(params: PairStoneDetailsParams) {
   await act(async () => {
     currentContext!.dispatch(StackActions.push('PairStoneDetails', params));
   });
-  return screen.findByTestId('pairDetail.content');
+  return screen.findByTestId('pairStoneDetails.content');
 }
 
 const openPair = (stones: [CatalogueStone, CatalogueStone]) =>
   openPage({ tscatId: '1', pairId: stones[0].pairId! });
 
-const page = () => within(screen.getByTestId('pairDetail'));
+const page = () => within(screen.getByTestId('pairStoneDetails'));
 
 describe('a pair side by side', () => {
   it('shows both stones under "Stone Details", the left stone first in every row', async () => {
     const stones = samplePair();
     await openPair(stones);
     expect(page().getByTestId('appBar.title')).toHaveTextContent('Stone Details');
-    const ids = screen.getByTestId('pairDetail.row.0');
+    const ids = screen.getByTestId('pairStoneDetails.row.0');
     expect(ids).toHaveTextContent(new RegExp(`${stones[0].id}.*Stone ID.*${stones[1].id}`));
-    expect(screen.getByTestId('pairDetail.totalPrice')).toHaveTextContent(/Total Price\$[\d,.]+/);
-    expect(screen.getByTestId('pairDetail.favourite')).toBeOnTheScreen();
-    expect(screen.getByTestId('pairDetail.media')).toBeOnTheScreen();
+    expect(screen.getByTestId('pairStoneDetails.totalPrice')).toHaveTextContent(
+      /Total Price\$[\d,.]+/,
+    );
+    expect(screen.getByTestId('pairStoneDetails.favourite')).toBeOnTheScreen();
+    expect(screen.getByTestId('pairStoneDetails.media')).toBeOnTheScreen();
   });
 
   it('places each graph by its stone, whichever reply comes first', async () => {
@@ -76,18 +78,18 @@ describe('a pair side by side', () => {
         : graph(stones[1], 'Right stone band');
     demo.server().override('stones/get-graph-data', graphs as (request: DemoRequest) => DemoReply);
     await openPair(stones);
-    await waitFor(() => expect(screen.getByTestId('pairDetail.graphs.0')).toBeOnTheScreen());
-    expect(screen.getByTestId('pairDetail.graphs.0')).toHaveTextContent(/Right stone band/);
+    await waitFor(() => expect(screen.getByTestId('pairStoneDetails.graphs.0')).toBeOnTheScreen());
+    expect(screen.getByTestId('pairStoneDetails.graphs.0')).toHaveTextContent(/Right stone band/);
     await act(async () => answerFirst());
-    await waitFor(() => expect(screen.getByTestId('pairDetail.graphs.1')).toBeOnTheScreen());
-    expect(screen.getByTestId('pairDetail.graphs.0')).toHaveTextContent(/Left stone band/);
-    expect(screen.getByTestId('pairDetail.graphs.1')).toHaveTextContent(/Right stone band/);
+    await waitFor(() => expect(screen.getByTestId('pairStoneDetails.graphs.1')).toBeOnTheScreen());
+    expect(screen.getByTestId('pairStoneDetails.graphs.0')).toHaveTextContent(/Left stone band/);
+    expect(screen.getByTestId('pairStoneDetails.graphs.1')).toHaveTextContent(/Right stone band/);
   });
 
   it("adds the pair to the favourites on the server's yes, and keeps the heart on a refusal", async () => {
     const stones = samplePair();
     await openPair(stones);
-    const heart = () => screen.getByTestId('pairDetail.favourite');
+    const heart = () => screen.getByTestId('pairStoneDetails.favourite');
     expect(heart()).not.toBeChecked();
     await fireEvent.press(heart());
     await waitFor(() => expect(heart()).toBeChecked());
@@ -138,10 +140,10 @@ describe('two stones compared', () => {
     await openPage({ tscatId: '', pairId: '', compareMap: { items } });
     expect(demo.server().lastRequestTo('compare/add')?.fields).toEqual({ items });
     expect(page().getByTestId('appBar.title')).toHaveTextContent('Compare');
-    expect(screen.queryByTestId('pairDetail.favourite')).toBeNull();
-    expect(screen.queryByTestId('pairDetail.vendorCertificates')).toBeNull();
+    expect(screen.queryByTestId('pairStoneDetails.favourite')).toBeNull();
+    expect(screen.queryByTestId('pairStoneDetails.vendorCertificates')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('pairDetail.proceed'));
+    await fireEvent.press(screen.getByTestId('pairStoneDetails.proceed'));
     await fireEvent.press(await screen.findByTestId('pairActions.1.addToCart'));
     await waitFor(() => expect(demo.server().lastRequestTo('cart/add')).toBeDefined());
     expect(JSON.parse(demo.server().lastRequestTo('cart/add')!.fields.items!)).toEqual([

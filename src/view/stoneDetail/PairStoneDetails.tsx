@@ -54,7 +54,7 @@ export function PairStoneDetails() {
     <DetailFrame
       context={navigation}
       title={state.title}
-      testID="pairDetail"
+      testID="pairStoneDetails"
       isLoading={state.isLoading}
       showLoader={state.showLoader}
     >
@@ -76,13 +76,13 @@ function PairContent({ state, context }: { state: PairDetailState; context: Scre
   if (!data) return null;
   const line = <View style={styles.greyLine} />;
   return (
-    <ScrollView style={styles.content} testID="pairDetail.content">
+    <ScrollView style={styles.content} testID="pairStoneDetails.content">
       <PairTopView state={state} context={context} />
       {line}
       {state.isShowGraph ? (
         <Text
           style={[styles.graphHeading, { color: primaryDark }]}
-          testID="pairDetail.graphHeading"
+          testID="pairStoneDetails.graphHeading"
         >
           {data.graph_heading}
         </Text>
@@ -97,11 +97,11 @@ function PairContent({ state, context }: { state: PairDetailState; context: Scre
           row={row}
           state={state}
           context={context}
-          testID={`pairDetail.row.${index}`}
+          testID={`pairStoneDetails.row.${index}`}
         />
       ))}
       {(data.basic_info ?? []).map((info, index) => (
-        <BasicRow key={index} info={info} testID={`pairDetail.basic.${index}`} />
+        <BasicRow key={index} info={info} testID={`pairStoneDetails.basic.${index}`} />
       ))}
       <TotalPriceBlock totalPrice={data.pair_total_price} />
       <PairSections data={data} />

@@ -55,11 +55,11 @@ export function PairTopView({
           backgroundColor: isDark ? '#232427' : AppCustomColors.greyForBackgroundHomePage,
         },
       ]}
-      testID="pairDetail.top"
+      testID="pairStoneDetails.top"
     >
-      {half(left?.[0], 'pairDetail.top.left')}
+      {half(left?.[0], 'pairStoneDetails.top.left')}
       <View style={styles.divider} />
-      {half(right?.[0], 'pairDetail.top.right')}
+      {half(right?.[0], 'pairStoneDetails.top.right')}
       {/* A comparison has no heart, share or media of its own. */}
       {state.isCompare ? null : (
         <>
@@ -68,7 +68,7 @@ export function PairTopView({
             busy={state.isFavoriteLoading}
             onFavourite={() => void state.toggleFavourite(context)}
             onShare={share}
-            testID="pairDetail"
+            testID="pairStoneDetails"
           />
           {pictures ? (
             <Pressable
@@ -76,7 +76,7 @@ export function PairTopView({
               aria-label="Media of both stones"
               onPress={() => state.openMedia(context)}
               style={({ pressed }) => [styles.media, pressed && styles.pressed]}
-              testID="pairDetail.media"
+              testID="pairStoneDetails.media"
             >
               <MaterialIcons
                 aria-hidden
