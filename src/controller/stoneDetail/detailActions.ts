@@ -55,7 +55,7 @@ export async function sharesAsBroker(): Promise<boolean> {
 export async function shareDetail(
   context: ScreenContext | null,
   items: readonly ItemReference[],
-  hubs: DetailHubs,
+  hubs: Pick<DetailHubs, 'shareParams'>,
   send: (params: Record<string, string>) => Promise<void>,
   isClosed: () => boolean,
 ): Promise<void> {

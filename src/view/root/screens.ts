@@ -55,6 +55,9 @@ export const Screens = {
   PairStoneDetails: lazyScreen(() =>
     import('../stoneDetail/PairStoneDetails').then((module) => module.PairStoneDetails),
   ),
+  QuickSearchResultView: lazyScreen(() =>
+    import('../quickSearch/QuickSearchResultView').then((module) => module.QuickSearchResultView),
+  ),
   MediaViewPairDetail: lazyScreen(() =>
     import('../stoneDetail/MediaViewPairDetail').then((module) => module.MediaViewPairDetail),
   ),

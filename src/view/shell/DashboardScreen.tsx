@@ -40,7 +40,6 @@ const { HomePage } = Screens;
 const PriceCalculator = createPlaceholderScreen('Price Calculator', 'priceCalculator');
 const CartPage = createPlaceholderScreen('Cart', 'cartPage');
 const StonePaymentPage = createPlaceholderScreen('Checkout', 'stonePaymentPage');
-const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
 const BidOfferCalculator = createPlaceholderScreen('Make an Offer', 'bidOfferCalculator');
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
 
@@ -87,7 +86,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="PriceCalculator" component={PriceCalculator} />
         <ShellStack.Screen name="CartPage" component={CartPage} />
         <ShellStack.Screen name="StonePaymentPage" component={StonePaymentPage} />
-        <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
+        <ShellStack.Screen name="QuickSearchResultView" component={Screens.QuickSearchResultView} />
         <ShellStack.Screen name="VoiceSearch" component={Screens.VoiceSearch} />
         <ShellStack.Screen name="PairStoneDetails" component={Screens.PairStoneDetails} />
         <ShellStack.Screen name="MediaViewPairDetail" component={Screens.MediaViewPairDetail} />
