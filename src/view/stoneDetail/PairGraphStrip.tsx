@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GraphData } from '../../model/stoneDetail/SingleStoneGraphData';
+import { isTablet } from '../../utils/utility/device';
 
 import { useDetailColors } from './detailColors';
 import { PriceGraphSection } from './PriceGraphSection';
 
 const BLUE_50 = '#E3F2FD';
 const BLUE_50_DARK = '#16222D';
-// Two cards fit side by side on a tablet; a phone shows one at a time.
-const LARGEST_CARD = 560;
 
 /** A price card per stone whose graph arrived, side by side, the left stone's first. */
 export function PairGraphStrip({ graphs }: { graphs: readonly GraphData[] }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const { isDark } = useDetailColors();
   if (graphs.length === 0) return null;
-  const cardWidth = Math.min(width - 20, LARGEST_CARD);
+  // Both cards fit side by side on a tablet; a phone shows one at a time.
+  const cardWidth = isTablet(window) ? (window.width - 30) / 2 : window.width - 20;
   return (
     <ScrollView
       horizontal
