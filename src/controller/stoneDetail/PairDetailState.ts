@@ -151,11 +151,6 @@ export class PairDetailState extends ChangeNotifier {
     };
   }
 
-  /** Whether the column's action is allowed now: by permission, or once a pair's wait is over. */
-  isAllowed(column: ActionColumn, action: 'bid' | 'memo'): boolean {
-    return action === 'bid' ? column.canBid : column.canMemo;
-  }
-
   /** A pair's countdown has run out: the action is allowed from now on. */
   waitEnded(column: ActionColumn, action: 'bid' | 'memo'): void {
     const data = this.data;
