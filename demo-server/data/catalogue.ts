@@ -216,6 +216,11 @@ export function generateCatalogue(
 export const CATALOGUE_ROWS = 640;
 
 /** The key the search options give a shape name, so that searches by shape key find the stones. */
+/** The number of the stone's lab certificate. */
+export function certificateNumberOf(stone: CatalogueStone): string {
+  return String(2200000000 + stone.number);
+}
+
 export function shapeKeyOf(shape: string): string {
   const shapes = searchOptionsData().shape;
   const found = Array.isArray(shapes)
@@ -242,7 +247,7 @@ function certificatesOf(stone: CatalogueStone): Record<string, string>[] {
       name: LAB_NAMES[stone.lab],
       icon: `${CDN}/icons/${lab}.png`,
       image: `${CDN}/labs/${lab}.png`,
-      desc: `<p><b>${LAB_NAMES[stone.lab]}</b> graded this stone: ${stone.carat.toFixed(2)} ct, ${stone.colour} colour, ${stone.clarity} clarity.</p><p>Report number ${2200000000 + stone.number}.</p>`,
+      desc: `<p><b>${LAB_NAMES[stone.lab]}</b> graded this stone: ${stone.carat.toFixed(2)} ct, ${stone.colour} colour, ${stone.clarity} clarity.</p><p>Report number ${certificateNumberOf(stone)}.</p>`,
     },
   ];
   if (stone.assured) {

@@ -1,7 +1,7 @@
 // The detail page and price analysis of a catalogue stone, made from the stone's own facts so
 // that the detail agrees with the listing row it is opened from.
 
-import { type CatalogueStone, listingRecord } from './catalogue';
+import { type CatalogueStone, certificateNumberOf, listingRecord } from './catalogue';
 
 const CDN = 'https://cdn.orvane.example';
 
@@ -46,7 +46,7 @@ function terms(stone: CatalogueStone, prefix: 'bid' | 'memo', listing: Record<st
     tscat_id: listing.tscat_id,
     offer_admin_id: prefix === 'bid' ? '' : null,
     remaningBids: '3',
-    product_lab_certificate_number: String(2200000000 + stone.number),
+    product_lab_certificate_number: certificateNumberOf(stone),
     lab_logo: listing.lab_logo,
     lab_pdf: listing.lab_pdf,
     stone_id: stone.id,
@@ -95,7 +95,7 @@ export function stoneDetailRecord(
     company_name: 'Orvane Demo Diamonds',
     vendor_certificates: listing.vendor_certificates,
     lab_pdf: listing.lab_pdf,
-    product_lab_certificate_number: String(2200000000 + stone.number),
+    product_lab_certificate_number: certificateNumberOf(stone),
     basic_info: [
       row('Shape', stone.shape),
       row('Carat', stone.carat.toFixed(2)),

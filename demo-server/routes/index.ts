@@ -11,6 +11,7 @@ import { inventoryRoutes } from './inventory';
 import { kycRoutes } from './kyc';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
+import { pairRoutes } from './pairs';
 import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
 import { searchRequestRoutes } from './searchRequests';
@@ -42,4 +43,5 @@ export const routes: RouteTable = {
   ...cartRoutes,
   ...calculatorRoutes,
   ...kycRoutes,
+  ...pairRoutes,
 };

@@ -1,6 +1,7 @@
 import {
   type CatalogueRow,
   type CatalogueStone,
+  certificateNumberOf,
   listingRecord,
   shapeKeyOf,
 } from '../data/catalogue';
@@ -45,7 +46,13 @@ function stoneMatcher(request: DemoRequest): (stone: CatalogueStone) => boolean 
     if (manMade === '0' && stone.labGrown) return false;
     if (caratFrom !== null && stone.carat < caratFrom) return false;
     if (caratTo !== null && stone.carat > caratTo) return false;
-    if (stoneId !== '' && !stone.id.toLowerCase().includes(stoneId)) return false;
+    // A quick search names a stone by its id or by its certificate's number.
+    if (
+      stoneId !== '' &&
+      !stone.id.toLowerCase().includes(stoneId) &&
+      certificateNumberOf(stone) !== stoneId
+    )
+      return false;
     return true;
   };
 }

@@ -144,10 +144,18 @@ export type ShellRoutes = {
   NegotiationPage: NegotiationPageParams;
   InventoryHistory: { ownershipId: string };
   /** The stone an offer is made on, as its detail reply wrote it. */
-  BidOfferCalculator: { stoneData: JsonRecord };
+  BidOfferCalculator: { stoneData: JsonRecord; pairData?: JsonRecord };
   /** The item references the memo is asked for. */
   MemoCalculatorPage: { items: JsonRecord[] };
   InventoryDetail: InventoryDetailParams;
+  /** The media of a pair's two stones, a list per stone, and the stones' ids. */
+  MediaViewPairDetail: {
+    mediaVisionList: string[][];
+    mediaVisionThumbList: string[][];
+    mediaImageList: string[][];
+    mediaVideoList: string[][];
+    stoneIds: string[];
+  };
 };
 
 /** The props the shell's navigator hands to the screen of route `Name`. */

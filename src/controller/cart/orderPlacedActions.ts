@@ -26,7 +26,7 @@ export function backToSearchResults(context: ScreenContext | null): void {
       context?.dispatch(StackActions.replace('/FavoritePage'));
       return;
     case BuyingFrom.QUICK_SEARCH:
-      void listing.searchStone(context);
+      // The results page runs the quick search again when it opens.
       context?.dispatch(StackActions.replace('QuickSearchResultView'));
       return;
     case BuyingFrom.UNKNOWN:

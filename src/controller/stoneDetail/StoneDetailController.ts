@@ -39,6 +39,11 @@ export function addOrRemoveFav(
   return api().addOrRemoveFav(categoryId, itemId, favouriteId === '0');
 }
 
+/** The pair's heart: the pair goes in the favourites, or out of them. */
+export function addOrRemovePairFav(pairId: string, isAdd: boolean): Promise<CommonResponse> {
+  return api().addOrRemoveFav('1', pairId, isAdd, '2');
+}
+
 /** Two stones side by side; the map holds their references under "items". */
 export function compareStones(params: Record<string, string>): Promise<PairStoneDetailModel> {
   return api().compareStones(params);

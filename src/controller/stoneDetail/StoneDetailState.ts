@@ -1,41 +1,31 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { ItemReference, itemsField } from '../../model/cart/ItemReference';
-import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
+import { ItemReference } from '../../model/cart/ItemReference';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { BannerData } from '../../model/stoneDetail/BannerData';
 import type { GraphData } from '../../model/stoneDetail/SingleStoneGraphData';
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import { pathSegment } from '../../network/urls';
-import * as TextShare from '../../platform/TextShare';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { brokerShareDialog } from '../../utils/utility/dialogsByKind';
 import * as CartController from '../cart/CartController';
 import * as ReplyHandler from '../shared/replyHandler';
 
 import { waitEndsAt } from './actionRules';
+import * as DetailActions from './detailActions';
 import * as StoneDetailController from './StoneDetailController';
 
 export const STONE_DETAIL_TITLE = 'Stone Detail';
-export const LINK_COPIED = 'The link is copied; paste it where you want to share it.';
-export const SHARE_UNAVAILABLE = 'This device cannot share the link.';
 const DETAIL_UNREADABLE = 'The stone could not be loaded. Please try again.';
 const FAVOURITE_NOT_CHANGED = 'The favourites could not be changed. Please try again.';
-const NOT_ADDED = 'The stone could not be added to the cart. Please try again.';
-const NOT_SHARED = 'The link could not be made. Please try again.';
 
+export { LINK_COPIED, SHARE_UNAVAILABLE } from './detailActions';
 /** What the page needs of the app-wide holders: the badges and the favourites list. */
-export interface StoneDetailHubs {
-  refreshCounts: () => void;
-  reloadFavourites: () => void;
-  /** The app-wide map of the next share-link request; the broker's dialog writes into it. */
-  shareParams: () => Record<string, string>;
-  setShareParams: (params: Record<string, string>) => void;
-}
+export type StoneDetailHubs = DetailActions.DetailHubs;
 
 export type Action = 'bid' | 'memo';
 
@@ -186,11 +176,7 @@ export class StoneDetailState extends ChangeNotifier {
     const reply = await CartController.addToCart({ cartItems: [this.itemReference()] });
     if (this.closed) return;
     this.setShowLoader(false);
-    const outcome = await ReplyHandler.handleReply(context, reply, { fallback: NOT_ADDED });
-    if (outcome !== 'success') return;
-    TextShare.vibrate();
-    this.hubs.refreshCounts();
-    Utility.showSnackBar(context, reply.msg, SnackBarType.success);
+    await DetailActions.cartReplied(context, reply, this.hubs);
   }
 
   /** Buy opens the checkout of the stone, when buying is allowed. */
@@ -243,32 +229,19 @@ export class StoneDetailState extends ChangeNotifier {
 
   /** Share with detail: brokers first set their mark-up, everyone else gets a plain link. */
   async shareDetail(context: ScreenContext | null): Promise<void> {
-    const broker =
-      (await PrefStore.getString(PrefKeys.IS_USER_BROKER)) === '1' ||
-      (await PrefStore.getString(PrefKeys.IS_BROKER_ADMIN)) === '1';
-    if (this.closed) return;
-    if (!broker) {
-      await this.hitApiToGenerateShareStoneLink(context, { items: this.itemsField() });
-      return;
-    }
-    await brokerShareDialog(context, () => {
-      const params = this.hubs.shareParams();
-      params.items = this.itemsField();
-      void this.hitApiToGenerateShareStoneLink(context, params);
-    });
+    await DetailActions.shareDetail(
+      context,
+      [this.itemReference()],
+      this.hubs,
+      (params) => this.hitApiToGenerateShareStoneLink(context, params),
+      () => this.closed,
+    );
   }
 
   /** Share media only: a link to the stone's media without its details. */
   async shareMedia(context: ScreenContext | null): Promise<void> {
-    const params = this.hubs.shareParams();
-    params.proshalog_share_id = String(this.now());
-    params.proshalog_share_type = '6';
-    params.items = this.itemsField();
+    const params = DetailActions.mediaShareParams([this.itemReference()], this.hubs, this.now());
     await this.hitApiToGenerateShareStoneLink(context, params);
-  }
-
-  private itemsField(): string {
-    return itemsField([this.itemReference()]);
   }
 
   /** Asks for the link and hands it to the share sheet; the share map is empty again after. */
@@ -281,23 +254,7 @@ export class StoneDetailState extends ChangeNotifier {
     this.hubs.setShareParams({});
     if (this.closed) return;
     this.setShowLoader(false);
-    if (isLoginEnded(reply.status)) {
-      await ReplyHandler.logoutIfLoginEnded(context, reply);
-      return;
-    }
-    const link = reply.data?.linkText ?? '';
-    if (!isSuccessStatus(reply.status) || link === '') {
-      Utility.showSnackBar(
-        context,
-        ReplyHandler.failureMessage(reply, NOT_SHARED),
-        SnackBarType.normal,
-      );
-      return;
-    }
-    const result = await TextShare.shareText(link, reply.data?.subject ?? '');
-    if (result === 'copied') Utility.showSnackBar(context, LINK_COPIED, SnackBarType.success);
-    if (result === 'unavailable')
-      Utility.showSnackBar(context, SHARE_UNAVAILABLE, SnackBarType.error);
+    await DetailActions.shareLinkReplied(context, reply);
   }
 
   /** The stone's traceability report; an empty report address opens nothing. */

@@ -21,9 +21,14 @@ export class StoneDetailApiHandler {
     return getFor(this.httpClient, path, PairStoneDetailModel);
   }
 
-  /** A stone goes in the favourites, or out of them when it is one already. */
-  addOrRemoveFav(categoryId: string, itemId: string, isAdd: boolean): Promise<CommonResponse> {
-    const fields = { category: categoryId, itemId, type: '1' };
+  /** A stone (type "1") or a pair ("2") goes in the favourites, or out of them. */
+  addOrRemoveFav(
+    categoryId: string,
+    itemId: string,
+    isAdd: boolean,
+    type: '1' | '2' = '1',
+  ): Promise<CommonResponse> {
+    const fields = { category: categoryId, itemId, type };
     return postFor(
       this.httpClient,
       isAdd ? 'favorites/add' : 'favorites/remove',

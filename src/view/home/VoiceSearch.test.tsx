@@ -68,18 +68,22 @@ describe('the voice search', () => {
     expect(demo.server().lastRequestTo('stones/voice-search')?.fields).toEqual({
       query_text: 'round 1 carat D  VS1',
     });
-    expect(read(StonesListingProvider).searchParams).toEqual({
-      'shape[0]': '1',
-      'carat_range[0]': '6',
-      carat_tabs: '1',
-      'color_white[0]': '1',
-      color_tabs: '1',
-      'clarity[0]': '5',
-      stone_search_type: '5',
-      quick_search: '1',
-      page: '1',
-      pageSize: '24',
-    });
+    // The results page sends the criteria as the server read them, as text.
+    await waitFor(() =>
+      expect(demo.server().lastRequestTo('stones/listing/1')?.fields).toEqual({
+        'shape[0]': '1',
+        'carat_range[0]': '6',
+        carat_tabs: '1',
+        'color_white[0]': '1',
+        color_tabs: '1',
+        'clarity[0]': '5',
+        stone_search_type: '5',
+        quick_search: '1',
+        page: '1',
+        pageSize: '24',
+        stone_is_manmade: '0',
+      }),
+    );
     expect(screen.queryByText('No speech detected')).not.toBeOnTheScreen();
   });
 

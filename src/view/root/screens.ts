@@ -55,6 +55,12 @@ export const Screens = {
   PairStoneDetails: lazyScreen(() =>
     import('../stoneDetail/PairStoneDetails').then((module) => module.PairStoneDetails),
   ),
+  QuickSearchResultView: lazyScreen(() =>
+    import('../quickSearch/QuickSearchResultView').then((module) => module.QuickSearchResultView),
+  ),
+  MediaViewPairDetail: lazyScreen(() =>
+    import('../stoneDetail/MediaViewPairDetail').then((module) => module.MediaViewPairDetail),
+  ),
   StonesListingPage: lazyScreen(() =>
     import('../listing/StonesListingPage').then((module) => module.StonesListingPage),
   ),

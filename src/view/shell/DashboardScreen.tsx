@@ -37,7 +37,6 @@ const ShellStack = createNativeStackNavigator<ShellRoutes>();
 const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
-const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
 const BidOfferCalculator = createPlaceholderScreen('Make an Offer', 'bidOfferCalculator');
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
 
@@ -85,9 +84,10 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="PriceDetailWidget" component={Screens.PriceDetailWidget} />
         <ShellStack.Screen name="CartPage" component={Screens.CartPage} />
         <ShellStack.Screen name="StonePaymentPage" component={Screens.StonePaymentPage} />
-        <ShellStack.Screen name="QuickSearchResultView" component={QuickSearchResultView} />
+        <ShellStack.Screen name="QuickSearchResultView" component={Screens.QuickSearchResultView} />
         <ShellStack.Screen name="VoiceSearch" component={Screens.VoiceSearch} />
         <ShellStack.Screen name="PairStoneDetails" component={Screens.PairStoneDetails} />
+        <ShellStack.Screen name="MediaViewPairDetail" component={Screens.MediaViewPairDetail} />
         <ShellStack.Screen name="StonesListingPage" component={Screens.StonesListingPage} />
         <ShellStack.Screen name="SharedBasketPage" component={Screens.SharedBasketPage} />
         <ShellStack.Screen name="HomePage" component={HomePageScreen} />

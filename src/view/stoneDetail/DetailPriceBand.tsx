@@ -20,6 +20,8 @@ import { useDetailColors } from './detailColors';
 const BAND_HEIGHT = 48;
 const TRACK_HEIGHT = 10;
 const TRACK_INSET = 24;
+// A pair's card draws the asking price's label to the left of its marker, wherever it stands.
+const PAIR_MARKER_PERCENTAGE = 60;
 
 /** An amount as the band shows it; a text that is no number shows as it came. */
 function amount(text: string): string {
@@ -27,14 +29,24 @@ function amount(text: string): string {
   return Number.isFinite(value) ? amountFormat.format(value) : text;
 }
 
-/** The predicted band: minimum and maximum, the average's line and the asking price's triangle. */
-export function DetailPriceBand({ avg }: { avg: Avg }) {
+/**
+ * The predicted band: minimum and maximum, the average's line and the asking price's triangle.
+ * A pair's card (`fixedLabelSide`) draws the asking price's label on the same side wherever the
+ * price stands.
+ */
+export function DetailPriceBand({
+  avg,
+  fixedLabelSide = false,
+}: {
+  avg: Avg;
+  fixedLabelSide?: boolean;
+}) {
   const { isDark, primaryDark } = useDetailColors();
   const [width, setWidth] = useState(0);
   const track = Math.max(width - 2 * TRACK_INSET, 0);
   const average = bandShare(avg, getAvgPosition(avg));
   const ask = bandShare(avg, getAskPrice(avg));
-  const percentage = detectMarkerPercentage(avg);
+  const percentage = fixedLabelSide ? PAIR_MARKER_PERCENTAGE : detectMarkerPercentage(avg);
   const ends = { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.black };
   const averageLabel = isShowAvg(avg) ? `Avg \n $${amount(avg.predicated_average_price)}` : '';
   const askLabel = `$${amount(avg.prodprice_ask_total_price)}`;

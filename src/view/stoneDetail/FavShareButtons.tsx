@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { getCommonShadowWidget } from '../listing/rowParts';
@@ -9,36 +9,47 @@ export function FavShareButtons({
   favourite,
   onFavourite,
   onShare,
+  busy = false,
+  testID = 'stoneDetail',
 }: {
   favourite: boolean;
   onFavourite: () => void;
   onShare: () => void;
+  /** A favourite request runs: a spinner stands in for the heart. */
+  busy?: boolean;
+  testID?: string;
 }) {
   return (
     <View style={styles.corner}>
-      <Pressable
-        role="checkbox"
-        aria-checked={favourite}
-        aria-label="Favourite"
-        onPress={onFavourite}
-        style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-        testID="stoneDetail.favourite"
-      >
-        <View style={styles.disc} />
-        {getCommonShadowWidget()}
-        <MaterialIcons
-          aria-hidden
-          name={favourite ? 'favorite' : 'favorite-border'}
-          size={26}
-          color={AppCustomColors.black}
-        />
-      </Pressable>
+      {busy ? (
+        <View style={styles.target} testID={`${testID}.favourite.busy`}>
+          <ActivityIndicator size="small" color={AppCustomColors.colorPrimaryDark} />
+        </View>
+      ) : (
+        <Pressable
+          role="checkbox"
+          aria-checked={favourite}
+          aria-label="Favourite"
+          onPress={onFavourite}
+          style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+          testID={`${testID}.favourite`}
+        >
+          <View style={styles.disc} />
+          {getCommonShadowWidget()}
+          <MaterialIcons
+            aria-hidden
+            name={favourite ? 'favorite' : 'favorite-border'}
+            size={26}
+            color={AppCustomColors.black}
+          />
+        </Pressable>
+      )}
       <Pressable
         role="button"
         aria-label="Share"
         onPress={onShare}
         style={({ pressed }) => [styles.target, styles.share, pressed && styles.pressed]}
-        testID="stoneDetail.share"
+        testID={`${testID}.share`}
       >
         <View style={styles.disc} />
         {getCommonShadowWidget()}

@@ -29,11 +29,14 @@ export function GraphHeading({ text }: { text: string }) {
 export function PriceGraphSection({
   graphData,
   graphHeight,
+  pairCard = false,
 }: {
   graphData: GraphData | null;
   graphHeight: number;
+  /** A card of the pair page's strip: a bold heading, the asking price's label on one side. */
+  pairCard?: boolean;
 }) {
-  const { card, isDark } = useDetailColors();
+  const { card, isDark, primaryDark } = useDetailColors();
   if (!graphData) {
     if (graphHeight === 0) return null;
     return (
@@ -45,7 +48,10 @@ export function PriceGraphSection({
   const points = trendPoints(graphData.trend?.price_values ?? []);
   const avg = graphData.avg;
   return (
-    <View style={[styles.card, { backgroundColor: card }]} testID="priceGraph">
+    <View
+      style={[styles.card, pairCard && styles.pairCard, { backgroundColor: card }]}
+      testID="priceGraph"
+    >
       {points.length === 0 ? (
         <View style={styles.notice} testID="priceGraph.notice">
           <HtmlView
@@ -57,8 +63,14 @@ export function PriceGraphSection({
         <>
           {avg ? (
             <>
-              <SectionHeading text={avg.avg_graph_lbl} />
-              <DetailPriceBand avg={avg} />
+              {pairCard ? (
+                <Text style={[styles.pairHeading, { color: primaryDark }]}>
+                  {avg.avg_graph_lbl}
+                </Text>
+              ) : (
+                <SectionHeading text={avg.avg_graph_lbl} />
+              )}
+              <DetailPriceBand avg={avg} fixedLabelSide={pairCard} />
             </>
           ) : null}
           {<ThemedDivider height={2} />}
@@ -83,4 +95,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   notice: { paddingVertical: 10 },
+  pairCard: { margin: 0, flex: 1 },
+  pairHeading: { fontWeight: '700', padding: 20, paddingBottom: 0 },
 });

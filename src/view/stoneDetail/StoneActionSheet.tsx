@@ -43,12 +43,17 @@ export function ProceedBar({
       label: 'Actions on the stone',
       render: (close) => <StoneActions state={state} context={context} close={() => close()} />,
     });
+  return <ProceedButton onPress={open} testID="stoneDetail.proceed" />;
+}
+
+/** "Proceed ": the bar that opens a detail page's actions. */
+export function ProceedButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable
       role="button"
-      onPress={open}
+      onPress={onPress}
       style={({ pressed }) => [styles.proceed, pressed && styles.pressed]}
-      testID="stoneDetail.proceed"
+      testID={testID}
     >
       <Text style={styles.proceedText}>{'Proceed '}</Text>
       <MaterialIcons
@@ -92,7 +97,12 @@ function StoneActions({
           testID={`stoneActions.${ACTION_IDS[index]}`}
           countdown={
             wait && state.waitsEndAt[wait] !== null ? (
-              <WaitLabel state={state} action={wait} label={label} />
+              <WaitLabel
+                endsAt={state.waitsEndAt[wait]}
+                onEnded={() => state.waitEnded(wait)}
+                label={label}
+                testID={`stoneActions.${wait}.countdown`}
+              />
             ) : undefined
           }
           onPress={() => {
@@ -106,7 +116,7 @@ function StoneActions({
   );
 }
 
-function ActionButton({
+export function ActionButton({
   label,
   allowed,
   onPress,
@@ -143,16 +153,17 @@ function ActionButton({
  * The label of an action that waits: a blinking countdown to the end time fixed when the stone
  * arrived; at the end the action is allowed and the plain label shows.
  */
-function WaitLabel({
-  state,
-  action,
+export function WaitLabel({
+  endsAt,
+  onEnded,
   label,
+  testID,
 }: {
-  state: StoneDetailState;
-  action: Action;
+  endsAt: number | null;
+  onEnded: () => void;
   label: string;
+  testID: string;
 }) {
-  const endsAt = state.waitsEndAt[action];
   const [now, setNow] = useState(() => Date.now());
   const [blink] = useState(() => new Animated.Value(1));
   const left = endsAt === null ? 0 : endsAt - now;
@@ -163,9 +174,11 @@ function WaitLabel({
     return () => clearInterval(timer);
   }, [endsAt]);
 
+  const ended = endsAt !== null && left <= 0;
+  // The holder's end of a wait is idempotent: a redraw after the end changes nothing.
   useEffect(() => {
-    if (endsAt !== null && left <= 0) state.waitEnded(action);
-  }, [endsAt, left, state, action]);
+    if (ended) onEnded();
+  }, [ended, onEnded]);
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -184,7 +197,7 @@ function WaitLabel({
   return (
     <Animated.Text
       style={[styles.buttonText, styles.countdown, { opacity: blink }]}
-      testID={`stoneActions.${action}.countdown`}
+      testID={testID}
     >
       {`${label} in ${generateTime(remainingTime(left))}`}
     </Animated.Text>

@@ -1,25 +1,17 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
 import type { ShellRoutes, StoneDetailParams } from '../../navigation/ShellRoutes';
-import { AppBarProvider } from '../../providers/AppBarProvider';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { useNotifier } from '../../providers/useNotifier';
 import { isLabGrownStone } from '../../utils/utility/formatters';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
-import { shareMediaPopup } from '../commonWidgets/inputs/shareMediaPopup';
-import { loaderWidget } from '../commonWidgets/loader';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
 import { LabGrownBadge } from '../listing/rowParts';
 
 import { BasicInfoSection } from './BasicInfoSection';
-import { useDetailColors } from './detailColors';
+import { DetailFrame, detailHubs, shareWithChoice } from './DetailFrame';
 import {
   CommentsSection,
   DetailsSection,
@@ -33,7 +25,6 @@ import { LogoAndCertificate } from './LogoAndCertificate';
 import { GraphHeading, PriceGraphSection } from './PriceGraphSection';
 import { ProceedBar } from './StoneActionSheet';
 import { StoneBannerPager } from './StoneBannerPager';
-import { StoneDetailShimmer } from './StoneDetailShimmer';
 import { ThemedDivider } from './ThemedDivider';
 import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificateBlock';
 
@@ -41,13 +32,11 @@ import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificate
 const LARGEST_MEDIA = 600;
 
 function newPageState(params: Partial<StoneDetailParams>, context: ScreenContext) {
-  const listing = () => read(StonesListingProvider);
-  return new StoneDetailState(params.tscatId ?? '', params.ownershipId ?? '', {
-    refreshCounts: () => read(AppBarProvider).fetchCounts(),
-    reloadFavourites: () => void listing().fetchFavoriteSingleStonesListing(context, 1),
-    shareParams: () => listing().shareParams,
-    setShareParams: (params) => (listing().shareParams = params),
-  });
+  return new StoneDetailState(
+    params.tscatId ?? '',
+    params.ownershipId ?? '',
+    detailHubs((listing) => void listing.fetchFavoriteSingleStonesListing(context, 1)),
+  );
 }
 
 /** One stone: its media, price analysis, certificates and facts, and the actions on it. */
@@ -58,7 +47,6 @@ export function StoneDetailPage() {
     newPageState((route.params as Partial<StoneDetailParams> | undefined) ?? {}, navigation),
   );
   useNotifier(state);
-  const { background } = useDetailColors();
 
   useEffect(() => {
     setCurrentContext(navigation);
@@ -70,26 +58,19 @@ export function StoneDetailPage() {
   }, [state, navigation]);
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID="stoneDetail">
-      {getCommonAppBarWidget(navigation, state.title)}
-      {state.isLoading ? (
-        <ScrollView>
-          <StoneDetailShimmer />
-        </ScrollView>
-      ) : (
-        <SafeAreaView edges={['bottom']} style={styles.body}>
-          {!state.isNotFound ? <StoneContent state={state} context={navigation} /> : null}
-          {!state.isNotFound ? <ProceedBar state={state} context={navigation} /> : null}
-          {state.isNotFound ? (
-            <View style={styles.notFound}>
-              {pageNotFoundWidget(navigation, state.notFoundMessage)}
-            </View>
-          ) : null}
-        </SafeAreaView>
-      )}
-      {state.showLoader ? loaderWidget(navigation) : null}
-      {getTopBanner()}
-    </View>
+    <DetailFrame
+      context={navigation}
+      title={state.title}
+      testID="stoneDetail"
+      isLoading={state.isLoading}
+      showLoader={state.showLoader}
+    >
+      {!state.isNotFound ? <StoneContent state={state} context={navigation} /> : null}
+      {!state.isNotFound ? <ProceedBar state={state} context={navigation} /> : null}
+      {state.isNotFound ? (
+        <View style={styles.notFound}>{pageNotFoundWidget(navigation, state.notFoundMessage)}</View>
+      ) : null}
+    </DetailFrame>
   );
 }
 
@@ -99,15 +80,13 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
   const loadTracrIcon = useCallback(() => state.loadTracrIcon(), [state]);
   if (!stone) return null;
   const size = Math.min(width, LARGEST_MEDIA);
-  const share = () => {
-    if (stone.companyCanShareMediaAnonymously === '1') {
-      void shareMediaPopup(context, (kind) => {
-        void (kind === 1 ? state.shareDetail(context) : state.shareMedia(context));
-      });
-      return;
-    }
-    void state.shareDetail(context);
-  };
+  const share = () =>
+    shareWithChoice(
+      context,
+      stone.companyCanShareMediaAnonymously === '1',
+      () => state.shareDetail(context),
+      () => state.shareMedia(context),
+    );
   return (
     <ScrollView style={styles.content} alwaysBounceVertical testID="stoneDetail.content">
       <View style={styles.mediaArea}>

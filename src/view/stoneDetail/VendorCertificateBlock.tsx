@@ -82,7 +82,8 @@ export function VendorCertificateBlock({
   );
 }
 
-function CertificateEntry({
+/** A certificate: its short name, its icon and the button that opens its information. */
+export function CertificateEntry({
   certificate,
   context,
   alignRight,

@@ -1,0 +1,91 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { ScreenContext } from '../../appGlobals';
+import { BuyingFrom } from '../../model/cart/BuyingFrom';
+import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import * as CartController from '../cart/CartController';
+import {
+  isPairRow,
+  perStoneReferences,
+  purchasedStoneIds,
+  selectedRows,
+  setRowSelected,
+} from '../listing/selectionRules';
+import * as DetailActions from '../stoneDetail/detailActions';
+
+// The actions of the quick search page's selection bar. Compare and add to cart are the
+// listing's own (SelectionBarController); buy and share differ here.
+
+export const QUICK_SEARCH_TITLE = 'Quick Search Result';
+
+/** What the page's actions read and write of the search hub. */
+export interface QuickSearchHub {
+  quickSearchItems: StoneListingRow[];
+  shareParams: Record<string, string>;
+  selectedStoneIds: string[];
+  buyingFrom: BuyingFrom;
+  notifyListeners(): void;
+}
+
+export type RowStyle = 'Grid' | 'List' | 'Card';
+
+// A tablet's cells all take the height of the first row's kind, so that the grid stays even.
+const CELL_HEIGHTS: Record<RowStyle, [single: number, pair: number]> = {
+  Grid: [550, 850],
+  List: [230, 460],
+  Card: [325, 650],
+};
+
+/** The height of every tablet cell: by the style and whether the first row is a pair. */
+export function getMinExtentForQuickSearch(
+  rows: readonly StoneListingRow[],
+  style: RowStyle,
+): number {
+  const first = rows[0];
+  return CELL_HEIGHTS[style][first && isPairRow(first) ? 1 : 0];
+}
+
+/** Cancel: every row unmarked, both stones of a pair. */
+export function cancelSelection(hub: QuickSearchHub): void {
+  for (const row of hub.quickSearchItems) setRowSelected(row, false);
+  hub.notifyListeners();
+}
+
+/**
+ * Buy: the checkout of every stone of the marked rows, in place of this page; no delivery
+ * estimate comes first here.
+ */
+export function buySelected(context: ScreenContext | null, hub: QuickSearchHub): void {
+  const selected = selectedRows(hub.quickSearchItems);
+  hub.selectedStoneIds = purchasedStoneIds(selected);
+  hub.buyingFrom = BuyingFrom.QUICK_SEARCH;
+  context?.dispatch(
+    StackActions.replace('StonePaymentPage', {
+      cartParams: perStoneReferences(selected).map((item) => item.toJson()),
+    }),
+  );
+}
+
+/** One reference per marked row, from its first stone: a pair's stone names its pair. */
+export function shareReferences(rows: readonly StoneListingRow[]) {
+  return perStoneReferences(selectedRows(rows).map((row) => [row[0]] as StoneListingRow));
+}
+
+/** Share: brokers set their mark-up first; the link goes to the share sheet. */
+export async function shareSelected(
+  context: ScreenContext | null,
+  hub: QuickSearchHub,
+): Promise<void> {
+  const references = shareReferences(hub.quickSearchItems);
+  await DetailActions.shareDetail(
+    context,
+    references,
+    { shareParams: () => hub.shareParams },
+    async (params) => {
+      const reply = await CartController.generateShareUrl(params);
+      hub.shareParams = {};
+      await DetailActions.shareLinkReplied(context, reply);
+    },
+    () => false,
+  );
+}

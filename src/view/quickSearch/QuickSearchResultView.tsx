@@ -1,0 +1,183 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import * as SelectionBarController from '../../controller/listing/SelectionBarController';
+import {
+  isBookedRow,
+  isPairRow,
+  listingCountText,
+  needtoShowBottomFilter,
+  selectedRows,
+} from '../../controller/listing/selectionRules';
+import * as QuickSearchController from '../../controller/quickSearch/QuickSearchController';
+import { QUICK_SEARCH_TITLE } from '../../controller/quickSearch/QuickSearchController';
+import { BuyingFrom } from '../../model/cart/BuyingFrom';
+import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import { AppBarProvider } from '../../providers/AppBarProvider';
+import { read, useWatch } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { isTablet } from '../../utils/utility/device';
+import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { getTopBanner } from '../commonWidgets/banner';
+import { loaderWidget } from '../commonWidgets/loader';
+import { ListingSelectionBar } from '../listing/ListingSelectionBar';
+import { LISTING_STYLES, type ListingStyle, nextListingStyle } from '../listing/ListingTopBar';
+import { CardRow } from '../listing/ListViewForCardView';
+import { ListRow } from '../listing/ListViewForListView';
+import { raised, useRowColors } from '../listing/rowParts';
+
+const refreshCounts = () => read(AppBarProvider).fetchCounts();
+
+/** The style the page draws: the one chosen last, when the rows can be drawn in it. */
+function drawnStyle(chosen: string): ListingStyle {
+  return LISTING_STYLES.find((style) => style === chosen) ?? LISTING_STYLES[0];
+}
+
+/** The stones found by a stone id, a certificate number or a spoken query. */
+export function QuickSearchResultView() {
+  const navigation = useNavigation<ScreenContext>();
+  const hub = useWatch(StonesListingProvider);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const colors = useRowColors();
+  const tablet = isTablet(window);
+  const style = drawnStyle(hub.nextListStyleToShow);
+
+  useEffect(() => {
+    setCurrentContext(navigation);
+  });
+
+  useEffect(() => {
+    // The request the pop-up or the voice search left in the hub, once the first frame is up.
+    const frame = requestAnimationFrame(
+      () => void read(StonesListingProvider).searchStone(navigation),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [navigation]);
+
+  if (hub.isLoading) {
+    return (
+      <View style={styles.loadingPage} testID="quickSearchResult.loading">
+        {loaderWidget(navigation)}
+      </View>
+    );
+  }
+
+  const rows = hub.quickSearchItems;
+  const minHeight = tablet ? QuickSearchController.getMinExtentForQuickSearch(rows, style) : 0;
+  const renderItem = ({ item, index }: { item: StoneListingRow; index: number }) => {
+    const Row = style === 'Card' ? CardRow : ListRow;
+    return (
+      <View style={{ minHeight }}>
+        <Row
+          from={BuyingFrom.QUICK_SEARCH}
+          index={index}
+          row={item}
+          context={navigation}
+          onChanged={refreshCounts}
+        />
+      </View>
+    );
+  };
+  const next = nextListingStyle(style);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: colors.isDark ? '#151618' : '#EEF1F4' }]}
+      testID="quickSearchResult"
+    >
+      {getCommonAppBarWidget(navigation, QUICK_SEARCH_TITLE)}
+      <View style={styles.body}>
+        <View style={[styles.styleStrip, { backgroundColor: colors.background }]}>
+          <Pressable
+            role="button"
+            aria-label={`Show as ${next}`}
+            onPress={() => (read(StonesListingProvider).nextListStyleToShow = next)}
+            style={styles.styleButton}
+            testID="quickSearchResult.style"
+          >
+            <MaterialIcons
+              aria-hidden
+              name={style === 'Card' ? 'view-agenda' : 'view-list'}
+              size={16}
+              color={colors.text}
+            />
+            <Text style={[styles.styleText, { color: colors.text }]}>{style}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.countPlace}>
+          <View style={styles.count}>
+            <Text style={styles.countText} testID="quickSearchResult.count">
+              {`Showing ${listingCountText(hub.searchCount, rows)} stone(s)`}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.list, { backgroundColor: colors.background }]}>
+          <FlashList
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
+            getItemType={(row) =>
+              `${style}:${isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single'}`
+            }
+            extraData={`${style}:${hub.changeRevision}:${minHeight}`}
+            numColumns={tablet ? 2 : 1}
+            testID="quickSearchResult.list"
+          />
+        </View>
+        {needtoShowBottomFilter(rows) ? (
+          <View style={{ paddingBottom: insets.bottom }}>
+            <ListingSelectionBar
+              onCompare={() => SelectionBarController.compareSelected(navigation, rows)}
+              onShare={() => void QuickSearchController.shareSelected(navigation, hub)}
+              onBuy={() => QuickSearchController.buySelected(navigation, hub)}
+              onAddToCart={() =>
+                void SelectionBarController.addSelectedToCart(
+                  navigation,
+                  hub,
+                  selectedRows(rows),
+                  refreshCounts,
+                  { withLoader: false },
+                )
+              }
+              onCancel={() => QuickSearchController.cancelSelection(hub)}
+            />
+          </View>
+        ) : null}
+        {getTopBanner()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loadingPage: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  body: { flex: 1 },
+  styleStrip: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  styleButton: {
+    width: 100,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
+  styleText: { fontSize: 14 },
+  countPlace: { alignItems: 'center', paddingVertical: 8 },
+  count: {
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(0,73,135,0.8)',
+    ...raised,
+  },
+  countText: { fontWeight: '700', fontSize: 13, color: AppCustomColors.colorWhite },
+  list: { flex: 1 },
+});
