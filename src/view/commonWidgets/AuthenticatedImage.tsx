@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageUrl, createImageUrl } from '../../utils/utility/imageUrl';
+import { type ImageUrl, createImageUrl, lastImageUrl } from '../../utils/utility/imageUrl';
 
 import { NetworkImage } from './NetworkImage';
 
@@ -20,37 +20,6 @@ export interface AuthenticatedImageProps {
   testID?: string;
 }
 
-const USER_IMAGE = 'USER_IMAGE';
-
-// Pictures that mount together (the rows of a listing) share one read of the login token, and a
-// picture that mounts after it starts with that token at once; its own read then confirms it.
-let tokenHeaders: Record<string, string> | null = null;
-let headersRead: Promise<Record<string, string>> | null = null;
-
-function readHeaders(): Promise<Record<string, string>> {
-  headersRead ??= createImageUrl('').then(
-    (made) => {
-      headersRead = null;
-      tokenHeaders = made.headers;
-      return made.headers;
-    },
-    (error: unknown) => {
-      headersRead = null;
-      throw error;
-    },
-  );
-  return headersRead;
-}
-
-function makeImageUrl(address: string): Promise<ImageUrl> {
-  if (address === USER_IMAGE) return createImageUrl(address);
-  return readHeaders().then((headers) => new ImageUrl(headers, address));
-}
-
-function knownImageUrl(address: string): ImageUrl | null {
-  return tokenHeaders && address !== USER_IMAGE ? new ImageUrl(tokenHeaders, address) : null;
-}
-
 function sameImageUrl(a: ImageUrl, b: ImageUrl): boolean {
   if (a.url !== b.url) return false;
   const keys = Object.keys(a.headers);
@@ -61,17 +30,18 @@ function sameImageUrl(a: ImageUrl, b: ImageUrl): boolean {
 }
 
 /**
- * The address with the login token once `Utility.createImageUrl` has made it; null before. A new
- * `reloadKey` makes it again (the stored photo after a change).
+ * The address with the login token: at once with the token last read, then as
+ * `Utility.createImageUrl` makes it; null until a token was read. A new `reloadKey` makes it again
+ * (the stored photo after a change).
  */
 export function useImageUrl(address: string, reloadKey?: string | number): ImageUrl | null {
   const [image, setImage] = useState<{ address: string; url: ImageUrl } | null>(() => {
-    const url = knownImageUrl(address);
+    const url = lastImageUrl(address);
     return url ? { address, url } : null;
   });
   useEffect(() => {
     let live = true;
-    void makeImageUrl(address).then((url) => {
+    void createImageUrl(address).then((url) => {
       if (!live) return;
       setImage((before) =>
         before?.address === address && sameImageUrl(before.url, url) ? before : { address, url },
@@ -83,7 +53,7 @@ export function useImageUrl(address: string, reloadKey?: string | number): Image
   }, [address, reloadKey]);
   // A new address (a row the list draws again for another stone) starts with the known token too.
   const known = useMemo(
-    () => (image?.address === address ? image.url : knownImageUrl(address)),
+    () => (image?.address === address ? image.url : lastImageUrl(address)),
     [image, address],
   );
   return known;
