@@ -48,7 +48,7 @@ export async function measureListing(executablePath: string, webRoot: string): P
       );
     }
     console.log(
-      `\nscrolling ${scroll.rows} rows to the end and back in ${scroll.seconds.toFixed(0)} s`,
+      `\nscrolling ${scroll.rows} rows to the end and back, twice, in ${scroll.seconds.toFixed(0)} s`,
     );
     line(
       `longest task on the way to the end (${scroll.longTasksOver200} over ${LONG_TASK_GOAL} ms)`,
@@ -60,17 +60,16 @@ export async function measureListing(executablePath: string, webRoot: string): P
       String(scroll.mostRowsMounted),
       scroll.mostRowsMounted <= MOUNTED_GOAL,
     );
-    const growth = scroll.heapBackAtTop / scroll.heapFirstPage - 1;
+    const growth = scroll.heapAllRowsBackAtTop / scroll.heapAllRowsAtStart - 1;
     line(
-      `JS heap back at the top against its start: ${(scroll.heapFirstPage / MB).toFixed(1)} -> ${(scroll.heapBackAtTop / MB).toFixed(1)} MB; within 20 %`,
+      `JS heap back at the top against its start, every row held: ${(scroll.heapAllRowsAtStart / MB).toFixed(1)} -> ${(scroll.heapAllRowsBackAtTop / MB).toFixed(1)} MB; within 20 %`,
       `${(growth * 100).toFixed(1)} %`,
       Math.abs(growth) <= HEAP_GOAL,
     );
-    // The listing keeps every row it paged in: against the end, where it held the same rows, what
-    // differs is what the scrolling left behind.
+    // Paged in on the way: against the end, where the listing held the same rows.
     const left = scroll.heapBackAtTop / scroll.heapAtEnd - 1;
     line(
-      `JS heap back at the top against the end, the same rows held: ${(scroll.heapAtEnd / MB).toFixed(1)} MB (no goal)`,
+      `JS heap back at the top against the end, paged in: ${(scroll.heapAtEnd / MB).toFixed(1)} -> ${(scroll.heapBackAtTop / MB).toFixed(1)} MB (no goal)`,
       `${(left * 100).toFixed(1)} %`,
       null,
     );

@@ -1,9 +1,11 @@
 // Scrolling a 10,000-row listing in Chromium at 4x CPU throttle: the web build against a demo
-// server whose catalogue holds 10,000 natural singles, answered in pages of 500. The list scrolls
-// to its end, paging every row in, and quickly back to the top. Measured: the longest task on the
-// way to the end (and, apart, on the way back); the most rows mounted at any time; and the JS heap
-// at the top again against its start with the first page, and against the heap at the end, when
-// the hub already holds every row, so that what differs is what the scrolling left behind.
+// server whose catalogue holds 10,000 natural singles. Two trips, each in a fresh context:
+// - answered in pages of 500, the list scrolls to its end, paging every row in, and quickly back to
+//   the top: the longest task on the way to the end (and, apart, on the way back), the most rows
+//   mounted at any time, and the heap back at the top against the heap at the end;
+// - answered in one page of every row, so that the decoded rows are all held before the first
+//   reading: the heap at the top, then after a trip to the end and back. What differs is what the
+//   scrolling left behind (rows or pictures never let go), not the listing's data.
 import type { AddressInfo } from 'node:net';
 
 import type { Browser, Page } from 'playwright-core';
@@ -29,9 +31,11 @@ export interface ScrollFigures {
   longTasksOver200: number;
   longestTaskBack: number;
   mostRowsMounted: number;
-  heapFirstPage: number;
   heapAtEnd: number;
   heapBackAtTop: number;
+  /** The trip with every row held from the start. */
+  heapAllRowsAtStart: number;
+  heapAllRowsBackAtTop: number;
   seconds: number;
 }
 
@@ -97,15 +101,22 @@ async function scrollThrough(
   }
 }
 
-export async function measureListingScroll(
-  browser: Browser,
-  webRoot: string,
-): Promise<ScrollFigures> {
+interface Opened {
+  page: Page;
+  close: () => Promise<void>;
+}
+
+/** The listing of the demo buyer's search, its first page shown, in a fresh context. */
+async function openListing(browser: Browser, webRoot: string, pageSize: number): Promise<Opened> {
   const server = createDemoServer({ webRoot });
   server.state.marketplace.catalogue = generateCatalogue(SCROLL_ROWS, { pairs: 0, labGrown: 0 });
-  server.state.marketplace.fixedPageSize = PAGE_SIZE;
+  server.state.marketplace.fixedPageSize = pageSize;
   const listening = await server.listen(0);
   const context = await browser.newContext({ viewport: PHONE });
+  const close = async () => {
+    await context.close();
+    await new Promise((done) => listening.close(done));
+  };
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(TIMEOUT);
@@ -119,36 +130,71 @@ export async function measureListingScroll(
     await page.getByTestId('form.search').click();
     await page.getByTestId('listing.row.0').waitFor();
     await page.getByTestId('loader').waitFor({ state: 'detached' });
-    const heapFirstPage = await usedHeap(page);
+    return { page, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.detach();
+}
+
+export async function measureListingScroll(
+  browser: Browser,
+  webRoot: string,
+): Promise<ScrollFigures> {
+  const started = Date.now();
+  const paged = await openListing(browser, webRoot, PAGE_SIZE);
+  let trip: Omit<ScrollFigures, 'heapAllRowsAtStart' | 'heapAllRowsBackAtTop' | 'seconds'>;
+  try {
+    const { page } = paged;
+    await throttle(page, CPU_THROTTLE);
     await page.evaluate(() => {
       window.scrollMarks.longTasks.length = 0;
       window.scrollMarks.mostRows = 0;
     });
-    const started = Date.now();
     await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
     const down = await page.evaluate(() => window.scrollMarks.longTasks.splice(0));
     const heapAtEnd = await usedHeap(page);
     await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
     const heapBackAtTop = await usedHeap(page);
-    const seconds = (Date.now() - started) / 1000;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(page, 1);
     const marks = await page.evaluate(() => window.scrollMarks);
-    return {
+    trip = {
       rows: SCROLL_ROWS,
       longestTask: Math.max(0, ...down),
       longTasksOver200: down.filter((duration) => duration > 200).length,
       longestTaskBack: Math.max(0, ...marks.longTasks),
       mostRowsMounted: marks.mostRows,
-      heapFirstPage,
       heapAtEnd,
       heapBackAtTop,
-      seconds,
     };
   } finally {
-    await context.close();
-    await new Promise((done) => listening.close(done));
+    await paged.close();
+  }
+
+  // Every row decoded and held before the first reading; the same trip, throttled alike.
+  const whole = await openListing(browser, webRoot, SCROLL_ROWS);
+  try {
+    const { page } = whole;
+    const heapAllRowsAtStart = await usedHeap(page);
+    await throttle(page, CPU_THROTTLE);
+    await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
+    await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
+    const heapAllRowsBackAtTop = await usedHeap(page);
+    const mostRows = await page.evaluate(() => window.scrollMarks.mostRows);
+    return {
+      ...trip,
+      mostRowsMounted: Math.max(trip.mostRowsMounted, mostRows),
+      heapAllRowsAtStart,
+      heapAllRowsBackAtTop,
+      seconds: (Date.now() - started) / 1000,
+    };
+  } finally {
+    await whole.close();
   }
 }

@@ -1,7 +1,10 @@
 import type { ImageSourceApi } from './ImageSource.types';
 
 // The native Image sends headers itself.
+export const ready: ImageSourceApi['ready'] = (request) =>
+  request.headers ? { uri: request.uri, headers: request.headers } : { uri: request.uri };
+
 export const load: ImageSourceApi['load'] = async (request) => ({
-  source: request.headers ? { uri: request.uri, headers: request.headers } : { uri: request.uri },
+  source: ready(request)!,
   release: () => undefined,
 });

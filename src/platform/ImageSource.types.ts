@@ -15,4 +15,6 @@ export interface LoadedImage {
 export interface ImageSourceApi {
   /** Prepares a request for an Image; rejects when the picture cannot be fetched. */
   load: (request: ImageRequest, signal: AbortSignal) => Promise<LoadedImage>;
+  /** What an Image can show at once for the request, without waiting; null when it must load. */
+  ready: (request: ImageRequest) => ImageURISource | null;
 }

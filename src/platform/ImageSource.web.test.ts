@@ -37,6 +37,20 @@ describe('ImageSource on the web', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 
+  it('has a picture ready at once only while it is here', async () => {
+    const request = { uri: 'https://api.example/a.png', headers: { token: 'tok-1' } };
+    expect(ImageSource.ready(request)).toBeNull();
+    const loaded = await ImageSource.load(request, new AbortController().signal);
+    expect(ImageSource.ready(request)).toEqual({ uri: 'blob:picture-1' });
+    expect(ImageSource.ready({ ...request, headers: { token: 'tok-2' } })).toBeNull();
+    loaded.release();
+    jest.advanceTimersByTime(2000);
+    expect(ImageSource.ready(request)).toBeNull();
+    expect(ImageSource.ready({ uri: 'https://cdn.example/a.png' })).toEqual({
+      uri: 'https://cdn.example/a.png',
+    });
+  });
+
   it('lets the browser load a picture without headers itself', async () => {
     const loaded = await ImageSource.load(
       { uri: 'https://cdn.example/a.png' },

@@ -61,9 +61,17 @@ function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
   ]);
 }
 
+const keyOf = (request: ImageRequest) => `${request.uri}\n${JSON.stringify(request.headers)}`;
+
+export const ready: ImageSourceApi['ready'] = (request) => {
+  if (!request.headers) return { uri: request.uri };
+  const made = shared.get(keyOf(request))?.made;
+  return made ? { uri: made } : null;
+};
+
 export const load: ImageSourceApi['load'] = async (request, signal) => {
   if (!request.headers) return { source: { uri: request.uri }, release: () => undefined };
-  const key = `${request.uri}\n${JSON.stringify(request.headers)}`;
+  const key = keyOf(request);
   let entry = shared.get(key);
   if (!entry) {
     entry = start(key, request);

@@ -8,6 +8,7 @@ import { InventoryProvider } from '../../providers/InventoryProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
+import { forgetImageToken } from '../../utils/utility/imageUrl';
 import * as AccountController from '../account/AccountController';
 import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
 import * as DashBoardController from '../contact/DashBoardController';
@@ -82,6 +83,7 @@ function resetControllers(): void {
 export async function logoutUser(_context: ScreenContext | null): Promise<void> {
   await api().logout();
   void PrefStore.clearPreferences();
+  forgetImageToken();
   resetControllers();
   resetRootTo('LoginScreen');
 }

@@ -1,3 +1,5 @@
+import type { ImageURISource } from 'react-native';
+
 import { type DocumentRequest, documentRequest } from '../../network/documentRequest';
 import { identityHeaders } from '../../network/identityHeaders';
 import { imageRequest } from '../../network/imageRequest';
@@ -25,6 +27,14 @@ export function openDocument(address: string): Promise<DocumentRequest | null> {
 /** The headers an in-app web page is requested with, before the origin rule picks among them. */
 export function webPageHeaders(): Promise<Record<string, string>> {
   return identityHeaders();
+}
+
+/** The source of a network picture that can be shown at once (already here); null otherwise. */
+export function readyNetworkImage(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+): ImageURISource | null {
+  return ImageSource.ready(imageRequest(url, headers));
 }
 
 /** Loads a network picture; its headers go only to the app's own server. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   type ImageResizeMode,
   type ImageStyle,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type ImageUrl, createImageUrl } from '../../utils/utility/imageUrl';
+import { type ImageUrl, createImageUrl, lastImageUrl } from '../../utils/utility/imageUrl';
 
 import { NetworkImage } from './NetworkImage';
 
@@ -20,22 +20,43 @@ export interface AuthenticatedImageProps {
   testID?: string;
 }
 
+function sameImageUrl(a: ImageUrl, b: ImageUrl): boolean {
+  if (a.url !== b.url) return false;
+  const keys = Object.keys(a.headers);
+  return (
+    keys.length === Object.keys(b.headers).length &&
+    keys.every((name) => a.headers[name] === b.headers[name])
+  );
+}
+
 /**
- * The address with the login token once `Utility.createImageUrl` has made it; null before. A new
- * `reloadKey` makes it again (the stored photo after a change).
+ * The address with the login token: at once with the token last read, then as
+ * `Utility.createImageUrl` makes it; null until a token was read. A new `reloadKey` makes it again
+ * (the stored photo after a change).
  */
 export function useImageUrl(address: string, reloadKey?: string | number): ImageUrl | null {
-  const [image, setImage] = useState<{ address: string; url: ImageUrl } | null>(null);
+  const [image, setImage] = useState<{ address: string; url: ImageUrl } | null>(() => {
+    const url = lastImageUrl(address);
+    return url ? { address, url } : null;
+  });
   useEffect(() => {
     let live = true;
     void createImageUrl(address).then((url) => {
-      if (live) setImage({ address, url });
+      if (!live) return;
+      setImage((before) =>
+        before?.address === address && sameImageUrl(before.url, url) ? before : { address, url },
+      );
     });
     return () => {
       live = false;
     };
   }, [address, reloadKey]);
-  return image?.address === address ? image.url : null;
+  // A new address (a row the list draws again for another stone) starts with the known token too.
+  const known = useMemo(
+    () => (image?.address === address ? image.url : lastImageUrl(address)),
+    [image, address],
+  );
+  return known;
 }
 
 /** A server picture requested with the login token; an empty box of its size until the address is ready. */

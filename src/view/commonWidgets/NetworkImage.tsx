@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { loadNetworkImage } from '../../controller/shared/identityRequests';
+import { loadNetworkImage, readyNetworkImage } from '../../controller/shared/identityRequests';
 import { debugLog } from '../../utils/DebugLog';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
 
@@ -28,6 +28,14 @@ export interface NetworkImageProps {
 type Shown =
   { phase: 'loading' } | { phase: 'ready'; source: ImageURISource } | { phase: 'failed' };
 
+const LOADING: Shown = { phase: 'loading' };
+
+function readyState(url: string, headers: Record<string, string> | undefined): Shown {
+  if (url === '') return LOADING;
+  const source = readyNetworkImage(url, headers ?? {});
+  return source ? { phase: 'ready', source } : LOADING;
+}
+
 /** The app's one loader of network pictures: blank while loading, the fallback on failure. */
 export function NetworkImage({
   image,
@@ -40,11 +48,12 @@ export function NetworkImage({
   const headers = typeof image === 'string' ? undefined : image.headers;
   // A new header object with the same entries must not reload the picture.
   const headersKey = JSON.stringify(headers ?? {});
-  const [shown, setShown] = useState<{ key: string; state: Shown }>({
-    key: '',
-    state: { phase: 'loading' },
-  });
   const key = `${url}\n${headersKey}`;
+  // A picture already here (a logo every row shows, a row drawn again) is shown at once.
+  const [shown, setShown] = useState<{ key: string; state: Shown }>(() => ({
+    key,
+    state: readyState(url, headers),
+  }));
 
   useEffect(() => {
     if (url === '') return undefined;
@@ -58,7 +67,14 @@ export function NetworkImage({
           return;
         }
         release = loaded.release;
-        setShown({ key, state: { phase: 'ready', source: loaded.source } });
+        // The same picture already drawn is not drawn again.
+        setShown((before) =>
+          before.key === key &&
+          before.state.phase === 'ready' &&
+          before.state.source.uri === loaded.source.uri
+            ? before
+            : { key, state: { phase: 'ready', source: loaded.source } },
+        );
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;
@@ -73,7 +89,7 @@ export function NetworkImage({
   }, [key, url, headersKey]);
 
   // Until the effect of a new address has run, the old picture is not shown.
-  let state: Shown = shown.key === key ? shown.state : { phase: 'loading' };
+  let state: Shown = shown.key === key ? shown.state : readyState(url, headers);
   if (url === '') state = { phase: 'failed' };
   if (state.phase === 'failed') return errorFallback ?? imageErrorBuilder();
   if (state.phase === 'loading') {

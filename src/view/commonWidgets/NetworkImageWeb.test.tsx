@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { setBaseUrl } from '../../appGlobals';
 import { ImageUrl } from '../../utils/utility/imageUrl';
@@ -41,6 +42,27 @@ describe('NetworkImage on the web', () => {
     await screen.unmount();
     jest.runOnlyPendingTimers();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:pic-1');
+  });
+
+  it('draws a picture another viewer already holds at once, with one fetch for both', async () => {
+    const image = new ImageUrl({ token: 'tok-1' }, 'https://api.orvane.example/media/logo.png');
+    const drawings: string[] = [];
+    await render(<NetworkImage image={image} testID="first" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('first').props.source).toEqual({ uri: 'blob:pic-1' }),
+    );
+    await screen.rerender(
+      <>
+        <NetworkImage image={image} testID="first" />
+        <Profiler id="second" onRender={(_id, phase) => drawings.push(phase)}>
+          <NetworkImage image={new ImageUrl({ token: 'tok-1' }, image.url)} testID="second" />
+        </Profiler>
+      </>,
+    );
+    expect(screen.getByTestId('second').props.source).toEqual({ uri: 'blob:pic-1' });
+    // Drawn once, with the picture: no empty box first, no second drawing once its load is in.
+    expect(drawings).toEqual(['mount']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('loads a picture of another host directly, without fetching it', async () => {
