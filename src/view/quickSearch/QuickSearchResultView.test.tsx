@@ -55,7 +55,7 @@ describe('the quick search from an app bar', () => {
     ).toHaveTextContent('Quick Search Result');
     expect(screen.getByTestId('quickSearchResult.count')).toHaveTextContent('Showing 1 stone(s)');
     expect(
-      within(page).getByRole('button', { name: new RegExp(`^${stone.id}:`) }),
+      within(page).getByRole('link', { name: new RegExp(`^${stone.id}:`) }),
     ).toBeOnTheScreen();
     // Search empties the field for the next opening.
     expect(FilterResultController.searchStoneByStoneIdController.text).toBe('');
