@@ -130,7 +130,7 @@ export type ShellRoutes = {
   NegotiationPage: NegotiationPageParams;
   InventoryHistory: { ownershipId: string };
   /** The stone an offer is made on, as its detail reply wrote it. */
-  BidOfferCalculator: { stoneData: JsonRecord };
+  BidOfferCalculator: { stoneData: JsonRecord; pairData?: JsonRecord };
   /** The item references the memo is asked for. */
   MemoCalculatorPage: { items: JsonRecord[] };
 };

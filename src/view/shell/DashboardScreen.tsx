@@ -38,7 +38,6 @@ const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
 const QuickSearchResultView = createPlaceholderScreen('Quick Search Result', 'quickSearchResult');
-const BidOfferCalculator = createPlaceholderScreen('Make an Offer', 'bidOfferCalculator');
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
 
 type Props = RootScreenProps<'DashboardScreen'>;
@@ -105,7 +104,7 @@ export function DashboardScreen({ route }: Props) {
         />
         <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
-        <ShellStack.Screen name="BidOfferCalculator" component={BidOfferCalculator} />
+        <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
         <ShellStack.Screen name="MemoCalculatorPage" component={MemoCalculatorPage} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>

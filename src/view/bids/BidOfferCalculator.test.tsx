@@ -1,0 +1,99 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
+import { rootNavigation } from '../../navigation/rootNavigation';
+import { withDemoServer } from '../../testing/demo';
+import { startLoggedIn } from '../../testing/loggedInApp';
+import { getDialogState } from '../../utils/utility/dialogStore';
+
+const demo = withDemoServer();
+
+/** A single stone of the catalogue that takes offers, and its terms as the detail reply has them. */
+function offerStone() {
+  const stone = demo
+    .server()
+    .state.marketplace.catalogue.find((row) => row.length === 1 && !row[0]!.offerId)![0]!;
+  return { stone, record: stoneDetailRecord(stone, false) };
+}
+
+async function openCalculator(email = 'buyer@orvane.example') {
+  const { stone, record } = offerStone();
+  const { press } = await startLoggedIn(demo.server(), email);
+  await act(async () => {
+    rootNavigation.dispatch(
+      CommonActions.navigate('DashboardScreen', {
+        screen: 'BidOfferCalculator',
+        params: { stoneData: record },
+      }),
+    );
+  });
+  await screen.findByTestId('bidCalculator.editor.0');
+  return { press, stone };
+}
+
+const field = (name: 'caratPrice' | 'totalPrice') =>
+  screen.getByTestId(`bidCalculator.editor.0.${name}`);
+
+describe('the bid calculator', () => {
+  it.each<['caratPrice' | 'totalPrice', string, string]>([
+    ['caratPrice', '3600', 'bid_carat_price'],
+    ['totalPrice', '90000', 'bid_total_price'],
+  ])(
+    'a price typed in %s and sent at once goes as number text, and the accepted offer opens checkout',
+    async (name, typed, key) => {
+      const { press } = await openCalculator();
+      await press.clear(field(name));
+      await press.type(field(name), typed);
+      await press.press(screen.getByTestId('bidCalculator.continue'));
+      await screen.findByTestId('stonePaymentPage');
+      const [sent] = demo.server().requestsTo('cart/get-bid-popup');
+      expect(sent?.fields[key]).toBe(`${typed}.0`);
+      expect(screen.getByTestId('appBar.title')).toHaveTextContent('Make an Offer');
+      await screen.findByTestId('checkout.content');
+      expect(demo.server().requestsTo('cart/getBuyPopup')).toHaveLength(0);
+    },
+  );
+
+  it("a refused offer shows the seller's answer and brings the terms back as received", async () => {
+    const { press } = await openCalculator();
+    const received = (field('caratPrice').props as { value: string }).value;
+    await press.clear(field('caratPrice'));
+    await press.type(field('caratPrice'), '1');
+    await press.press(screen.getByTestId('bidCalculator.continue'));
+    const alert = await screen.findByTestId('dialog');
+    expect(alert).toHaveTextContent(/Note!!.*too far below the asking price/);
+    expect(screen.getByTestId('bidOfferCalculator')).toBeOnTheScreen();
+    expect(field('caratPrice')).toHaveDisplayValue(received);
+  });
+
+  it('a second press while the check runs sends nothing more', async () => {
+    await openCalculator();
+    demo.server().override('cart/get-bid-popup', {
+      json: { status: '0', msg: 'Network not available' },
+    });
+    const button = screen.getByTestId('bidCalculator.continue');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(getDialogState().snackBar?.message).toBe('Network not available'));
+    expect(demo.server().requestsTo('cart/get-bid-popup')).toHaveLength(1);
+    expect(screen.getByTestId('bidCalculator.editor.0')).toBeOnTheScreen();
+  });
+
+  it('a buyer without KYC gets the KYC notice', async () => {
+    const { press } = await openCalculator('trader@orvane.example');
+    await press.press(screen.getByTestId('bidCalculator.continue'));
+    await screen.findByTestId('kycRequired');
+  });
+
+  it('Reset returns a stepped price to the terms as received', async () => {
+    const { press } = await openCalculator();
+    const received = (field('caratPrice').props as { value: string }).value;
+    await press.press(screen.getByTestId('bidCalculator.editor.0.caratPrice.plus'));
+    expect(field('caratPrice')).not.toHaveDisplayValue(received);
+    await press.press(screen.getByTestId('bidCalculator.reset'));
+    expect(field('caratPrice')).toHaveDisplayValue(received);
+  });
+});
