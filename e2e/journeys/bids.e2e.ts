@@ -26,16 +26,20 @@ it('a buyer makes an offer on a stone, the seller accepts it and the bid goes th
   await listing.waitForRows();
   // A single stone that takes offers now, priced so that 3600 $/ct is an offer its seller takes.
   const market = journey.server.state.marketplace;
-  const rows = page.locator('[data-testid^="listing.row."][role="button"]');
   let chosen = -1;
-  for (let index = 0; chosen < 0 && index < (await rows.count()); index++) {
-    const label = (await rows.nth(index).getAttribute('aria-label')) ?? '';
+  // The dearest stones first: singles among them take offers.
+  await listing.sortBy('Price: High to Low');
+  await listing.waitForRows();
+  for (let index = 0; chosen < 0 && (await listing.row(index).count()) > 0; index++) {
+    const label = (await listing.rowLink(index).getAttribute('aria-label')) ?? '';
     const stone = market.catalogue.flat().find((item) => label.startsWith(`${item.id}:`));
-    if (!stone || stone.pairId || stone.pricePerCarat > 10000) continue;
-    if (stoneDetailRecord(stone, false).can_user_bid === '1') chosen = index;
+    if (stone && !stone.pairId && stoneDetailRecord(stone, false).can_user_bid === '1') {
+      chosen = index;
+      stone.pricePerCarat = 4500;
+    }
   }
   expect(chosen).toBeGreaterThanOrEqual(0);
-  await rows.nth(chosen).click();
+  await listing.rowLink(chosen).click();
 
   const stone = new StoneDetailPage(page);
   await stone.waitFor();
