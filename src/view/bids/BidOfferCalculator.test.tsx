@@ -97,3 +97,62 @@ describe('the bid calculator', () => {
     expect(field('caratPrice')).toHaveDisplayValue(received);
   });
 });
+
+describe('the bid calculator of a pair', () => {
+  /** A pair of the catalogue, with the terms of both stones as the pair's detail reply has them. */
+  function pairOf() {
+    const row = demo.server().state.marketplace.catalogue.find((stones) => stones.length === 2)!;
+    const [first, second] = row.map((stone) => stoneDetailRecord(stone, false).bid_data);
+    return { row, pairData: { bid_data: [first, second] } };
+  }
+
+  async function openPair() {
+    const { row, pairData } = pairOf();
+    const { press } = await startLoggedIn(demo.server(), 'buyer@orvane.example');
+    await act(async () => {
+      rootNavigation.dispatch(
+        CommonActions.navigate('DashboardScreen', {
+          screen: 'BidOfferCalculator',
+          params: { stoneData: {}, pairData },
+        }),
+      );
+    });
+    await screen.findByTestId('bidCalculator.editor.0');
+    const [own0, own1] = row.map((stone) => String(7000 + stone.number));
+    return { press, own0: own0!, own1: own1! };
+  }
+
+  it('checks the first stone, moves on to the second, and opens the pair checkout', async () => {
+    const { press, own0, own1 } = await openPair();
+    await press.press(screen.getByTestId('bidCalculator.editor.0.caratPrice.plus'));
+    await press.press(screen.getByTestId('bidCalculator.continue'));
+    await screen.findByTestId('bidCalculator.editor.1');
+    expect(screen.getByTestId('bidCalculator.tab.1')).toBeSelected();
+    const [firstCheck] = demo.server().requestsTo(`cart/get-pair-bid-popup/${own0}/1`);
+    expect(firstCheck?.fields).toMatchObject({
+      [`bid_ownership_id_${own0}`]: own0,
+      [`bid_ownership_id_${own1}`]: own1,
+    });
+
+    await press.press(screen.getByTestId('bidCalculator.continue'));
+    await screen.findByTestId('stonePaymentPage');
+    const [secondCheck] = demo.server().requestsTo(`cart/get-pair-bid-popup/${own1}/1`);
+    // The first stone's stepped price went along with the second stone's check.
+    expect(secondCheck?.fields[`bid_carat_price_${own0}`]).toBe(
+      firstCheck?.fields[`bid_carat_price_${own0}`],
+    );
+    await screen.findByTestId('checkout.content');
+    expect(demo.server().requestsTo(`cart/get-pair-bid-popup/${own1}/0`)).toHaveLength(1);
+  });
+
+  it('a refused first stone says nothing and stays on the first tab', async () => {
+    const { press } = await openPair();
+    await press.clear(screen.getByTestId('bidCalculator.editor.0.totalPrice'));
+    await press.type(screen.getByTestId('bidCalculator.editor.0.totalPrice'), '1');
+    await press.press(screen.getByTestId('bidCalculator.continue'));
+    await screen.findByTestId('bidCalculator.editor.0');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('bidCalculator.tab.0')).toBeSelected();
+  });
+});
