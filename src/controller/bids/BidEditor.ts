@@ -47,6 +47,7 @@ export class BidEditor extends ChangeNotifier {
 
   /** Back to the terms this editor was made with. */
   reset(): void {
+    this.pending = 0;
     this.workingCopy = copyOf(this.bidData);
     this.load();
     this.notifyListeners();

@@ -74,8 +74,8 @@ describe('the bid calculator', () => {
     });
     const button = screen.getByTestId('bidCalculator.continue');
     await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      void fireEvent.press(button);
+      void fireEvent.press(button);
     });
     await waitFor(() => expect(getDialogState().snackBar?.message).toBe('Network not available'));
     expect(demo.server().requestsTo('cart/get-bid-popup')).toHaveLength(1);
