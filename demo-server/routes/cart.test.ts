@@ -113,6 +113,20 @@ describe('the demo cart', () => {
     expect(server.state.marketplace.orders.map((order) => order.kind)).toEqual(['bid']);
   });
 
+  it.each<[string, (total: number) => number, Record<string, unknown>]>([
+    ['a third of the asking price', (total) => total / 3, { bid_status: '1' }],
+    ['less than a third', (total) => total / 3 - 1, { bid_status: '2' }],
+  ])('an offer of %s: the seller answers bid_status %p', async (_, offer, data) => {
+    const row = single(0);
+    const stone = catalogue()[row]![0]!;
+    const reply = await post('cart/get-bid-popup', [
+      ['bid_total_price', String(offer(stone.pricePerCarat * stone.carat))],
+      ['bid_ownership_id', ownershipOf(row)],
+    ]);
+    expect(reply.status).toBe(1);
+    expect(reply.data).toMatchObject(data);
+  });
+
   it('a pair offer is asked for under the second stone', async () => {
     const pairRow = catalogue().find((row) => row.length === 2)!;
     const second = String(7000 + pairRow[1]!.number);

@@ -187,7 +187,17 @@ function buyForm(request: DemoRequest, state: DemoState, user: DemoUser): DemoRe
   return ok(orderForm(stones, request.fields.items ?? ''));
 }
 
-/** An offer on one stone: the server accepts any price above nothing. */
+/** Sellers of the demo refuse an offer below a third of their asking price. */
+const tooLow = (stone: CatalogueStone, total: number) => total < stoneTotal(stone) / 3;
+
+function offerRefused(): DemoReply {
+  return ok(
+    { bid_status: '2' },
+    'Your offer is too far below the asking price. Please raise it and try again.',
+  );
+}
+
+/** An offer on one stone: accepted unless it is far below the asking price. */
 function bidForm(request: DemoRequest, state: DemoState, user: DemoUser): DemoReply {
   if (kycPending(user)) return kycRequired();
   const { bid_ownership_id: ownershipId = '', bid_total_price: totalText = '' } = request.fields;
@@ -195,6 +205,7 @@ function bidForm(request: DemoRequest, state: DemoState, user: DemoUser): DemoRe
   const total = Number(totalText);
   if (!stone) return fail('This stone is no longer available.');
   if (!Number.isFinite(total) || total <= 0) return fail('Please enter a price for your offer.');
+  if (tooLow(stone, total)) return offerRefused();
   const bidDetail = JSON.stringify({ ownership_id: ownershipId, total_price: totalText });
   return ok(
     orderForm([stone], '', {
@@ -212,11 +223,17 @@ function pairBidForm(
   state: DemoState,
   user: DemoUser,
   ownershipId: string,
+  isFirstStone: string,
 ): DemoReply {
   if (kycPending(user)) return kycRequired();
   const stone = state.marketplace.stoneByOwnership(ownershipId);
   const pair = stone?.pairId ? state.marketplace.pairStones(stone.pairId) : [];
   if (pair.length === 0) return fail('This pair is no longer available.');
+  // A check of one stone of the pair (last segment "1") judges that stone's own price.
+  const offered = Number(request.fields[`bid_total_price_${ownershipId}`] ?? '');
+  if (isFirstStone === '1' && (!Number.isFinite(offered) || tooLow(stone!, offered))) {
+    return offerRefused();
+  }
   const total = pair.reduce((sum, item) => sum + stoneTotal(item), 0) * 0.95;
   const bidDetail = JSON.stringify({ pair_id: stone!.pairId, fields: request.fields });
   return ok(
@@ -294,7 +311,7 @@ export const cartRoutes: RouteTable = {
   'cart/get-bid-popup': loggedIn(({ request, state, user }) => bidForm(request, state, user!)),
   'cart/get-pair-bid-popup/:ownershipId/:isFirstStone': loggedIn(
     ({ request, state, user, params }) =>
-      pairBidForm(request, state, user!, params.ownershipId ?? ''),
+      pairBidForm(request, state, user!, params.ownershipId ?? '', params.isFirstStone ?? ''),
   ),
   'cart/placeBuyOrder': loggedIn(({ request, state, user }) =>
     placeOrder(request, state, user!, 'buy'),

@@ -80,6 +80,9 @@ export const Screens = {
   NegotiationPage: lazyScreen(() =>
     import('../negotiation/NegotiationPage').then((module) => module.NegotiationPage),
   ),
+  BidOfferCalculator: lazyScreen(() =>
+    import('../bids/BidOfferCalculator').then((module) => module.BidOfferCalculator),
+  ),
   MyAccount: lazyScreen(() => import('../account/MyAccount').then((module) => module.MyAccount)),
   EditProfile: lazyScreen(() =>
     import('../account/EditProfile').then((module) => module.EditProfile),

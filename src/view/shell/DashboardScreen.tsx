@@ -37,7 +37,6 @@ const ShellStack = createNativeStackNavigator<ShellRoutes>();
 const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
-const BidOfferCalculator = createPlaceholderScreen('Make an Offer', 'bidOfferCalculator');
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
 
 type Props = RootScreenProps<'DashboardScreen'>;
@@ -106,7 +105,7 @@ export function DashboardScreen({ route }: Props) {
         />
         <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
-        <ShellStack.Screen name="BidOfferCalculator" component={BidOfferCalculator} />
+        <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
         <ShellStack.Screen name="MemoCalculatorPage" component={MemoCalculatorPage} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
