@@ -54,9 +54,7 @@ describe('the quick search from an app bar', () => {
       within(screen.getByTestId('quickSearchResult')).getByTestId('appBar.title'),
     ).toHaveTextContent('Quick Search Result');
     expect(screen.getByTestId('quickSearchResult.count')).toHaveTextContent('Showing 1 stone(s)');
-    expect(
-      within(page).getByRole('link', { name: new RegExp(`^${stone.id}:`) }),
-    ).toBeOnTheScreen();
+    expect(within(page).getByRole('link', { name: new RegExp(`^${stone.id}:`) })).toBeOnTheScreen();
     // Search empties the field for the next opening.
     expect(FilterResultController.searchStoneByStoneIdController.text).toBe('');
   });
