@@ -1,4 +1,13 @@
-import { type JsonRecord, anyValue, asRecord, compact, record, str } from '../shared/json';
+import {
+  type JsonRecord,
+  anyValue,
+  asRecord,
+  compact,
+  keysJson,
+  readKeys,
+  record,
+  str,
+} from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 import { KycField, type KycOption, kycField, kycOptions } from './KycField';
@@ -38,21 +47,21 @@ export class KycreqCompanyType {
   }
 }
 
+const CAPTION_TEXTS = ['caption', 'value'] as const;
+
 /** A record of a caption and a text: the shareholder and director entries and their heading. */
-export class KycCaption {
+export class KycCaption implements Record<(typeof CAPTION_TEXTS)[number], string> {
   caption = '';
   value = '';
 
   static fromJson(json: unknown): KycCaption {
-    const r = asRecord(json);
     const entry = new KycCaption();
-    entry.caption = str(r, 'caption');
-    entry.value = str(r, 'value');
+    readKeys(entry, asRecord(json), CAPTION_TEXTS);
     return entry;
   }
 
   toJson(): JsonRecord {
-    return { caption: this.caption, value: this.value };
+    return keysJson(this, CAPTION_TEXTS);
   }
 }
 
@@ -63,7 +72,7 @@ export class PartnerLabels extends KycField {
   }
 
   override toJson(): JsonRecord {
-    return { caption: this.caption, value: this.value };
+    return keysJson(this, CAPTION_TEXTS);
   }
 }
 
