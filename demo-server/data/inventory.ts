@@ -268,7 +268,65 @@ export function sampleInventory(seller: DemoUser, buyerId: string): DemoInventor
       ],
     });
   }
+  entries.push(...fillerEntries(id, buyerId, false, 36));
+  if (seller.canBuyManMade) entries.push(...fillerEntries(id, buyerId, true, 15));
   return entries;
+}
+
+const SHAPES = ['Round', 'Oval', 'Cushion', 'Emerald', 'Pear', 'Heart'] as const;
+const COLOURS = ['D', 'E', 'F', 'G', 'H', 'I'] as const;
+
+/**
+ * Further single stones, so that every tab runs over several pages: every third one sold, every
+ * third one with a waiting offer.
+ */
+function fillerEntries(
+  id: (n: number) => string,
+  buyerId: string,
+  labGrown: boolean,
+  count: number,
+): DemoInventoryEntry[] {
+  const first = labGrown ? 60 : 30;
+  return Array.from({ length: count }, (_, index) => {
+    const n = first + index;
+    const weight = 0.5 + (index % 8) * 0.25;
+    const base = labGrown ? 1800 + index * 20 : 6000 + index * 150;
+    const ask = Math.round(base * 0.88);
+    const entry: DemoInventoryEntry = {
+      pairId: '',
+      labGrown,
+      stones: [
+        stone(
+          id(n),
+          `${labGrown ? 'LG' : 'N'}-${id(n)}`,
+          `${SHAPES[index % SHAPES.length]} ${weight.toFixed(2)}ct ${COLOURS[index % COLOURS.length]} VS2 EX VG EX`,
+          weight,
+          base,
+          ask,
+        ),
+      ],
+      offers: [],
+    };
+    if (index % 3 === 0) entry.soldOrderId = `ORD-${id(n)}`;
+    if (index % 3 === 1) {
+      entry.offers.push({
+        offerId: `9${id(n)}1`,
+        buyerId,
+        offerType: '1',
+        label: 'Offer',
+        allowedActions: '1',
+        remainingSeconds: 3600 * (10 + index),
+        showPrices: true,
+        date: '26/12/2026',
+        state: 'waiting',
+        caratPrices: [Math.round(ask * 0.95)],
+        messages: [
+          { fromBuyer: true, html: 'An offer on this stone.', addedon: '26/12/2026 12:00' },
+        ],
+      });
+    }
+    return entry;
+  });
 }
 
 /** The Rap % of a price per carat against its base, as the server shows it. */

@@ -28,8 +28,8 @@ async function openOffers() {
   await drawer.open();
   await drawer.entry(300).click();
   const inventory = new InventoryPage(page);
-  await inventory.waitFor('Natural stones');
-  await inventory.openOffers(ROUND);
+  await inventory.waitFor();
+  await inventory.openCard(ROUND);
   const offers = new OfferDetailPage(page);
   await offers.waitFor();
   return { page, offers };
@@ -39,7 +39,8 @@ it('a seller sees the offers on a stone with their countdowns, and the old offer
   const { page, offers } = await openOffers();
   await offers.offer(NEGOTIABLE).waitFor();
   expect(await offers.waiting().textContent()).toBe('Waiting(4)');
-  expect(await offers.countdown(NEGOTIABLE).textContent()).toMatch(/^1 Day\(s\),1:1:\d+$/);
+  // 1 day, 1:01:01 when the samples were made, a few seconds before the inventory showed.
+  expect(await offers.countdown(NEGOTIABLE).textContent()).toMatch(/^1 Day\(s\),1:[01]:\d+$/);
   // The memo request has no countdown and no prices, only its label and the history.
   expect(await offers.countdown('910213').count()).toBe(0);
   await offers.offer('910213').getByText('Memo requested, no price offered').waitFor();

@@ -21,8 +21,8 @@ it('a buyer opens a stone from the listing, plays through its media, puts it in 
   const listing = new StonesListingPage(page);
   await listing.waitFor();
   await listing.waitForRows();
-  // Booked rows open nothing: the first row that is a button opens its stone.
-  const row = page.locator('[data-testid^="listing.row."][role="button"]').first();
+  // Booked rows open nothing: the first row with a link to its stone opens it.
+  const row = page.locator('[data-testid^="listing.row."] [role="link"]').first();
   const stoneId = ((await row.getAttribute('aria-label')) ?? '').split(':')[0]!;
   await row.click();
 

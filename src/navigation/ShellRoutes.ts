@@ -70,6 +70,20 @@ export interface OfferDetailPageParams {
   isFromNotification: boolean;
 }
 
+/** Route params of an inventory entry's detail, as its card hands them. */
+export interface InventoryDetailParams {
+  /** The tab it was opened from: "online", "waiting", "sold" or "ALL". */
+  type: string;
+  ownershipId: string;
+  pairId: string;
+  orderId: string;
+  stoneId: string;
+  /** "0" for a single stone. */
+  stoneId2: string;
+  /** "0" for a single stone. */
+  ownershipId2: string;
+}
+
 /** Route params of an offer's negotiation thread. */
 export interface NegotiationPageParams {
   offerId: string;
@@ -133,6 +147,7 @@ export type ShellRoutes = {
   BidOfferCalculator: { stoneData: JsonRecord };
   /** The item references the memo is asked for. */
   MemoCalculatorPage: { items: JsonRecord[] };
+  InventoryDetail: InventoryDetailParams;
 };
 
 /** The props the shell's navigator hands to the screen of route `Name`. */

@@ -35,6 +35,16 @@ export function basketKeyFromLink(link: string): string | null {
   return end === -1 ? rest : rest.slice(0, end);
 }
 
+// A holder's own listeners, and what the launch link handed over.
+const KEPT_AT_RESET = new Set([
+  'listeners',
+  'revision',
+  'disposed',
+  'deepLinkUrl',
+  '_deepLinkStone',
+  '_basketKey',
+]);
+
 /** State of the home screen and its search form, and what start-up hands to the home screen. */
 export class HomePageProvider extends ChangeNotifier {
   basicMenuOptionsArray: DiamondFilterOptionName[] = [];
@@ -72,6 +82,19 @@ export class HomePageProvider extends ChangeNotifier {
   private _permissionForCovid = true;
   private _user: UserData | null = null;
   isLabGrownOnly = false;
+
+  /**
+   * Back to a fresh holder's state, so that the next user finds none of this one's form, menus or
+   * profile. The launch link's stone and basket stay: they belong to the run, not to the user.
+   */
+  reset(): void {
+    const fresh = new HomePageProvider() as unknown as Record<string, unknown>;
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of Object.keys(fresh)) {
+      if (!KEPT_AT_RESET.has(key)) self[key] = fresh[key];
+    }
+    this.notifyListeners();
+  }
 
   get currentSelectedTitleForBasic(): string {
     return this._currentSelectedTitleForBasic;

@@ -14,7 +14,6 @@ describe('a page that is not built yet', () => {
     ['/FavoritePage', 'FavoritePage', undefined],
     ['/myOrders', 'myOrders', undefined],
     ['/notificationsPage', 'notificationsPage', undefined],
-    ['Inventory', 'inventory', { stoneType: '1' }],
   ])('%s says so, with the way back and the menu', async (route, testID, params) => {
     const { press } = await startLoggedIn(demo.server(), 'trader@orvane.example');
     await act(async () => currentContext?.dispatch(StackActions.push(route, params)));

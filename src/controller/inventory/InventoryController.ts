@@ -122,6 +122,19 @@ export async function currentInventoryType(): Promise<string> {
   return (await PrefStore.getString(PrefKeys.currentInventoryType)) || '0';
 }
 
+/** Which kinds of stones the seller was last known to hold: natural, then lab-grown. */
+export async function availableStoneTypes(): Promise<[natural: boolean, labGrown: boolean]> {
+  return Promise.all([
+    PrefStore.getBool(PrefKeys.INVENTORY_NAURAL_AVAILABLE),
+    PrefStore.getBool(PrefKeys.INVENTORY_LAB_GROWN_AVAILABLE),
+  ]);
+}
+
+/** Keeps the kind the seller chose, for the next inventory and the offers' counts. */
+export async function chooseStoneType(stoneType: string): Promise<void> {
+  await PrefStore.saveString(PrefKeys.currentInventoryType, stoneType);
+}
+
 /** Logout and tests: a fresh handler. */
 export function reset(): void {
   repo = null;

@@ -1,3 +1,5 @@
+import { HomePageProvider } from '../../providers/HomePageProvider';
+import { read, registerStateHolders } from '../../providers/StateHolders';
 import { storeLogin, withDemoServer } from '../../testing/demo';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -42,4 +44,27 @@ it('logout leaves the login e-mail for the next login', async () => {
   LoginController.emailController.text = 'buyer@orvane.example';
   await logoutUser(null);
   expect(LoginController.emailController.text).toBe('buyer@orvane.example');
+});
+
+it("logout puts the search form's tabs, ranges and switches back and keeps the launch link's stone", async () => {
+  registerStateHolders([HomePageProvider]);
+  const home = read(HomePageProvider);
+  let notified = 0;
+  home.addListener(() => (notified += 1));
+  home.advanceCaratMinValue = 1.5;
+  home.isPairDiff = true;
+  home.currentSelectedTitleForAdvance = 'Culet';
+  home.isLabGrownOnly = true;
+  home.deepLinkUrl = 'orvanesearch://?shape=1';
+  await logoutUser(null);
+  expect(read(HomePageProvider)).toBe(home);
+  expect(home).toMatchObject({
+    advanceCaratMinValue: null,
+    isPairDiff: false,
+    currentSelectedTitleForAdvance: 'Luster',
+    isLabGrownOnly: false,
+    deepLinkUrl: 'orvanesearch://?shape=1',
+  });
+  // Views that still listen hear of it.
+  expect(notified).toBeGreaterThan(0);
 });

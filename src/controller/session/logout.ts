@@ -3,6 +3,7 @@ import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import { CalculatorProvider } from '../../providers/CalculatorProvider';
 import { CartProvider } from '../../providers/CartProvider';
+import { HomePageProvider } from '../../providers/HomePageProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { isCreated, read } from '../../providers/StateHolders';
@@ -51,6 +52,8 @@ function resetControllers(): void {
   ThankYouForSignUpScreenController.reset();
   // The search form with its option lists and ranges, and the special request's texts.
   HomePageController.reset();
+  // The form's tabs, ranges and switches and the profile the home screen read.
+  if (isCreated(HomePageProvider)) read(HomePageProvider).reset();
   ShareService.reset();
   FilterResultController.reset();
   SavedSearchRequests.reset();

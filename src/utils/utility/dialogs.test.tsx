@@ -70,6 +70,8 @@ describe('Utility.showSnackBar', () => {
   it.each(['Invalid Access.', 'Invalid Access for this stone', 'Cart updated'])(
     'shows %p',
     async (message) => {
+      // The bar hides itself after 4 s; on a busy machine the first render alone can take that long.
+      jest.useFakeTimers();
       await showHost();
       await run(() => Utility.showSnackBar(null, message, SnackBarType.success));
       expect(await screen.findByText(message)).toBeOnTheScreen();

@@ -1,15 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ShellNavigation, ShellScreenProps } from '../../navigation/ShellRoutes';
+import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import * as InventoryController from '../../controller/inventory/InventoryController';
+import {
+  INVENTORY_TABS,
+  stoneTypeItems,
+  stoneTypeLabel,
+  stoneTypeOf,
+  tabLabel,
+} from '../../controller/inventory/inventoryTabs';
+import type { ShellScreenProps } from '../../navigation/ShellRoutes';
+import { InventoryProvider } from '../../providers/InventoryProvider';
+import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
-import { PlaceholderPage } from '../PlaceholderScreen';
+import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { getTopBanner } from '../commonWidgets/banner';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
-import { WaitingEntries } from './WaitingEntries';
+import { InventoryList } from './InventoryList';
+import { InventoryTabBar } from './InventoryTabBar';
 
 /** The seller's inventory of one kind of stones; it carries the drawer. */
 export function Inventory({ route }: ShellScreenProps<'Inventory'>) {
@@ -21,35 +33,99 @@ export function Inventory({ route }: ShellScreenProps<'Inventory'>) {
 }
 
 function InventoryBody({ stoneType }: { stoneType: string }) {
-  const navigation = useNavigation<ShellNavigation<'Inventory'>>();
+  const navigation = useNavigation<ScreenContext>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
-  const labGrown = stoneType === '1';
+  const inventory = useWatch(InventoryProvider);
+  const [typeItems, setTypeItems] = useState<string[]>([]);
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    setCurrentContext(navigation);
+    const provider = read(InventoryProvider);
+    provider.fetchInventoryStoneTypes();
+    provider.fetchInventorycount(stoneType);
+    let shown = true;
+    void InventoryController.availableStoneTypes().then(([natural, labGrown]) => {
+      if (shown) setTypeItems(stoneTypeItems(natural, labGrown));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigation, stoneType]);
+
+  const choose = (label: string) => {
+    const next = stoneTypeOf(label);
+    if (next === stoneType) return;
+    void InventoryController.chooseStoneType(next).then(() =>
+      navigation.dispatch(StackActions.replace('Inventory', { stoneType: next })),
+    );
+  };
+
+  const tab = INVENTORY_TABS[selected] ?? INVENTORY_TABS[0]!;
+  const current = stoneTypeLabel(stoneType);
   return (
-    <PlaceholderPage
-      title="Inventory"
-      testID="inventory"
-      appBar={CommonWidget.getCommonAppBarWidget(navigation, 'Inventory', {
-        showCalicon: false,
+    <View style={[styles.page, isDark && styles.pageDark]} testID="inventory">
+      {getCommonAppBarWidget(navigation, 'Inventory', {
+        showCalicon: true,
         onOpenDrawer: openDrawer,
         showBack: true,
+        isHideLabGrown: true,
       })}
-    >
-      <MaterialIcons
-        aria-hidden
-        name="inventory-2"
-        size={44}
-        color={AppCustomColors.colorPrimary}
+      {!inventory.isLoading && typeItems.length > 1 ? (
+        <View style={styles.chooser} role="radiogroup" aria-label="Stone type">
+          {typeItems.map((label) => {
+            const active = label === current;
+            return (
+              <Pressable
+                key={label}
+                role="radio"
+                aria-checked={active}
+                onPress={() => choose(label)}
+                style={[styles.choice, active && styles.choiceActive]}
+                testID={`inventory.type.${stoneTypeOf(label)}`}
+              >
+                <Text style={[styles.choiceText, active && styles.choiceTextActive]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <InventoryTabBar
+        labels={INVENTORY_TABS.map((each) =>
+          tabLabel(each, inventory.inventoryCount, inventory.isCountLoading),
+        )}
+        selected={selected}
+        onSelect={setSelected}
+        label={`${current} inventory`}
+        testID="inventory.tab"
+        scrollable
       />
-      <Text style={[styles.kind, isDark && styles.textDark]} testID="inventory.stoneType">
-        {labGrown ? 'Lab-grown stones' : 'Natural stones'}
-      </Text>
-      <WaitingEntries stoneType={stoneType} />
-    </PlaceholderPage>
+      {/* A tab's list is made anew each time it is chosen, from its first page. */}
+      <InventoryList key={tab.kind} tab={tab} stoneType={stoneType} />
+      {getTopBanner()}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  kind: { fontSize: 17, fontWeight: '600', color: AppCustomColors.colorPrimaryDark },
-  textDark: { color: AppCustomColors.colorWhite },
+  page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
+  pageDark: { backgroundColor: AppCustomColors.black },
+  chooser: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    margin: 8,
+    padding: 3,
+    borderRadius: 6,
+    backgroundColor: AppCustomColors.colorPrimary,
+  },
+  choice: { minWidth: 120, paddingVertical: 8, paddingHorizontal: 14, borderRadius: 4 },
+  choiceActive: { backgroundColor: AppCustomColors.colorWhite },
+  choiceText: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppCustomColors.colorWhite,
+  },
+  choiceTextActive: { color: AppCustomColors.colorPrimaryDark },
 });

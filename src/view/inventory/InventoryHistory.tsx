@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { InventoryHistoryState } from '../../controller/inventory/InventoryHistoryState';
+import { NO_STONES } from '../../controller/inventory/InventoryListState';
 import type { InventoryHistoryData } from '../../model/inventory/InventoryHistoryModel';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { useNotifier } from '../../providers/useNotifier';
@@ -16,8 +17,8 @@ import { loaderWidget } from '../commonWidgets/loader';
 
 import { showInventoryMemoDetail } from './InventoryMemoDetail';
 
-export const NO_OLD_OFFERS =
-  'No stones were found based on the selected filters. Please check the filters applied or reload the page.';
+// The old offers say what an empty list of stones says.
+export const NO_OLD_OFFERS = NO_STONES;
 
 /** The old offers on one stone, with their memo facts and the way into their thread. */
 export function InventoryHistory({ route }: ShellScreenProps<'InventoryHistory'>) {

@@ -1,8 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import {
   OfferDetailState,
   type OfferPageTarget,
@@ -11,7 +9,6 @@ import type { OfferAnswer } from '../../controller/inventory/offerRules';
 import type { OfferDetailData } from '../../model/inventory/OfferDetail';
 import type { OfferData } from '../../model/inventory/WaitingOffers';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
-import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
@@ -20,21 +17,15 @@ import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 
 import { OfferCard } from './OfferCard';
+import { usePageState } from './usePageState';
 
 /** The offers on one stone or pair; standalone (from a notification) it has its own app bar. */
 export function OfferDetailPage({
   isFromNotification,
   ...target
 }: OfferPageTarget & { isFromNotification: boolean }) {
-  const navigation = useNavigation<ScreenContext>();
   const { isDark } = useThemeSettings();
-  const [state] = useState(() => new OfferDetailState(target, navigation));
-  useNotifier(state);
-  useEffect(() => {
-    setCurrentContext(navigation);
-    void state.start();
-    return () => state.close();
-  }, [state, navigation]);
+  const { state, navigation } = usePageState((context) => new OfferDetailState(target, context));
 
   const answer = (kind: OfferAnswer, offer: OfferData) => {
     if (kind === 'accept') void state.accept(offer);

@@ -68,6 +68,9 @@ export const Screens = {
   InventoryHistory: lazyScreen(() =>
     import('../inventory/InventoryHistory').then((module) => module.InventoryHistory),
   ),
+  InventoryDetail: lazyScreen(() =>
+    import('../inventory/InventoryDetail').then((module) => module.InventoryDetail),
+  ),
   NegotiationPage: lazyScreen(() =>
     import('../negotiation/NegotiationPage').then((module) => module.NegotiationPage),
   ),

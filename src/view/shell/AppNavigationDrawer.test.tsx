@@ -301,7 +301,7 @@ describe('"Inventory"', () => {
   ])('for %s stores what the seller holds and opens natural stones', async (email, labGrown) => {
     const press = await openDrawerAs(email);
     await press.press(shown('Inventory'));
-    expect(await screen.findByText('Natural stones')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Natural inventory')).toBeOnTheScreen();
     expect(shellRoutes()).toEqual(['Inventory']);
     expect(demo.server().requestsTo('inventories/getStoneTypeInventory')[0]!.method).toBe('GET');
     await PrefStore.flushed();
@@ -316,7 +316,7 @@ describe('"Inventory"', () => {
     });
     const press = await openDrawerAs(SELLER);
     await press.press(shown('Inventory'));
-    expect(await screen.findByText('Lab-grown stones')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Lab Grown inventory')).toBeOnTheScreen();
     await press.press(screen.getByTestId('appBar.menu'));
     expect(await screen.findByRole('menuitem', { name: 'Inventory' })).toBeSelected();
   });
@@ -328,7 +328,7 @@ describe('"Inventory"', () => {
     });
     const press = await openDrawerAs(SELLER);
     await press.press(shown('Inventory'));
-    expect(await screen.findByText('Natural stones')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Natural inventory')).toBeOnTheScreen();
     expect(await PrefStore.getBool(PrefKeys.INVENTORY_LAB_GROWN_AVAILABLE)).toBe(true);
     expect(await PrefStore.getString(PrefKeys.currentInventoryType)).toBe('0');
   });
@@ -339,7 +339,7 @@ describe('"Inventory"', () => {
     });
     const press = await openDrawerAs(SELLER);
     await press.press(shown('Inventory'));
-    expect(await screen.findByText('Natural stones')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Natural inventory')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
     expect(shellRoutes()).toEqual(['Inventory']);
   });

@@ -94,6 +94,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="Inventory" component={Screens.Inventory} />
         <ShellStack.Screen name="OfferDetailPage" component={Screens.OfferDetailPage} />
         <ShellStack.Screen name="InventoryHistory" component={Screens.InventoryHistory} />
+        <ShellStack.Screen name="InventoryDetail" component={Screens.InventoryDetail} />
         <ShellStack.Screen name="NegotiationPage" component={Screens.NegotiationPage} />
         <ShellStack.Screen name="MyAccount" component={Screens.MyAccount} />
         <ShellStack.Screen name="EditProfile" component={Screens.EditProfile} />
