@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
   BANK_TEXT_FIELDS,
@@ -9,6 +9,7 @@ import {
 } from '../../controller/kyc/bankDetailsRules';
 import { choiceLabel, optionTextOf } from '../../controller/kyc/stepFormRules';
 import { type BankData, BankDetail } from '../../model/kyc/BankDetail';
+import { isTablet } from '../../utils/utility/device';
 import { ChoiceField } from '../register/ChoiceField';
 
 import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
@@ -41,9 +42,12 @@ export function BankDetailsWidget({
   }, [data, update]);
 
   const label = choiceLabel(country);
+  // A tablet keeps the fields to a readable width, as the address finder does.
+  const window = useWindowDimensions();
+  const side = isTablet(window) ? window.width / 6 : 16;
   return (
     <ScrollView
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
       testID="kyc.bank"
       keyboardShouldPersistTaps="handled"
     >
@@ -76,5 +80,5 @@ export function BankDetailsWidget({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { paddingTop: 16, paddingBottom: 32 },
 });
