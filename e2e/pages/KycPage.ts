@@ -46,4 +46,22 @@ export class KycPage {
   async back(): Promise<void> {
     await this.page.getByTestId('kyc.back').click();
   }
+
+  tab(index: number) {
+    return this.page.getByTestId(`kyc.tab.${index}`);
+  }
+
+  /** A text field of the bank step by its request key (kycreq_bank_name, ...). */
+  bankField(key: string) {
+    return this.page.getByTestId(`kyc.bank.${key}`);
+  }
+
+  bankFieldError(key: string) {
+    return this.page.getByTestId(`kyc.bank.${key}.error`);
+  }
+
+  async pickBankCountry(key: string): Promise<void> {
+    await this.page.getByTestId('kyc.bank.country.open').click();
+    await this.page.getByTestId(`kyc.bank.country.option.${key}`).click();
+  }
 }

@@ -67,7 +67,7 @@ describe('the address finder', () => {
     expect(places.autocompleteInputs).toEqual(['A', 'An', 'Ant']);
   });
 
-  it('an emptied field clears the list at once; a late answer fills it again', async () => {
+  it('an emptied field clears the list at once, and a late answer leaves it empty', async () => {
     const user = await openFinder();
     await user.type(screen.getByTestId('findAddress.input'), 'Ant');
     await screen.findByText('Antalya, Türkiye');
@@ -75,8 +75,21 @@ describe('the address finder', () => {
     await user.type(screen.getByTestId('findAddress.input'), 'w');
     await user.clear(screen.getByTestId('findAddress.input'));
     expect(screen.queryByTestId('findAddress.row.0')).not.toBeOnTheScreen();
-    await act(async () => places.held.find((entry) => entry.input === 'Antw')!.release());
+    await act(async () => places.held.forEach((entry) => entry.release()));
+    expect(screen.queryByTestId('findAddress.row.0')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('findAddress.input')).toHaveDisplayValue('');
+  });
+
+  it('an answer for text the field no longer holds is dropped, whatever the order', async () => {
+    const user = await openFinder();
+    places.holdAnswers = true;
+    await user.type(screen.getByTestId('findAddress.input'), 'Antw');
+    const answerFor = (input: string) => places.held.find((entry) => entry.input === input)!;
+    // The answer for the text shown comes first, the one for an earlier text after it.
+    await act(async () => answerFor('Antw').release());
+    await act(async () => answerFor('Ant').release());
     expect(await screen.findByText('Antwerpen, Belgium')).toBeOnTheScreen();
+    expect(screen.queryByText('Antalya, Türkiye')).not.toBeOnTheScreen();
   });
 
   it('a suggestion without details leaves the page open and calls nothing', async () => {

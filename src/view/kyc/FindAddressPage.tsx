@@ -60,10 +60,12 @@ export function FindAddressPage() {
     ),
   );
 
+  // What the field holds now: an answer for any other text is stale and dropped, so a late
+  // answer never refills a field the user has cleared or changed.
+  const typed = useRef('');
   const autoCompleteSearch = async (input: string) => {
     const answer = await client.autocomplete(input);
-    // Every change asks anew; whichever answer arrives last fills the list.
-    if (answer && shown.current) setPredictions(answer);
+    if (answer && shown.current && typed.current === input) setPredictions(answer);
   };
 
   const getDetails = async (placeId: string) => {
@@ -73,6 +75,7 @@ export function FindAddressPage() {
 
   const onChangeText = (value: string) => {
     setText(value);
+    typed.current = value;
     if (value !== '') void autoCompleteSearch(value);
     else if (predictions.length > 0) setPredictions([]);
   };

@@ -5,6 +5,8 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { OutlinedButton } from '../commonWidgets/cardWidgets';
 
 /** A message in place of a step's body, with a way to ask again when there is one. */
+export const STEP_CANNOT_BE_SHOWN = 'This step cannot be shown.';
+
 export function KycNotice({
   message,
   onRetry,

@@ -17,12 +17,10 @@ import { useStream } from '../../utils/useStream';
 import { loaderWidget } from '../commonWidgets/loader';
 
 import { KycIntroduction } from './KycIntroduction';
-import { KycNotice } from './KycNotice';
+import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { kycStepForms } from './kycStepForms';
 import { KycStepNotBuilt } from './KycStepNotBuilt';
 import { KycThankyouWidget } from './KycThankyouWidget';
-
-export const STEP_CANNOT_BE_SHOWN = 'This step cannot be shown.';
 
 /**
  * The page of one step in the pager. It loads its step's form when it opens, and from the reply

@@ -5,6 +5,8 @@ import type { CredentialErrors } from '../../controller/shared/CredentialErrors'
 import type { KycStepReply } from '../../model/kyc/KycStepReply';
 import type { KycProvider } from '../../providers/KycProvider';
 
+import { BankDetailsStep } from './BankDetailsWidget';
+
 /** What the host gives the form of a step whose reply fits its page. */
 export interface KycStepFormProps {
   context: ScreenContext | null;
@@ -17,4 +19,6 @@ export interface KycStepFormProps {
 }
 
 /** The form of each step id; a step without one shows that it is not built yet. */
-export const kycStepForms: Partial<Record<number, (props: KycStepFormProps) => ReactNode>> = {};
+export const kycStepForms: Partial<Record<number, (props: KycStepFormProps) => ReactNode>> = {
+  5: BankDetailsStep,
+};

@@ -1,0 +1,74 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import * as KycController from '../../controller/kyc/KycController';
+import { withDemoServer } from '../../testing/demo';
+import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
+import { getDialogState } from '../../utils/utility/dialogStore';
+
+const demo = withDemoServer();
+
+async function openBankStep() {
+  const { press } = await startLoggedIn(demo.server(), 'trader@orvane.example');
+  await openShellPage('/kycSteps', 'kycSteps');
+  await press.press(await screen.findByTestId('kyc.tab.2'));
+  await screen.findByTestId('kyc.bank');
+  return press;
+}
+
+afterEach(() => KycController.reset());
+
+describe('the bank details step', () => {
+  it('shows the captions, "* Required" only under required fields, and at most 250 characters', async () => {
+    await openBankStep();
+    expect(screen.getByLabelText('Bank Name').props.maxLength).toBe(250);
+    expect(screen.getByTestId('kyc.bank.kycreq_bank_name.counter')).toHaveTextContent('* Required');
+    // The address is optional: nothing under it, not even a count.
+    expect(screen.queryByTestId('kyc.bank.kycreq_branch_address.counter')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.bank.country')).toHaveDisplayValue('Select Country');
+  });
+
+  it('marks the first empty required text, keeps what was typed, and clears the mark on an edit', async () => {
+    KycController.bNameController.text = 'Typed before';
+    const press = await openBankStep();
+    expect(screen.getByLabelText('Bank Name')).toHaveDisplayValue('Typed before');
+    await press.type(screen.getByLabelText('Branch Name'), 'Hatton');
+    await press.press(screen.getByTestId('kyc.main'));
+    expect(await screen.findByText('Please enter the branch number.')).toBeOnTheScreen();
+    expect(demo.server().lastRequestTo('kyc/setup')).toBeUndefined();
+    expect(screen.getByLabelText('Bank Name')).toHaveDisplayValue('Typed before');
+    expect(screen.getByLabelText('Branch Name')).toHaveDisplayValue('Hatton');
+
+    await press.type(screen.getByLabelText('Branch City'), 'L');
+    expect(screen.queryByText('Please enter the branch number.')).not.toBeOnTheScreen();
+  });
+
+  it('refuses "Select Country" in a snack bar, then saves the picked country and moves on', async () => {
+    const press = await openBankStep();
+    await press.type(screen.getByLabelText('Bank Name'), 'KBC');
+    await press.type(screen.getByLabelText('Branch Name'), 'Diamond Quarter');
+    await press.type(screen.getByLabelText('Branch Number'), '0012');
+    await press.type(screen.getByLabelText('Branch City'), 'Antwerp');
+    await press.press(screen.getByTestId('kyc.main'));
+    await waitFor(() =>
+      expect(getDialogState().snackBar?.message).toBe('Please choose the country.'),
+    );
+
+    await press.press(screen.getByTestId('kyc.bank.country.open'));
+    await press.press(await screen.findByTestId('kyc.bank.country.option.21'));
+    expect(screen.getByTestId('kyc.bank.country')).toHaveDisplayValue('Belgium');
+    await press.press(screen.getByTestId('kyc.main'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Political Exposure'),
+    );
+    expect(demo.server().lastRequestTo('kyc/setup')?.fieldList).toEqual([
+      ['kycreq_id', '5104'],
+      ['kycreq_bank_name', 'KBC'],
+      ['kycreq_branch_name', 'Diamond Quarter'],
+      ['kycreq_branch_no', '0012'],
+      ['kycreq_branch_address', ''],
+      ['kycreq_branch_city', 'Antwerp'],
+      ['kycreq_branch_country', '21'],
+      ['step', '5'],
+    ]);
+  });
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { requiredCounter } from '../../controller/kyc/stepFormRules';
+import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import { errorController } from '../../controller/shared/streams';
+import type { KycField } from '../../model/kyc/KycField';
+import { type TextController, useControllerText, writeText } from '../../utils/TextController';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+
+/** The most a KYC text field takes. */
+export const KYC_TEXT_MAX = 250;
+
+/**
+ * A text field of a step form: the record's caption, "* Required" under a required one, and the
+ * record's error while the field is marked. Every edit clears the marks of every form.
+ */
+export function KycTextField({
+  record,
+  controller,
+  invalid,
+  onChanged,
+  testID,
+}: {
+  record: KycField | undefined;
+  controller: TextController;
+  invalid: boolean;
+  onChanged: () => void;
+  testID: string;
+}) {
+  const { isDark } = useThemeSettings();
+  const text = useControllerText(controller);
+  const counter = requiredCounter(record);
+  return (
+    <View>
+      <OutlinedTextField
+        label={record?.caption ?? ''}
+        value={text}
+        maxLength={KYC_TEXT_MAX}
+        hasError={invalid}
+        errorText={record?.error_msg ?? ''}
+        testID={testID}
+        onChangeText={(next) => {
+          writeText(controller, next);
+          errorController.add(new CredentialErrors());
+          onChanged();
+        }}
+      />
+      {counter ? (
+        <Text style={[styles.counter, isDark && styles.counterDark]} testID={`${testID}.counter`}>
+          {counter}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#646A73', marginTop: -4, marginRight: 4 },
+  counterDark: { color: '#9AA0A8' },
+});
