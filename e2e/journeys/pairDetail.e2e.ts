@@ -40,10 +40,10 @@ it("a buyer opens a pair from the listing, sees both stones side by side, keeps 
   const listing = new StonesListingPage(page);
   await listing.waitFor();
   await listing.waitForRows();
-  await expect(listing.row(0).getAttribute('aria-label')).resolves.toMatch(
+  await expect(listing.rowLink(0).getAttribute('aria-label')).resolves.toMatch(
     new RegExp(`^Pair ${left!.pairId}:`),
   );
-  await listing.row(0).click();
+  await listing.rowLink(0).click();
 
   const pair = new PairStoneDetailsPage(page);
   await pair.waitFor();
