@@ -148,6 +148,11 @@ export type ShellRoutes = {
   /** The item references the memo is asked for. */
   MemoCalculatorPage: { items: JsonRecord[] };
   InventoryDetail: InventoryDetailParams;
+  /** One of the buyer's orders. */
+  MyOrderDetail: { orderId: string };
+  /** One of the buyer's bids, or memo requests, by offer id and offer group. */
+  BidDetailPage: { offerId: string; offerGroupId: string };
+  MemoDetailPage: { offerId: string; offerGroupId: string };
   /** The media of a pair's two stones, a list per stone, and the stones' ids. */
   MediaViewPairDetail: {
     mediaVisionList: string[][];

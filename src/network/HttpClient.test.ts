@@ -193,6 +193,15 @@ describe('downloadFile', () => {
     expect(demo.server().lastRequestTo('orders/document/9')!.headers.token).toBe(TOKEN);
   });
 
+  it('saves a file only previewed in the private cache', async () => {
+    const file = await new HttpClient().downloadFile(
+      `${demo.server().baseUrl}orders/document/9`,
+      'kyc/../passport.pdf',
+      'cache',
+    );
+    expect(file.uri).toBe('file:///data/app/cache/passport.pdf');
+  });
+
   it.each(['', '.', '..', 'docs/'])('refuses the file name "%s"', async (name) => {
     await expect(
       new HttpClient().downloadFile(`${demo.server().baseUrl}orders/document/9`, name),

@@ -148,8 +148,16 @@ export class HttpClient {
     return this.sendParts(complianceDocsParts(upload));
   }
 
-  /** Saves the bytes at url under the last segment of fileName. Fails on a reply that is not 2xx. */
-  async downloadFile(url: string, fileName: string): Promise<LocalFile> {
+  /**
+   * Saves the bytes at url under the last segment of fileName, among the downloads or in the app's
+   * private cache (for a file only previewed, which its viewer removes). Fails on a reply that is
+   * not 2xx.
+   */
+  async downloadFile(
+    url: string,
+    fileName: string,
+    where: 'downloads' | 'cache' = 'downloads',
+  ): Promise<LocalFile> {
     const name = lastPathSegment(fileName);
     if (name === '' || name === '.' || name === '..') {
       throw new Error(`Not a file name: "${fileName}"`);
@@ -167,8 +175,8 @@ export class HttpClient {
         return new Uint8Array(await response.arrayBuffer());
       },
     );
-    const directory = Files.downloadDirectory();
-    if (directory === null) throw new Error('No storage directory for downloads');
+    const directory = where === 'cache' ? Files.cacheDirectory() : Files.downloadDirectory();
+    if (directory === null) throw new Error(`No storage directory for ${where}`);
     debugLog(`Download directory: ${directory}`);
     return Files.writeFile(directory, name, bytes);
   }

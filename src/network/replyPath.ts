@@ -52,6 +52,28 @@ export async function getFor<T>(
   return model.fromJson(decodeBody((await client.getRequest(path)).body));
 }
 
+/** What a request that got no reply says, as the client's own failed post does. */
+export const NO_REPLY_MESSAGE = 'Server error - the server could not be reached.';
+
+/**
+ * A GET read with the model, where a transfer that gets no reply, or a reply that is not a JSON
+ * object, reads as a failed post's reply (status "0"), so the caller has one path for both.
+ */
+export async function getOrFailureReply<T>(
+  client: HttpClient,
+  path: string,
+  model: ReplyModel<T>,
+): Promise<T> {
+  try {
+    const decoded = decodeBody((await client.getRequest(path)).body);
+    if (isJsonObject(decoded)) return model.fromJson(decoded);
+    debugLog(`GET ${path}: the reply is not a JSON object`);
+  } catch (error) {
+    debugLog(`GET ${path} failed: ${String(error)}`);
+  }
+  return model.fromJson({ status: '0', msg: NO_REPLY_MESSAGE });
+}
+
 /**
  * A multipart upload read with the model. An upload has no failure reply of its own: null stands
  * for none, and for a reply that is not a JSON object.

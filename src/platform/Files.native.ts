@@ -18,6 +18,14 @@ export const downloadDirectory: FilesApi['downloadDirectory'] = () => {
   }
 };
 
+export const cacheDirectory: FilesApi['cacheDirectory'] = () => {
+  try {
+    return Paths.cache.uri;
+  } catch {
+    return null;
+  }
+};
+
 export const writeFile: FilesApi['writeFile'] = async (directory, name, bytes) => {
   const folder = new Directory(directory);
   if (!folder.exists) folder.create({ intermediates: true });
@@ -26,4 +34,9 @@ export const writeFile: FilesApi['writeFile'] = async (directory, name, bytes) =
   target.create();
   target.write(bytes);
   return { uri: target.uri, name };
+};
+
+export const deleteFile: FilesApi['deleteFile'] = async (file) => {
+  const target = new File(file.uri);
+  if (target.exists) target.delete();
 };

@@ -13,6 +13,10 @@ export interface FilesApi {
   formPart: (file: LocalFile, fileName: string) => Promise<FormFilePart>;
   /** The folder downloads are saved in, or null when the platform gives none. */
   downloadDirectory: () => string | null;
+  /** The app's private cache folder, for files kept only while they are looked at; null when none. */
+  cacheDirectory: () => string | null;
   /** Writes the bytes as directory/name, replacing a file of that name. */
   writeFile: (directory: string, name: string, bytes: Uint8Array) => Promise<LocalFile>;
+  /** Removes a file written before; a file already gone is no error. */
+  deleteFile: (file: LocalFile) => Promise<void>;
 }

@@ -8,7 +8,13 @@ export const formPart: FilesApi['formPart'] = async (file) => {
 // A browser keeps downloads in the page's memory; the object URL is the saved file.
 export const downloadDirectory: FilesApi['downloadDirectory'] = () => 'memory://downloads';
 
+export const cacheDirectory: FilesApi['cacheDirectory'] = () => 'memory://cache';
+
 export const writeFile: FilesApi['writeFile'] = async (_directory, name, bytes) => {
   const blob = new Blob([bytes as BlobPart]);
   return { uri: URL.createObjectURL(blob), name };
+};
+
+export const deleteFile: FilesApi['deleteFile'] = async (file) => {
+  if (file.uri.startsWith('blob:')) URL.revokeObjectURL(file.uri);
 };

@@ -6,6 +6,7 @@ import { preloadMadeScreens } from '../view/root/lazyScreen';
 
 import { resetFocus } from './fakes/assistiveFocus';
 import { setOnline } from './fakes/connectivity';
+import { resetDocumentPicker } from './fakes/documentPicker';
 import { disk, setDownloadDirectory } from './fakes/files';
 import { memory as keyValues } from './fakes/keyValueStore';
 import { setInitialLink } from './fakes/launchLink';
@@ -35,6 +36,7 @@ beforeEach(() => {
   refused.clear();
   resetTextShare();
   resetFocus();
+  resetDocumentPicker();
 });
 
 // findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.

@@ -5,6 +5,7 @@ import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import type { UserData } from '../../model/login/LogedUserConfig';
 import { MenuOption } from '../../model/shell/MenuOption';
 import type { StonesListingPageParams } from '../../navigation/ShellRoutes';
+import { NO_REPLY_MESSAGE } from '../../network/replyPath';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';
@@ -50,7 +51,6 @@ export const DrawerImages = {
 } as const;
 
 const NATURAL_CATEGORY = '1';
-const NO_REPLY_MESSAGE = 'Server error - the server could not be reached.';
 
 const entry = (
   title: string,

@@ -2,12 +2,10 @@ import { CalculatorForm } from '../../model/calculator/CalculatorForm';
 import { PriceDetailModel } from '../../model/calculator/PriceDetailModel';
 import { debugLog } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
-import { getFor, postFor } from '../replyPath';
+import { NO_REPLY_MESSAGE, getFor, postFor } from '../replyPath';
 
 const FORM_PATH = 'calculator-v2/calculator-search-form';
 const SEARCH_PATH = 'calculator-v2/search';
-// What a form request that got no reply says, as a form post that got none does.
-const NO_REPLY = 'Server error - the server could not be reached.';
 
 /** The price calculator's two requests. */
 export class CalculatorApiHelper {
@@ -19,7 +17,7 @@ export class CalculatorApiHelper {
       return await getFor(this.httpClient, FORM_PATH, CalculatorForm);
     } catch (error) {
       debugLog(`Calculator form failed: ${String(error)}`);
-      return CalculatorForm.failed(NO_REPLY);
+      return CalculatorForm.failed(NO_REPLY_MESSAGE);
     }
   }
 

@@ -9,12 +9,9 @@ import type { StoneData } from '../../model/inventory/StonePrice';
 import { StonePrice } from '../../model/inventory/StonePrice';
 import { WaitingOffers } from '../../model/inventory/WaitingOffers';
 import { CommonResponse } from '../../model/shared/CommonResponse';
-import { isJsonObject } from '../../model/shared/json';
-import { debugLog } from '../../utils/DebugLog';
 import { numberText } from '../../utils/utility/formatters';
-import { decodeBody } from '../decodeBody';
 import { HttpClient } from '../HttpClient';
-import { type ReplyModel, postFor } from '../replyPath';
+import { type ReplyModel, getOrFailureReply, postFor } from '../replyPath';
 import { pathSegment } from '../urls';
 
 const STONE_TYPE_PATH = 'inventories/getStoneTypeInventory';
@@ -38,9 +35,6 @@ export type InventoryListType = 'online' | 'waiting' | 'sold' | 'ALL';
 function stoneIsManmade(stoneType: string): string {
   return stoneType === '' ? '0' : stoneType;
 }
-
-// Said when a GET gets no reply at all: the same status "0" a failed post answers with.
-const GET_FAILED = 'Server error - the server could not be reached.';
 
 /** The requests of the seller's inventory, offers, negotiations, prices and sold orders. */
 export class InventoryApiHelper {
@@ -133,14 +127,7 @@ export class InventoryApiHelper {
   }
 
   /** A GET that gets no reply, or one that is not a JSON object, reads as a failed post's reply. */
-  private async get<T>(path: string, model: ReplyModel<T>): Promise<T> {
-    try {
-      const decoded = decodeBody((await this.httpClient.getRequest(path)).body);
-      if (isJsonObject(decoded)) return model.fromJson(decoded);
-      debugLog(`GET ${path}: the reply is not a JSON object`);
-    } catch (error) {
-      debugLog(`GET ${path} failed: ${String(error)}`);
-    }
-    return model.fromJson({ status: '0', msg: GET_FAILED });
+  private get<T>(path: string, model: ReplyModel<T>): Promise<T> {
+    return getOrFailureReply(this.httpClient, path, model);
   }
 }

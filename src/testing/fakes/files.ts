@@ -15,8 +15,14 @@ export const formPart: FilesApi['formPart'] = async (file) =>
 
 export const downloadDirectory: FilesApi['downloadDirectory'] = () => directory;
 
+export const cacheDirectory: FilesApi['cacheDirectory'] = () => '/data/app/cache';
+
 export const writeFile: FilesApi['writeFile'] = async (folder, name, bytes) => {
   const uri = `file://${folder}/${name}`;
   disk.set(uri, bytes);
   return { uri, name };
+};
+
+export const deleteFile: FilesApi['deleteFile'] = async (file) => {
+  disk.delete(file.uri);
 };

@@ -38,6 +38,9 @@ const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
+const MyOrderDetail = createPlaceholderScreen('Order Detail', 'myOrderDetail');
+const BidDetailPage = createPlaceholderScreen('Bid Detail', 'bidDetailPage');
+const MemoDetailPage = createPlaceholderScreen('Memo Detail', 'memoDetailPage');
 
 type Props = RootScreenProps<'DashboardScreen'>;
 
@@ -107,6 +110,9 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
         <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
         <ShellStack.Screen name="MemoCalculatorPage" component={MemoCalculatorPage} />
+        <ShellStack.Screen name="MyOrderDetail" component={MyOrderDetail} />
+        <ShellStack.Screen name="BidDetailPage" component={BidDetailPage} />
+        <ShellStack.Screen name="MemoDetailPage" component={MemoDetailPage} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );
