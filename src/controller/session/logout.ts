@@ -16,6 +16,7 @@ import * as HomePageController from '../home/HomePageController';
 import * as ShareService from '../home/ShareService';
 import * as InventoryController from '../inventory/InventoryController';
 import * as KycController from '../kyc/KycController';
+import * as MemoDocsController from '../kyc/MemoDocsController';
 import * as KycSave from '../kyc/saveKycStep';
 import * as FilterResultController from '../listing/FilterResultController';
 import * as ForgotPasswordController from '../login/ForgotPasswordController';
@@ -74,6 +75,8 @@ function resetControllers(): void {
   KycController.reset();
   KycSave.reset();
   if (isCreated(KycProvider)) read(KycProvider).reset();
+  // The memo documents dialog's check box, error marks, chosen places and texts.
+  MemoDocsController.reset();
 }
 
 /**

@@ -1,13 +1,18 @@
 import type { ScreenContext } from '../../appGlobals';
-import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { DocData } from '../../model/cart/DocumentInfo';
+import type { DocPopUpData, PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { StonePayData, Stone_data } from '../../model/cart/StonePayment';
 import type { UserData } from '../../model/login/LogedUserConfig';
 import type { LocalFile } from '../../platform/Files.types';
+import type { PlaceDetails } from '../../platform/PlacesService.types';
 
 /** What the KYC dialogs read of the home state holder: the user configuration. */
 export interface KycDialogSource {
   readonly user: UserData | null;
 }
+
+/** The request map of a memo order, which the documents dialogs hand on unchanged. */
+export type MemoParams = Record<string, string>;
 
 /** The ways on from the order-placed pop-up. */
 export type OrderChoice = 'back' | 'newSearch';
@@ -18,7 +23,10 @@ export interface DialogKinds {
     props: { context: ScreenContext | null; home: KycDialogSource };
     answer: void;
   };
-  kycFastTrack: { props: { home: KycDialogSource }; answer: void };
+  kycFastTrack: {
+    props: { context: ScreenContext | null; home: KycDialogSource };
+    answer: void;
+  };
   orderPlaced: {
     props: {
       context: ScreenContext | null;
@@ -35,4 +43,17 @@ export interface DialogKinds {
   brokerShare: { props: { onShare: () => void }; answer: void };
   kycRequired: { props: { context: ScreenContext | null; form: StonePayData }; answer: void };
   labDetails: { props: { stones: readonly Stone_data[] }; answer: void };
+  memoKycNotice: {
+    props: {
+      context: ScreenContext | null;
+      popup: DocPopUpData | null;
+      memoParams: MemoParams | null;
+    };
+    answer: void;
+  };
+  memoKycDocUpload: {
+    props: { context: ScreenContext | null; data: DocData; memoParams: MemoParams | null };
+    answer: void;
+  };
+  findAddress: { props: Record<string, never>; answer: PlaceDetails };
 }

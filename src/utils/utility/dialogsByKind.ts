@@ -1,9 +1,11 @@
 import type { ScreenContext } from '../../appGlobals';
-import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { DocData } from '../../model/cart/DocumentInfo';
+import type { DocPopUpData, PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { StonePayData, Stone_data } from '../../model/cart/StonePayment';
 import type { LocalFile } from '../../platform/Files.types';
+import type { PlaceDetails } from '../../platform/PlacesService.types';
 
-import type { KycDialogSource } from './dialogKinds';
+import type { KycDialogSource, MemoParams } from './dialogKinds';
 import { showBottomSheet, showCustomDialog } from './dialogs';
 import type { DialogContent } from './dialogStore';
 
@@ -38,10 +40,14 @@ export async function kycIncompleteDialog(
 
 /** The fast-track offer of the reminder, opened over it; "back" uncovers the reminder. */
 export async function kycFastTrackDialog(
-  _context: ScreenContext | null,
+  context: ScreenContext | null,
   home: KycDialogSource,
 ): Promise<void> {
-  await card('KYC fast track', { kind: 'kycFastTrack', props: { home } }, { dismissible: false });
+  await card(
+    'KYC fast track',
+    { kind: 'kycFastTrack', props: { context, home } },
+    { dismissible: false },
+  );
 }
 
 /**
@@ -141,4 +147,47 @@ export async function showLabDetails(stones: readonly Stone_data[]): Promise<voi
     content: { kind: 'labDetails', props: { stones } },
     fullHeight: true,
   });
+}
+
+/**
+ * The notice that a placed memo order still needs documents: "upload later" only closes it,
+ * "upload now" loads the documents form and opens the documents dialog with the memo order's
+ * map, handed on unchanged. Only its own buttons close it.
+ */
+export async function memoKycDialog(
+  context: ScreenContext | null,
+  popupData: DocPopUpData | null | undefined,
+  memoParams: MemoParams,
+): Promise<void> {
+  await card(
+    popupData?.heading ?? 'Documents required',
+    { kind: 'memoKycNotice', props: { context, popup: popupData ?? null, memoParams } },
+    { dismissible: false },
+  );
+}
+
+/**
+ * "Documents Required For Placing Memo Order": the documents with their expiry dates, the
+ * company and billing addresses, the phone and the trade references, sent by "Upload". With
+ * `param` (a memo order's map) the order is placed after the upload; without it (the fast
+ * track) the upload ends the flow. Resolves once it has closed.
+ */
+export async function memoKycDocUploadDialog(
+  context: ScreenContext | null,
+  data: DocData,
+  { param = null }: { param?: MemoParams | null } = {},
+): Promise<void> {
+  await showCustomDialog({
+    label: 'Documents Required For Placing Memo Order',
+    content: { kind: 'memoKycDocUpload', props: { context, data, memoParams: param } },
+    dismissible: false,
+    cornerRadius: 10,
+  });
+}
+
+/** The address finder over the open dialogs; resolves with the chosen place, or null. */
+export async function findAddressOverDialogs(): Promise<PlaceDetails | null> {
+  return (
+    (await fullSheet<PlaceDetails>('Find address', { kind: 'findAddress', props: {} })) ?? null
+  );
 }

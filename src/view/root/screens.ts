@@ -113,6 +113,15 @@ export const Screens = {
   BrokerShareStoneView: lazyScreen(() =>
     import('../stoneDetail/BrokerShareStoneView').then((module) => module.BrokerShareStoneView),
   ),
+  // The memo documents dialog, and the address finder it opens over the dialogs.
+  MemoKycDocUpload: lazyScreen(() =>
+    import('../commonWidgets/dialogs/memoKycDocUploadDialog').then(
+      (module) => module.MemoKycDocUpload,
+    ),
+  ),
+  FindAddressSheet: lazyScreen(() =>
+    import('../commonWidgets/dialogs/findAddressSheet').then((module) => module.FindAddressSheet),
+  ),
 };
 
 /** Starts loading the code of screens about to be needed; a failure shows when one is drawn. */

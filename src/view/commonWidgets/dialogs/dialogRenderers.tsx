@@ -9,6 +9,7 @@ import { Screens } from '../../root/screens';
 import { ImageCropDialog } from './ImageCropDialog';
 import { KycFastTrack, KycReminder } from './kycDialogs';
 import { KycRequired } from './kycRequiredDialog';
+import { MemoKycNotice } from './memoKycNotice';
 import { InfoContent, OrderPlacedContent } from './orderDialogs';
 import { WebOverlay } from './webOverlay';
 
@@ -25,7 +26,9 @@ export const dialogRenderers: DialogRenderers = {
   kycIncomplete: ({ context, home }, close) => (
     <KycReminder context={context} home={home} close={() => close()} />
   ),
-  kycFastTrack: ({ home }, close) => <KycFastTrack home={home} close={() => close()} />,
+  kycFastTrack: ({ context, home }, close) => (
+    <KycFastTrack context={context} home={home} close={() => close()} />
+  ),
   orderPlaced: ({ context, reply, showBack, isBid }, close) => (
     <OrderPlacedContent
       reply={reply}
@@ -54,6 +57,18 @@ export const dialogRenderers: DialogRenderers = {
     <KycRequired context={context} form={form} close={() => close()} />
   ),
   labDetails: ({ stones }, close) => <LabDetailSheet stones={stones} close={() => close()} />,
+  memoKycNotice: ({ context, popup, memoParams }, close) => (
+    <MemoKycNotice context={context} popup={popup} memoParams={memoParams} close={() => close()} />
+  ),
+  memoKycDocUpload: ({ context, data, memoParams }, close) => (
+    <Screens.MemoKycDocUpload
+      context={context}
+      data={data}
+      memoParams={memoParams}
+      close={() => close()}
+    />
+  ),
+  findAddress: (_props, close) => <Screens.FindAddressSheet close={close} />,
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */

@@ -1,14 +1,19 @@
 import { StackActions } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
+import { openDocumentForm } from '../../../controller/kyc/memoDocsFlow';
 import type { Kyc_data } from '../../../model/login/LogedUserConfig';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import type { KycDialogSource } from '../../../utils/utility/dialogKinds';
 import { kycFastTrackDialog } from '../../../utils/utility/dialogsByKind';
+import { addCtx } from '../../../utils/utility/openedDialogs';
 import { useImageUrl } from '../AuthenticatedImage';
 import { HtmlView } from '../HtmlView';
 import { showTileImage } from '../showTileImage';
+
+import { useDialogCtx } from './useDialogCtx';
 
 const wrapped = (text: string) => `<P>${text} </P>`;
 const footer = (text: string) => `<p>${text} </p>`;
@@ -58,6 +63,8 @@ export function KycReminder({
 }) {
   const data = home.user?.kyc_data;
   const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
+  // Remembered once the fast track opens over it, so that the flow's end closes it too.
+  const self = useDialogCtx(close, { remember: false });
   return (
     <ScrollView contentContainerStyle={styles.body} testID="kycReminder">
       <KycImage address={text((kyc) => kyc.kyc_image)} />
@@ -69,7 +76,10 @@ export function KycReminder({
         <KycButton
           label={text((kyc) => kyc.fast_track_text)}
           testID="kycReminder.fastTrack"
-          onPress={() => void kycFastTrackDialog(context, home)}
+          onPress={() => {
+            addCtx({ context: self });
+            void kycFastTrackDialog(context, home);
+          }}
         />
       ) : null}
       <KycButton
@@ -94,9 +104,27 @@ export function KycReminder({
 }
 
 /** The fast-track offer of the reminder, opened over it; "back" uncovers the reminder. */
-export function KycFastTrack({ home, close }: { home: KycDialogSource; close: () => void }) {
+export function KycFastTrack({
+  context,
+  home,
+  close,
+}: {
+  context: ScreenContext | null;
+  home: KycDialogSource;
+  close: () => void;
+}) {
   const data = home.user?.kyc_data?.fast_track_data;
   const text = (pick: (kyc: Kyc_data) => string) => (data ? pick(data) : '');
+  useDialogCtx(close, { remember: true });
+  // One documents form at a time: a second press while it loads does nothing.
+  const asking = useRef(false);
+  const startFastTrack = () => {
+    if (asking.current) return;
+    asking.current = true;
+    void openDocumentForm(context, { isFastTrack: true, memoParams: null }).finally(() => {
+      asking.current = false;
+    });
+  };
   return (
     <ScrollView contentContainerStyle={styles.body} testID="kycFastTrack">
       <KycImage address={text((kyc) => kyc.kyc_image)} />
@@ -105,6 +133,11 @@ export function KycFastTrack({ home, close }: { home: KycDialogSource; close: ()
       <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_1))} />
       <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_2))} />
       <HtmlView html={wrapped(text((kyc) => kyc.heading_text_line_3))} />
+      <KycButton
+        label={text((kyc) => kyc.action_btn_text)}
+        testID="kycFastTrack.action"
+        onPress={startFastTrack}
+      />
       <KycButton
         outlined
         label={text((kyc) => kyc.back_btn_text)}

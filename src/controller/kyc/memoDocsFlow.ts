@@ -1,0 +1,40 @@
+import type { ScreenContext } from '../../appGlobals';
+import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
+import type { MemoParams } from '../../utils/utility/dialogKinds';
+import * as Utility from '../../utils/utility/dialogs';
+import * as DialogsByKind from '../../utils/utility/dialogsByKind';
+import { addCtx } from '../../utils/utility/openedDialogs';
+import * as CartController from '../cart/CartController';
+import { logoutIfLoginEnded } from '../shared/replyHandler';
+
+/** How asking for the documents form came out. */
+export type DocumentFormOutcome = 'opened' | 'loggedOut' | 'failed';
+
+/**
+ * Loads the memo documents form (the fast track's with `isFastTrack`) and opens the documents
+ * dialog with it; `beforeOpen` runs first, so that a notice can give way. A refusal says why in
+ * an "Orvane" alert over the caller; an ended login closes the flow's dialogs and logs out.
+ */
+export async function openDocumentForm(
+  context: ScreenContext | null,
+  {
+    isFastTrack,
+    memoParams,
+    beforeOpen,
+  }: { isFastTrack: boolean; memoParams: MemoParams | null; beforeOpen?: () => void },
+): Promise<DocumentFormOutcome> {
+  const reply = await CartController.fetchKycDocForLimitedMemo({ isFastTrack });
+  const data = reply.data;
+  if (isSuccessStatus(reply.status) && data) {
+    beforeOpen?.();
+    void DialogsByKind.memoKycDocUploadDialog(context, data, { param: memoParams });
+    return 'opened';
+  }
+  if (isLoginEnded(reply.status)) {
+    addCtx({ isClear: true });
+    await logoutIfLoginEnded(context, reply);
+    return 'loggedOut';
+  }
+  Utility.showCommonAlert(context, 'Orvane', reply.msg, false, '');
+  return 'failed';
+}
