@@ -60,7 +60,7 @@ async function onPaymentPage(
   return press;
 }
 
-const routes = () => navigation.getRootState().routes.map((route) => route.name);
+const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the KYC-required pop-up', () => {
   it.each<[string, Record<string, string>, string[]]>([
