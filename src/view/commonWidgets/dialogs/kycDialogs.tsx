@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../../appGlobals';
 import { openDocumentForm } from '../../../controller/kyc/memoDocsFlow';
 import type { Kyc_data } from '../../../model/login/LogedUserConfig';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../../utils/themeSettings';
 import type { KycDialogSource } from '../../../utils/utility/dialogKinds';
 import { kycFastTrackDialog } from '../../../utils/utility/dialogsByKind';
 import { addCtx } from '../../../utils/utility/openedDialogs';
@@ -36,14 +37,23 @@ export function KycButton({
   testID: string;
   outlined?: boolean;
 }) {
+  const { isDark } = useThemeSettings();
+  // The brand blue is too light for white text, and for text on white: the dark blue reads.
+  const outline = isDark ? AppCustomColors.colorPrimary : AppCustomColors.colorPrimaryDark;
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={[styles.button, outlined ? styles.outlined : styles.filled]}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? [styles.outlined, { borderColor: outline }] : styles.filled,
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={outlined ? styles.outlinedText : styles.filledText}>{label}</Text>
+      <Text style={outlined ? [styles.outlinedText, { color: outline }] : styles.filledText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -161,7 +171,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 8,
   },
-  filled: { backgroundColor: AppCustomColors.colorPrimary },
+  filled: { backgroundColor: AppCustomColors.colorPrimaryDark },
+  pressed: { opacity: 0.8 },
   filledText: { color: AppCustomColors.colorWhite, fontSize: 15, fontWeight: '700' },
   outlined: { borderWidth: 1, borderColor: AppCustomColors.colorPrimary },
   outlinedText: { color: AppCustomColors.colorPrimary, fontSize: 15, fontWeight: '700' },
