@@ -8,7 +8,10 @@ import { errorController } from '../../../controller/shared/streams';
 import type { KycField } from '../../../model/kyc/KycField';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText } from '../../../utils/TextController';
+import { useThemeSettings } from '../../../utils/themeSettings';
 import { OutlinedTextField } from '../inputs/OutlinedTextField';
+
+import { cardColors } from './dialogCard';
 
 export const MEMO_ADDRESS_MAX = 500;
 export const MEMO_FIELD_MAX = 20;
@@ -63,6 +66,7 @@ export function ControlledField({
   quiet: string;
 }) {
   const text = useControllerText(controller);
+  const { isDark } = useThemeSettings();
   return (
     <View>
       <OutlinedTextField
@@ -72,6 +76,7 @@ export function ControlledField({
         hasError={showError}
         errorText={record?.error_msg ?? ''}
         testID={testID}
+        labelBackground={cardColors(isDark).card}
         onPressIn={onFind}
         onChangeText={(next) => {
           onTyped(limitTyped(text, next, max));
@@ -123,6 +128,7 @@ export function ReferenceField({
   quiet: string;
 }) {
   const invalid = referenceError && record.value.length === 0;
+  const { isDark } = useThemeSettings();
   return (
     <View>
       <OutlinedTextField
@@ -133,6 +139,7 @@ export function ReferenceField({
         hasError={invalid}
         errorText={record.error_msg}
         testID={testID}
+        labelBackground={cardColors(isDark).card}
         onChangeText={(next) => {
           postAllValid();
           storeReferenceValue(record, next, { asTyped });

@@ -18,6 +18,8 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
   hasError?: boolean;
   errorText?: string;
   suffix?: ReactNode;
+  /** What lies behind the field, for its label on the border: the page's colour by default. */
+  labelBackground?: string;
   style?: ViewStyle;
   testID?: string;
 }
@@ -25,7 +27,18 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
 /** A text field with an outline and a label on its border, as the app's forms use. */
 export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
   function OutlinedTextField(
-    { label, hasError = false, errorText = '', suffix, style, testID, onFocus, onBlur, ...input },
+    {
+      label,
+      hasError = false,
+      errorText = '',
+      suffix,
+      labelBackground,
+      style,
+      testID,
+      onFocus,
+      onBlur,
+      ...input
+    },
     ref,
   ) {
     const { isDark } = useThemeSettings();
@@ -53,7 +66,8 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(
               styles.label,
               {
                 color: hasError ? errorRed : focused ? AppCustomColors.colorPrimary : quiet,
-                backgroundColor: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
+                backgroundColor:
+                  labelBackground ?? (isDark ? AppCustomColors.black : AppCustomColors.colorWhite),
               },
             ]}
           >
