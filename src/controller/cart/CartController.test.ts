@@ -231,13 +231,13 @@ describe('the cart requests', () => {
     ['the default', 'cart/kyc-doc-upload-form'],
     ['fast track', 'cart/kyc-doc-upload-form/1'],
   ])('the memo documents form (%s) is a GET of its path', async (which, path) => {
-    demo.server().override(path, { json: { status: '1', msg: 'ok', data: { doc: [] } } });
+    demo.server().override(path, { json: { status: '1', msg: 'ok', data: { kycreq_id: '5104' } } });
     const reply = await CartController.fetchKycDocForLimitedMemo({
       isFastTrack: which === 'fast track',
     });
     expect(sent()).toEqual({ path, fields: [] });
     expect(reply.status).toBe('1');
-    expect(reply.data?.toJson()).toEqual({ doc: [] });
+    expect(reply.data?.kycreq_id).toBe('5104');
   });
 
   it.each<[string, () => void]>([

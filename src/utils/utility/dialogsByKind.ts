@@ -160,7 +160,7 @@ export async function memoKycDialog(
   memoParams: MemoParams,
 ): Promise<void> {
   await card(
-    popupData?.heading ?? 'Documents required',
+    'Documents required',
     { kind: 'memoKycNotice', props: { context, popup: popupData ?? null, memoParams } },
     { dismissible: false },
   );
