@@ -118,8 +118,7 @@ export const polClarificationController = new TextController();
 export const nameController = new TextController();
 export const titleController = new TextController();
 
-/** The company details texts; every step page empties them when it opens. */
-const COMPANY_DETAIL_TEXTS = [
+const ALL_TEXTS = [
   emailController,
   phoneController,
   cmpnyNameController,
@@ -128,10 +127,6 @@ const COMPANY_DETAIL_TEXTS = [
   countryController,
   stateUsaController,
   otherTypesController,
-];
-
-const ALL_TEXTS = [
-  ...COMPANY_DETAIL_TEXTS,
   contactsController,
   ceoController,
   sHolderController1,
@@ -147,10 +142,6 @@ const ALL_TEXTS = [
   nameController,
   titleController,
 ];
-
-export function clearControllers(): void {
-  for (const controller of COMPANY_DETAIL_TEXTS) controller.clear();
-}
 
 /** At logout: no text of one user's KYC file is left for the next. */
 export function reset(): void {
