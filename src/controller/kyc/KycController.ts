@@ -109,6 +109,10 @@ export const sHolderController1 = new TextController();
 export const sHolderController2 = new TextController();
 export const sHolderController3 = new TextController();
 export const sHolderController4 = new TextController();
+export const direcctorController1 = new TextController();
+export const direcctorController2 = new TextController();
+export const direcctorController3 = new TextController();
+export const direcctorController4 = new TextController();
 export const bNameController = new TextController();
 export const bBranchNameController = new TextController();
 export const bBranchNumberController = new TextController();
@@ -133,6 +137,10 @@ const ALL_TEXTS = [
   sHolderController2,
   sHolderController3,
   sHolderController4,
+  direcctorController1,
+  direcctorController2,
+  direcctorController3,
+  direcctorController4,
   bNameController,
   bBranchNameController,
   bBranchNumberController,
