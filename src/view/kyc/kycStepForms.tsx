@@ -7,6 +7,7 @@ import type { KycProvider } from '../../providers/KycProvider';
 
 import { BankDetailsStep } from './BankDetailsWidget';
 import { CompanyInformationStep } from './CustomerTypeWidgets';
+import { PoliticalExposureStep } from './PoliticalExposureWidget';
 
 /** What the host gives the form of a step whose reply fits its page. */
 export interface KycStepFormProps {
@@ -23,4 +24,5 @@ export interface KycStepFormProps {
 export const kycStepForms: Partial<Record<number, (props: KycStepFormProps) => ReactNode>> = {
   2: CompanyInformationStep,
   5: BankDetailsStep,
+  6: PoliticalExposureStep,
 };
