@@ -2,6 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+
+const UNCHOSEN_TEXT = '#6B6E75';
 
 /**
  * One choice of a step: a bordered row with a check box (several may be chosen) or a radio
@@ -23,7 +26,14 @@ export function KycOptionRow({
   /** A chip in a row of answers rather than a row of its own. */
   compact?: boolean;
 }) {
-  const tint = selected ? AppCustomColors.colorPrimary : AppCustomColors.stone_bg;
+  const { isDark } = useThemeSettings();
+  const border = selected ? AppCustomColors.colorPrimary : AppCustomColors.stone_bg;
+  // The unchosen label a shade darker than its border, to stay readable on white.
+  const text = selected
+    ? AppCustomColors.colorPrimary
+    : isDark
+      ? AppCustomColors.stone_bg
+      : UNCHOSEN_TEXT;
   const icon =
     kind === 'check'
       ? selected
@@ -44,13 +54,13 @@ export function KycOptionRow({
       style={({ pressed }) => [
         styles.row,
         compact && styles.compact,
-        { borderColor: tint },
-        selected && styles.selected,
+        { borderColor: border },
+        selected && (isDark ? styles.selectedDark : styles.selected),
         pressed && styles.pressed,
       ]}
     >
       <MaterialIcons aria-hidden name={icon} size={22} color={iconTint} />
-      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      <Text style={[styles.label, { color: text }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -69,6 +79,7 @@ const styles = StyleSheet.create({
   },
   compact: { gap: 8, marginBottom: 0, paddingHorizontal: 12 },
   selected: { backgroundColor: AppCustomColors.selectedLightFontColorForHomePage },
+  selectedDark: { backgroundColor: '#0B2A38' },
   pressed: { opacity: 0.75 },
   label: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
 });
