@@ -42,8 +42,13 @@ export function KycOptionRow({
       : selected
         ? 'radio-button-checked'
         : 'radio-button-unchecked';
+  // The faint unchosen radio would vanish on a dark page.
   const iconTint =
-    kind === 'radio' && !selected ? AppCustomColors.primary_alpha : AppCustomColors.colorPrimary;
+    kind === 'radio' && !selected
+      ? isDark
+        ? AppCustomColors.stone_bg
+        : AppCustomColors.primary_alpha
+      : AppCustomColors.colorPrimary;
   return (
     <Pressable
       role={kind === 'check' ? 'checkbox' : 'radio'}
