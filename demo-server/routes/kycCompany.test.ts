@@ -42,7 +42,7 @@ async function exposureFiles() {
 }
 
 describe('the files of a KYC file', () => {
-  it.each<[string, string, string, unknown]>([
+  it.each<[string, string, string, Record<string, unknown>]>([
     ['a PDF is kept', 'minutes.pdf', 'politically_exposed_file', { status: 1 }],
     ['a picture is kept', 'scan.JPG', 'politically_exposed_file', { status: 1 }],
     ['another kind is refused', 'notes.docx', 'politically_exposed_file', { status: 0 }],

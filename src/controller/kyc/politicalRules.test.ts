@@ -1,5 +1,5 @@
 import { KycMedia } from '../../model/kyc/KycMedia';
-import { PoliticalData, PoliticalInfo } from '../../model/kyc/PoliticalInfo';
+import { PoliticalData, type PoliticalInfo } from '../../model/kyc/PoliticalInfo';
 import { KycProvider } from '../../providers/KycProvider';
 import { withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';

@@ -5,18 +5,12 @@ import * as KycController from '../../controller/kyc/KycController';
 import { withDemoServer } from '../../testing/demo';
 import { answerNextPick } from '../../testing/fakes/documentPicker';
 import { disk } from '../../testing/fakes/files';
-import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
+import { openKycStep } from '../../testing/kycStep';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
 const demo = withDemoServer();
 
-async function openExposureStep() {
-  const { press } = await startLoggedIn(demo.server(), 'trader@orvane.example');
-  await openShellPage('/kycSteps', 'kycSteps');
-  await press.press(await screen.findByTestId('kyc.tab.3'));
-  await screen.findByTestId('kyc.political');
-  return press;
-}
+const openExposureStep = () => openKycStep(demo.server(), 3, 'kyc.political');
 
 afterEach(() => KycController.reset());
 
