@@ -2,6 +2,7 @@
 // is pending: its company details are known from the sign-up, the rest is still to fill. The
 // others have an approved, submitted file.
 
+import { sectionMedia } from './kycMedia';
 import type { DemoUser } from './users';
 
 const CDN = 'https://cdn.orvane.example';
@@ -220,6 +221,11 @@ function bankForm(file: DemoKycFile): Record<string, unknown> {
 
 function politicalForm(file: DemoKycFile): Record<string, unknown> {
   return {
+    officer_info: {
+      caption: 'Anti-money-laundering',
+      value:
+        'A politically exposed person holds, or held in the last year, a prominent public function, or is a close relative or associate of one.',
+    },
     kycreq_aml_procedures: field(
       file,
       'kycreq_aml_procedures',
@@ -247,7 +253,7 @@ function politicalForm(file: DemoKycFile): Record<string, unknown> {
     politically_exposed_file: {
       caption: 'Supporting documents',
       value: '',
-      media: [],
+      media: sectionMedia(file, 'politically_exposed_file'),
       error_msg: 'Please upload a supporting document.',
     },
   };

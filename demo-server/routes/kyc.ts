@@ -1,4 +1,5 @@
 import { KYC_STEPS, REQUIRED_FIELDS, SAVED_STEPS, kycForm } from '../data/kyc';
+import { conditionalRequirement } from '../data/kycCompany';
 import { fail, ok } from '../protocol';
 
 import { type RouteTable, loggedIn } from './types';
@@ -30,6 +31,8 @@ export const kycRoutes: RouteTable = {
     for (const [key, message] of required) {
       if (missing(fields[key])) return fail(message, 0, { step: [Number(step)] });
     }
+    const conditional = conditionalRequirement(file, fields);
+    if (conditional) return fail(conditional, 0, { step: [Number(step)] });
     if (step === '9' && request.files.length === 0 && !file.values.signature_file) {
       return fail('Please sign the declaration.', 0, { step: [9] });
     }
@@ -39,6 +42,12 @@ export const kycRoutes: RouteTable = {
         return fail('Please complete every step before the final submission.', 0, {
           step: [Number(open)],
         });
+      }
+    }
+    // The types chosen now replace those saved before.
+    if (step === '2') {
+      for (const key of Object.keys(file.values)) {
+        if (key.startsWith('kycreq_company_type[')) delete file.values[key];
       }
     }
     for (const [key, value] of request.fieldList) {

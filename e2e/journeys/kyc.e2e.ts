@@ -37,7 +37,7 @@ it('the pending buyer opens KYC from the menu, reads the welcome and saves the f
   expect(await kyc.selectedTab().textContent()).toBe('Introduction');
 
   await kyc.next();
-  await kyc.step('2').getByText('This page is not built yet.').waitFor();
+  await kyc.companyType('1').waitFor();
   await kyc.waitForCounter('2 / 8 ');
   expect(await kyc.counter()).toBe('2 / 8 ');
   expect(await kyc.selectedTab().textContent()).toBe('Company Information');
@@ -50,7 +50,6 @@ it('the pending buyer opens KYC from the menu, reads the welcome and saves the f
     ],
   ]);
 
-  // A step not built yet keeps the way back.
   await kyc.back();
   await kyc.introduction().waitFor();
   await kyc.waitForCounter('1 / 8 ');

@@ -57,3 +57,62 @@ it('the bank step marks an empty required field, keeps the rest, then saves and 
     step: '5',
   });
 });
+
+it('the company step takes two types, a place from the finder and a US state, and moves on', async () => {
+  const { kyc } = await traderKyc();
+  await kyc.tab(1).click();
+  await kyc.companyType('1').click();
+  await kyc.companyType('5').click();
+  await kyc.pickCompanyEntity('3');
+  await kyc.findCompanyAddress('580');
+  expect(await kyc.companyField('kycreq_company_address').inputValue()).toBe(
+    '580 5th Avenue, New York, NY 10036, USA',
+  );
+  await kyc.pickCompanyCountry('223');
+  await kyc.pickCompanyState('3953');
+  await kyc.companyField('kycreq_contact_person').fill('Daniel Okafor');
+  await kyc.companyField('kycreq_shareholder_1').fill('Daniel Okafor');
+  await kyc.companyField('kycreq_Officer_name').fill('Ada Okafor');
+  await kyc.next();
+
+  await kyc.waitForCounter('3 / 8 ');
+  expect(await kyc.selectedTab().textContent()).toBe('Bank Details');
+  const [sent] = journey.server.requestsTo('kyc/setup');
+  expect(sent?.fields).toMatchObject({
+    'kycreq_company_type[0]': '1',
+    'kycreq_company_type[1]': '5',
+    kycreq_entity_type: '3',
+    kycreq_company_address: '580 5th Avenue, New York, NY 10036, USA',
+    kycreq_country_code: 'US',
+    kycreq_country_id: '223',
+    kycreq_state_id: '3953',
+    kycreq_company_identification_id: '',
+    step: '2',
+  });
+  expect(sent?.fields).not.toHaveProperty('kycreq_company_type_array_val');
+});
+
+it('the exposure step takes a "Yes" with a clarification, lists an uploaded PDF and deletes it', async () => {
+  const { kyc, page } = await traderKyc();
+  await kyc.tab(3).click();
+  await kyc.answerAml('1');
+  await kyc.answerExposure('1');
+  await kyc.clarification().fill('Our director is a city councillor.');
+  await kyc.uploadExposureFiles([
+    { name: 'councillor.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
+  ]);
+  await kyc.exposureFile(0).waitFor();
+  expect(await kyc.exposureFile(0).textContent()).toContain('councillor.pdf');
+  const [upload] = journey.server.requestsTo('kyc/setup-media//6');
+  expect(upload?.fields).toMatchObject({ kycreq_is_pol_exposed: '1', kycreq_aml_procedures: '1' });
+  expect(upload?.files.map((file) => [file.field, file.fileName])).toEqual([
+    ['politically_exposed_file', 'councillor.pdf'],
+  ]);
+  // What was typed stays through the reload the upload brought.
+  expect(await kyc.clarification().inputValue()).toBe('Our director is a city councillor.');
+
+  await kyc.deleteExposureFile(0);
+  await kyc.exposureFile(0).waitFor({ state: 'detached' });
+  expect(journey.server.requestsTo('kyc/delete-kyc-document/5104-1/5104001')).toHaveLength(1);
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+});

@@ -64,4 +64,68 @@ export class KycPage {
     await this.page.getByTestId('kyc.bank.country.open').click();
     await this.page.getByTestId(`kyc.bank.country.option.${key}`).click();
   }
+
+  // The company information step.
+
+  companyType(key: string) {
+    return this.page.getByTestId(`kyc.company.type.${key}`);
+  }
+
+  /** A text field of the company step by its request key (kycreq_company_email, ...). */
+  companyField(key: string) {
+    return this.page.getByTestId(`kyc.company.${key}`);
+  }
+
+  async pickCompanyEntity(key: string): Promise<void> {
+    await this.page.getByTestId(`kyc.company.entity.${key}`).click();
+  }
+
+  /** Opens the address finder from the address field, types and picks the first suggestion. */
+  async findCompanyAddress(text: string): Promise<void> {
+    await this.page.getByTestId('kyc.company.kycreq_company_address.find').click();
+    await this.page.getByTestId('findAddress.input').fill(text);
+    await this.page.getByTestId('findAddress.row.0').click();
+    await this.page.getByTestId('findAddress').waitFor({ state: 'detached' });
+  }
+
+  async pickCompanyCountry(key: string): Promise<void> {
+    await this.page.getByTestId('kyc.company.country.open').click();
+    await this.page.getByTestId(`kyc.company.country.option.${key}`).click();
+  }
+
+  async pickCompanyState(key: string): Promise<void> {
+    await this.page.getByTestId('kyc.company.state.open').click();
+    await this.page.getByTestId(`kyc.company.state.option.${key}`).click();
+  }
+
+  // The political exposure step.
+
+  async answerAml(key: string): Promise<void> {
+    await this.page.getByTestId(`kyc.political.aml.${key}`).click();
+  }
+
+  async answerExposure(key: string): Promise<void> {
+    await this.page.getByTestId(`kyc.political.exposure.${key}`).click();
+  }
+
+  clarification() {
+    return this.page.getByTestId('kyc.political.clarification');
+  }
+
+  /** Chooses files in the browser's chooser that "Browse File" opens. */
+  async uploadExposureFiles(
+    files: { name: string; mimeType: string; buffer: Buffer }[],
+  ): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('kyc.political.upload.browse').click();
+    await (await chooser).setFiles(files);
+  }
+
+  exposureFile(index: number) {
+    return this.page.getByTestId(`kyc.political.file.${index}`);
+  }
+
+  async deleteExposureFile(index: number): Promise<void> {
+    await this.page.getByTestId(`kyc.political.file.${index}.delete`).click();
+  }
 }

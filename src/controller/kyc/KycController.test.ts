@@ -4,37 +4,19 @@ import { DeclarationData } from '../../model/kyc/DeclarationInfo';
 import { DocData } from '../../model/kyc/DocumentInfo';
 import { PoliticalData } from '../../model/kyc/PoliticalInfo';
 import { SubmissionData } from '../../model/kyc/ReviewSubmission';
+import { watchValidation } from '../../testing/validationReports';
 import type { TextController } from '../../utils/TextController';
-import * as Dialogs from '../../utils/utility/dialogs';
-import type { CredentialErrors } from '../shared/CredentialErrors';
-import { errorController } from '../shared/streams';
 
 import * as KycController from './KycController';
 
-let snacks: jest.SpyInstance;
-let events: CredentialErrors[];
-let subscription: { cancel: () => void };
+const validation = watchValidation();
 
-beforeEach(() => {
-  KycController.reset();
-  snacks = jest.spyOn(Dialogs, 'showSnackBar').mockImplementation(() => undefined);
-  events = [];
-  subscription = errorController.listen((event) => events.push(event));
-});
-afterEach(() => {
-  snacks.mockRestore();
-  subscription.cancel();
-});
+beforeEach(() => KycController.reset());
 
 /** The fields marked invalid by the events, and the snack bars' texts, once the events arrived. */
 async function reports() {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const marked = events.flatMap((event) =>
-    Object.entries(event)
-      .filter(([, value]) => value === false)
-      .map(([flag]) => flag),
-  );
-  return { marked, snacks: snacks.mock.calls.map(([, message]) => message as string) };
+  const { marked, snacks } = await validation.reports();
+  return { marked, snacks };
 }
 
 const field = (isRequired: string, value = '', errorMsg = `${value || 'field'} missing`) => ({

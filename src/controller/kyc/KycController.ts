@@ -109,6 +109,10 @@ export const sHolderController1 = new TextController();
 export const sHolderController2 = new TextController();
 export const sHolderController3 = new TextController();
 export const sHolderController4 = new TextController();
+export const direcctorController1 = new TextController();
+export const direcctorController2 = new TextController();
+export const direcctorController3 = new TextController();
+export const direcctorController4 = new TextController();
 export const bNameController = new TextController();
 export const bBranchNameController = new TextController();
 export const bBranchNumberController = new TextController();
@@ -118,8 +122,7 @@ export const polClarificationController = new TextController();
 export const nameController = new TextController();
 export const titleController = new TextController();
 
-/** The company details texts; every step page empties them when it opens. */
-const COMPANY_DETAIL_TEXTS = [
+const ALL_TEXTS = [
   emailController,
   phoneController,
   cmpnyNameController,
@@ -128,16 +131,16 @@ const COMPANY_DETAIL_TEXTS = [
   countryController,
   stateUsaController,
   otherTypesController,
-];
-
-const ALL_TEXTS = [
-  ...COMPANY_DETAIL_TEXTS,
   contactsController,
   ceoController,
   sHolderController1,
   sHolderController2,
   sHolderController3,
   sHolderController4,
+  direcctorController1,
+  direcctorController2,
+  direcctorController3,
+  direcctorController4,
   bNameController,
   bBranchNameController,
   bBranchNumberController,
@@ -147,10 +150,6 @@ const ALL_TEXTS = [
   nameController,
   titleController,
 ];
-
-export function clearControllers(): void {
-  for (const controller of COMPANY_DETAIL_TEXTS) controller.clear();
-}
 
 /** At logout: no text of one user's KYC file is left for the next. */
 export function reset(): void {

@@ -20,7 +20,7 @@ export function optionKeyOf(options: readonly KycOption[] | undefined, text: str
 }
 
 /** A required field's counter line, and nothing (not even a count) for an optional one. */
-export function requiredCounter(record: KycField | undefined): string {
+export function requiredCounter(record: Partial<KycField> | undefined): string {
   return record?.is_required === '1' ? '* Required' : '';
 }
 

@@ -6,7 +6,7 @@ import type { KycStepReply } from '../../model/kyc/KycStepReply';
 import { KycThankyou } from '../../model/kyc/KycThankyou';
 import { ReviewSubmission } from '../../model/kyc/ReviewSubmission';
 
-import { type Placement, placeStep, stepTabIndex } from './stepPlacement';
+import { type Placement, placeStep, stepTabIndex, unplaceableMessage } from './stepPlacement';
 
 describe('stepTabIndex', () => {
   it.each<[string | number | undefined, number]>([
@@ -40,12 +40,20 @@ describe('placing a step page', () => {
   it.each<[string, number, KycStepReply | null, number, Placement]>([
     // The form pages set their page number, then test the reply's kind and step.
     ['bank page, its own reply', 5, stepped(BankDetail, '5'), 2, { mStep: 3, view: 'form' }],
+    // A move to the page's own tab would leave its loader up for good.
     [
       'bank page, a reply of the next step',
       5,
       stepped(BankDetail, '6'),
       2,
-      { mStep: 1, moveTo: 2, view: 'loader' },
+      { mStep: 3, view: 'unplaceable' },
+    ],
+    [
+      'bank page, a reply two steps on',
+      5,
+      stepped(BankDetail, '8'),
+      2,
+      { mStep: 1, moveTo: 3, view: 'loader' },
     ],
     [
       'bank page, a reply of the company step',
@@ -68,7 +76,7 @@ describe('placing a step page', () => {
       2,
       stepped(CustomerType, '5'),
       1,
-      { mStep: 1, moveTo: 1, view: 'loader' },
+      { mStep: 2, view: 'unplaceable' },
     ],
     ['documents page, its own reply', 8, stepped(DocumentInfo, '8'), 4, { mStep: 5, view: 'form' }],
     [
@@ -147,5 +155,20 @@ describe('placing a step page', () => {
       mStep: 8,
       view,
     });
+  });
+});
+
+describe('what an unplaceable page says', () => {
+  it.each<[string, KycStepReply | null, string]>([
+    [
+      'a refusal says its own message',
+      reply(BankDetail, undefined, 'Network not available'),
+      'Network not available',
+    ],
+    ['a refusal without a message says the page’s', reply(BankDetail, undefined, ''), 'cannot'],
+    ['a success never says its "Success"', reply(BankDetail, { step: '6' }, 'Success'), 'cannot'],
+    ['nothing held says the page’s', null, 'cannot'],
+  ])('%s', (_name, held, message) => {
+    expect(unplaceableMessage(held, 'cannot')).toBe(message);
   });
 });

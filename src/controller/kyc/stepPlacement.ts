@@ -94,7 +94,7 @@ export function placeStep({
     if (step === null) return { mStep: form.page, view: 'unplaceable' };
     const fits = stepId === 2 ? step === form.page : stepTabIndex(step) + 1 === form.page;
     if (fits) return { mStep: form.page, view: 'form' };
-    return moveFrom(reply, step);
+    return moveFrom(reply, step, { page: form.page, tab: form.page - 1 });
   }
 
   // The thank-you page, and any step the table does not name.
@@ -104,10 +104,27 @@ export function placeStep({
   if (stepTabIndex(step) + 1 === mStep) {
     return { mStep: THANK_YOU_PAGE, view: reply instanceof KycThankyou ? 'thankYou' : 'loader' };
   }
-  return moveFrom(reply, step);
+  const own = TAB_INDEX[stepId];
+  return moveFrom(reply, step, own === undefined ? null : { page: mStep, tab: own });
 }
 
-/** The reply sits on another page: the pager goes to the tab before that step's own. */
-function moveFrom(reply: KycStepReply, step: number): Placement {
-  return introduction(reply, stepTabIndex(step) - 1);
+/**
+ * The reply sits on another page: the pager goes to the tab before that step's own. When that
+ * tab is the page's own, no move would ever come to take the loader away: the page says it
+ * cannot show the step instead.
+ */
+function moveFrom(
+  reply: KycStepReply,
+  step: number,
+  own: { page: number; tab: number } | null,
+): Placement {
+  const moveTo = stepTabIndex(step) - 1;
+  if (own && moveTo === own.tab) return { mStep: own.page, view: 'unplaceable' };
+  return introduction(reply, moveTo);
+}
+
+/** What an unplaceable page says: a refusal's own message, never a success's. */
+export function unplaceableMessage(reply: KycStepReply | null, fallback: string): string {
+  if (!reply || isSuccessStatus(reply.status)) return fallback;
+  return reply.msg || fallback;
 }

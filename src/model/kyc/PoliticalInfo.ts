@@ -1,6 +1,7 @@
-import { type JsonRecord, asRecord, compact, isJsonObject, str } from '../shared/json';
+import { type JsonRecord, asRecord, compact, isJsonObject, record, str } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+import { KycCaption } from './CustomerType';
 import { type KycField, type KycOption, kycField, kycOptions } from './KycField';
 import type { KycMedia } from './KycMedia';
 import { mediaList } from './KycMedia';
@@ -15,12 +16,12 @@ export class Politically_exposed_file {
 
   static fromJson(json: unknown): Politically_exposed_file {
     const r = asRecord(json);
-    const record = new Politically_exposed_file();
-    record.caption = str(r, 'caption');
-    record.value = str(r, 'value');
-    record.media = mediaList(r);
-    record.error_msg = str(r, 'error_msg');
-    return record;
+    const files = new Politically_exposed_file();
+    files.caption = str(r, 'caption');
+    files.value = str(r, 'value');
+    files.media = mediaList(r);
+    files.error_msg = str(r, 'error_msg');
+    return files;
   }
 
   toJson(): JsonRecord {
@@ -35,6 +36,8 @@ export class Politically_exposed_file {
 
 /** The political exposure step's data: the two questions, the clarification and the files. */
 export class PoliticalData extends KycStepCommon {
+  /** The AML question's heading (caption) and the text under the exposure question (value). */
+  officer_info: KycCaption | undefined = undefined;
   kycreq_aml_procedures: KycField | undefined = undefined;
   kycreq_aml_procedures_array: KycOption[] | undefined = undefined;
   kycreq_is_pol_exposed: KycField | undefined = undefined;
@@ -45,6 +48,7 @@ export class PoliticalData extends KycStepCommon {
   static fromJson(json: unknown): PoliticalData {
     const r = asRecord(json);
     const data = new PoliticalData();
+    data.officer_info = record(r, 'officer_info', KycCaption.fromJson);
     data.kycreq_aml_procedures = kycField(r, 'kycreq_aml_procedures');
     data.kycreq_aml_procedures_array = kycOptions(r, 'kycreq_aml_procedures_array');
     data.kycreq_is_pol_exposed = kycField(r, 'kycreq_is_pol_exposed');
@@ -60,6 +64,7 @@ export class PoliticalData extends KycStepCommon {
   toJson(): JsonRecord {
     const options = (items: KycOption[] | undefined) => items?.map((item) => item.toJson());
     return compact({
+      officer_info: this.officer_info?.toJson(),
       kycreq_aml_procedures: this.kycreq_aml_procedures?.toJson(),
       kycreq_aml_procedures_array: options(this.kycreq_aml_procedures_array),
       kycreq_is_pol_exposed: this.kycreq_is_pol_exposed?.toJson(),

@@ -56,4 +56,5 @@ export interface DialogKinds {
     answer: void;
   };
   findAddress: { props: Record<string, never>; answer: PlaceDetails };
+  picturePreview: { props: { file: LocalFile }; answer: void };
 }

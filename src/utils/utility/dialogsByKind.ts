@@ -191,3 +191,10 @@ export async function findAddressOverDialogs(): Promise<PlaceDetails | null> {
     (await fullSheet<PlaceDetails>('Find address', { kind: 'findAddress', props: {} })) ?? null
   );
 }
+/** A picture in a sheet, to zoom and pan; resolves once the sheet has closed, however. */
+export async function previewPicture(file: LocalFile): Promise<void> {
+  await showBottomSheet<void>({
+    label: 'Picture preview',
+    content: { kind: 'picturePreview', props: { file } },
+  });
+}

@@ -2,18 +2,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import * as KycController from '../../controller/kyc/KycController';
 import { withDemoServer } from '../../testing/demo';
-import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
+import { openKycStep } from '../../testing/kycStep';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
 const demo = withDemoServer();
 
-async function openBankStep() {
-  const { press } = await startLoggedIn(demo.server(), 'trader@orvane.example');
-  await openShellPage('/kycSteps', 'kycSteps');
-  await press.press(await screen.findByTestId('kyc.tab.2'));
-  await screen.findByTestId('kyc.bank');
-  return press;
-}
+const openBankStep = () => openKycStep(demo.server(), 2, 'kyc.bank');
 
 afterEach(() => KycController.reset());
 

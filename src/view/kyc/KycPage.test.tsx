@@ -5,7 +5,6 @@ import { read } from '../../providers/StateHolders';
 import { withDemoServer } from '../../testing/demo';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import { getDialogState } from '../../utils/utility/dialogStore';
-import { NOT_BUILT_YET } from '../PlaceholderScreen';
 
 import { KYC_APPROVED } from './KycPage';
 
@@ -32,7 +31,7 @@ describe('the KYC pager', () => {
     expect(screen.getByTestId('kyc.main')).toHaveTextContent('Next');
 
     await press.press(screen.getByTestId('kyc.main'));
-    await screen.findByText(NOT_BUILT_YET);
+    await screen.findByTestId('kyc.company');
     expect(demo.server().lastRequestTo('kyc/setup')?.fieldList).toEqual([
       ['isFinalSubmit', '0'],
       ['step', '1'],
@@ -41,7 +40,6 @@ describe('the KYC pager', () => {
     await waitFor(() => expect(counter()).toBe('2 / 8 '));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Company Information');
 
-    // A step that is not built yet still lets the user go back.
     await press.press(screen.getByTestId('kyc.back'));
     await screen.findByText(/Welcome to your KYC/);
     await waitFor(() => expect(counter()).toBe('1 / 8 '));
@@ -79,7 +77,7 @@ describe('the KYC pager', () => {
     await screen.findByText('This step could not be loaded. Please try again.');
     demo.server().removeOverride('kyc/form/2');
     await press.press(screen.getByTestId('kyc.step.2.retry'));
-    await screen.findByText(NOT_BUILT_YET);
+    await screen.findByTestId('kyc.company');
   });
 
   it('an approved file shows the approval after a moment and no buttons', async () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
 import { requiredCounter } from '../../controller/kyc/stepFormRules';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
@@ -21,12 +21,15 @@ export function KycTextField({
   invalid,
   onChanged,
   testID,
+  keyboardType,
 }: {
-  record: KycField | undefined;
+  /** The field's record; an entry without a rule or message has neither line. */
+  record: (Pick<KycField, 'caption'> & Partial<KycField>) | undefined;
   controller: TextController;
   invalid: boolean;
   onChanged: () => void;
   testID: string;
+  keyboardType?: KeyboardTypeOptions;
 }) {
   const { isDark } = useThemeSettings();
   const text = useControllerText(controller);
@@ -40,6 +43,7 @@ export function KycTextField({
         hasError={invalid}
         errorText={record?.error_msg ?? ''}
         testID={testID}
+        keyboardType={keyboardType}
         onChangeText={(next) => {
           writeText(controller, next);
           errorController.add(new CredentialErrors());

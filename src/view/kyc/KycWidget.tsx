@@ -2,10 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import * as KycController from '../../controller/kyc/KycController';
 import { getBottomHeight } from '../../controller/kyc/pagerRules';
 import type { KycPager } from '../../controller/kyc/saveKycStep';
-import { type Placement, placeStep } from '../../controller/kyc/stepPlacement';
+import { type Placement, placeStep, unplaceableMessage } from '../../controller/kyc/stepPlacement';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import { errorController } from '../../controller/shared/streams';
 import type { KycInfo } from '../../model/kyc/KycInfo';
@@ -47,8 +46,9 @@ export function KycWidget({
     [kyc, stepId, submitted],
   );
 
+  // The texts typed on a step stay when the page opens again (Back, another tab): only the
+  // request map starts afresh.
   useEffect(() => {
-    KycController.clearControllers();
     kyc.clearParams();
     void kyc.fetchKyc(stepId);
   }, [kyc, stepId]);
@@ -126,7 +126,11 @@ export function KycWidget({
       }
       case 'unplaceable':
         return (
-          <KycNotice message={shown?.msg || STEP_CANNOT_BE_SHOWN} onRetry={load} testID={testID} />
+          <KycNotice
+            message={unplaceableMessage(shown, STEP_CANNOT_BE_SHOWN)}
+            onRetry={load}
+            testID={testID}
+          />
         );
       case 'loader':
         return failed ? (

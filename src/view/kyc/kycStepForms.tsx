@@ -6,6 +6,8 @@ import type { KycStepReply } from '../../model/kyc/KycStepReply';
 import type { KycProvider } from '../../providers/KycProvider';
 
 import { BankDetailsStep } from './BankDetailsWidget';
+import { CompanyInformationStep } from './CustomerTypeWidgets';
+import { PoliticalExposureStep } from './PoliticalExposureWidget';
 
 /** What the host gives the form of a step whose reply fits its page. */
 export interface KycStepFormProps {
@@ -20,5 +22,7 @@ export interface KycStepFormProps {
 
 /** The form of each step id; a step without one shows that it is not built yet. */
 export const kycStepForms: Partial<Record<number, (props: KycStepFormProps) => ReactNode>> = {
+  2: CompanyInformationStep,
   5: BankDetailsStep,
+  6: PoliticalExposureStep,
 };

@@ -5,6 +5,7 @@ import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
 import { LabDetailSheet } from '../../checkout/LabDetailSheet';
 import { Screens } from '../../root/screens';
+import { PreviewSheet } from '../inputs/previewImage';
 
 import { ImageCropDialog } from './ImageCropDialog';
 import { KycFastTrack, KycReminder } from './kycDialogs';
@@ -69,6 +70,7 @@ export const dialogRenderers: DialogRenderers = {
     />
   ),
   findAddress: (_props, close) => <Screens.FindAddressSheet close={close} />,
+  picturePreview: ({ file }, close) => <PreviewSheet file={file} close={() => close()} />,
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */
