@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
+import { bidRoutes } from './bids';
 import { brokerSettingsRoutes } from './brokerSettings';
 import { calculatorRoutes } from './calculator';
 import { cartRoutes } from './cart';
@@ -44,4 +45,5 @@ export const routes: RouteTable = {
   ...calculatorRoutes,
   ...kycRoutes,
   ...pairRoutes,
+  ...bidRoutes,
 };
