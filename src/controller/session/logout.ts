@@ -10,6 +10,7 @@ import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import * as AccountController from '../account/AccountController';
+import * as OfferList from '../bids/OfferList';
 import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
 import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
@@ -74,6 +75,8 @@ function resetControllers(): void {
   KycController.reset();
   KycSave.reset();
   if (isCreated(KycProvider)) read(KycProvider).reset();
+  // The buyer's bid and memo lists.
+  OfferList.reset();
 }
 
 /**
