@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
-import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { DocData } from '../../model/cart/DocumentInfo';
+import type { DocPopUpData, PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { StonePayData, Stone_data } from '../../model/cart/StonePayment';
 import type { UserData } from '../../model/login/LogedUserConfig';
 import type { LocalFile } from '../../platform/Files.types';
@@ -35,4 +36,8 @@ export interface DialogKinds {
   brokerShare: { props: { onShare: () => void }; answer: void };
   kycRequired: { props: { context: ScreenContext | null; form: StonePayData }; answer: void };
   labDetails: { props: { stones: readonly Stone_data[] }; answer: void };
+  memoDocuments: {
+    props: { popupData: DocPopUpData | null; docData: DocData | null };
+    answer: void;
+  };
 }

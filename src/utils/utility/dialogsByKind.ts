@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
-import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
+import type { DocData } from '../../model/cart/DocumentInfo';
+import type { DocPopUpData, PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { StonePayData, Stone_data } from '../../model/cart/StonePayment';
 import type { LocalFile } from '../../platform/Files.types';
 
@@ -141,4 +142,33 @@ export async function showLabDetails(stones: readonly Stone_data[]): Promise<voi
     content: { kind: 'labDetails', props: { stones } },
     fullHeight: true,
   });
+}
+
+/**
+ * The notice of a memo order that needs the company's documents first, with the documents the
+ * server lists; `memoParams` is the order map to place again once they are uploaded.
+ */
+export async function memoKycDialog(
+  _context: ScreenContext | null,
+  popupData: DocPopUpData,
+  _memoParams: Record<string, string>,
+): Promise<void> {
+  await card(
+    'Documents required',
+    { kind: 'memoDocuments', props: { popupData, docData: null } },
+    { dismissible: false },
+  );
+}
+
+/** The documents form of a memo order; `param` is the order map to place again after the upload. */
+export async function memoKycDocUploadDialog(
+  _context: ScreenContext | null,
+  docData: DocData,
+  _options: { param?: Record<string, string> } = {},
+): Promise<void> {
+  await card(
+    'Documents Required For Placing Memo Order',
+    { kind: 'memoDocuments', props: { popupData: null, docData } },
+    { dismissible: false },
+  );
 }

@@ -89,6 +89,9 @@ export const Screens = {
   MemoDetailPage: lazyScreen(() =>
     import('../bids/MemoDetailPage').then((module) => module.MemoDetailPage),
   ),
+  MemoCalculatorPage: lazyScreen(() =>
+    import('../memoPlacement/MemoCalculatorPage').then((module) => module.MemoCalculatorPage),
+  ),
   MyAccount: lazyScreen(() => import('../account/MyAccount').then((module) => module.MyAccount)),
   EditProfile: lazyScreen(() =>
     import('../account/EditProfile').then((module) => module.EditProfile),

@@ -37,7 +37,6 @@ const ShellStack = createNativeStackNavigator<ShellRoutes>();
 const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
-const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
 const MyOrderDetail = createPlaceholderScreen('Order Detail', 'myOrderDetail');
 
 type Props = RootScreenProps<'DashboardScreen'>;
@@ -107,7 +106,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
         <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
-        <ShellStack.Screen name="MemoCalculatorPage" component={MemoCalculatorPage} />
+        <ShellStack.Screen name="MemoCalculatorPage" component={Screens.MemoCalculatorPage} />
         <ShellStack.Screen name="MyOrderDetail" component={MyOrderDetail} />
         <ShellStack.Screen name="BidDetailPage" component={Screens.BidDetailPage} />
         <ShellStack.Screen name="MemoDetailPage" component={Screens.MemoDetailPage} />

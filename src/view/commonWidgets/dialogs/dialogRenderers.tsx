@@ -9,6 +9,7 @@ import { Screens } from '../../root/screens';
 import { ImageCropDialog } from './ImageCropDialog';
 import { KycFastTrack, KycReminder } from './kycDialogs';
 import { KycRequired } from './kycRequiredDialog';
+import { MemoDocumentsNotice } from './memoDocumentsDialog';
 import { InfoContent, OrderPlacedContent } from './orderDialogs';
 import { WebOverlay } from './webOverlay';
 
@@ -54,6 +55,9 @@ export const dialogRenderers: DialogRenderers = {
     <KycRequired context={context} form={form} close={() => close()} />
   ),
   labDetails: ({ stones }, close) => <LabDetailSheet stones={stones} close={() => close()} />,
+  memoDocuments: ({ popupData }, close) => (
+    <MemoDocumentsNotice popupData={popupData} close={() => close()} />
+  ),
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */
