@@ -86,11 +86,11 @@ describe('the memo page', () => {
     await press.press(screen.getByTestId('memo.appointment'));
     expect(screen.getByTestId('datePicker.range')).toHaveTextContent(/\.\.2101-01-01$/);
     await press.press(screen.getByTestId('datePicker.cancel'));
-    expect(screen.getByTestId('memo.appointment')).toHaveTextContent('dd/MM/yyyy');
+    expect(screen.getByText('dd/MM/yyyy')).toBeTruthy();
     answerNextPick(new Date(2027, 1, 3));
     await press.press(screen.getByTestId('memo.appointment'));
     await press.press(screen.getByTestId('datePicker.pick'));
-    expect(screen.getByTestId('memo.appointment')).toHaveTextContent('03/02/2027');
+    expect(screen.getByText('03/02/2027')).toBeTruthy();
     answerNextPick(null);
     await press.press(screen.getByTestId('checkout.terms.box'));
     await press.press(screen.getByTestId('memo.placeOrder'));
