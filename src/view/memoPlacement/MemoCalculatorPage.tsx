@@ -33,6 +33,8 @@ export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'Memo
   const { isDark } = useThemeSettings();
   const colors = pageColors(isDark);
   const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  // Hints readable on either card colour.
+  const hint = isDark ? '#A0A6AD' : '#6B7280';
   const field = [
     styles.field,
     { color: text, borderColor: isDark ? AppCustomColors.grey_font : '#C9CDD3' },
@@ -123,7 +125,7 @@ export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'Memo
                 onPress={() => setPicking(true)}
                 style={[field, styles.dateField]}
               >
-                <Text style={{ color: session.appointment === '' ? '#9AA0A6' : text }}>
+                <Text style={{ color: session.appointment === '' ? hint : text }}>
                   {session.appointment === '' ? 'dd/MM/yyyy' : session.appointment}
                 </Text>
                 <MaterialIcons
@@ -138,7 +140,7 @@ export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'Memo
                 value={session.poNumber}
                 onChangeText={(typed) => session.setPoNumber(typed)}
                 placeholder="POS"
-                placeholderTextColor="#9AA0A6"
+                placeholderTextColor={hint}
                 maxLength={100}
                 aria-label="POS"
                 testID="memo.po"
@@ -149,7 +151,7 @@ export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'Memo
                 value={session.notes}
                 onChangeText={(typed) => session.setNotes(typed)}
                 placeholder="Tell us anything"
-                placeholderTextColor="#9AA0A6"
+                placeholderTextColor={hint}
                 multiline
                 numberOfLines={6}
                 maxLength={1000}
