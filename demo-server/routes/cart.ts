@@ -22,9 +22,9 @@ export const ORDER_PLACED = 'Your order has been placed';
 export const OFFER_PLACED = 'Your offer has been sent to the seller';
 
 // The sample trader has not finished KYC: the server refuses its purchase forms until it has.
-const kycPending = (user: DemoUser): boolean => user.id === '104';
+export const kycPending = (user: DemoUser): boolean => user.id === '104';
 
-function kycRequired(): DemoReply {
+export function kycRequired(): DemoReply {
   return fail('Please complete your KYC to buy, bid or take stones on memo.', KYC_REQUIRED_STATUS, {
     kyc_image: `${CDN}/kyc/reminder.png`,
     heading1: 'Complete your KYC',
@@ -51,7 +51,7 @@ function stonesOf(state: DemoState, item: ItemReference): CatalogueStone[] {
 }
 
 /** Every stone of the references, each once; null when one names no stone. */
-function stonesOfAll(state: DemoState, items: ItemReference[]): CatalogueStone[] | null {
+export function stonesOfAll(state: DemoState, items: ItemReference[]): CatalogueStone[] | null {
   const stones = new Map<number, CatalogueStone>();
   for (const item of items) {
     const found = stonesOf(state, item);
@@ -140,7 +140,7 @@ function deliveryEstimate(request: DemoRequest, state: DemoState): DemoReply {
 }
 
 /** The form of an order of these stones; an offer adds what its placement sends back. */
-function orderForm(
+export function orderForm(
   stones: CatalogueStone[],
   items: string,
   offer?: { bidDetail: string; tscatId: string; ownershipId: string; total: number },

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
+import { bidRoutes } from './bids';
 import { brokerSettingsRoutes } from './brokerSettings';
 import { calculatorRoutes } from './calculator';
 import { cartRoutes } from './cart';
@@ -48,4 +49,5 @@ export const routes: RouteTable = {
   ...kycCompanyRoutes,
   ...pairRoutes,
   ...memoDocumentsRoutes,
+  ...bidRoutes,
 };

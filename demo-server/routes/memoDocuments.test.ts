@@ -1,7 +1,8 @@
 import { type DemoReply, type UploadedFile, requestFromFields } from '../protocol';
 import { createDemoServer } from '../server';
 
-import { DOCUMENTS_RECEIVED, MEMO_PLACED } from './memoDocuments';
+import { MEMO_PLACED } from './bids';
+import { DOCUMENTS_RECEIVED } from './memoDocuments';
 
 interface Reply {
   status: number | string;
@@ -131,10 +132,13 @@ describe('the documents upload', () => {
   });
 
   it('takes a complete upload, after which a memo order is placed', async () => {
-    const memo = [['items', '[{"category_id":"1","item_id":"7001","item_type":"1"}]']] as [
-      string,
-      string,
-    ][];
+    const memo = Object.entries({
+      omemo_memo_days: '5',
+      memobid_terms_conditions: '1',
+      memo_detail: JSON.stringify({
+        items: '[{"category_id":"1","item_id":"7001","item_type":"1"}]',
+      }),
+    });
     const before = await send('POST', 'cart/place-memo-order', memo);
     expect(before).toMatchObject({ status: 1, data: { show_required_documents_popup: '1' } });
     expect(before.required_documents_popup_data?.documents_list).toHaveLength(3);
@@ -148,7 +152,6 @@ describe('the documents upload', () => {
     expect(await send('POST', 'cart/place-memo-order', memo)).toMatchObject({
       status: 1,
       msg: MEMO_PLACED,
-      data: { show_required_documents_popup: '0' },
     });
   });
 
@@ -156,7 +159,13 @@ describe('the documents upload', () => {
     const reply = await send(
       'POST',
       'cart/place-memo-order',
-      [['items', '[{"category_id":"1","item_id":"7001","item_type":"1"}]']],
+      Object.entries({
+        omemo_memo_days: '5',
+        memobid_terms_conditions: '1',
+        memo_detail: JSON.stringify({
+          items: '[{"category_id":"1","item_id":"7001","item_type":"1"}]',
+        }),
+      }),
       [],
       buyer!,
     );

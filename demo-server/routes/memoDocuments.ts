@@ -11,7 +11,6 @@ import { type RouteTable, loggedIn } from './types';
 
 const CDN = 'https://cdn.orvane.example';
 export const DOCUMENTS_RECEIVED = 'Thank you, your documents have been received for review.';
-export const MEMO_PLACED = 'Your memo request has been placed';
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** What a buyer's documents upload left, per KYC file (a reset of the server makes new files). */
@@ -192,18 +191,6 @@ export function memoDocumentsNeeded(state: DemoState, user: DemoUser): DemoReply
   };
 }
 
-function memoPlaced(request: DemoRequest): DemoReply {
-  if (missing(request.fields.items)) return fail('Please select stones to take on memo.');
-  return ok(
-    {
-      sub_title: '<p>Memo request <b>#M-2041</b></p>',
-      description: '<p>The seller confirms the memo within one business day.</p>',
-      show_required_documents_popup: '0',
-    },
-    MEMO_PLACED,
-  );
-}
-
 export const memoDocumentsRoutes: RouteTable = {
   'cart/kyc-doc-upload-form': loggedIn(({ state, user }) =>
     ok(memoDocumentsForm(state.kyc.fileOf(user!), user!, false)),
@@ -219,7 +206,4 @@ export const memoDocumentsRoutes: RouteTable = {
     return ok(undefined, DOCUMENTS_RECEIVED);
   }),
   // The documents flag first, for the buyer who still owes them; then the plain placement.
-  'cart/place-memo-order': loggedIn(
-    ({ request, state, user }) => memoDocumentsNeeded(state, user!) ?? memoPlaced(request),
-  ),
 };

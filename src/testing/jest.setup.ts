@@ -31,6 +31,7 @@ jest.mock('../platform/FileShare', () => require('./fakes/fileShare'));
 jest.mock('../platform/TextShare', () => require('./fakes/textShare'));
 jest.mock('../platform/ImagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../platform/DocumentPicker', () => require('./fakes/documentPicker'));
+jest.mock('../platform/DatePicker', () => require('./fakes/datePicker'));
 jest.mock('../platform/ImageCropper', () => require('./fakes/imageCropper'));
 jest.mock('../platform/InAppWebView', () => require('./fakes/inAppWebView'));
 jest.mock('../platform/SignaturePad', () => require('./fakes/signaturePad'));

@@ -10,6 +10,7 @@ import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import * as AccountController from '../account/AccountController';
+import * as OfferList from '../bids/OfferList';
 import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
 import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
@@ -77,6 +78,8 @@ function resetControllers(): void {
   if (isCreated(KycProvider)) read(KycProvider).reset();
   // The memo documents dialog's check box, error marks, chosen places and texts.
   MemoDocsController.reset();
+  // The buyer's bid and memo lists.
+  OfferList.reset();
 }
 
 /**

@@ -3,7 +3,7 @@ import {
   anyValue,
   asRecord,
   compact,
-  isJsonObject,
+  groupsOf,
   keysJson,
   optionalStr,
   readKeys,
@@ -96,10 +96,7 @@ export type CartGroup = Cart_items[];
 
 /** The groups in the server's order, each group's stones in theirs; a group that is not a list is skipped. */
 function readGroups(value: unknown): CartGroup[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value
-    .filter((group): group is unknown[] => Array.isArray(group))
-    .map((group) => group.filter(isJsonObject).map((stone) => Cart_items.fromJson(stone)));
+  return groupsOf(value, (stone) => Cart_items.fromJson(stone));
 }
 
 /** The cart's contents. */

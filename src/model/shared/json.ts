@@ -78,6 +78,17 @@ export function list<T>(r: JsonRecord, key: string, fromJson: Decode<T>): T[] | 
   return value.filter(isJsonObject).map((item) => fromJson(item));
 }
 
+/**
+ * A list of lists of records (the groups of the cart and of the offer lists), or undefined when
+ * the value is no list; a group that is not a list, and an element that is not an object, is skipped.
+ */
+export function groupsOf<T>(value: unknown, fromJson: Decode<T>): T[][] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value
+    .filter((group): group is unknown[] => Array.isArray(group))
+    .map((group) => group.filter(isJsonObject).map((item) => fromJson(item)));
+}
+
 /** The JSON of a list that may be absent. */
 export function listJson(
   items: readonly { toJson(): JsonRecord }[] | undefined,

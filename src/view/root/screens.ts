@@ -83,6 +83,15 @@ export const Screens = {
   BidOfferCalculator: lazyScreen(() =>
     import('../bids/BidOfferCalculator').then((module) => module.BidOfferCalculator),
   ),
+  BidDetailPage: lazyScreen(() =>
+    import('../bids/BidDetailPage').then((module) => module.BidDetailPage),
+  ),
+  MemoDetailPage: lazyScreen(() =>
+    import('../bids/MemoDetailPage').then((module) => module.MemoDetailPage),
+  ),
+  MemoCalculatorPage: lazyScreen(() =>
+    import('../memoPlacement/MemoCalculatorPage').then((module) => module.MemoCalculatorPage),
+  ),
   MyAccount: lazyScreen(() => import('../account/MyAccount').then((module) => module.MyAccount)),
   EditProfile: lazyScreen(() =>
     import('../account/EditProfile').then((module) => module.EditProfile),

@@ -37,10 +37,7 @@ const ShellStack = createNativeStackNavigator<ShellRoutes>();
 const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
-const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
 const MyOrderDetail = createPlaceholderScreen('Order Detail', 'myOrderDetail');
-const BidDetailPage = createPlaceholderScreen('Bid Detail', 'bidDetailPage');
-const MemoDetailPage = createPlaceholderScreen('Memo Detail', 'memoDetailPage');
 
 type Props = RootScreenProps<'DashboardScreen'>;
 
@@ -109,10 +106,10 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
         <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
-        <ShellStack.Screen name="MemoCalculatorPage" component={MemoCalculatorPage} />
+        <ShellStack.Screen name="MemoCalculatorPage" component={Screens.MemoCalculatorPage} />
         <ShellStack.Screen name="MyOrderDetail" component={MyOrderDetail} />
-        <ShellStack.Screen name="BidDetailPage" component={BidDetailPage} />
-        <ShellStack.Screen name="MemoDetailPage" component={MemoDetailPage} />
+        <ShellStack.Screen name="BidDetailPage" component={Screens.BidDetailPage} />
+        <ShellStack.Screen name="MemoDetailPage" component={Screens.MemoDetailPage} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 
 import { userConfigurationFor } from '../../../../demo-server/data/userConfiguration';
 import type { DemoReply } from '../../../../demo-server/protocol';
-import { DOCUMENTS_RECEIVED, MEMO_PLACED } from '../../../../demo-server/routes/memoDocuments';
+import { MEMO_PLACED } from '../../../../demo-server/routes/bids';
+import { DOCUMENTS_RECEIVED } from '../../../../demo-server/routes/memoDocuments';
 import type { ScreenContext } from '../../../appGlobals';
 import * as MemoDocs from '../../../controller/kyc/MemoDocsController';
 import { DocData } from '../../../model/cart/DocumentInfo';
@@ -161,7 +162,9 @@ const popup = DocPopUpData.fromJson({
   btn_upload_later_txt: 'Upload Later',
 });
 const memo = (): Record<string, string> => ({
-  items: '[{"category_id":"1","item_id":"7001","item_type":"1"}]',
+  omemo_memo_days: '5',
+  memobid_terms_conditions: '1',
+  memo_detail: JSON.stringify({ items: '[{"category_id":"1","item_id":"7001","item_type":"1"}]' }),
 });
 
 describe('the memo documents notice', () => {

@@ -1,0 +1,198 @@
+import type { ScreenContext } from '../../appGlobals';
+import { type ItemReference, itemReferenceFromJson } from '../../model/cart/ItemReference';
+import { DocPopUpData } from '../../model/cart/PlaceOrderResponse';
+import { StonePayData } from '../../model/cart/StonePayment';
+import type { JsonRecord } from '../../model/shared/json';
+import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
+import { read } from '../../providers/StateHolders';
+import * as Utility from '../../utils/Utility';
+import { getFormattedDate } from '../../utils/utility/formatters';
+import * as CartController from '../cart/CartController';
+import { KYC_REQUIRED, formOutcome } from '../cart/checkoutRules';
+import { leaveCallingPage } from '../cart/kycRequiredActions';
+import { openDocumentForm } from '../kyc/memoDocsFlow';
+import * as ReplyHandler from '../shared/replyHandler';
+
+import { boundedDays, memoOrderMap, typedDays } from './memoRules';
+
+/** How long a typed day count shows before the bounds apply to it. */
+export const DAYS_BOUND_DELAY_MS = 3000;
+
+/** One visit of the memo page: its form, what the buyer typed and the order in flight. */
+export class MemoSession extends ChangeNotifier {
+  readonly items: ItemReference[];
+  dayCount = 1;
+  daysText = '1';
+  appointment = '';
+  poNumber = '';
+  notes = '';
+  form: StonePayData | null = null;
+  formLoading = false;
+  placing = false;
+  termsAccepted = false;
+  termsNudges = 0;
+  private boundTimers = new Set<ReturnType<typeof setTimeout>>();
+  private left = false;
+
+  constructor(items: readonly JsonRecord[]) {
+    super();
+    this.items = items.map(itemReferenceFromJson);
+  }
+
+  async start(context: ScreenContext | null): Promise<void> {
+    this.formLoading = true;
+    this.notifyListeners();
+    const reply = await CartController.fetchMemoForm(this.items);
+    if (this.left) return;
+    const outcome = formOutcome(reply);
+    switch (outcome.kind) {
+      case 'ready':
+        this.formLoading = false;
+        this.form = outcome.form;
+        this.notifyListeners();
+        return;
+      case 'loggedOut':
+        await ReplyHandler.logoutIfLoginEnded(context, reply);
+        return;
+      case 'kycRequired':
+        // The page waits under the notice; its buttons decide where the buyer goes.
+        void Utility.showKycDialog(context, outcome.form ?? new StonePayData());
+        return;
+      case 'closed':
+        leaveCallingPage(context);
+        Utility.showCommonAlert(context, 'Note!!', outcome.msg, false, '');
+        return;
+    }
+  }
+
+  private get maxDays(): string {
+    return this.form?.paymentForm?.memo_max_days ?? '0';
+  }
+
+  private applyBounds(): void {
+    this.dayCount = boundedDays(this.dayCount, this.maxDays);
+    this.daysText = String(this.dayCount);
+    this.notifyListeners();
+  }
+
+  step(by: 1 | -1): void {
+    this.dayCount += by;
+    this.applyBounds();
+  }
+
+  /** A typed count shows as typed for a moment, then the bounds apply to it. */
+  typeDays(text: string): void {
+    this.daysText = text;
+    const count = typedDays(text);
+    if (count !== null) {
+      this.dayCount = count;
+      const timer = setTimeout(() => {
+        this.boundTimers.delete(timer);
+        if (!this.left) this.applyBounds();
+      }, DAYS_BOUND_DELAY_MS);
+      this.boundTimers.add(timer);
+    }
+    this.notifyListeners();
+  }
+
+  /** What a pending bound would do, done now, so that what is sent is what is shown. */
+  private flushDays(): void {
+    if (this.boundTimers.size === 0) return;
+    for (const timer of this.boundTimers) clearTimeout(timer);
+    this.boundTimers.clear();
+    this.applyBounds();
+  }
+
+  chooseAppointment(date: Date | null): void {
+    if (!date) return;
+    this.appointment = getFormattedDate(date);
+    this.notifyListeners();
+  }
+
+  setPoNumber(text: string): void {
+    this.poNumber = text;
+    this.notifyListeners();
+  }
+
+  setNotes(text: string): void {
+    this.notes = text;
+    this.notifyListeners();
+  }
+
+  toggleTerms(): void {
+    this.termsAccepted = !this.termsAccepted;
+    this.notifyListeners();
+  }
+
+  /** "Place Order": ignored while the form loads or an order is in flight. */
+  async placeOrder(context: ScreenContext | null): Promise<void> {
+    if (this.formLoading || this.placing || !this.form) return;
+    if (!this.termsAccepted) {
+      this.termsNudges += 1;
+      this.notifyListeners();
+      return;
+    }
+    this.flushDays();
+    const order = memoOrderMap(
+      {
+        appointment: this.appointment,
+        days: this.daysText,
+        notes: this.notes,
+        poNumber: this.poNumber,
+      },
+      this.form.paymentForm,
+    );
+    this.placing = true;
+    this.notifyListeners();
+    const reply = await CartController.placeMemoOrder(order);
+    if (this.left) return;
+    this.placing = false;
+    this.notifyListeners();
+    if (isSuccessStatus(reply.status)) {
+      if (reply.data?.show_required_documents_popup === '1') {
+        void Utility.memoKycDialog(
+          context,
+          reply.required_documents_popup_data ?? new DocPopUpData(),
+          order,
+        );
+        return;
+      }
+      const basket = read(SharedBasketProvider).basketStones;
+      void Utility.successfullOrderDialog(context, reply, basket === null || basket === undefined, {
+        isBid: true,
+      });
+      return;
+    }
+    if (isLoginEnded(reply.status)) {
+      await ReplyHandler.logoutIfLoginEnded(context, reply);
+      return;
+    }
+    if (reply.status === KYC_REQUIRED) {
+      await this.openDocumentsForm(context, order);
+      return;
+    }
+    Utility.showCommonAlert(context, 'Note!!', reply.msg, false, '');
+  }
+
+  private async openDocumentsForm(
+    context: ScreenContext | null,
+    order: Record<string, string>,
+  ): Promise<void> {
+    await openDocumentForm(context, {
+      isFastTrack: false,
+      memoParams: order,
+      beforeOpen: () => {
+        if (!this.left) leaveCallingPage(context);
+      },
+    });
+  }
+
+  leave(): void {
+    this.left = true;
+    for (const timer of this.boundTimers) clearTimeout(timer);
+    this.boundTimers.clear();
+    this.dispose();
+  }
+}

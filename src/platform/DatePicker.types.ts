@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+export interface DatePickerProps {
+  /** The picker shows while set. */
+  open: boolean;
+  /** The day it opens on. */
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** The chosen day, or null when the picker was cancelled. */
+  onClose: (date: Date | null) => void;
+}
+
+export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
+
+/** The day of `date` as "yyyy-MM-dd", in local time. */
+export function isoDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
