@@ -3,6 +3,7 @@ import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import { CalculatorProvider } from '../../providers/CalculatorProvider';
 import { CartProvider } from '../../providers/CartProvider';
+import { DocumentsProvider } from '../../providers/DocumentsProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { KycProvider } from '../../providers/KycProvider';
@@ -19,6 +20,7 @@ import * as KycController from '../kyc/KycController';
 import * as KycSave from '../kyc/saveKycStep';
 import * as FilterResultController from '../listing/FilterResultController';
 import * as ForgotPasswordController from '../login/ForgotPasswordController';
+import { myOrdersList } from '../orders/MyOrdersList';
 import * as loginFields from '../login/loginFields';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
@@ -74,6 +76,9 @@ function resetControllers(): void {
   KycController.reset();
   KycSave.reset();
   if (isCreated(KycProvider)) read(KycProvider).reset();
+  // The buyer's orders and the documents of the order opened last.
+  myOrdersList.reset();
+  if (isCreated(DocumentsProvider)) read(DocumentsProvider).reset();
 }
 
 /**
