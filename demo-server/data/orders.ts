@@ -11,7 +11,7 @@ const CLARITIES = ['IF', 'VVS1', 'VVS2', 'VS1', 'VS2', 'SI1'] as const;
 const LABS = ['GIA', 'IGI', 'HRD'] as const;
 const SALE_TYPES = ['BUY', 'MEMO', 'BUY-Memo'] as const;
 const STATUS_COLOURS: Record<string, string> = {
-  '1': '#F9A825',
+  '1': '#B26A00',
   '2': '#1E88E5',
   '3': '#2E7D32',
 };

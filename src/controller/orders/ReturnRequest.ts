@@ -148,9 +148,13 @@ export class ReturnRequest extends ChangeNotifier {
     this.actions.reload();
   }
 
+  /** The host shows. */
+  enter(): void {
+    this.closed = false;
+  }
+
   /** The host has gone: late replies change nothing. */
-  override dispose(): void {
+  leave(): void {
     this.closed = true;
-    super.dispose();
   }
 }

@@ -25,7 +25,7 @@ export const shellRoutes = {
   }),
   '/contactPage': Screens.contactPage,
   '/SavedSearches': Screens.SavedSearches,
-  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
+  '/myOrders': Screens.myOrders,
   '/BrokerSettings': Screens.BrokerSettings,
   '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
   '/kycSteps': Screens.kycSteps,
@@ -38,7 +38,6 @@ const { HomePage } = Screens;
 
 // Pages of later work, pushed from the app bar and the search pop-up.
 const MemoCalculatorPage = createPlaceholderScreen('Memo', 'memoCalculatorPage');
-const MyOrderDetail = createPlaceholderScreen('Order Detail', 'myOrderDetail');
 const BidDetailPage = createPlaceholderScreen('Bid Detail', 'bidDetailPage');
 const MemoDetailPage = createPlaceholderScreen('Memo Detail', 'memoDetailPage');
 
@@ -110,7 +109,8 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
         <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
         <ShellStack.Screen name="MemoCalculatorPage" component={MemoCalculatorPage} />
-        <ShellStack.Screen name="MyOrderDetail" component={MyOrderDetail} />
+        <ShellStack.Screen name="MyOrderDetail" component={Screens.MyOrderDetail} />
+        <ShellStack.Screen name="OrderDocumentsPage" component={Screens.OrderDocumentsPage} />
         <ShellStack.Screen name="BidDetailPage" component={BidDetailPage} />
         <ShellStack.Screen name="MemoDetailPage" component={MemoDetailPage} />
       </ShellStack.Navigator>
