@@ -159,7 +159,9 @@ function AddressBlock({
 }) {
   const { isDark } = useThemeSettings();
   const { text, quiet } = orderTextColours(isDark);
-  const tint = isDark ? AppCustomColors.selectedFontColorForHomePage : AppCustomColors.colorPrimary;
+  const tint = isDark
+    ? AppCustomColors.selectedFontColorForHomePage
+    : AppCustomColors.colorPrimaryDark;
   return (
     <View
       style={[styles.address, { backgroundColor: pageColors(isDark).card }]}

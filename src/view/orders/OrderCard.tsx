@@ -26,6 +26,9 @@ export function OrderCard({
   const { isDark } = useThemeSettings();
   const { text, quiet, line } = orderTextColours(isDark);
   const id = order.order_id;
+  const accent = isDark
+    ? AppCustomColors.selectedFontColorForHomePage
+    : AppCustomColors.colorPrimaryDark;
   return (
     <View
       style={[styles.card, { backgroundColor: pageColors(isDark).card }]}
@@ -87,7 +90,7 @@ export function OrderCard({
               </Text>
               {/* A tap on the label is a tap on the order. */}
               <View style={[styles.tracking, { borderColor: AppCustomColors.colorPrimary }]}>
-                <Text style={styles.trackingText}>TRACKING</Text>
+                <Text style={[styles.trackingText, { color: accent }]}>TRACKING</Text>
                 <MaterialIcons
                   aria-hidden
                   name="arrow-forward"
@@ -148,7 +151,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  trackingText: { fontSize: 11, fontWeight: '700', color: AppCustomColors.colorPrimary },
+  trackingText: { fontSize: 11, fontWeight: '700' },
   note: { fontSize: 13, fontStyle: 'italic' },
   pressed: { opacity: 0.7 },
 });

@@ -57,11 +57,12 @@ export function OrderDetailStoneCell({
             </View>
           </Pressable>
         ) : (
-          <Pressable onPress={onLab} aria-label={`Lab data of ${stone.stone_id}`}>
+          <Pressable role="button" onPress={onLab} aria-label={`Lab data of ${stone.stone_id}`}>
             <StonePicture address={stone.media_url} />
           </Pressable>
         )}
         <Pressable
+          role="button"
           onPress={onLab}
           style={styles.facts}
           aria-label={`Lab data of ${stone.stone_id}`}

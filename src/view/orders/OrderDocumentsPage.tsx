@@ -63,7 +63,9 @@ function DocumentCard({ document, onDownload }: { document: Documents; onDownloa
   const { isDark } = useThemeSettings();
   const colours = pageColors(isDark);
   const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
-  const tint = isDark ? AppCustomColors.selectedFontColorForHomePage : AppCustomColors.colorPrimary;
+  const tint = isDark
+    ? AppCustomColors.selectedFontColorForHomePage
+    : AppCustomColors.colorPrimaryDark;
   const number = document.shownNumber;
   const id = document.orddoc_id;
   return (
@@ -74,7 +76,9 @@ function DocumentCard({ document, onDownload }: { document: Documents; onDownloa
       <View style={styles.texts}>
         <Text style={[styles.title, { color: text }]}>{document.orddoc_title}</Text>
         {number !== '' ? <Text style={[styles.number, { color: text }]}>{number}</Text> : null}
-        <Text style={styles.date}>{document.orddoc_added_on}</Text>
+        <Text style={[styles.date, { color: isDark ? AppCustomColors.stone_bg : '#6B6E74' }]}>
+          {document.orddoc_added_on}
+        </Text>
       </View>
       {document.isDownloading ? (
         <ActivityIndicator
@@ -117,7 +121,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700' },
   number: { fontSize: 14, marginTop: 2, marginBottom: 10 },
-  date: { fontSize: 13, color: AppCustomColors.stone_bg, marginTop: 2 },
+  date: { fontSize: 13, marginTop: 2 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',

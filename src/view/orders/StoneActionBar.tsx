@@ -53,7 +53,9 @@ export function StoneActionBar({
             'BUY STONE',
             onBuy,
             'buy',
-            isDark ? AppCustomColors.selectedFontColorForHomePage : AppCustomColors.colorPrimary,
+            isDark
+              ? AppCustomColors.selectedFontColorForHomePage
+              : AppCustomColors.colorPrimaryDark,
           )
         : null}
     </View>
