@@ -1,6 +1,11 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { OrrequestReason } from '../../model/login/LogedUserConfig';
-import { isFailedStatus, isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
+import {
+  isFailedStatus,
+  isLoginEnded,
+  isSuccessStatus,
+  statusText,
+} from '../../model/shared/replyStatus';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -138,8 +143,12 @@ export class ReturnRequest extends ChangeNotifier {
       );
       return;
     }
-    // An absent status counts as success; any other status is the server's word, shown plainly.
-    const success = reply.status === undefined || isSuccessStatus(reply.status);
+    // An absent status (the client reads it as "null") counts as success; any other status is
+    // the server's word, shown plainly.
+    const success =
+      reply.status === undefined ||
+      reply.status === statusText(null) ||
+      isSuccessStatus(reply.status);
     Utility.showSnackBar(
       this.context,
       reply.msg ?? '',
