@@ -136,6 +136,7 @@ export function ConfirmPaymentForMyOrder({
             {row('Additional Price', form.additional)}
             {row('Discount', form.discount)}
             {row('Total Price', form.totalPrice, true)}
+            <View style={styles.gap} />
             <View style={styles.terms}>
               <Pressable
                 role="checkbox"
@@ -210,18 +211,20 @@ const styles = StyleSheet.create({
   },
   cancel: { color: AppCustomColors.colorWhite, fontSize: 15 },
   scroll: { flexShrink: 1 },
-  content: { padding: 14, gap: 10 },
+  content: { padding: 14 },
   blank: { height: 160 },
-  title: { fontSize: 15, fontWeight: '700' },
+  title: { fontSize: 15, fontWeight: '700', marginBottom: 12 },
   band: { fontSize: 14, fontWeight: '600', paddingVertical: 8, paddingHorizontal: 10 },
+  gap: { height: 20 },
   rule: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
   payment: {
+    marginVertical: 10,
     borderRadius: 8,
     padding: 12,
     backgroundColor: AppCustomColors.colorPrimaryDark,
   },
   paymentText: { color: AppCustomColors.colorWhite, fontSize: 14, lineHeight: 20 },
-  poRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 10 },
+  poRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20, marginBottom: 20 },
   poField: {
     flex: 1,
     minHeight: 42,
@@ -240,7 +243,13 @@ const styles = StyleSheet.create({
   },
   rowTitle: { fontSize: 14, fontWeight: '300' },
   rowValue: { fontSize: 14, fontWeight: '700' },
-  terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 10 },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    marginTop: 20,
+    marginBottom: 20,
+  },
   termText: { flex: 1 },
   bottom: { padding: 12 },
   buy: {

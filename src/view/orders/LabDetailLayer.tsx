@@ -44,7 +44,7 @@ export function LabDetailLayer({
         {logo !== '' ? (
           <NetworkImage
             image={logo}
-            style={[styles.logo, { tintColor: AppCustomColors.colorWhite }]}
+            style={styles.logo}
             resizeMode="contain"
             errorFallback={null}
           />
@@ -82,7 +82,8 @@ export function LabDetailLayer({
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 15 },
+  // Darker than a plain shade: the lab's rows are read over the page.
+  layer: { backgroundColor: 'rgba(0,0,0,0.88)', zIndex: 15 },
   top: { alignItems: 'flex-end', paddingTop: 8, paddingRight: 8 },
   close: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: {
