@@ -37,6 +37,17 @@ describe('My Orders', () => {
     expect(demo.server().requestsTo('orders/order-list-search')).toHaveLength(1);
   });
 
+  it('has the menu and the way back', async () => {
+    const press = await openMyOrders();
+    const page = screen.getByTestId('myOrders');
+    await press.press(within(page).getByTestId('appBar.menu'));
+    expect(await screen.findByTestId('drawer.menu')).toBeOnTheScreen();
+    await press.press(screen.getByTestId('drawer.shade'));
+    await press.press(within(page).getByTestId('appBar.back'));
+    expect(await screen.findByTestId('homePage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('myOrders')).not.toBeOnTheScreen();
+  });
+
   it('an empty ORDERS tab shows no text, only the list', async () => {
     demo.server().override('orders/order-list-search', { json: { status: 1, msg: '', data: [] } });
     await openMyOrders();
