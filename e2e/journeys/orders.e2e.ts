@@ -47,6 +47,21 @@ it('a buyer pages to an order, returns two of its stones and reads its invoice',
         .height ?? 0) > 100,
   );
   expect(journey.server.lastRequestTo(`orders/order-info//${DELIVERED}`)?.method).toBe('GET');
+  // A link off the server opens outside the app; the frame stays on the shipment page.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return window;
+    };
+  });
+  const frame = page.frameLocator('[data-testid="orderDetail.shipment.page"]');
+  await frame.getByText('Track with the carrier').click();
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    `https://www.carrier.example/track/${DELIVERED}`,
+  ]);
+  await frame.getByText(`Shipment of ORV-${DELIVERED}`).waitFor();
 
   await detail.tick(`${DELIVERED}1`);
   await detail.tick(`${DELIVERED}2`);
