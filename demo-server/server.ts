@@ -146,6 +146,7 @@ export class DemoServer {
       state: this.state,
       user,
       params: matched.params,
+      origin: this.origin,
     });
     for (const mail of this.state.outbox.slice(sent)) this.options.onMail?.(mail);
     return reply;

@@ -14,6 +14,7 @@ import { kycCompanyRoutes } from './kycCompany';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { memoDocumentsRoutes } from './memoDocuments';
+import { orderRoutes } from './orders';
 import { pairRoutes } from './pairs';
 import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
@@ -50,4 +51,5 @@ export const routes: RouteTable = {
   ...pairRoutes,
   ...memoDocumentsRoutes,
   ...bidRoutes,
+  ...orderRoutes,
 };

@@ -9,6 +9,8 @@ export interface RouteContext {
   user: DemoUser | null;
   /** Values of ":name" segments of the route's pattern, percent-decoded. */
   params: Record<string, string>;
+  /** Where the server answers, for the full addresses some replies carry. */
+  origin: string;
 }
 
 export interface Route {

@@ -150,6 +150,8 @@ export type ShellRoutes = {
   InventoryDetail: InventoryDetailParams;
   /** One of the buyer's orders. */
   MyOrderDetail: { orderId: string };
+  /** The documents of one of the buyer's orders. */
+  OrderDocumentsPage: { orderId: string };
   /** One of the buyer's bids, or memo requests, by offer id and offer group. */
   BidDetailPage: { offerId: string; offerGroupId: string };
   MemoDetailPage: { offerId: string; offerGroupId: string };

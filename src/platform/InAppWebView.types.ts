@@ -13,6 +13,16 @@ export interface InAppWebViewProps {
   onLoadEnd: () => void;
   /** Load progress, 0 to 100. */
   onProgress: (percent: number) => void;
+  /**
+   * With `onExternalLink`, the view stays on `trustedOrigin`: a page of any other origin is not
+   * opened in it but handed to `onExternalLink` (to open outside the app).
+   */
+  onExternalLink?: (url: string) => void;
+  /**
+   * Hears the height of each page of `trustedOrigin` once it has loaded (its
+   * `document.documentElement.scrollHeight`), so that the view can take the page's own height.
+   */
+  onContentHeight?: (height: number) => void;
   testID?: string;
 }
 

@@ -2,7 +2,25 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InAppWebViewComponent, InAppWebViewProps } from './InAppWebView.types';
-import { frameLocation, frameSandbox, navigationFromMessage } from './webFrame';
+import { frameContentHeight, frameLocation, frameSandbox, navigationFromMessage } from './webFrame';
+import { externalLink } from './webViewOrigin';
+
+/** Links of a page the app can read go outside the app when they leave the server's origin. */
+function keepLinksOnOrigin(
+  page: Document,
+  trustedOrigin: string,
+  open: (url: string) => void,
+): void {
+  page.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!anchor) return;
+    const outside = externalLink(anchor.href, trustedOrigin);
+    if (outside === null) return;
+    event.preventDefault();
+    open(outside);
+  });
+}
 
 // An iframe cannot send headers: pages load without them. Its address is readable only while it
 // shares the app's origin; the server's pages on another origin report it by message.
@@ -39,9 +57,18 @@ export const InAppWebView: InAppWebViewComponent = (props) => {
       handlers.current.onNavigation(href);
       // The next page of this frame starts when this one goes.
       element.contentWindow?.addEventListener('pagehide', () => handlers.current.onLoadStart());
+      const page = element.contentDocument;
+      if (page && handlers.current.onExternalLink) {
+        keepLinksOnOrigin(page, trustedOrigin, (outside) =>
+          handlers.current.onExternalLink?.(outside),
+        );
+      }
     }
     handlers.current.onProgress(100);
     handlers.current.onLoadEnd();
+    // A page the app can read is measured; another origin's page keeps its box.
+    const height = element && href !== null ? frameContentHeight(element) : null;
+    if (height !== null) handlers.current.onContentHeight?.(height);
   };
 
   return (

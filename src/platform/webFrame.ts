@@ -62,3 +62,15 @@ export function frameLocation(frame: { contentWindow: { location: { href: string
     return null;
   }
 }
+
+/** The height of the frame's page, readable only while it shares the app's origin; null otherwise. */
+export function frameContentHeight(frame: {
+  contentDocument: { documentElement: { scrollHeight: number } | null } | null;
+}): number | null {
+  try {
+    const height = frame.contentDocument?.documentElement?.scrollHeight;
+    return typeof height === 'number' && height > 0 ? height : null;
+  } catch {
+    return null;
+  }
+}

@@ -3,6 +3,7 @@ import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import { CalculatorProvider } from '../../providers/CalculatorProvider';
 import { CartProvider } from '../../providers/CartProvider';
+import { DocumentsProvider } from '../../providers/DocumentsProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { KycProvider } from '../../providers/KycProvider';
@@ -22,6 +23,7 @@ import * as KycSave from '../kyc/saveKycStep';
 import * as FilterResultController from '../listing/FilterResultController';
 import * as ForgotPasswordController from '../login/ForgotPasswordController';
 import * as loginFields from '../login/loginFields';
+import { myOrdersList } from '../orders/MyOrdersList';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
@@ -80,6 +82,9 @@ function resetControllers(): void {
   MemoDocsController.reset();
   // The buyer's bid and memo lists.
   OfferList.reset();
+  // The buyer's orders and the documents of the order opened last.
+  myOrdersList.reset();
+  if (isCreated(DocumentsProvider)) read(DocumentsProvider).reset();
 }
 
 /**

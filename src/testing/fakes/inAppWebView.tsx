@@ -27,6 +27,11 @@ export function finishLoad(): void {
   current().onLoadEnd();
 }
 
+/** The shown page has loaded and measures this high, as a page of the trusted origin does. */
+export function measureContent(height: number): void {
+  current().onContentHeight?.(height);
+}
+
 export function resetInAppWebView(): void {
   shownWebViews.length = 0;
 }

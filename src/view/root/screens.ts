@@ -114,6 +114,13 @@ export const Screens = {
     import('../calculator/PriceDetailWidget').then((module) => module.PriceDetailWidget),
   ),
   kycSteps: lazyScreen(() => import('../kyc/KycPage').then((module) => module.KycPage)),
+  myOrders: lazyScreen(() => import('../orders/MyOrders').then((module) => module.MyOrders)),
+  MyOrderDetail: lazyScreen(() =>
+    import('../orders/MyOrderDetail').then((module) => module.MyOrderDetail),
+  ),
+  OrderDocumentsPage: lazyScreen(() =>
+    import('../orders/OrderDocumentsPage').then((module) => module.OrderDocumentsPage),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

@@ -25,7 +25,7 @@ export const shellRoutes = {
   }),
   '/contactPage': Screens.contactPage,
   '/SavedSearches': Screens.SavedSearches,
-  '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
+  '/myOrders': Screens.myOrders,
   '/BrokerSettings': Screens.BrokerSettings,
   '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
   '/kycSteps': Screens.kycSteps,
@@ -35,9 +35,6 @@ const shellRouteNames = Object.keys(shellRoutes) as (keyof typeof shellRoutes)[]
 
 const ShellStack = createNativeStackNavigator<ShellRoutes>();
 const { HomePage } = Screens;
-
-// Pages of later work, pushed from the app bar and the search pop-up.
-const MyOrderDetail = createPlaceholderScreen('Order Detail', 'myOrderDetail');
 
 type Props = RootScreenProps<'DashboardScreen'>;
 
@@ -107,7 +104,8 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
         <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
         <ShellStack.Screen name="MemoCalculatorPage" component={Screens.MemoCalculatorPage} />
-        <ShellStack.Screen name="MyOrderDetail" component={MyOrderDetail} />
+        <ShellStack.Screen name="MyOrderDetail" component={Screens.MyOrderDetail} />
+        <ShellStack.Screen name="OrderDocumentsPage" component={Screens.OrderDocumentsPage} />
         <ShellStack.Screen name="BidDetailPage" component={Screens.BidDetailPage} />
         <ShellStack.Screen name="MemoDetailPage" component={Screens.MemoDetailPage} />
       </ShellStack.Navigator>
