@@ -9,6 +9,7 @@ import { documentRoutes } from './documents';
 import { favouriteRoutes } from './favourites';
 import { inventoryRoutes } from './inventory';
 import { kycRoutes } from './kyc';
+import { kycCompanyRoutes } from './kycCompany';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { pairRoutes } from './pairs';
@@ -43,5 +44,6 @@ export const routes: RouteTable = {
   ...cartRoutes,
   ...calculatorRoutes,
   ...kycRoutes,
+  ...kycCompanyRoutes,
   ...pairRoutes,
 };

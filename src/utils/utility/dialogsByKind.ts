@@ -142,3 +142,11 @@ export async function showLabDetails(stones: readonly Stone_data[]): Promise<voi
     fullHeight: true,
   });
 }
+
+/** A picture in a sheet, to zoom and pan; resolves once the sheet has closed, however. */
+export async function previewPicture(file: LocalFile): Promise<void> {
+  await showBottomSheet<void>({
+    label: 'Picture preview',
+    content: { kind: 'picturePreview', props: { file } },
+  });
+}

@@ -5,6 +5,7 @@ import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
 import { LabDetailSheet } from '../../checkout/LabDetailSheet';
 import { Screens } from '../../root/screens';
+import { PreviewSheet } from '../inputs/previewImage';
 
 import { ImageCropDialog } from './ImageCropDialog';
 import { KycFastTrack, KycReminder } from './kycDialogs';
@@ -54,6 +55,7 @@ export const dialogRenderers: DialogRenderers = {
     <KycRequired context={context} form={form} close={() => close()} />
   ),
   labDetails: ({ stones }, close) => <LabDetailSheet stones={stones} close={() => close()} />,
+  picturePreview: ({ file }, close) => <PreviewSheet file={file} close={() => close()} />,
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */

@@ -15,7 +15,7 @@ export function previewImage(_context: ScreenContext | null, file: LocalFile): P
   }).then(() => undefined);
 }
 
-function PreviewSheet({ file, close }: { file: LocalFile; close: () => void }) {
+export function PreviewSheet({ file, close }: { file: LocalFile; close: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.preview, { height: height * 0.8 }]} testID="previewImage">
