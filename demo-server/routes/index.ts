@@ -10,6 +10,7 @@ import { favouriteRoutes } from './favourites';
 import { inventoryRoutes } from './inventory';
 import { kycRoutes } from './kyc';
 import { kycCompanyRoutes } from './kycCompany';
+import { kycDocumentRoutes } from './kycDocuments';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { pairRoutes } from './pairs';
@@ -45,5 +46,6 @@ export const routes: RouteTable = {
   ...calculatorRoutes,
   ...kycRoutes,
   ...kycCompanyRoutes,
+  ...kycDocumentRoutes,
   ...pairRoutes,
 };

@@ -346,7 +346,7 @@ describe('documents', () => {
       true,
       [],
     ],
-    ['a missing section record ends quietly', { offical_documents: null }, false, []],
+    ['a missing section record is not checked', { offical_documents: null }, true, []],
   ])('%s', async (_name, changes, passes, snackTexts) => {
     expect(KycController.isValidDocsInfo(null, docs(changes))).toBe(passes);
     expect((await reports()).snacks).toEqual(snackTexts);

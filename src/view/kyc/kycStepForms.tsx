@@ -6,6 +6,9 @@ import type { KycStepReply } from '../../model/kyc/KycStepReply';
 import type { KycProvider } from '../../providers/KycProvider';
 
 import { BankDetailsStep } from './BankDetailsWidget';
+import { DeclarationStep } from './DeclarationWidget';
+import { ReviewSubmissionStep } from './ReviewSubmissionWidget';
+import { SupportedDocsStep } from './SupportedDocsWidget';
 
 /** What the host gives the form of a step whose reply fits its page. */
 export interface KycStepFormProps {
@@ -21,4 +24,7 @@ export interface KycStepFormProps {
 /** The form of each step id; a step without one shows that it is not built yet. */
 export const kycStepForms: Partial<Record<number, (props: KycStepFormProps) => ReactNode>> = {
   5: BankDetailsStep,
+  8: SupportedDocsStep,
+  9: DeclarationStep,
+  10: ReviewSubmissionStep,
 };

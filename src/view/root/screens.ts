@@ -105,6 +105,9 @@ export const Screens = {
     import('../calculator/PriceDetailWidget').then((module) => module.PriceDetailWidget),
   ),
   kycSteps: lazyScreen(() => import('../kyc/KycPage').then((module) => module.KycPage)),
+  UBOFormWidget: lazyScreen(() =>
+    import('../kyc/UBOFormWidget').then((module) => module.UBOFormWidget),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),
