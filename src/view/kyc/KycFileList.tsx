@@ -20,6 +20,7 @@ export function KycFileList({
   testID: string;
 }) {
   const { isDark } = useThemeSettings();
+  if (media.length === 0) return null;
   return (
     <View style={styles.list} testID={testID}>
       {media.map((file, index) => (
@@ -58,7 +59,7 @@ export function KycFileList({
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8, marginTop: 8 },
+  list: { gap: 8, marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { openDocument } from '../../controller/kyc/documentFiles';
 import {
@@ -330,7 +330,7 @@ function UboGuide({
   return (
     <View style={{ gap: 10 }} testID="kyc.docs.ubo">
       <Text style={text}>{guide?.value ?? ''}</Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' }}>
+      <View style={styles.guideRow}>
         <Pressable
           accessibilityRole="link"
           onPress={() => openHtmlLink(guide?.url ?? '')}
@@ -396,3 +396,13 @@ export function OutlinedButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  guideRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+});
