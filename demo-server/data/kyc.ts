@@ -349,7 +349,7 @@ function declarationForm(file: DemoKycFile): Record<string, unknown> {
     decleration: {
       caption: 'Declaration',
       value:
-        '<p>I declare that the information given is true and complete, and that I am authorised to give it for the company.</p>',
+        'I declare that the information given is true and complete, and that I am authorised to give it for the company.',
     },
     kycreq_is_declare: field(
       file,

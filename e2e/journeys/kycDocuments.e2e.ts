@@ -1,5 +1,4 @@
 import { DialogPage } from '../pages/DialogPage';
-import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';
 import { KycPage } from '../pages/KycPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
@@ -35,14 +34,7 @@ async function traderKyc() {
   await seedLogin(journey, TRADER, page);
   await page.goto(journey.appUrl);
   await new HomePage(page).waitFor();
-  await page.getByTestId('kycReminder.continue').click();
-  await page.getByTestId('kycReminder').waitFor({ state: 'detached' });
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(900).click();
-  const kyc = new KycPage(page);
-  await kyc.waitFor();
-  return { page, kyc };
+  return { page, kyc: await KycPage.openFromHome(page) };
 }
 
 it('uploads the documents, signs the UBO form and the declaration, and submits the file', async () => {

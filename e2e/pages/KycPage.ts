@@ -6,6 +6,17 @@ import { waitForScreen } from '../support/harness';
 export class KycPage {
   constructor(private readonly page: Page) {}
 
+  /** From the home screen of a user with a pending file: past the reminder, through the drawer. */
+  static async openFromHome(page: Page): Promise<KycPage> {
+    await page.getByTestId('kycReminder.continue').click();
+    await page.getByTestId('kycReminder').waitFor({ state: 'detached' });
+    await page.getByTestId('appBar.menu').click();
+    await page.getByTestId('drawer.item.900').click();
+    const kyc = new KycPage(page);
+    await kyc.waitFor();
+    return kyc;
+  }
+
   get root() {
     return this.page.getByTestId('kycSteps');
   }

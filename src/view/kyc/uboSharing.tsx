@@ -191,9 +191,10 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '700' },
   content: {
+    flexGrow: 1,
+    justifyContent: 'center',
     padding: 16,
     gap: 14,
-    alignItems: 'stretch',
     maxWidth: 560,
     width: '100%',
     alignSelf: 'center',
