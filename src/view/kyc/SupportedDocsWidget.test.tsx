@@ -6,7 +6,6 @@ import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';
 import { withDemoServer } from '../../testing/demo';
 import { answerNextPick } from '../../testing/fakes/documentPicker';
-import { disk } from '../../testing/fakes/files';
 import { sharedTexts } from '../../testing/fakes/textShare';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import * as Dialogs from '../../utils/utility/dialogs';
