@@ -74,6 +74,12 @@ export function SupportedDocsWidget({
 }) {
   const { isDark } = useThemeSettings();
   const [record, setRecord] = useState(data);
+  // A new reply from the pager replaces the record the form shows.
+  const [builtWith, setBuiltWith] = useState(data);
+  if (builtWith !== data) {
+    setBuiltWith(data);
+    setRecord(data);
+  }
   const [loading, setLoading] = useState(false);
   const [, redraw] = useState(0);
   const chosen = useRef<ChosenDates>({ ...NO_DATES });
