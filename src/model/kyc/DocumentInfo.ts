@@ -290,9 +290,11 @@ export class DocData
   footer_text_2: string | undefined = undefined;
   action_btn_text = '';
 
+  constructor(readonly json: JsonRecord = {}) {}
+
   static fromJson(json: unknown): DocData {
     const r = asRecord(json);
-    const data = new DocData();
+    const data = new DocData({ ...r });
     data.doc_labels = nested(r, 'doc_labels', Doc_labels.fromJson);
     data.passport_copies = nested(r, 'passport_copies', Passport_copies.fromJson);
     for (const key of TRADE_REFERENCE_KEYS) {
@@ -328,17 +330,12 @@ export class DocData
     return this[key];
   }
 
+  /**
+   * The data as the reply sent it. No flow writes this record back; the memo documents form
+   * hands the reply on as it came.
+   */
   toJson(): JsonRecord {
-    const out: JsonRecord = { doc_labels: this.doc_labels?.toJson() };
-    for (const key of DOC_SECTION_KEYS) out[key] = this[key]?.toJson();
-    for (const key of [...TRADE_REFERENCE_KEYS, ...ADDRESS_KEYS]) out[key] = this[key]?.toJson();
-    for (const key of TEXT_KEYS) out[key] = this[key];
-    return compact({
-      ...out,
-      allowed_extension: this.allowed_extension,
-      heading: this.heading,
-      action_btn_text: this.action_btn_text,
-    });
+    return { ...this.json };
   }
 }
 
