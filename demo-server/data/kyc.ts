@@ -259,39 +259,92 @@ function politicalForm(file: DemoKycFile): Record<string, unknown> {
   };
 }
 
-function section(caption: string, required: boolean, extra: Record<string, unknown> = {}) {
+function section(
+  file: DemoKycFile,
+  key: string,
+  caption: string,
+  required: boolean,
+  extra: Record<string, unknown> = {},
+) {
   return {
     caption,
     value: '',
     is_required: required ? '1' : '0',
     error_msg: `Please upload the ${caption.toLowerCase()}.`,
-    media: [],
+    media: sectionMedia(file, key).map((media) => ({
+      ...media,
+      file_ext: media.title.split('.').pop() ?? '',
+    })),
     ...extra,
   };
 }
 
-function documentsForm(): Record<string, unknown> {
+/** Where the UBO form was shared, for the documents step; set by the share route. */
+export const uboSharedEmail = new WeakMap<DemoKycFile, string>();
+
+function documentsForm(file: DemoKycFile): Record<string, unknown> {
   const expiry = (key: string) => ({
     caption: 'Expiry Date',
-    value: '',
+    value: file.values[key] ?? '',
     is_required: '1',
     error_msg: 'Please choose the expiry date.',
     key,
   });
   return {
-    doc_labels: { caption: 'Upload KYC Documents', value: 'PDF, JPG or PNG, at most 10 MB each.' },
-    passport_copies: section('Passport copies of the directors', true),
-    business_reg_certificate: section('Business registration certificate', true, {
+    doc_labels: {
+      caption: 'Upload the documents of your company below.',
+      value: 'PDF, JPG or PNG, at most 10 MB each.',
+    },
+    passport_copies: section(file, 'passport_copies', 'Passport copies of the directors', true),
+    business_reg_certificate: section(
+      file,
+      'business_reg_certificate',
+      'Business registration certificate',
+      true,
+      { isDisplay: '1', expiry: expiry('business_reg_certificate_expiry') },
+    ),
+    incorporation_reg_certificate: section(
+      file,
+      'incorporation_reg_certificate',
+      'Certificate of incorporation',
+      false,
+      { isDisplay: '0', expiry: expiry('incorporation_expiry') },
+    ),
+    diamond_trad_license_no: section(
+      file,
+      'diamond_trad_license_no',
+      'Diamond trading licence',
+      false,
+      { isDisplay: '1', expiry: expiry('diamond_trad_license_expiry') },
+    ),
+    offical_documents: section(
+      file,
+      'offical_documents',
+      'Ultimate beneficial owners (UBO) form',
+      true,
+      {
+        error_msg: 'Please fill and sign the UBO form, or upload a signed copy.',
+        guide: {
+          caption: 'UBO guide',
+          value:
+            'Fill and sign the UBO form here, share it with the person who signs for the company, or upload a signed copy.',
+          url: 'https://www.orvane.example/docs/ubo-form-sample.pdf',
+          file_name: 'ubo-form-sample.pdf',
+        },
+        ubo_shared_email: {
+          caption: 'The UBO form was shared with',
+          value: uboSharedEmail.get(file) ?? '',
+          label_fill_form: 'Fill Form',
+          label_share: 'Share',
+        },
+      },
+    ),
+    resale_certificate: section(file, 'resale_certificate', 'Resale certificate', false, {
       isDisplay: '1',
-      expiry: expiry('business_reg_certificate_expiry'),
+      value: 'Only for buyers in the United States who resell the stones.',
+      is_required: null,
+      error_msg: null,
     }),
-    incorporation_reg_certificate: section('Certificate of incorporation', false),
-    diamond_trad_license_no: section('Diamond trading licence', false, {
-      isDisplay: '1',
-      expiry: expiry('diamond_trad_license_expiry'),
-    }),
-    offical_documents: section('Ultimate beneficial owners (UBO) form', true),
-    resale_certificate: section('Resale certificate', false, { isDisplay: '0' }),
     kycreq_company_id: '7104',
   };
 }
@@ -301,7 +354,7 @@ function declarationForm(file: DemoKycFile): Record<string, unknown> {
     decleration: {
       caption: 'Declaration',
       value:
-        '<p>I declare that the information given is true and complete, and that I am authorised to give it for the company.</p>',
+        'I declare that the information given is true and complete, and that I am authorised to give it for the company.',
     },
     kycreq_is_declare: field(
       file,
@@ -334,6 +387,11 @@ function reviewForm(file: DemoKycFile): Record<string, unknown> {
     is_required: '1',
     error_msg: `Please confirm: ${caption.toLowerCase()}.`,
   });
+  const files = (caption: string, key: string) => ({
+    caption,
+    value: sectionMedia(file, key).length === 0 ? '<i>None uploaded</i>' : '',
+    media: sectionMedia(file, key),
+  });
   return {
     preview: [
       {
@@ -342,6 +400,11 @@ function reviewForm(file: DemoKycFile): Record<string, unknown> {
           entry('Company Name', 'kycreq_company_name'),
           entry('Company E-mail', 'kycreq_company_email'),
           entry('Company Phone', 'kycreq_company_phone'),
+          {
+            caption: 'Terms',
+            value:
+              '<p>Your file is reviewed under our <a href="https://www.orvane.example/kyc-terms">KYC terms</a>.</p>',
+          },
           confirm('The company information is correct'),
         ],
       },
@@ -351,6 +414,28 @@ function reviewForm(file: DemoKycFile): Record<string, unknown> {
           entry('Bank Name', 'kycreq_bank_name'),
           entry('Branch Name', 'kycreq_branch_name'),
           confirm('The bank details are correct'),
+        ],
+      },
+      {
+        label: 'Documents',
+        list: [
+          files('Passport copies', 'passport_copies'),
+          files('Business registration certificate', 'business_reg_certificate'),
+          files('UBO form', 'offical_documents'),
+          confirm('The documents are complete and valid'),
+        ],
+      },
+      {
+        label: 'Declaration',
+        list: [
+          entry('Printed Name', 'kycreq_printed_name'),
+          entry('Title', 'kycreq_title'),
+          {
+            caption: 'Signature',
+            value: '',
+            sign_img: file.values.signature_file ?? '',
+          },
+          confirm('I confirm the declaration'),
         ],
       },
     ],
@@ -384,7 +469,7 @@ export function kycForm(file: DemoKycFile, stepId: string): Record<string, unkno
     case '6':
       return own(politicalForm(file));
     case '8':
-      return { ...documentsForm(), ...common(file, stepId) };
+      return { ...documentsForm(file), ...common(file, stepId) };
     case '9':
       return own(declarationForm(file));
     case '10':

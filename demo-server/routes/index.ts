@@ -11,6 +11,7 @@ import { favouriteRoutes } from './favourites';
 import { inventoryRoutes } from './inventory';
 import { kycRoutes } from './kyc';
 import { kycCompanyRoutes } from './kycCompany';
+import { kycDocumentRoutes } from './kycDocuments';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { memoDocumentsRoutes } from './memoDocuments';
@@ -48,6 +49,7 @@ export const routes: RouteTable = {
   ...calculatorRoutes,
   ...kycRoutes,
   ...kycCompanyRoutes,
+  ...kycDocumentRoutes,
   ...pairRoutes,
   ...memoDocumentsRoutes,
   ...bidRoutes,

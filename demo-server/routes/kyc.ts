@@ -24,7 +24,8 @@ export const kycRoutes: RouteTable = {
     const step = fields.step ?? '';
     const required = REQUIRED_FIELDS[step];
     if (!required) return fail('This KYC step does not exist.');
-    if (fields.kycreq_id !== file.kycreqId) {
+    // The documents step sends no request id: the login names the file.
+    if (step !== '8' && fields.kycreq_id !== file.kycreqId) {
       return fail('Your KYC file could not be found.', 0, { step: [Number(step)] });
     }
     if (file.submitted) return fail('Your KYC file has already been submitted.');

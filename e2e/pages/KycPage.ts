@@ -6,6 +6,17 @@ import { waitForScreen } from '../support/harness';
 export class KycPage {
   constructor(private readonly page: Page) {}
 
+  /** From the home screen of a user with a pending file: past the reminder, through the drawer. */
+  static async openFromHome(page: Page): Promise<KycPage> {
+    await page.getByTestId('kycReminder.continue').click();
+    await page.getByTestId('kycReminder').waitFor({ state: 'detached' });
+    await page.getByTestId('appBar.menu').click();
+    await page.getByTestId('drawer.item.900').click();
+    const kyc = new KycPage(page);
+    await kyc.waitFor();
+    return kyc;
+  }
+
   get root() {
     return this.page.getByTestId('kycSteps');
   }
@@ -127,5 +138,82 @@ export class KycPage {
 
   async deleteExposureFile(index: number): Promise<void> {
     await this.page.getByTestId(`kyc.political.file.${index}.delete`).click();
+  }
+
+  /** A section box of the documents step by its key (passport_copies, ...). */
+  docsSection(key: string) {
+    return this.page.getByTestId(`kyc.docs.${key}`);
+  }
+
+  /** Picks files for a section through its "Browse Files" row. */
+  async uploadDocuments(
+    key: string,
+    files: { name: string; mimeType: string; buffer: Buffer }[],
+  ): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId(`kyc.docs.${key}.browse`).click();
+    await (await chooser).setFiles(files);
+  }
+
+  docsFile(key: string, index: number) {
+    return this.page.getByTestId(`kyc.docs.${key}.files.${index}`);
+  }
+
+  expiryValue(key: string) {
+    return this.page.getByTestId(`kyc.docs.${key}.expiry.value`);
+  }
+
+  /** Opens a section's date box and takes the date the picker offers first. */
+  async chooseExpiry(key: string): Promise<void> {
+    await this.page.getByTestId(`kyc.docs.${key}.expiry`).click();
+    await this.page.getByTestId('datePicker.done').click();
+    await this.page.getByTestId('datePicker').waitFor({ state: 'detached' });
+  }
+
+  async openUboForm(): Promise<void> {
+    await this.page.getByTestId('kyc.docs.ubo.fill').click();
+    await this.page.getByTestId('uboForm.ubo_name').waitFor();
+  }
+
+  uboField(key: string) {
+    return this.page.getByTestId(`uboForm.${key}`);
+  }
+
+  async chooseUboDate(): Promise<void> {
+    await this.page.getByTestId('uboForm.date').click();
+    await this.page.getByTestId('datePicker.done').click();
+    await this.page.getByTestId('datePicker').waitFor({ state: 'detached' });
+  }
+
+  /** Opens the signature pad from `opener`, draws a stroke and proceeds. */
+  async drawSignature(opener: string): Promise<void> {
+    await this.page.getByTestId(opener).click();
+    const pad = this.page.getByTestId('signature.pad');
+    const box = await pad.boundingBox();
+    if (!box) throw new Error('The signature pad is not on screen');
+    await this.page.mouse.move(box.x + 40, box.y + 60);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 120, box.y + 150, { steps: 8 });
+    await this.page.mouse.move(box.x + 200, box.y + 80, { steps: 8 });
+    await this.page.mouse.up();
+    await this.page.getByTestId('signature.proceed').click();
+    await this.page.getByTestId('signature').waitFor({ state: 'detached' });
+  }
+
+  declarationField(key: 'name' | 'title') {
+    return this.page.getByTestId(`kyc.declaration.${key}`);
+  }
+
+  declarationAccept() {
+    return this.page.getByTestId('kyc.declaration.accept');
+  }
+
+  /** The confirmations of the review, in section order. */
+  reviewConfirmations() {
+    return this.page.locator('[data-testid^="kyc.review."][data-testid$=".confirm"]');
+  }
+
+  thankYou() {
+    return this.page.getByTestId('kyc.thankYou');
   }
 }

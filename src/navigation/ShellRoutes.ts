@@ -155,6 +155,8 @@ export type ShellRoutes = {
   /** One of the buyer's bids, or memo requests, by offer id and offer group. */
   BidDetailPage: { offerId: string; offerGroupId: string };
   MemoDetailPage: { offerId: string; offerGroupId: string };
+  /** The UBO form of a KYC file, by its request id; its opener waits for it to close. */
+  UBOFormWidget: { kycreqId: string; resultId?: string };
   /** The media of a pair's two stones, a list per stone, and the stones' ids. */
   MediaViewPairDetail: {
     mediaVisionList: string[][];

@@ -328,7 +328,53 @@ describe('documents', () => {
       true,
       [],
     ],
-    ['a missing section record ends quietly', { offical_documents: null }, false, []],
+    ['a missing section record is not checked', { offical_documents: null }, true, []],
+    [
+      'two sections without files: only the first in order says so',
+      {
+        offical_documents: section({ media: [], error_msg: 'UBO.' }),
+        passport_copies: section({ media: [], error_msg: 'Passport.' }),
+      },
+      false,
+      ['Passport.'],
+    ],
+    [
+      'a registration without a file says so before its missing date',
+      {
+        business_reg_certificate: section({
+          isDisplay: '1',
+          media: [],
+          error_msg: 'Registration.',
+          expiry: { value: '', error_msg: 'Date.' },
+        }),
+      },
+      false,
+      ['Registration.'],
+    ],
+    [
+      'an optional licence needs no date',
+      {
+        diamond_trad_license_no: section({
+          isDisplay: '1',
+          is_required: '0',
+          expiry: { value: '', error_msg: 'Licence date.' },
+        }),
+      },
+      true,
+      [],
+    ],
+    [
+      'a shown, required resale certificate without a file',
+      { resale_certificate: section({ isDisplay: '1', media: [], error_msg: 'Resale.' }) },
+      false,
+      ['Resale.'],
+    ],
+    [
+      'the incorporation section is not checked',
+      { incorporation_reg_certificate: section({ media: [], error_msg: 'Incorporation.' }) },
+      true,
+      [],
+    ],
   ])('%s', async (_name, changes, passes, snackTexts) => {
     expect(KycController.isValidDocsInfo(null, docs(changes))).toBe(passes);
     expect((await reports()).snacks).toEqual(snackTexts);

@@ -321,10 +321,11 @@ export function isValidPoliticalInfo(context: ScreenContext | null, data: Politi
 /** A shown section that is required needs a file, and with an expiry record, a date. */
 function isValidSection(
   context: ScreenContext | null,
-  section: DocSection,
+  section: DocSection | undefined,
   { expiry, shownOnly = false }: { expiry?: 'exact' | 'trimmed'; shownOnly?: boolean },
 ): boolean {
-  if (shownOnly && section.isDisplay !== '1') return true;
+  // A section the reply does not carry is not shown, so nothing can be asked of it.
+  if (!section || (shownOnly && section.isDisplay !== '1')) return true;
   if (hasNoFile(section.media) && section.is_required === '1') {
     return refuse(context, section.error_msg);
   }
@@ -336,34 +337,29 @@ function isValidSection(
   return true;
 }
 
-/** Answers false, and says nothing, when a section record is missing from the reply. */
+/** The sections in order; the first that fails says why. The incorporation section is not checked. */
 export function isValidDocsInfo(context: ScreenContext | null, data: DocData): boolean {
-  const {
-    passport_copies: passport,
-    business_reg_certificate: registration,
-    diamond_trad_license_no: licence,
-    offical_documents: official,
-    resale_certificate: resale,
-  } = data;
-  if (!passport || !registration || !licence || !official || !resale) return false;
   return (
-    isValidSection(context, passport, {}) &&
-    isValidSection(context, registration, { expiry: 'exact', shownOnly: true }) &&
-    isValidSection(context, licence, { expiry: 'trimmed', shownOnly: true }) &&
-    isValidSection(context, official, {}) &&
-    isValidSection(context, resale, { shownOnly: true })
+    isValidSection(context, data.passport_copies, {}) &&
+    isValidSection(context, data.business_reg_certificate, { expiry: 'exact', shownOnly: true }) &&
+    isValidSection(context, data.diamond_trad_license_no, { expiry: 'trimmed', shownOnly: true }) &&
+    isValidSection(context, data.offical_documents, {}) &&
+    isValidSection(context, data.resale_certificate, { shownOnly: true })
   );
 }
 
 // Declaration (step 9) and review (step 10)
 
+export function isValidName(data: DeclarationData): boolean {
+  return requiredText(nameController, data.kycreq_printed_name, 'isValidPrintedName');
+}
+
+export function isValidTitle(data: DeclarationData): boolean {
+  return requiredText(titleController, data.kycreq_title, 'isValidDeclarationTitle');
+}
+
 export function isValidDeclaration(context: ScreenContext | null, data: DeclarationData): boolean {
-  if (data.kycreq_printed_name?.is_required === '1' && isEmpty(nameController)) {
-    return markInvalid('isValidPrintedName');
-  }
-  if (data.kycreq_title?.is_required === '1' && isEmpty(titleController)) {
-    return markInvalid('isValidDeclarationTitle');
-  }
+  if (!isValidName(data) || !isValidTitle(data)) return false;
   const declare = data.kycreq_is_declare;
   if (declare?.is_required === '1' && declare.value !== '1') {
     return refuse(context, declare.error_msg);

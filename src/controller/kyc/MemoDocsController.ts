@@ -168,8 +168,8 @@ export function checkUpload(data: DocData, files: readonly FilesList[]): UploadC
 export function uploadRequest(data: DocData, files: readonly FilesList[]): ComplianceUpload {
   return {
     documents: files,
-    kycreqId: data.kycreq_id,
-    companyId: data.kycreq_company_id,
+    kycreqId: data.kycreq_id ?? '',
+    companyId: data.kycreq_company_id ?? '',
     companyAddressText: KycController.addressController.text,
     billingDifferent: flags.isBillingDiff,
     companyPhone: KycController.phoneController.text,

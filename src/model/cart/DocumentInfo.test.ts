@@ -10,10 +10,9 @@ describe('the memo documents form', () => {
       { incorporation_reg_certificate: { caption: 'Inc', isDisplay: '0', expiry: { key: 'k' } } },
       (data) => [
         data.incorporation_reg_certificate?.caption,
-        data.incorporation_reg_certificate?.isDisplay,
-        data.incorporation_reg_certificate?.expiry,
+        'expiry' in (data.incorporation_reg_certificate ?? {}),
       ],
-      ['Inc', '', undefined],
+      ['Inc', false],
     ],
     [
       'each credit limit its own record',
@@ -35,7 +34,7 @@ describe('the memo documents form', () => {
       {
         kycreq_company_address: { value: '1 Road' },
         billing_different: { caption: 'Differs' },
-        kycreq_id: 5104,
+        kycreq_id: '5104',
         kycreq_company_id: '8104',
       },
       (data) => [

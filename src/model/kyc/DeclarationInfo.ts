@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, compact } from '../shared/json';
+import { type JsonRecord, asRecord, compact, isJsonObject, str } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 import { KycField, kycField } from './KycField';
@@ -14,8 +14,27 @@ export class Signature_file extends KycField {
   }
 }
 
+/** The declaration's heading and its text. */
+export class Decleration {
+  caption = '';
+  value = '';
+
+  static fromJson(json: unknown): Decleration {
+    const r = asRecord(json);
+    const declaration = new Decleration();
+    declaration.caption = str(r, 'caption');
+    declaration.value = str(r, 'value');
+    return declaration;
+  }
+
+  toJson(): JsonRecord {
+    return { caption: this.caption, value: this.value };
+  }
+}
+
 /** The declaration step's data. */
 export class DeclarationData extends KycStepCommon {
+  decleration: Decleration | undefined = undefined;
   kycreq_is_declare: KycField | undefined = undefined;
   signature_file: Signature_file | undefined = undefined;
   kycreq_printed_name: KycField | undefined = undefined;
@@ -24,6 +43,9 @@ export class DeclarationData extends KycStepCommon {
   static fromJson(json: unknown): DeclarationData {
     const r = asRecord(json);
     const data = new DeclarationData();
+    data.decleration = isJsonObject(r.decleration)
+      ? Decleration.fromJson(r.decleration)
+      : undefined;
     data.kycreq_is_declare = kycField(r, 'kycreq_is_declare');
     const signature = kycField(r, 'signature_file');
     data.signature_file = signature ? Signature_file.fromJson(r.signature_file) : undefined;
@@ -34,6 +56,7 @@ export class DeclarationData extends KycStepCommon {
 
   toJson(): JsonRecord {
     return compact({
+      decleration: this.decleration?.toJson(),
       kycreq_is_declare: this.kycreq_is_declare?.toJson(),
       signature_file: this.signature_file?.toJson(),
       kycreq_printed_name: this.kycreq_printed_name?.toJson(),

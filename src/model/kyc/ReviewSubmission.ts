@@ -1,6 +1,7 @@
 import { type JsonRecord, anyValue, asRecord, compact, list, str } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+import { KycMedia } from './KycMedia';
 import { KycStepCommon } from './KycStepCommon';
 
 /** One item of a review section; a required one is a confirmation, "1" in value when ticked. */
@@ -10,6 +11,10 @@ export class ValueList {
   /** True only for the text "1". */
   is_required = false;
   error_msg = '';
+  /** The address of a signature image; "" when there is none. */
+  sign_img = '';
+  /** The documents shown under the item; absent without the key. */
+  media: KycMedia[] | undefined = undefined;
 
   static fromJson(json: unknown): ValueList {
     const r = asRecord(json);
@@ -18,6 +23,8 @@ export class ValueList {
     item.value = str(r, 'value');
     item.is_required = anyValue(r, 'is_required') === '1';
     item.error_msg = str(r, 'error_msg');
+    item.sign_img = str(r, 'sign_img');
+    item.media = list(r, 'media', KycMedia.fromJson);
     return item;
   }
 

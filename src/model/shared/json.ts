@@ -113,3 +113,9 @@ export function jsonText(value: unknown): string {
     return '';
   }
 }
+
+/** The text at key only when it is a JSON string; any other value (a number, null, ...) reads as missing. */
+export function textOnly(r: JsonRecord, key: string): string | undefined {
+  const value = own(r, key);
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,4 +1,12 @@
-import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+import {
+  type JsonRecord,
+  anyValue,
+  asRecord,
+  compact,
+  keysJson,
+  readKeys,
+  str,
+} from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
 const SHARE_URL_KEYS = ['urls', 'url', 'subject'] as const;
@@ -9,10 +17,17 @@ export class ShareUrlDataData implements Record<ShareUrlKey, string> {
   urls = '';
   url = '';
   subject = '';
+  /** The UBO form's signature state, as the JSON value came (null when absent). */
+  kycreq_ubo_signature_status: unknown = null;
+  /** What to say when the UBO form is already signed. */
+  message = '';
 
   static fromJson(json: unknown): ShareUrlDataData {
+    const r = asRecord(json);
     const data = new ShareUrlDataData();
-    readKeys(data, asRecord(json), SHARE_URL_KEYS);
+    readKeys(data, r, SHARE_URL_KEYS);
+    data.kycreq_ubo_signature_status = anyValue(r, 'kycreq_ubo_signature_status');
+    data.message = str(r, 'message');
     return data;
   }
 
@@ -22,7 +37,11 @@ export class ShareUrlDataData implements Record<ShareUrlKey, string> {
   }
 
   toJson(): JsonRecord {
-    return keysJson(this, SHARE_URL_KEYS);
+    return compact({
+      ...keysJson(this, SHARE_URL_KEYS),
+      kycreq_ubo_signature_status: this.kycreq_ubo_signature_status ?? undefined,
+      message: this.message || undefined,
+    });
   }
 }
 

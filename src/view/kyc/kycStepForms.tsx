@@ -7,7 +7,10 @@ import type { KycProvider } from '../../providers/KycProvider';
 
 import { BankDetailsStep } from './BankDetailsWidget';
 import { CompanyInformationStep } from './CustomerTypeWidgets';
+import { DeclarationStep } from './DeclarationWidget';
 import { PoliticalExposureStep } from './PoliticalExposureWidget';
+import { ReviewSubmissionStep } from './ReviewSubmissionWidget';
+import { SupportedDocsStep } from './SupportedDocsWidget';
 
 /** What the host gives the form of a step whose reply fits its page. */
 export interface KycStepFormProps {
@@ -25,4 +28,7 @@ export const kycStepForms: Partial<Record<number, (props: KycStepFormProps) => R
   2: CompanyInformationStep,
   5: BankDetailsStep,
   6: PoliticalExposureStep,
+  8: SupportedDocsStep,
+  9: DeclarationStep,
+  10: ReviewSubmissionStep,
 };

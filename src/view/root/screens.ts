@@ -121,6 +121,9 @@ export const Screens = {
   OrderDocumentsPage: lazyScreen(() =>
     import('../orders/OrderDocumentsPage').then((module) => module.OrderDocumentsPage),
   ),
+  UBOFormWidget: lazyScreen(() =>
+    import('../kyc/UBOFormWidget').then((module) => module.UBOFormWidget),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

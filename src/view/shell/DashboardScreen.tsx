@@ -102,6 +102,7 @@ export function DashboardScreen({ route }: Props) {
         />
         <ShellStack.Screen name="WebViewCommon" component={Screens.WebViewCommon} />
         <ShellStack.Screen name="PdfViewer" component={Screens.PdfViewer} />
+        <ShellStack.Screen name="UBOFormWidget" component={Screens.UBOFormWidget} />
         <ShellStack.Screen name="BidOfferCalculator" component={Screens.BidOfferCalculator} />
         <ShellStack.Screen name="MemoCalculatorPage" component={Screens.MemoCalculatorPage} />
         <ShellStack.Screen name="MyOrderDetail" component={Screens.MyOrderDetail} />

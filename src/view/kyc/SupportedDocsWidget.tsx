@@ -1,0 +1,414 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { openDocument } from '../../controller/kyc/documentFiles';
+import {
+  type ChosenDates,
+  type DatedSectionKey,
+  NO_DATES,
+  type ShownSection,
+  chooseExpiryDate,
+  documentsStartParams,
+  keepChosenDates,
+  removeFile,
+  shownSections,
+} from '../../controller/kyc/documentsRules';
+import * as KycController from '../../controller/kyc/KycController';
+import { pickKycFiles, pickKycPhoto } from '../../controller/kyc/kycFiles';
+import { getBottomHeight } from '../../controller/kyc/pagerRules';
+import { type DocData, type DocSectionKey, DocumentInfo } from '../../model/kyc/DocumentInfo';
+import type { KycMedia } from '../../model/kyc/KycMedia';
+import type { LocalFile } from '../../platform/Files.types';
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { useThemeSettings } from '../../utils/themeSettings';
+import { isTablet } from '../../utils/utility/device';
+import * as Utility from '../../utils/utility/dialogs';
+import { SnackBarType } from '../../utils/utility/dialogs';
+import { getFormattedDate } from '../../utils/utility/formatters';
+import { openHtmlLink } from '../commonWidgets/HtmlView';
+import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
+import { loaderWidget } from '../commonWidgets/loader';
+
+import { KycFileList } from './KycFileList';
+import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import type { KycStepFormProps } from './kycStepForms';
+import { kycStyles as s } from './kycStyles';
+import { openUboForm, shareUboForm } from './uboSharing';
+
+export const UPLOAD_FAILED = 'The file could not be uploaded. Please try again.';
+export const DELETE_FAILED = 'The file could not be deleted. Please try again.';
+
+const DOCUMENTS_STEP = 8;
+
+/** The documents step's form, or why it cannot be shown. */
+export function SupportedDocsStep({ context, reply, kyc, merge }: KycStepFormProps) {
+  return reply instanceof DocumentInfo && reply.data ? (
+    <SupportedDocsWidget
+      context={context}
+      data={reply.data}
+      merge={merge}
+      isKycApproved={kyc.isKycApproved}
+      adminComment={kyc.adminComment}
+    />
+  ) : (
+    <KycNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.docs" />
+  );
+}
+
+/**
+ * The documents step: a box per section with its files, uploads from storage or the camera, the
+ * expiry dates, and the UBO guide with its two buttons. Every upload and deletion goes to the
+ * server at once; after an upload the step reloads, so the server's lists are what shows.
+ */
+export function SupportedDocsWidget({
+  context,
+  data,
+  merge,
+  isKycApproved,
+  adminComment,
+}: Pick<KycStepFormProps, 'context' | 'merge'> & {
+  data: DocData;
+  isKycApproved: string;
+  adminComment: string;
+}) {
+  const { isDark } = useThemeSettings();
+  const [record, setRecord] = useState(data);
+  // A new reply from the pager replaces the record the form shows.
+  const [builtWith, setBuiltWith] = useState(data);
+  if (builtWith !== data) {
+    setBuiltWith(data);
+    setRecord(data);
+  }
+  const [loading, setLoading] = useState(false);
+  const [, redraw] = useState(0);
+  const chosen = useRef<ChosenDates>({ ...NO_DATES });
+  const live = useRef(true);
+  const recordRef = useRef(record);
+  useEffect(() => {
+    recordRef.current = record;
+  }, [record]);
+
+  useEffect(() => {
+    live.current = true;
+    merge(documentsStartParams(data));
+    return () => {
+      live.current = false;
+    };
+  }, [data, merge]);
+
+  const reload = useCallback(async () => {
+    if (!live.current) return;
+    setLoading(true);
+    const reply = await KycController.fetchKycForm(DOCUMENTS_STEP);
+    if (!live.current) return;
+    setLoading(false);
+    const next = reply instanceof DocumentInfo ? reply.data : undefined;
+    if (!next) return;
+    keepChosenDates(next, chosen.current);
+    setRecord(next);
+    merge({ temp_model: next });
+  }, [merge]);
+
+  const upload = useCallback(
+    async (file: LocalFile, key: DocSectionKey) => {
+      const current = recordRef.current;
+      const reply = await KycController.uploadKycImage(
+        file,
+        current.kycreq_id ?? '',
+        current.step ?? '',
+        key,
+      );
+      if (!live.current) return;
+      if (!reply) {
+        setLoading(false);
+        Utility.showSnackBar(context, UPLOAD_FAILED, SnackBarType.error);
+        return;
+      }
+      Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+      await reload();
+    },
+    [context, reload],
+  );
+
+  const browse = async (key: DocSectionKey) => {
+    const files = await pickKycFiles(context, record.allowed_extension);
+    if (files.length === 0 || !live.current) return;
+    setLoading(true);
+    await Promise.all(files.map((file) => upload(file, key)));
+  };
+
+  const camera = async (key: DocSectionKey) => {
+    const photo = await pickKycPhoto(context);
+    if (!photo || !live.current) return;
+    setLoading(true);
+    await upload(photo, key);
+  };
+
+  const remove = async (section: ShownSection, file: KycMedia) => {
+    setLoading(true);
+    const reply = await KycController.deleteKycDoc(file.recordId, file.file_id);
+    if (!live.current) return;
+    setLoading(false);
+    if (!reply) {
+      Utility.showSnackBar(context, DELETE_FAILED, SnackBarType.error);
+    } else if (reply.status === '1') {
+      removeFile(section.section, file);
+      redraw((n) => n + 1);
+    } else {
+      Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
+    }
+  };
+
+  const chooseDate = (key: DatedSectionKey) => {
+    void showPickerDate(context, record[key]?.expiry?.value ?? '', (date) => {
+      const text = getFormattedDate(date);
+      chosen.current = { ...chosen.current, [key]: text };
+      merge(chooseExpiryDate(record, key, text));
+      redraw((n) => n + 1);
+    });
+  };
+
+  const open = (file: KycMedia) =>
+    void openDocument(context, file, (busy) => live.current && setLoading(busy));
+
+  const window = useWindowDimensions();
+  const side = isTablet(window) ? window.width / 8 : 16;
+  const text = [s.text, isDark && s.textDark];
+  return (
+    <View style={{ flex: 1 }} testID="kyc.docs">
+      <ScrollView
+        contentContainerStyle={[
+          s.content,
+          { paddingHorizontal: side, paddingBottom: getBottomHeight(isKycApproved, adminComment) },
+        ]}
+      >
+        <View>
+          <Text style={[text, s.bold]} role="heading">
+            Supporting documentation required
+          </Text>
+          <Text style={text}>{record.doc_labels?.caption ?? ''}</Text>
+          <Text style={text}>{record.doc_labels?.value ?? ''}</Text>
+        </View>
+        {shownSections(record).map((shown) => (
+          <SectionBox
+            key={shown.key}
+            shown={shown}
+            isDark={isDark}
+            onBrowse={() => void browse(shown.key)}
+            onCamera={() => void camera(shown.key)}
+            onOpen={open}
+            onDelete={(file) => void remove(shown, file)}
+            onChooseDate={
+              shown.key === 'business_reg_certificate' || shown.key === 'diamond_trad_license_no'
+                ? () => chooseDate(shown.key as DatedSectionKey)
+                : undefined
+            }
+          >
+            {shown.key === 'offical_documents' ? (
+              <UboGuide
+                record={record}
+                isDark={isDark}
+                approved={isKycApproved === '1'}
+                onFill={() => void openUboForm(context, record.kycreq_id ?? '').then(reload)}
+                onShare={() => void shareUboForm(context, record.kycreq_id ?? '')}
+              />
+            ) : null}
+          </SectionBox>
+        ))}
+      </ScrollView>
+      {loading ? loaderWidget(context) : null}
+    </View>
+  );
+}
+
+function SectionBox({
+  shown,
+  isDark,
+  onBrowse,
+  onCamera,
+  onOpen,
+  onDelete,
+  onChooseDate,
+  children,
+}: {
+  shown: ShownSection;
+  isDark: boolean;
+  onBrowse: () => void;
+  onCamera: () => void;
+  onOpen: (file: KycMedia) => void;
+  onDelete: (file: KycMedia) => void;
+  onChooseDate?: () => void;
+  children?: React.ReactNode;
+}) {
+  const { key, section, marked, showsExpiry } = shown;
+  const text = [s.text, isDark && s.textDark];
+  const caption = `${section.caption}${marked && section.is_required === '1' ? ' * ' : ''}`;
+  const testID = `kyc.docs.${key}`;
+  return (
+    <View style={[s.box, isDark && s.boxDark]} testID={testID}>
+      <Text style={[text, s.bold, key === 'incorporation_reg_certificate' && { fontSize: 18 }]}>
+        {caption}
+      </Text>
+      {key === 'resale_certificate' ? (
+        <Text style={[s.quiet, isDark && s.quietDark]}>{section.value}</Text>
+      ) : null}
+      {children}
+      <View style={[s.field, isDark && s.fieldDark]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Browse files for ${section.caption}`}
+          onPress={onBrowse}
+          style={{ flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 46 }}
+          testID={`${testID}.browse`}
+        >
+          <Text style={[text, { flex: 1 }]}>Browse Files</Text>
+          <MaterialIcons aria-hidden name="image" size={24} color={AppCustomColors.colorPrimary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Take a photo for ${section.caption}`}
+          onPress={onCamera}
+          hitSlop={8}
+          testID={`${testID}.camera`}
+        >
+          <MaterialIcons
+            aria-hidden
+            name="photo-camera"
+            size={24}
+            color={AppCustomColors.colorPrimary}
+          />
+        </Pressable>
+      </View>
+      {section.media ? (
+        <KycFileList
+          media={section.media}
+          onOpen={onOpen}
+          onDelete={onDelete}
+          testID={`${testID}.files`}
+        />
+      ) : null}
+      {showsExpiry && onChooseDate ? (
+        <View style={{ gap: 6, marginTop: 4 }}>
+          <Text style={[text, s.bold]}>{section.expiry?.caption ?? ''}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${section.expiry?.caption ?? 'Expiry date'}: ${
+              section.expiry?.value || 'not chosen'
+            }`}
+            onPress={onChooseDate}
+            style={[s.field, isDark && s.fieldDark]}
+            testID={`${testID}.expiry`}
+          >
+            <Text style={text} testID={`${testID}.expiry.value`}>
+              {section.expiry?.value ?? ''}
+            </Text>
+            <MaterialIcons
+              aria-hidden
+              name="calendar-today"
+              size={20}
+              color={AppCustomColors.colorPrimary}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function UboGuide({
+  record,
+  isDark,
+  approved,
+  onFill,
+  onShare,
+}: {
+  record: DocData;
+  isDark: boolean;
+  approved: boolean;
+  onFill: () => void;
+  onShare: () => void;
+}) {
+  const official = record.offical_documents;
+  const guide = official?.guide;
+  const shared = official?.ubo_shared_email;
+  const text = [s.text, isDark && s.textDark];
+  return (
+    <View style={{ gap: 10 }} testID="kyc.docs.ubo">
+      <Text style={text}>{guide?.value ?? ''}</Text>
+      <View style={styles.guideRow}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => openHtmlLink(guide?.url ?? '')}
+          hitSlop={6}
+          testID="kyc.docs.ubo.sample"
+        >
+          <Text
+            style={{
+              color: isDark
+                ? AppCustomColors.selectedFontColorForHomePage
+                : AppCustomColors.colorPrimaryDark,
+              textDecorationLine: 'underline',
+              fontSize: 14,
+            }}
+          >
+            Download Sample
+          </Text>
+        </Pressable>
+        <OutlinedButton
+          label={shared?.label_fill_form ?? ''}
+          disabled={approved}
+          onPress={onFill}
+          testID="kyc.docs.ubo.fill"
+        />
+        <OutlinedButton
+          label={shared?.label_share ?? ''}
+          disabled={approved}
+          onPress={onShare}
+          testID="kyc.docs.ubo.share"
+        />
+      </View>
+      {shared && (shared.value ?? '') !== '' ? (
+        <View testID="kyc.docs.ubo.sharedWith">
+          <Text style={[text, s.bold]}>{shared.caption ?? ''}</Text>
+          <Text style={text}>{shared.value}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function OutlinedButton({
+  label,
+  disabled = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [s.outlined, disabled && s.disabled, pressed && s.pressed]}
+      testID={testID}
+    >
+      <Text style={s.outlinedLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  guideRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+});
