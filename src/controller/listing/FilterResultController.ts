@@ -22,6 +22,8 @@ export const ALREADY_REQUESTED = 'Already Requested For Notification';
 // Said when a refused request brings no message of its own.
 const NOT_SENT = 'Your request could not be sent. Please try again.';
 
+const NOT_SAVED = 'The search could not be saved. Please try again.';
+
 let repo: FilterResultAPIHandler | null = null;
 
 function api(): FilterResultAPIHandler {
@@ -61,6 +63,19 @@ export async function requestNotification(
     return;
   }
   Utility.showSnackBar(context, ReplyHandler.failureMessage(reply, NOT_SENT), SnackBarType.error);
+}
+
+/** Save: the page's request map as it stands, paging and delivery fields included. */
+export async function saveSearchCriteria(
+  context: ScreenContext | null,
+  params: Record<string, string>,
+): Promise<void> {
+  const reply = await api().saveCurrentSearchCriteria({ ...params });
+  const outcome = await ReplyHandler.handleReply(context, reply, {
+    fallback: NOT_SAVED,
+    type: SnackBarType.error,
+  });
+  if (outcome === 'success') Utility.showSnackBar(context, reply.msg, SnackBarType.success);
 }
 
 export function addRemoveFromFavourite(

@@ -4,8 +4,8 @@ import type { ScreenContext } from '../../appGlobals';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 import * as CartController from '../cart/CartController';
+import { type CellHeights, type RowStyle, cellHeight } from '../listing/listingLayout';
 import {
-  isPairRow,
   perStoneReferences,
   purchasedStoneIds,
   selectedRows,
@@ -27,10 +27,9 @@ export interface QuickSearchHub {
   notifyListeners(): void;
 }
 
-export type RowStyle = 'Grid' | 'List' | 'Card';
+export type { RowStyle };
 
-// A tablet's cells all take the height of the first row's kind, so that the grid stays even.
-const CELL_HEIGHTS: Record<RowStyle, [single: number, pair: number]> = {
+const CELL_HEIGHTS: CellHeights = {
   Grid: [550, 850],
   List: [230, 460],
   Card: [325, 650],
@@ -41,8 +40,7 @@ export function getMinExtentForQuickSearch(
   rows: readonly StoneListingRow[],
   style: RowStyle,
 ): number {
-  const first = rows[0];
-  return CELL_HEIGHTS[style][first && isPairRow(first) ? 1 : 0];
+  return cellHeight(rows, style, CELL_HEIGHTS);
 }
 
 /** Cancel: every row unmarked, both stones of a pair. */

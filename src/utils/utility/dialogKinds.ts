@@ -35,4 +35,5 @@ export interface DialogKinds {
   brokerShare: { props: { onShare: () => void }; answer: void };
   kycRequired: { props: { context: ScreenContext | null; form: StonePayData }; answer: void };
   labDetails: { props: { stones: readonly Stone_data[] }; answer: void };
+  deliveryOptions: { props: { params: Record<string, string> }; answer: boolean };
 }

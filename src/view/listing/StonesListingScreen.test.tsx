@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
@@ -11,7 +12,8 @@ import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { getDialogState } from '../../utils/utility/dialogStore';
+import { SnackBarType } from '../../utils/utility/dialogs';
+import { closeTopDialogByBack, getDialogState } from '../../utils/utility/dialogStore';
 
 import { NO_STONES_FOUND } from './StonesListingPage';
 
@@ -58,23 +60,35 @@ async function showAs(press: Awaited<ReturnType<typeof startLoggedIn>>['press'],
   expect(within(button()).getByText(style)).toBeOnTheScreen();
 }
 
-/** Runs a search and opens its listing, as a search starter does, its rows in `style`. */
-async function openListing(answer?: DemoReply, style = 'List') {
+/** Runs a search of `fields` and opens its listing, as a search starter does. */
+async function searchAndOpen(fields: Record<string, string> = {}, isSkipedSearch = false) {
   const app = await startLoggedIn(demo.server(), 'buyer@orvane.example');
-  if (answer) demo.server().override(LISTING, answer);
   const listing = read(StonesListingProvider);
-  const params = { stone_search_type: '1', pageSize: '10', page: '1' };
+  const params = { stone_search_type: '1', pageSize: '10', page: '1', ...fields };
   listing.searchParams = params;
   await act(() => listing.fetchStonesListings(null, params));
-  await act(async () => {
-    currentContext!.dispatch(
-      StackActions.push('StonesListingPage', {
-        isSingleSearch: true,
-        title: 'Singles Search',
-        params,
+  return {
+    ...app,
+    params,
+    open: () =>
+      act(async () => {
+        currentContext!.dispatch(
+          StackActions.push('StonesListingPage', {
+            isSingleSearch: true,
+            title: 'Singles Search',
+            params,
+            isSkipedSearch,
+          }),
+        );
       }),
-    );
-  });
+  };
+}
+
+/** Runs a search and opens its listing, its rows in `style`. */
+async function openListing(answer?: DemoReply, style = 'List') {
+  if (answer) demo.server().override(LISTING, answer);
+  const app = await searchAndOpen();
+  await app.open();
   await screen.findByTestId('stonesListing');
   if (answer === undefined || screen.queryByTestId('listing.style')) await showAs(app.press, style);
   return app;
@@ -362,5 +376,134 @@ describe('grid rows', () => {
         demo.server().lastRequestTo('notifications/add-product-notification')?.fieldList,
       ).toEqual([['productId', '94']]),
     );
+  });
+});
+
+describe('the top strip', () => {
+  /** Turns a switch as a finger does: it reports the value opposite to the one shown. */
+  const toggle = async (control: ReturnType<typeof screen.getByTestId>) =>
+    act(async () => fireEvent(control, 'valueChange', !control.props.value));
+
+  /** A search of `fields` shown from page 3 on, as if the user had paged down to it. */
+  async function openPaged(fields: Record<string, string>, isSkipedSearch = false) {
+    const app = await searchAndOpen(fields, isSkipedSearch);
+    app.params.page = '3';
+    await app.open();
+    await screen.findByTestId('listing.row.0');
+    return app;
+  }
+
+  it.each<[string, boolean, string[]]>([
+    ['a search of the user', false, ['Modify', 'Sort', 'Save', 'Delivery']],
+    ['a search from the drawer', true, ['Sort', 'Save', 'Delivery']],
+  ])('%s shows its entries', async (_case, skipped, labels) => {
+    await openPaged({}, skipped);
+    const bar = screen.getByTestId('listing.topBar');
+    for (const label of ['Modify', 'Sort', 'Save', 'Delivery']) {
+      expect([label, within(bar).queryByText(label) !== null]).toEqual([
+        label,
+        labels.includes(label),
+      ]);
+    }
+  });
+
+  it('the style entry names the style in force and comes back to it after three presses', async () => {
+    const { press } = await openPaged({});
+    const button = () => screen.getByTestId('listing.style');
+    const seen: string[] = [];
+    for (let at = 0; at < 4; at++) {
+      seen.push(
+        ['List', 'Card', 'Grid'].find((style) => within(button()).queryByText(style)) ?? '',
+      );
+      if (at < 3) await press.press(button());
+    }
+    expect(seen[3]).toBe(seen[0]);
+    expect(new Set(seen.slice(0, 3)).size).toBe(3);
+  });
+
+  it.each<[string, Record<string, string>, string[], Record<string, string | undefined>]>([
+    [
+      'memo only over buy and bid',
+      { 'stone_permissions[0]': '1', 'stone_permissions[1]': '2' },
+      ['deliveryOptions.memo'],
+      { 'stone_permissions[0]': '3', 'stone_permissions[1]': '2', early_delivery: undefined },
+    ],
+    [
+      'fast delivery, and memo on and off again',
+      {},
+      ['deliveryOptions.early', 'deliveryOptions.memo', 'deliveryOptions.memo'],
+      { early_delivery: '1', 'stone_permissions[0]': undefined },
+    ],
+    [
+      'fast delivery taken off a search that chose another speed',
+      { early_delivery: '2' },
+      ['deliveryOptions.early', 'deliveryOptions.early'],
+      { early_delivery: undefined },
+    ],
+  ])(
+    'Delivery, %s: "Apply" reloads from page 1 with the options',
+    async (_case, fields, taps, sent) => {
+      const { press } = await openPaged(fields);
+      const before = demo.server().requestsTo(LISTING).length;
+      await press.press(screen.getByTestId('listing.delivery'));
+      for (const tap of taps) await toggle(await screen.findByTestId(tap));
+      expect(demo.server().requestsTo(LISTING)).toHaveLength(before);
+      await press.press(screen.getByTestId('deliveryOptions.apply'));
+      await waitFor(() => expect(demo.server().requestsTo(LISTING)).toHaveLength(before + 1));
+      const request = demo.server().lastRequestTo(LISTING)!.fields;
+      expect(request.page).toBe('1');
+      for (const [key, value] of Object.entries(sent))
+        expect([key, request[key]]).toEqual([key, value]);
+      expect(screen.queryByTestId('deliveryOptions')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('Delivery closed without "Apply" sends nothing, but the next request carries the change', async () => {
+    const { press } = await openPaged({});
+    const before = demo.server().requestsTo(LISTING).length;
+    await press.press(screen.getByTestId('listing.delivery'));
+    await toggle(await screen.findByTestId('deliveryOptions.early'));
+    await act(async () => closeTopDialogByBack());
+    await waitFor(() => expect(screen.queryByTestId('deliveryOptions')).not.toBeOnTheScreen());
+    expect(demo.server().requestsTo(LISTING)).toHaveLength(before);
+    expect(read(StonesListingProvider).searchParams.early_delivery).toBe('1');
+  });
+
+  it.each<[string, DemoReply | null, string, SnackBarType]>([
+    ['an accepted save says so', null, 'Your search is saved.', SnackBarType.success],
+    [
+      'a refused one says why, as an error',
+      { json: { status: 0, msg: 'Too many saved searches' } },
+      'Too many saved searches',
+      SnackBarType.error,
+    ],
+  ])('Save: %s, posting the search as it stands', async (_case, answer, message, type) => {
+    const { press } = await openPaged({ 'clarity[0]': 'VS1' });
+    if (answer) demo.server().override('saved-searches/save-search', answer);
+    await press.press(screen.getByTestId('listing.save'));
+    await waitFor(() => expect(getDialogState().snackBar?.message).toBe(message));
+    expect(getDialogState().snackBar?.type).toBe(type);
+    expect(demo.server().lastRequestTo('saved-searches/save-search')!.fields).toMatchObject({
+      'clarity[0]': 'VS1',
+      page: '3',
+      stone_search_type: '1',
+    });
+  });
+
+  it.each<[string, unknown[][], string, number]>([
+    ['singles in Grid', [[stone('1')]], 'Grid', 550],
+    ['pairs in Grid', [pairOf('1')], 'Grid', 880],
+    ['pairs in List', [pairOf('1')], 'List', 460],
+    ['singles in Card', [[stone('1')]], 'Card', 325],
+  ])('a tablet draws %s in cells of its height', async (_case, rows, style, height) => {
+    await openListing(reply(rows), style);
+    const cell = screen.getByTestId('listing.row.0').parent;
+    const heights: unknown[] = [];
+    for (let node = cell; node; node = node.parent) {
+      const flat = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (flat?.height !== undefined) heights.push(flat.height);
+      if (heights.length > 0) break;
+    }
+    expect(heights).toEqual([height]);
   });
 });
