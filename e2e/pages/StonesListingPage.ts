@@ -53,6 +53,15 @@ export class StonesListingPage {
     return this.page.getByTestId('listing.style');
   }
 
+  /** Presses the style button until the rows are drawn in `style` (its visible name). */
+  async showAs(style: 'List' | 'Card' | 'Grid'): Promise<void> {
+    for (let press = 0; press < 3; press++) {
+      if ((await this.styleButton().innerText()).trim().endsWith(style)) return;
+      await this.styleButton().click();
+    }
+    throw new Error(`The listing offers no ${style} style`);
+  }
+
   async select(index: number): Promise<void> {
     await this.page.getByTestId(`listing.row.${index}.stone.0.radio`).click();
   }

@@ -3,7 +3,6 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenContext } from '../../appGlobals';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
-import * as CartController from '../cart/CartController';
 import { type CellHeights, type RowStyle, cellHeight } from '../listing/listingLayout';
 import {
   perStoneReferences,
@@ -74,16 +73,5 @@ export async function shareSelected(
   context: ScreenContext | null,
   hub: QuickSearchHub,
 ): Promise<void> {
-  const references = shareReferences(hub.quickSearchItems);
-  await DetailActions.shareDetail(
-    context,
-    references,
-    { shareParams: () => hub.shareParams },
-    async (params) => {
-      const reply = await CartController.generateShareUrl(params);
-      hub.shareParams = {};
-      await DetailActions.shareLinkReplied(context, reply);
-    },
-    () => false,
-  );
+  await DetailActions.shareListedItems(context, shareReferences(hub.quickSearchItems), hub, null);
 }

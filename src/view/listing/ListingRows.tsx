@@ -29,7 +29,7 @@ const ROWS: Record<ListingStyle, (props: RowProps) => React.ReactNode> = {
 
 // Rows that left the screen wait in a small pool to be drawn again for others; beyond it they go,
 // so that a long scroll keeps few rows mounted.
-const RECYCLE_POOL = 12;
+const RECYCLE_POOL = 4;
 const CELL_GAP = 5;
 
 const rowKind = (row: StoneListingRow) =>
