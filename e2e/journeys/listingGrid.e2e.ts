@@ -1,12 +1,8 @@
-import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';
 import { PairStoneDetailsPage } from '../pages/PairStoneDetailsPage';
 import { QuickSearchResultPage } from '../pages/QuickSearchResultPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
-
-// The drawer's "Pair Search" entry, by its id.
-const PAIR_SEARCH = 100;
 
 let journey: Journey;
 
@@ -31,15 +27,8 @@ it('a buyer shows the pairs as a grid, opens one side by side, comes back and lo
 
   await page.goto(journey.appUrl);
   await new HomePage(page).waitFor();
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(PAIR_SEARCH).click();
-  await page.getByTestId('homePage').waitFor();
-  await page.getByTestId('form.search').click();
-
   const listing = new StonesListingPage(page);
-  await listing.waitFor();
-  await listing.waitForRows();
+  await listing.searchPairsFromHome();
   await listing.showAs('Grid');
   await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as List');
   // A grid pair shows both stones' pictures, the pair mark between them.
