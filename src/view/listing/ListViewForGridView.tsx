@@ -195,7 +195,7 @@ function Sections(
 ) {
   const { stone, place, context } = props;
   const testID = `listing.row.${props.index}.stone.${place}`;
-  const { text } = useRowColors();
+  const { text, ruledBelow } = useRowColors();
   const onStrip = { color: stoneTextColor(stone) };
   const facts = (
     <>
@@ -224,26 +224,22 @@ function Sections(
         )}
         <LabLogo stone={stone} context={context} testID={`${testID}.labLogo`} />
       </View>
-      <View style={styles.line}>
+      <View style={[styles.line, ruledBelow]}>
         <Fact label="D: " value={stone.depth} />
         <Fact label="  T: " value={stone.table} />
       </View>
-      <Separator />
-      <View style={styles.line}>
+      <View style={[styles.line, ruledBelow]}>
         <Fact label="R: " value={stone.labattr_ratio} />
         <Text style={[styles.value, { color: text }]} numberOfLines={1}>
           {`${stone.length} x ${stone.width} x ${stone.height} mm`}
         </Text>
       </View>
-      <Separator />
-      <View style={styles.line}>
+      <View style={[styles.line, ruledBelow]}>
         <Fact label="Origin: " value={stone.origin} />
       </View>
-      <Separator />
-      <View style={styles.line}>
+      <View style={[styles.line, ruledBelow]}>
         <LocationAndDelivery stone={stone} />
       </View>
-      <Separator />
       <PriceBandLine stone={stone} row={props.row} testID={`${testID}.band`} />
       <Separator />
       {getNewPriceAndMemoWidget(stone)}

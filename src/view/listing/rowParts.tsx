@@ -41,6 +41,7 @@ const placeholderPicture: ImageSourcePropType = require('../../../assets/placeho
 
 export const SEPARATOR_GREY = '#D6D9DE';
 export const SEPARATOR_GREY_DARK = '#3A3D42';
+const SEPARATOR_WIDTH = StyleSheet.hairlineWidth * 2;
 // Caption text keeps AA contrast (4.5:1) on the row's card in either theme.
 export const CAPTION_GREY = '#5F6670';
 
@@ -64,6 +65,7 @@ export function rowMarks(row: StoneListingRow): string {
 
 /** The colours the listing draws with in one theme. */
 export function listingColors(isDark: boolean) {
+  const line = isDark ? SEPARATOR_GREY_DARK : SEPARATOR_GREY;
   return {
     isDark,
     background: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
@@ -71,7 +73,10 @@ export function listingColors(isDark: boolean) {
     text: isDark ? AppCustomColors.colorWhite : AppCustomColors.black,
     caption: isDark ? '#A9ADB4' : CAPTION_GREY,
     primaryDark: isDark ? AppCustomColors.colorPrimary : AppCustomColors.colorPrimaryDark,
-    line: isDark ? SEPARATOR_GREY_DARK : SEPARATOR_GREY,
+    line,
+    /** A separator's rule drawn on a line's own edge, so that it needs no view of its own. */
+    ruledAbove: { borderTopWidth: SEPARATOR_WIDTH, borderTopColor: line },
+    ruledBelow: { borderBottomWidth: SEPARATOR_WIDTH, borderBottomColor: line },
     photo: isDark ? '#2B2D31' : '#F4F6F8',
     shadow: isDark ? AppCustomColors.grey_font : AppCustomColors.colorGrey,
   };
@@ -600,7 +605,7 @@ const styles = StyleSheet.create({
   factLabel: { fontSize: 12, flexShrink: 1 },
   factValue: { fontSize: 12, fontWeight: '700' },
   location: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
+  separator: { height: SEPARATOR_WIDTH, alignSelf: 'stretch' },
   shadow: {
     position: 'absolute',
     width: 20,
