@@ -82,7 +82,7 @@ type CardProps = RowProps & { tablet: boolean };
 function SingleCard(props: CardProps) {
   const stone = props.row[0];
   const id = `listing.row.${props.index}.stone.0`;
-  const { line } = useRowColors();
+  const { line, isDark } = useRowColors();
   return (
     <View style={[styles.card, { borderColor: line }]} testID={id}>
       <Picture
@@ -96,6 +96,7 @@ function SingleCard(props: CardProps) {
             onPress={() => toggleRowSelection(props)}
             label={`Select ${rowLabel(props.row)}`}
             testID={`${id}.radio`}
+            tint={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark}
           />
         </View>
         <View style={styles.bottomRight}>
@@ -103,7 +104,6 @@ function SingleCard(props: CardProps) {
             favourite={stone.favorite_item_id !== '' && stone.favorite_item_id !== '0'}
             onPress={() => toggleFavourite(props)}
             testID={`${id}.heart`}
-            outline={AppCustomColors.colorWhite}
           />
         </View>
       </Picture>
@@ -224,9 +224,9 @@ function Sections(
         )}
         <LabLogo stone={stone} context={context} testID={`${testID}.labLogo`} />
       </View>
-      <View style={[styles.line, ruledBelow]}>
+      <View style={[styles.line, styles.lineStart, ruledBelow]}>
         <Fact label="D: " value={stone.depth} />
-        <Fact label="  T: " value={stone.table} />
+        <Fact label="T: " value={stone.table} />
       </View>
       <View style={[styles.line, ruledBelow]}>
         <Fact label="R: " value={stone.labattr_ratio} />
@@ -355,6 +355,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
+  lineStart: { justifyContent: 'flex-start', gap: 12 },
   value: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
   foot: { height: 10 },
   stamp: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

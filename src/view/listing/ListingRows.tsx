@@ -84,7 +84,8 @@ export function ListingRows({
         />
       );
       if (!tablet) return row;
-      return <View style={[styles.cell, { height }]}>{row}</View>;
+      // A cell as tall as its style's height at least, so that the grid's lines stay even.
+      return <View style={[styles.cell, { minHeight: height }]}>{row}</View>;
     },
     [Row, from, context, onChanged, tablet, height],
   );
@@ -111,5 +112,5 @@ export function ListingRows({
 const styles = StyleSheet.create({
   column: { paddingBottom: 12 },
   grid: { paddingBottom: 12, paddingHorizontal: CELL_GAP / 2 },
-  cell: { marginHorizontal: CELL_GAP / 2, marginBottom: CELL_GAP, overflow: 'hidden' },
+  cell: { marginHorizontal: CELL_GAP / 2, marginBottom: CELL_GAP },
 });

@@ -501,7 +501,7 @@ describe('the top strip', () => {
     const heights: unknown[] = [];
     for (let node = cell; node; node = node.parent) {
       const flat = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
-      if (flat?.height !== undefined) heights.push(flat.height);
+      if (flat?.minHeight !== undefined) heights.push(flat.minHeight);
       if (heights.length > 0) break;
     }
     expect(heights).toEqual([height]);

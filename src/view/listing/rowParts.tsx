@@ -249,13 +249,10 @@ export function FavouriteHeart({
   favourite,
   onPress,
   testID,
-  outline = AppCustomColors.grey_font,
 }: {
   favourite: boolean;
   onPress: () => void;
   testID: string;
-  /** The outline's colour while the stone is no favourite. */
-  outline?: string;
 }) {
   return (
     <Pressable
@@ -270,7 +267,7 @@ export function FavouriteHeart({
       <MaterialIcons
         name={favourite ? 'favorite' : 'favorite-border'}
         size={22}
-        color={favourite ? AppCustomColors.colorPrimaryDark : outline}
+        color={favourite ? AppCustomColors.colorPrimaryDark : AppCustomColors.grey_font}
         style={styles.onShadow}
       />
     </Pressable>
