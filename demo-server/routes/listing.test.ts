@@ -184,3 +184,40 @@ describe('the listing actions', () => {
     expect(reply.rows[0]?.[0]?.favorite_item_id).toBe('1');
   });
 });
+
+describe('the delivery options and saving a search', () => {
+  const singles: [string, string][] = [
+    ['stone_search_type', '1'],
+    ['pageSize', '100'],
+  ];
+
+  it.each<[string, [string, string][], (stone: Record<string, unknown>) => boolean]>([
+    [
+      'memo only lists stones that allow a memo',
+      [['stone_permissions[1]', '3']],
+      (stone) => stone.is_stone_memo_permission === '1',
+    ],
+    [
+      'fast delivery lists stones that arrive in 1-2 days',
+      [['early_delivery', '1']],
+      (stone) => stone.delivery_estimation === '1-2 days',
+    ],
+  ])('%s', async (_case, fields, holds) => {
+    const all = await listing(singles);
+    const some = await listing([...singles, ...fields]);
+    expect(some.rows.length).toBeGreaterThan(0);
+    expect(Number(some.recordCount)).toBeLessThan(Number(all.recordCount));
+    expect(some.rows.flat().every(holds)).toBe(true);
+  });
+
+  it('saves the search with every field it was sent, at the head of the saved searches', async () => {
+    const reply = await post('saved-searches/save-search', [
+      ['shape[0]', 'RD'],
+      ['page', '3'],
+    ]);
+    expect(reply.status).toBe(1);
+    const saved = await post('saved-searches/listing', []);
+    const first = (saved.data as { ssearch_parameters: Record<string, string> }[])[0]!;
+    expect(first.ssearch_parameters).toMatchObject({ 'shape[0]': 'RD', page: '3' });
+  });
+});

@@ -6,6 +6,7 @@ import {
   shapeKeyOf,
 } from '../data/catalogue';
 import type { ItemReference } from '../data/marketplace';
+import { sampleSavedSearches } from '../data/savedSearches';
 import type { DemoUser } from '../data/users';
 import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
@@ -40,7 +41,12 @@ function stoneMatcher(request: DemoRequest): (stone: CatalogueStone) => boolean 
   const caratFrom = decimal(request.fields.carat_from);
   const caratTo = decimal(request.fields.carat_to);
   const stoneId = (request.fields.certification_no_or_stone_id ?? '').trim().toLowerCase();
+  // The delivery options: memo only ("3" among the permissions) and the fast delivery.
+  const memoOnly = listField(request, 'stone_permissions').includes('3');
+  const earlyDelivery = request.fields.early_delivery !== undefined;
   return (stone) => {
+    if (memoOnly && stone.carat < 1) return false;
+    if (earlyDelivery && ['Mumbai', 'Surat'].includes(stone.location)) return false;
     if (shapes.size > 0 && !shapes.has(shapeKeyOf(stone.shape))) return false;
     if (manMade === '1' && !stone.labGrown) return false;
     if (manMade === '0' && stone.labGrown) return false;
@@ -185,7 +191,26 @@ function favourite(
   return ok(undefined, add ? 'Added to your favourites.' : 'Removed from your favourites.');
 }
 
+/** Saves the search as it was posted, its paging and delivery fields included. */
+function saveSearch(request: DemoRequest, state: DemoState, user: DemoUser): DemoReply {
+  const searches = state.savedSearches.get(user.id) ?? sampleSavedSearches(user);
+  state.savedSearches.set(user.id, searches);
+  const id = String(1000 + searches.length);
+  searches.unshift({
+    ssearch_id: id,
+    ssearch_title: `Search ${id}`,
+    ssearch_added_on: new Date().toISOString().slice(0, 10),
+    tscat_name: 'Diamonds',
+    ssearch_is_notification_on: '0',
+    ssearch_parameters: { ...request.fields },
+  });
+  return ok(undefined, 'Your search is saved.');
+}
+
 export const listingRoutes: RouteTable = {
+  'saved-searches/save-search': loggedIn(({ request, state, user }) =>
+    saveSearch(request, state, user!),
+  ),
   'stones/listing/1': loggedIn(({ request, state, user }) => listing(request, state, user!)),
   'stones/get-sorting-options': loggedIn(({ state, user }) => {
     const chosen = state.marketplace.lastSortBy.get(user!.id) ?? '1';

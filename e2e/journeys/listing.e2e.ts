@@ -1,5 +1,4 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
-import { DrawerPage } from '../pages/DrawerPage';
 import { LoginPage } from '../pages/LoginPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, startJourney } from '../support/harness';
@@ -13,7 +12,6 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 const LISTING = 'stones/listing/1';
-const PAIR_SEARCH = 100;
 
 it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a pair in the cart', async () => {
   const page = await journey.newPage();
@@ -24,15 +22,8 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
   await login.logIn('buyer@orvane.example', DEMO_PASSWORD);
   await page.getByTestId('homePage').waitFor();
 
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(PAIR_SEARCH).click();
-  await page.getByTestId('homePage').waitFor();
-  await page.getByTestId('form.search').click();
-
   const listing = new StonesListingPage(page);
-  await listing.waitFor();
-  await listing.waitForRows();
+  await listing.searchPairsFromHome();
   const first = journey.server.lastRequestTo(LISTING)!;
   expect(first.fields).toMatchObject({ stone_search_type: '2', page: '1', pageSize: '10' });
   const pairs = journey.server.state.marketplace.catalogue.filter(
@@ -62,7 +53,7 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
 
   await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as Card');
   await listing.styleButton().click();
-  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as List');
+  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as Grid');
   await listing.row(0).getByText(/ mm$/).first().waitFor();
 
   await expect(listing.cartBadge().textContent()).resolves.toBe('2');

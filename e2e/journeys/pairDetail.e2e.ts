@@ -1,11 +1,7 @@
-import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';
 import { PairStoneDetailsPage } from '../pages/PairStoneDetailsPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
-
-// The drawer's "Pair Search" entry, by its id.
-const PAIR_SEARCH = 100;
 
 let journey: Journey;
 
@@ -31,15 +27,8 @@ it("a buyer opens a pair from the listing, sees both stones side by side, keeps 
   const [left, right] = newestPair();
   await page.goto(journey.appUrl);
   await new HomePage(page).waitFor();
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(PAIR_SEARCH).click();
-  await page.getByTestId('homePage').waitFor();
-  await page.getByTestId('form.search').click();
-
   const listing = new StonesListingPage(page);
-  await listing.waitFor();
-  await listing.waitForRows();
+  await listing.searchPairsFromHome();
   await expect(listing.rowLink(0).getAttribute('aria-label')).resolves.toMatch(
     new RegExp(`^Pair ${left!.pairId}:`),
   );

@@ -3,9 +3,25 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { waitForScreen } from '../support/harness';
 
+import { DrawerPage } from './DrawerPage';
+
+// The drawer's "Pair Search" entry, by its id.
+const PAIR_SEARCH = 100;
+
 /** The results of a search: its count, rows, top bar, sort sheet and selection bar by testID. */
 export class StonesListingPage {
   constructor(private readonly page: Page) {}
+
+  /** From the home screen: the drawer's "Pair Search", its form as it stands, and the results. */
+  async searchPairsFromHome(): Promise<void> {
+    const drawer = new DrawerPage(this.page);
+    await drawer.open();
+    await drawer.entry(PAIR_SEARCH).click();
+    await this.page.getByTestId('homePage').waitFor();
+    await this.page.getByTestId('form.search').click();
+    await this.waitFor();
+    await this.waitForRows();
+  }
 
   async waitFor(): Promise<void> {
     await waitForScreen(this.page, 'stonesListing');
@@ -51,6 +67,15 @@ export class StonesListingPage {
   /** The button that switches the rows to the next style; its name says which. */
   styleButton() {
     return this.page.getByTestId('listing.style');
+  }
+
+  /** Presses the style button until the rows are drawn in `style` (its visible name). */
+  async showAs(style: 'List' | 'Card' | 'Grid'): Promise<void> {
+    for (let press = 0; press < 3; press++) {
+      if ((await this.styleButton().innerText()).trim().endsWith(style)) return;
+      await this.styleButton().click();
+    }
+    throw new Error(`The listing offers no ${style} style`);
   }
 
   async select(index: number): Promise<void> {

@@ -44,7 +44,7 @@ afterEach(() => {
 
 describe('fetchStonesListings', () => {
   it.each<
-    [string, (listing: StonesListingProvider, handed: Record<string, string>) => Promise<void>]
+    [string, (listing: StonesListingProvider, handed: Record<string, string>) => Promise<unknown>]
   >([
     ['a page', (listing, handed) => listing.fetchStonesListings(null, handed)],
     ['a sort', (listing, handed) => listing.fetchStonesSortBy(0, handed)],
@@ -264,7 +264,7 @@ describe('a listing reply of an older request', () => {
 
   type Race = {
     name: string;
-    start: (listing: StonesListingProvider) => Promise<void>[];
+    start: (listing: StonesListingProvider) => Promise<unknown>[];
     order: number[];
   };
   it.each<Race>([

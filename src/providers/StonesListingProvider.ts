@@ -212,13 +212,14 @@ export class StonesListingProvider extends ChangeNotifier {
 
   /**
    * Posts `searchParams` (with the lab-grown marker) as a listing request. Only the page test reads
-   * `params`; the callback answers first pages only.
+   * `params`; the callback answers first pages only. Answers false when the reply brought no rows
+   * list, so that the pager may ask for that page again.
    */
   async fetchStonesListings(
     context: ScreenContext | null,
     params: Record<string, string>,
     { productsCallback }: { productsCallback?: ProductsCallback } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const home = read(HomePageProvider);
     const firstPage = params.page === '1';
     if (firstPage) {
@@ -234,14 +235,14 @@ export class StonesListingProvider extends ChangeNotifier {
     const reply = await HomePageController.fetchStoneFilterResultAccordingToFilterSelected(
       this.searchParams,
     );
-    if (round !== this.listingRound) return;
+    if (round !== this.listingRound) return true;
     // The loaders go off on every reply, an ended login's included.
     home.setLoading(false);
     this.isLoading = false;
     this._showBottomLoader = false;
     if (await ReplyHandler.logoutIfLoginEnded(context, reply)) {
       this.notifyListeners();
-      return;
+      return true;
     }
     this.recordCount = reply.recordCount === '' ? '0' : reply.recordCount;
     this.tracrIcon = reply.tracrIcon;
@@ -253,7 +254,9 @@ export class StonesListingProvider extends ChangeNotifier {
         this._showScrollToTop = false;
         this.setStoneItems([]);
       }
-      return;
+      // A later page's failure still takes its loader away.
+      this.notifyListeners();
+      return false;
     }
     this.agsIcon = reply.agsIcon;
     // A first page always answers its starter, so that a search never waits for one in vain.
@@ -265,6 +268,7 @@ export class StonesListingProvider extends ChangeNotifier {
     const kept = reply.page === '1' ? [] : this.stoneItems;
     this._pageCount = readPageCount(reply.pageCount, requestedPage, rows.length, this._pageCount);
     this.setStoneItems(kept.length === 0 ? rows : kept.concat(rows));
+    return true;
   }
 
   /**

@@ -77,3 +77,35 @@ describe('the next page', () => {
     expect(pager.currentPage).toBe(1);
   });
 });
+
+describe('a scroll of the list', () => {
+  it.each<[string, number, number, boolean, boolean]>([
+    ['exactly 100 from the end: the next page', 900, 1000, true, true],
+    ['one pixel short of that: none', 899, 1000, false, true],
+    ['a list shorter than the screen: at its first scroll', 0, 0, true, false],
+    ['exactly 145 down: no pill', 145, 5000, false, false],
+    ['145.5 down: the pill', 145.5, 5000, false, true],
+  ])('%s', (_case, offset, maxExtent, asks, pill) => {
+    const { hub, calls, searchParams } = hubWith(4);
+    const pager = new ListingPager(hub, searchParams);
+    expect(pager.scrolled(null, offset, maxExtent)).toBe(pill);
+    expect(calls.length).toBe(asks ? 1 : 0);
+  });
+
+  it('a page that failed is asked for again by the next scroll; one that came is not', async () => {
+    const { hub, calls, searchParams } = hubWith(5);
+    const answers = [false, true];
+    hub.fetchStonesListings = async (_context, params) => {
+      calls.push({ kind: 'page', params: { ...params } });
+      hub.showBottomLoader = false;
+      return answers.shift() ?? true;
+    };
+    const pager = new ListingPager(hub, searchParams);
+    for (let i = 0; i < 3; i++) {
+      pager.scrolled(null, 1000, 1000);
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    expect(calls.map((call) => call.params.page)).toEqual(['2', '2', '3']);
+  });
+});

@@ -7,13 +7,21 @@ export interface PagedHub {
   pageCount: number;
   showBottomLoader: boolean;
   searchParams: Record<string, string>;
-  fetchStonesListings(context: ScreenContext | null, params: Record<string, string>): Promise<void>;
+  /** Answers false when the page brought no rows list (a failure): it may be asked for again. */
+  fetchStonesListings(
+    context: ScreenContext | null,
+    params: Record<string, string>,
+  ): Promise<boolean | void>;
   fetchStonesSortBy(
     index: number,
     params: Record<string, string>,
     context: ScreenContext | null,
   ): Promise<void>;
 }
+
+// The next page is asked for this close to the end; the "Scroll to top" pill shows beyond this.
+export const NEXT_PAGE_DISTANCE = 100;
+export const SCROLL_TO_TOP_FROM = 145;
 
 /**
  * The listing screen's page counter over its request map, which is normally the hub's own search
@@ -32,16 +40,32 @@ export class ListingPager {
     return this.page;
   }
 
-  /** The next page, unless the last one is shown or one is already on its way. */
+  /**
+   * A scroll of the list: near its end (a list shorter than the screen is always there) the next
+   * page; answers whether "Scroll to top" shows.
+   */
+  scrolled(context: ScreenContext | null, offset: number, maxExtent: number): boolean {
+    if (offset >= Math.max(0, maxExtent) - NEXT_PAGE_DISTANCE) this.nextPage(context);
+    return offset > SCROLL_TO_TOP_FROM;
+  }
+
+  /**
+   * The next page, unless the last one is shown or one is already on its way. A page that failed
+   * is asked for again by the next scroll near the end.
+   */
   nextPage(context: ScreenContext | null): void {
     if (this.page >= this.hub.pageCount || this.hub.showBottomLoader) return;
     this.page += 1;
-    this.write('page', String(this.page));
+    const asked = this.page;
+    this.write('page', String(asked));
     this.hub.showBottomLoader = true;
-    void this.hub.fetchStonesListings(context, this.requestMap);
+    void this.hub.fetchStonesListings(context, this.requestMap).then((loaded) => {
+      if (loaded !== false || this.page !== asked) return;
+      this.page = asked - 1;
+    });
   }
 
-  /** Pull-to-refresh: the search again from its first page. */
+  /** Pull-to-refresh, and the delivery options' "Apply": the search again from its first page. */
   refresh(context: ScreenContext | null): void {
     this.page = 1;
     this.hub.searchParams.page = '1';

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { CatalogueStone } from '../../../demo-server/data/catalogue';
 import type { DemoReply } from '../../../demo-server/protocol';
@@ -12,11 +12,10 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { SnackBarType, closeDialog, getDialogState } from '../../utils/utility/dialogStore';
 import * as Session from '../session/logout';
+import * as DetailActions from '../stoneDetail/detailActions';
 
 import * as FilterResultController from './FilterResultController';
 import {
-  BROKER_SHARE_NOT_BUILT,
-  LINK_COPIED,
   type SelectionHub,
   addSelectedToCart,
   buySelected,
@@ -207,7 +206,7 @@ describe('share', () => {
   it('says so where the link could only be copied', async () => {
     setShareResult('copied');
     await shareSelected(null, hubOf(catalogueRows('single', 1)), true);
-    expect(snack()?.message).toBe(LINK_COPIED);
+    expect(snack()?.message).toBe(DetailActions.LINK_COPIED);
   });
 
   it.each<[string, DemoReply]>([
@@ -222,12 +221,34 @@ describe('share', () => {
   it.each<[string, string]>([
     [PrefKeys.IS_USER_BROKER, '1'],
     [PrefKeys.IS_BROKER_ADMIN, '1'],
-  ])('a broker (%s) gets the broker share, which says it is not built yet', async (key, value) => {
-    await PrefStore.saveString(key, value);
-    await shareSelected(null, hubOf(catalogueRows('single', 1)), true);
-    expect(topDialog()?.message).toBe(BROKER_SHARE_NOT_BUILT);
-    expect(demo.server().requestsTo('stone-share/copy-url')).toHaveLength(0);
-  });
+  ])(
+    'a broker (%s) sets the mark-up in the broker share first, which then asks for the link',
+    async (key, value) => {
+      await PrefStore.saveString(key, value);
+      const hub = hubOf(catalogueRows('single', 1));
+      await act(async () => void shareSelected(null, hub, true));
+      const dialog = await waitFor(() => {
+        const top = topDialog();
+        expect(top?.content?.kind).toBe('brokerShare');
+        return top!;
+      });
+      expect(demo.server().requestsTo('stone-share/copy-url')).toHaveLength(0);
+
+      hub.shareParams.proshalog_share_id = '7';
+      await act(async () => {
+        if (dialog.content?.kind === 'brokerShare') dialog.content.props.onShare();
+        closeDialog(dialog.id, undefined);
+      });
+      await waitFor(() =>
+        expect(demo.server().requestsTo('stone-share/share-price-setup')).toHaveLength(1),
+      );
+      expect(demo.server().lastRequestTo('stone-share/share-price-setup')!.fields).toMatchObject({
+        proshalog_share_id: '7',
+        items: expect.stringContaining('"item_type":"1"'),
+      });
+      await waitFor(() => expect(hub.shareParams).toEqual({}));
+    },
+  );
 });
 
 describe('Notify Me', () => {

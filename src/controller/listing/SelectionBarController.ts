@@ -3,16 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenContext } from '../../appGlobals';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { itemsField } from '../../model/cart/ItemReference';
-import type { ItemReference } from '../../model/cart/ItemReference';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import * as TextShare from '../../platform/TextShare';
-import * as PrefStore from '../../utils/PrefStore';
-import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import * as CartController from '../cart/CartController';
 import * as ReplyHandler from '../shared/replyHandler';
+import * as DetailActions from '../stoneDetail/detailActions';
 
 import {
   compareChoice,
@@ -33,9 +31,6 @@ export interface SelectionHub {
   setLoading(value: boolean): void;
 }
 
-export const LINK_COPIED = 'The link is copied; paste it where you want to share it.';
-export const SHARE_UNAVAILABLE = 'This device cannot share the link.';
-export const BROKER_SHARE_NOT_BUILT = "The broker's share with a price mark-up is not built yet.";
 const NOT_ADDED = 'The stones could not be added to the cart. Please try again.';
 
 /** Compare: the compare page for two marked single stones, a note for anything else. */
@@ -54,41 +49,14 @@ export function compareSelected(context: ScreenContext | null, rows: StoneListin
   );
 }
 
-/** Share: brokers share through their mark-up dialog, everyone else a plain link. */
+/** Share: brokers set their mark-up first; everyone else shares a plain link of the marked rows. */
 export async function shareSelected(
   context: ScreenContext | null,
   hub: SelectionHub,
   isSingleSearch: boolean,
 ): Promise<void> {
-  const broker =
-    (await PrefStore.getString(PrefKeys.IS_USER_BROKER)) === '1' ||
-    (await PrefStore.getString(PrefKeys.IS_BROKER_ADMIN)) === '1';
-  if (broker) {
-    Utility.showAlert(context, BROKER_SHARE_NOT_BUILT, () => undefined, { title: 'Orvane' });
-    return;
-  }
-  hub.shareParams = {};
   const references = perRowReferences(rowsToShare(hub.stoneItems, false), isSingleSearch);
-  await hitAPIForShareStone(context, hub, references);
-}
-
-/** Asks for the share link of the references and opens the share sheet with it. */
-export async function hitAPIForShareStone(
-  context: ScreenContext | null,
-  hub: SelectionHub,
-  references: ItemReference[],
-): Promise<void> {
-  hub.shareParams.items = itemsField(references);
-  hub.setLoading(true);
-  const reply = await CartController.generateShareUrl(hub.shareParams);
-  hub.shareParams = {};
-  hub.setLoading(false);
-  if (await ReplyHandler.logoutIfLoginEnded(context, reply)) return;
-  if (!isSuccessStatus(reply.status)) return;
-  const result = await TextShare.shareText(reply.data?.linkText ?? '', reply.data?.subject ?? '');
-  if (result === 'copied') Utility.showSnackBar(context, LINK_COPIED, SnackBarType.success);
-  if (result === 'unavailable')
-    Utility.showSnackBar(context, SHARE_UNAVAILABLE, SnackBarType.error);
+  await DetailActions.shareListedItems(context, references, hub, (on) => hub.setLoading(on));
 }
 
 /**

@@ -3,9 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenContext } from '../../appGlobals';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
-import * as CartController from '../cart/CartController';
+import { type CellHeights, type RowStyle, cellHeight } from '../listing/listingLayout';
 import {
-  isPairRow,
   perStoneReferences,
   purchasedStoneIds,
   selectedRows,
@@ -27,10 +26,9 @@ export interface QuickSearchHub {
   notifyListeners(): void;
 }
 
-export type RowStyle = 'Grid' | 'List' | 'Card';
+export type { RowStyle };
 
-// A tablet's cells all take the height of the first row's kind, so that the grid stays even.
-const CELL_HEIGHTS: Record<RowStyle, [single: number, pair: number]> = {
+const CELL_HEIGHTS: CellHeights = {
   Grid: [550, 850],
   List: [230, 460],
   Card: [325, 650],
@@ -41,8 +39,7 @@ export function getMinExtentForQuickSearch(
   rows: readonly StoneListingRow[],
   style: RowStyle,
 ): number {
-  const first = rows[0];
-  return CELL_HEIGHTS[style][first && isPairRow(first) ? 1 : 0];
+  return cellHeight(rows, style, CELL_HEIGHTS);
 }
 
 /** Cancel: every row unmarked, both stones of a pair. */
@@ -76,16 +73,5 @@ export async function shareSelected(
   context: ScreenContext | null,
   hub: QuickSearchHub,
 ): Promise<void> {
-  const references = shareReferences(hub.quickSearchItems);
-  await DetailActions.shareDetail(
-    context,
-    references,
-    { shareParams: () => hub.shareParams },
-    async (params) => {
-      const reply = await CartController.generateShareUrl(params);
-      hub.shareParams = {};
-      await DetailActions.shareLinkReplied(context, reply);
-    },
-    () => false,
-  );
+  await DetailActions.shareListedItems(context, shareReferences(hub.quickSearchItems), hub, null);
 }

@@ -9,6 +9,7 @@ import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { brokerShareDialog } from '../../utils/utility/dialogsByKind';
+import * as CartController from '../cart/CartController';
 import * as ReplyHandler from '../shared/replyHandler';
 
 // The cart and share steps that the single-stone page and the pair page take alike.
@@ -107,4 +108,30 @@ export async function shareLinkReplied(
   if (result === 'copied') Utility.showSnackBar(context, LINK_COPIED, SnackBarType.success);
   if (result === 'unavailable')
     Utility.showSnackBar(context, SHARE_UNAVAILABLE, SnackBarType.error);
+}
+
+/**
+ * Share of rows picked in a list (the listing's or the quick search's selection bar): brokers set
+ * their mark-up first; the link goes to the share sheet and the share map starts again empty.
+ * `setLoading`, when given, shows the page's loader while the link is made.
+ */
+export async function shareListedItems(
+  context: ScreenContext | null,
+  items: readonly ItemReference[],
+  hub: { shareParams: Record<string, string> },
+  setLoading: ((on: boolean) => void) | null,
+): Promise<void> {
+  await shareDetail(
+    context,
+    items,
+    { shareParams: () => hub.shareParams },
+    async (params) => {
+      setLoading?.(true);
+      const reply = await CartController.generateShareUrl(params);
+      hub.shareParams = {};
+      setLoading?.(false);
+      await shareLinkReplied(context, reply);
+    },
+    () => false,
+  );
 }

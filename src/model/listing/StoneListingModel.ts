@@ -312,8 +312,14 @@ export const lastStoneOf = (row: StoneListingRow): StoneListingData => row.at(-1
 function readRow(element: unknown): StoneListingRow | null {
   if (isJsonObject(element)) return [new StoneListingData(element)];
   if (!Array.isArray(element)) return null;
-  const [first, ...rest] = element.filter(isJsonObject).map((stone) => new StoneListingData(stone));
-  return first ? [first, ...rest] : null;
+  // One array a row: no filtered or spread copies on the hottest path.
+  let row: StoneListingRow | null = null;
+  for (const stone of element) {
+    if (!isJsonObject(stone)) continue;
+    if (row) row.push(new StoneListingData(stone));
+    else row = [new StoneListingData(stone)];
+  }
+  return row;
 }
 
 /** The reply of every stone list: the rows of one page and the size of the whole result. */

@@ -8,6 +8,7 @@ const SORT_OPTIONS_PATH = 'stones/get-sorting-options';
 const NOTIFY_ME_PATH = 'notifications/add-product-notification';
 const FAVOURITE_ADD_PATH = 'favorites/add';
 const FAVOURITE_REMOVE_PATH = 'favorites/remove';
+const SAVE_SEARCH_PATH = 'saved-searches/save-search';
 
 /** The requests of the result listing beyond the listing itself. */
 export class FilterResultAPIHandler {
@@ -26,6 +27,11 @@ export class FilterResultAPIHandler {
   /** Asks the server to tell the user when a booked stone or pair is free again. */
   addNotificationForBookedStone(params: Record<string, string>): Promise<CommonData> {
     return postFor(this.httpClient, NOTIFY_ME_PATH, params, CommonData);
+  }
+
+  /** Saves the search: every field of its request map as it stands. */
+  saveCurrentSearchCriteria(params: Record<string, string>): Promise<CommonData> {
+    return postFor(this.httpClient, SAVE_SEARCH_PATH, params, CommonData);
   }
 
   addRemoveFromFavourite(params: Record<string, string>, isAdd: boolean): Promise<CommonData> {

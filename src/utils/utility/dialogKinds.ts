@@ -57,4 +57,5 @@ export interface DialogKinds {
   };
   findAddress: { props: Record<string, never>; answer: PlaceDetails };
   picturePreview: { props: { file: LocalFile }; answer: void };
+  deliveryOptions: { props: { params: Record<string, string> }; answer: boolean };
 }

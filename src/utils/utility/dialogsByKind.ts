@@ -198,3 +198,12 @@ export async function previewPicture(file: LocalFile): Promise<void> {
     content: { kind: 'picturePreview', props: { file } },
   });
 }
+
+/**
+ * The delivery options of an open search: its switches change `params` at once; resolves true
+ * when "Apply" closed it, false when it was closed in any other way.
+ */
+export async function deliveryOptionsDialog(params: Record<string, string>): Promise<boolean> {
+  const answer = await card('Delivery Options', { kind: 'deliveryOptions', props: { params } });
+  return answer === true;
+}

@@ -170,21 +170,18 @@ function StoneBand(
           </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </View>
-        <Separator />
-        <View style={styles.factLine}>
+        {/* Ruled lines rather than separators between them: fewer views to mount per row. */}
+        <View style={[styles.factLine, colors.ruledAbove]}>
           <Fact label="D: " value={stone.depth} />
           <Fact label="T: " value={stone.table} />
           <Fact label="R: " value={stone.labattr_ratio} />
         </View>
-        <Separator />
-        <View style={styles.factLine}>
+        <View style={[styles.factLine, colors.ruledAbove]}>
           <Fact label="Origin: " value={stone.origin} />
         </View>
-        <Separator />
-        <View style={styles.factLine}>
+        <View style={[styles.factLine, colors.ruledAbove, colors.ruledBelow]}>
           <LocationAndDelivery stone={stone} />
         </View>
-        <Separator />
         <PriceBandLine stone={stone} testID={`${testID}.band`} />
       </View>
     </View>

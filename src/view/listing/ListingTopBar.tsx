@@ -1,80 +1,93 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useRowColors } from './rowParts';
 
 /** The row styles this listing draws, in the order its style button cycles them. */
-export const LISTING_STYLES = ['List', 'Card'] as const;
+export const LISTING_STYLES = ['List', 'Card', 'Grid'] as const;
 export type ListingStyle = (typeof LISTING_STYLES)[number];
 
 export function nextListingStyle(style: ListingStyle): ListingStyle {
   return LISTING_STYLES[(LISTING_STYLES.indexOf(style) + 1) % LISTING_STYLES.length] ?? 'List';
 }
 
-/** The listing's top bar: the sort sheet and the row style. */
+/** The icon of each row style. */
+export const STYLE_ICONS = { List: 'view-list', Card: 'view-agenda', Grid: 'grid-view' } as const;
+
+/**
+ * The listing's top strip: back to the search form (unless the search was not the user's own),
+ * the sort sheet, saving the search, the row style and the delivery options.
+ */
 export function ListingTopBar({
   style,
   sortOpen,
+  onModify,
   onSort,
+  onSave,
   onStyle,
+  onDelivery,
 }: {
   style: ListingStyle;
   sortOpen: boolean;
+  /** Absent when there is no search form to go back to. */
+  onModify?: () => void;
   onSort: () => void;
+  onSave: () => void;
   onStyle: () => void;
+  onDelivery: () => void;
 }) {
   const colors = useRowColors();
-  const next = nextListingStyle(style);
+  const entry = (
+    label: string,
+    icon: keyof typeof MaterialIcons.glyphMap,
+    width: number,
+    onPress: () => void,
+    testID: string,
+    extra: { 'aria-label'?: string; 'aria-expanded'?: boolean } = {},
+  ) => (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.entry, { minWidth: width }]}
+      testID={testID}
+      {...extra}
+    >
+      <MaterialIcons aria-hidden name={icon} size={17} color={colors.text} />
+      <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
   return (
-    <View
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
       style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.line }]}
+      contentContainerStyle={styles.entries}
       role="toolbar"
       testID="listing.topBar"
     >
-      <Pressable
-        role="button"
-        aria-expanded={sortOpen}
-        onPress={onSort}
-        style={styles.button}
-        testID="listing.sort"
-      >
-        <MaterialIcons name="sort" size={20} color={colors.primaryDark} />
-        <Text style={[styles.label, { color: colors.text }]}>Sort</Text>
-      </Pressable>
-      <View style={[styles.rule, { backgroundColor: colors.line }]} />
-      <Pressable
-        role="button"
-        aria-label={`Show as ${next}`}
-        onPress={onStyle}
-        style={styles.button}
-        testID="listing.style"
-      >
-        <MaterialIcons
-          name={next === 'Card' ? 'view-agenda' : 'view-list'}
-          size={20}
-          color={colors.primaryDark}
-        />
-        <Text style={[styles.label, { color: colors.text }]}>{next}</Text>
-      </Pressable>
-    </View>
+      {onModify ? entry('Modify', 'tune', 90, onModify, 'listing.modify') : null}
+      {entry('Sort', 'sort', 70, onSort, 'listing.sort', { 'aria-expanded': sortOpen })}
+      {entry('Save', 'bookmark-border', 70, onSave, 'listing.save')}
+      {entry(style, STYLE_ICONS[style], 70, onStyle, 'listing.style', {
+        'aria-label': `Show as ${nextListingStyle(style)}`,
+      })}
+      {entry('Delivery', 'local-shipping', 100, onDelivery, 'listing.delivery')}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  button: {
-    flex: 1,
-    height: 44,
+  bar: { height: 50, flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  entries: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  entry: {
+    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 3,
+    paddingHorizontal: 6,
   },
   label: { fontSize: 14, fontWeight: '600' },
-  rule: { width: 1, height: 22 },
 });

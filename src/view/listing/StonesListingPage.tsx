@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -16,11 +15,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import * as FilterResultController from '../../controller/listing/FilterResultController';
+import { getMinExtent } from '../../controller/listing/listingLayout';
 import { ListingPager } from '../../controller/listing/ListingPager';
 import * as SelectionBarController from '../../controller/listing/SelectionBarController';
 import {
-  isBookedRow,
-  isPairRow,
   listingCountText,
   needtoShowBottomFilter,
   selectedRows,
@@ -33,24 +32,21 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isTablet } from '../../utils/utility/device';
+import { deliveryOptionsDialog } from '../../utils/utility/dialogsByKind';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 
+import { ListingRows } from './ListingRows';
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
-import { CardRow } from './ListViewForCardView';
-import { ListRow } from './ListViewForListView';
-import { ListingColorsProvider, raised, rowMarks, useRowColors } from './rowParts';
+import { ListingColorsProvider, raised, useRowColors } from './rowParts';
 import { SortBySheet } from './SortBySheet';
 
 export const NO_STONES_FOUND =
   'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
 
-// The next page is asked for this close to the end; the pill shows beyond this offset.
-const NEXT_PAGE_DISTANCE = 100;
-const SCROLL_TO_TOP_FROM = 145;
 // The refresh indicator stays this long, whatever the reply.
 const REFRESH_MS = 3000;
 
@@ -72,6 +68,7 @@ function ListingScreen() {
     isSingleSearch = true,
     title = '',
     params,
+    isSkipedSearch = false,
   } = (route.params as Partial<StonesListingPageParams> | undefined) ?? {};
   const hub = useWatch(StonesListingProvider);
   const requestMap = params ?? hub.searchParams;
@@ -79,7 +76,7 @@ function ListingScreen() {
   const insets = useSafeAreaInsets();
   const colors = useRowColors();
   const tablet = isTablet(window);
-  const [style, setStyle] = useState<ListingStyle>('List');
+  const [style, setStyle] = useState<ListingStyle>(() => (tablet ? 'Grid' : 'List'));
   const [sortOpen, setSortOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pager] = useState(() => new ListingPager(read(StonesListingProvider), requestMap));
@@ -111,8 +108,11 @@ function ListingScreen() {
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const end = contentSize.height - layoutMeasurement.height;
-      if (end > 0 && contentOffset.y >= end - NEXT_PAGE_DISTANCE) pager.nextPage(navigation);
-      read(StonesListingProvider).showScrollToTop = contentOffset.y > SCROLL_TO_TOP_FROM;
+      read(StonesListingProvider).showScrollToTop = pager.scrolled(
+        navigation,
+        contentOffset.y,
+        end,
+      );
     },
     [pager, navigation],
   );
@@ -129,22 +129,13 @@ function ListingScreen() {
   };
 
   const rows = hub.stoneItems;
-  const renderItem = useCallback(
-    ({ item, index }: { item: StoneListingRow; index: number }) => {
-      const Row = style === 'Card' ? CardRow : ListRow;
-      return (
-        <Row
-          from={BuyingFrom.FILTER}
-          index={index}
-          row={item}
-          context={navigation}
-          onChanged={refreshCounts}
-          marks={rowMarks(item)}
-        />
-      );
-    },
-    [style, navigation],
-  );
+
+  const openDelivery = async () => {
+    if (await deliveryOptionsDialog(read(StonesListingProvider).searchParams)) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      pager.refresh(navigation);
+    }
+  };
 
   return (
     <View
@@ -158,8 +149,11 @@ function ListingScreen() {
             <ListingTopBar
               style={style}
               sortOpen={sortOpen}
+              onModify={isSkipedSearch ? undefined : () => navigation.goBack()}
               onSort={() => setSortOpen((open) => !open)}
+              onSave={() => void FilterResultController.saveSearchCriteria(navigation, requestMap)}
               onStyle={() => setStyle(nextListingStyle)}
+              onDelivery={() => void openDelivery()}
             />
           ) : null}
           <View style={styles.countPlace}>
@@ -170,21 +164,18 @@ function ListingScreen() {
             </View>
           </View>
           <View style={styles.list}>
-            <FlashList
-              ref={listRef}
-              data={rows}
-              renderItem={renderItem}
-              keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
-              getItemType={(row) =>
-                `${style}:${isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single'}`
-              }
-              extraData={`${style}:${hub.changeRevision}`}
-              numColumns={tablet ? 2 : 1}
+            <ListingRows
+              rows={rows}
+              style={style}
+              from={BuyingFrom.FILTER}
+              context={navigation}
+              onChanged={refreshCounts}
+              cellHeight={getMinExtent}
+              revision={hub.changeRevision}
+              listRef={listRef}
               onScroll={onScroll}
-              scrollEventThrottle={16}
               refreshing={refreshing}
               onRefresh={onRefresh}
-              contentContainerStyle={styles.listContent}
               testID="listing.list"
             />
             {hub.showBottomLoader ? (
@@ -261,7 +252,6 @@ const styles = StyleSheet.create({
   },
   countText: { fontWeight: '700', fontSize: 13 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 12 },
   toTop: {
     position: 'absolute',
     bottom: 16,

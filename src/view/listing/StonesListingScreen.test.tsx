@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
@@ -11,7 +12,8 @@ import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { getDialogState } from '../../utils/utility/dialogStore';
+import { SnackBarType } from '../../utils/utility/dialogs';
+import { closeTopDialogByBack, getDialogState } from '../../utils/utility/dialogStore';
 
 import { NO_STONES_FOUND } from './StonesListingPage';
 
@@ -50,24 +52,45 @@ const reply = (rows: unknown[][], recordCount = String(rows.flat().length)): Dem
   },
 });
 
-/** Runs a search and opens its listing, as a search starter does. */
-async function openListing(answer?: DemoReply) {
+/** Presses the style button until the rows are drawn in `style`, three presses at most. */
+async function showAs(press: Awaited<ReturnType<typeof startLoggedIn>>['press'], style: string) {
+  const button = () => screen.getByTestId('listing.style');
+  for (let at = 0; at < 3 && !within(button()).queryByText(style); at++)
+    await press.press(button());
+  expect(within(button()).getByText(style)).toBeOnTheScreen();
+}
+
+/** Runs a search of `fields` and opens its listing, as a search starter does. */
+async function searchAndOpen(fields: Record<string, string> = {}, isSkipedSearch = false) {
   const app = await startLoggedIn(demo.server(), 'buyer@orvane.example');
-  if (answer) demo.server().override(LISTING, answer);
   const listing = read(StonesListingProvider);
-  const params = { stone_search_type: '1', pageSize: '10', page: '1' };
+  const params = { stone_search_type: '1', pageSize: '10', page: '1', ...fields };
   listing.searchParams = params;
   await act(() => listing.fetchStonesListings(null, params));
-  await act(async () => {
-    currentContext!.dispatch(
-      StackActions.push('StonesListingPage', {
-        isSingleSearch: true,
-        title: 'Singles Search',
-        params,
+  return {
+    ...app,
+    params,
+    open: () =>
+      act(async () => {
+        currentContext!.dispatch(
+          StackActions.push('StonesListingPage', {
+            isSingleSearch: true,
+            title: 'Singles Search',
+            params,
+            isSkipedSearch,
+          }),
+        );
       }),
-    );
-  });
+  };
+}
+
+/** Runs a search and opens its listing, its rows in `style`. */
+async function openListing(answer?: DemoReply, style = 'List') {
+  if (answer) demo.server().override(LISTING, answer);
+  const app = await searchAndOpen();
+  await app.open();
   await screen.findByTestId('stonesListing');
+  if (answer === undefined || screen.queryByTestId('listing.style')) await showAs(app.press, style);
   return app;
 }
 
@@ -79,10 +102,9 @@ const rowsOfEveryForm = () =>
     pairOf('4', { product_locked_offer_id: '882', offer_text: 'Pair booked' }),
   ]);
 
-describe.each(['List', 'Card'])('rows in the %s style', (style) => {
+describe.each(['List', 'Card', 'Grid'])('rows in the %s style', (style) => {
   async function open() {
-    const app = await openListing(rowsOfEveryForm());
-    if (style === 'Card') await app.press.press(screen.getByTestId('listing.style'));
+    const app = await openListing(rowsOfEveryForm(), style);
     await screen.findByTestId('listing.row.3');
     return app;
   }
@@ -217,4 +239,271 @@ it('Sort By marks the chosen option; a pick reloads from page 1 and is remembere
   await press.press(screen.getByTestId('listing.sort'));
   await waitFor(() => expect(screen.getByTestId('sortSheet.option.2')).toBeChecked());
   expect(screen.getByTestId('sortSheet.option.0')).not.toBeChecked();
+});
+
+describe('grid rows', () => {
+  const id = (part: string) => `listing.row.0.${part}`;
+  const CONTROLS = [
+    'stone.0.radio',
+    'stone.0.heart',
+    'stone.1.heart',
+    'stone.1.radio',
+    'pairMark',
+    'notifyMe',
+    'booked.1',
+  ];
+
+  it.each<[string, unknown[], string[], number]>([
+    ['a single', [stone('1')], ['stone.0.radio', 'stone.0.heart'], 1],
+    ['a pair', pairOf('2'), ['stone.0.radio', 'stone.1.heart', 'pairMark'], 1],
+    [
+      'a pair booked on its second stone only, as a free pair',
+      [
+        stone('31', { pair_id: 'P3' }),
+        stone('32', { pair_id: 'P3', product_locked_offer_id: '8' }),
+      ],
+      ['stone.0.radio', 'stone.1.heart', 'pairMark'],
+      1,
+    ],
+    ['a booked single', [stone('4', { product_locked_offer_id: '881' })], ['notifyMe'], 0],
+    ['a booked pair', pairOf('5', { product_locked_offer_id: '882' }), ['notifyMe', 'booked.1'], 0],
+  ])('%s shows its own controls', async (_kind, row, shown, links) => {
+    await openListing(reply([row]), 'Grid');
+    await screen.findByTestId('listing.row.0');
+    for (const part of CONTROLS) {
+      expect([part, screen.queryByTestId(id(part)) !== null]).toEqual([part, shown.includes(part)]);
+    }
+    expect(within(screen.getByTestId('listing.row.0')).queryAllByRole('link')).toHaveLength(links);
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    [
+      'a single whose favourite mark is "7" shows a filled heart',
+      [stone('1', { favorite_item_id: '7' })],
+      true,
+    ],
+    ['a single whose mark is "0" an outline', [stone('1', { favorite_item_id: '0' })], false],
+    [
+      'a pair whose second stone is "7" an outline',
+      [stone('11', { pair_id: 'P1' }), stone('12', { pair_id: 'P1', favorite_item_id: '7' })],
+      false,
+    ],
+    [
+      'a pair whose second stone is "1" a filled one',
+      [stone('11', { pair_id: 'P1' }), stone('12', { pair_id: 'P1', favorite_item_id: '1' })],
+      true,
+    ],
+  ])('%s', async (_case, row, filled) => {
+    await openListing(reply([row]), 'Grid');
+    const heart = await screen.findByTestId(
+      id(row.length === 1 ? 'stone.0.heart' : 'stone.1.heart'),
+    );
+    if (filled) expect(heart).toBeChecked();
+    else expect(heart).not.toBeChecked();
+  });
+
+  it("a pair's radio shows its second stone's mark, and its heart asks for the pair in a single search", async () => {
+    const { press } = await openListing(reply([pairOf('2')]), 'Grid');
+    const hub = read(StonesListingProvider);
+    hub.isSingleStone = true;
+    await act(async () => {
+      hub.stoneItems[0]![1]!.isSelected = true;
+      hub.notifyListeners();
+    });
+    expect(screen.getByTestId(id('stone.0.radio'))).toBeChecked();
+
+    await press.press(screen.getByTestId(id('stone.1.heart')));
+    expect(screen.getByTestId(id('stone.1.heart'))).toBeChecked();
+    await waitFor(() =>
+      expect(demo.server().lastRequestTo('favorites/add')?.fields).toEqual({
+        category: '1',
+        itemId: 'P2',
+        type: '2',
+      }),
+    );
+  });
+
+  it('a refused favourite puts the heart back', async () => {
+    const { press } = await openListing(reply([[stone('1')]]), 'Grid');
+    demo.server().override('favorites/add', { json: { status: 0, msg: 'Not now' } });
+    await press.press(screen.getByTestId(id('stone.0.heart')));
+    await waitFor(() => expect(getDialogState().snackBar?.message).toBe('Not now'));
+    await waitFor(() => expect(screen.getByTestId(id('stone.0.heart'))).not.toBeChecked());
+    expect(read(StonesListingProvider).stoneItems[0]![0].favorite_item_id).toBe('');
+  });
+
+  it.each<[string, number, boolean]>([
+    ["the pair's first stone opens the report without the app bar", 0, false],
+    ["the pair's second stone with it", 1, true],
+  ])('traceability: %s', async (_case, place, isAppBar) => {
+    const { press } = await openListing(
+      reply([pairOf('2').map((item) => ({ ...item, tracr_assured: '1' }))]),
+      'Grid',
+    );
+    await PrefStore.saveString(PrefKeys.tracer_page_web_url, 'https://trace.orvane.example/');
+    await press.press(await screen.findByTestId(`listing.row.0.certificates.${place}.tracr`));
+    await waitFor(() =>
+      expect(rootNavigation.getCurrentRoute()?.params).toEqual({
+        url: `https://trace.orvane.example/92${place + 1}/72${place + 1}`,
+        isAppBar,
+      }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'no certificates, no AGS and traceability: the empty gap before its mark',
+      { tracr_assured: '1' },
+      true,
+    ],
+    ['no certificates and AGS: the AGS mark without the gap', { ags_eligible: '1' }, false],
+  ])('a single with %s', async (_case, fields, gap) => {
+    await openListing(reply([[stone('1', fields)]]), 'Grid');
+    const bar = await screen.findByTestId('listing.row.0.certificates.0');
+    expect(within(bar).queryByTestId('listing.row.0.certificates.0.emptyGap') !== null).toBe(gap);
+  });
+
+  it('a booked single asks to be told by its product id; the tap elsewhere opens nothing', async () => {
+    const { press } = await openListing(
+      reply([[stone('4', { product_locked_offer_id: '881', offer_stamp: '' })]]),
+      'Grid',
+    );
+    await press.press(await screen.findByTestId('listing.row.0'));
+    expect(screen.queryByTestId('stoneDetail')).not.toBeOnTheScreen();
+    await press.press(screen.getByTestId('listing.row.0.notifyMe'));
+    await waitFor(() =>
+      expect(
+        demo.server().lastRequestTo('notifications/add-product-notification')?.fieldList,
+      ).toEqual([['productId', '94']]),
+    );
+  });
+});
+
+describe('the top strip', () => {
+  /** Turns a switch as a finger does: it reports the value opposite to the one shown. */
+  const toggle = async (control: ReturnType<typeof screen.getByTestId>) =>
+    act(async () => fireEvent(control, 'valueChange', !control.props.value));
+
+  /** A search of `fields` shown from page 3 on, as if the user had paged down to it. */
+  async function openPaged(fields: Record<string, string>, isSkipedSearch = false) {
+    const app = await searchAndOpen(fields, isSkipedSearch);
+    app.params.page = '3';
+    await app.open();
+    await screen.findByTestId('listing.row.0');
+    return app;
+  }
+
+  it.each<[string, boolean, string[]]>([
+    ['a search of the user', false, ['Modify', 'Sort', 'Save', 'Delivery']],
+    ['a search from the drawer', true, ['Sort', 'Save', 'Delivery']],
+  ])('%s shows its entries', async (_case, skipped, labels) => {
+    await openPaged({}, skipped);
+    const bar = screen.getByTestId('listing.topBar');
+    for (const label of ['Modify', 'Sort', 'Save', 'Delivery']) {
+      expect([label, within(bar).queryByText(label) !== null]).toEqual([
+        label,
+        labels.includes(label),
+      ]);
+    }
+  });
+
+  it('the style entry names the style in force and comes back to it after three presses', async () => {
+    const { press } = await openPaged({});
+    const button = () => screen.getByTestId('listing.style');
+    const seen: string[] = [];
+    for (let at = 0; at < 4; at++) {
+      seen.push(
+        ['List', 'Card', 'Grid'].find((style) => within(button()).queryByText(style)) ?? '',
+      );
+      if (at < 3) await press.press(button());
+    }
+    expect(seen[3]).toBe(seen[0]);
+    expect(new Set(seen.slice(0, 3)).size).toBe(3);
+  });
+
+  it.each<[string, Record<string, string>, string[], Record<string, string | undefined>]>([
+    [
+      'memo only over buy and bid',
+      { 'stone_permissions[0]': '1', 'stone_permissions[1]': '2' },
+      ['deliveryOptions.memo'],
+      { 'stone_permissions[0]': '3', 'stone_permissions[1]': '2', early_delivery: undefined },
+    ],
+    [
+      'fast delivery, and memo on and off again',
+      {},
+      ['deliveryOptions.early', 'deliveryOptions.memo', 'deliveryOptions.memo'],
+      { early_delivery: '1', 'stone_permissions[0]': undefined },
+    ],
+    [
+      'fast delivery taken off a search that chose another speed',
+      { early_delivery: '2' },
+      ['deliveryOptions.early', 'deliveryOptions.early'],
+      { early_delivery: undefined },
+    ],
+  ])(
+    'Delivery, %s: "Apply" reloads from page 1 with the options',
+    async (_case, fields, taps, sent) => {
+      const { press } = await openPaged(fields);
+      const before = demo.server().requestsTo(LISTING).length;
+      await press.press(screen.getByTestId('listing.delivery'));
+      for (const tap of taps) await toggle(await screen.findByTestId(tap));
+      expect(demo.server().requestsTo(LISTING)).toHaveLength(before);
+      await press.press(screen.getByTestId('deliveryOptions.apply'));
+      await waitFor(() => expect(demo.server().requestsTo(LISTING)).toHaveLength(before + 1));
+      const request = demo.server().lastRequestTo(LISTING)!.fields;
+      expect(request.page).toBe('1');
+      for (const [key, value] of Object.entries(sent))
+        expect([key, request[key]]).toEqual([key, value]);
+      expect(screen.queryByTestId('deliveryOptions')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('Delivery closed without "Apply" sends nothing, but the next request carries the change', async () => {
+    const { press } = await openPaged({});
+    const before = demo.server().requestsTo(LISTING).length;
+    await press.press(screen.getByTestId('listing.delivery'));
+    await toggle(await screen.findByTestId('deliveryOptions.early'));
+    await act(async () => closeTopDialogByBack());
+    await waitFor(() => expect(screen.queryByTestId('deliveryOptions')).not.toBeOnTheScreen());
+    expect(demo.server().requestsTo(LISTING)).toHaveLength(before);
+    expect(read(StonesListingProvider).searchParams.early_delivery).toBe('1');
+  });
+
+  it.each<[string, DemoReply | null, string, SnackBarType]>([
+    ['an accepted save says so', null, 'Your search is saved.', SnackBarType.success],
+    [
+      'a refused one says why, as an error',
+      { json: { status: 0, msg: 'Too many saved searches' } },
+      'Too many saved searches',
+      SnackBarType.error,
+    ],
+  ])('Save: %s, posting the search as it stands', async (_case, answer, message, type) => {
+    const { press } = await openPaged({ 'clarity[0]': 'VS1' });
+    if (answer) demo.server().override('saved-searches/save-search', answer);
+    await press.press(screen.getByTestId('listing.save'));
+    await waitFor(() => expect(getDialogState().snackBar?.message).toBe(message));
+    expect(getDialogState().snackBar?.type).toBe(type);
+    expect(demo.server().lastRequestTo('saved-searches/save-search')!.fields).toMatchObject({
+      'clarity[0]': 'VS1',
+      page: '3',
+      stone_search_type: '1',
+    });
+  });
+
+  it.each<[string, unknown[][], string, number]>([
+    ['singles in Grid', [[stone('1')]], 'Grid', 550],
+    ['pairs in Grid', [pairOf('1')], 'Grid', 880],
+    ['pairs in List', [pairOf('1')], 'List', 460],
+    ['singles in Card', [[stone('1')]], 'Card', 325],
+  ])('a tablet draws %s in cells of its height', async (_case, rows, style, height) => {
+    await openListing(reply(rows), style);
+    const cell = screen.getByTestId('listing.row.0').parent;
+    const heights: unknown[] = [];
+    for (let node = cell; node; node = node.parent) {
+      const flat = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (flat?.minHeight !== undefined) heights.push(flat.minHeight);
+      if (heights.length > 0) break;
+    }
+    expect(heights).toEqual([height]);
+  });
 });

@@ -1,15 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import * as SelectionBarController from '../../controller/listing/SelectionBarController';
 import {
-  isBookedRow,
-  isPairRow,
   listingCountText,
   needtoShowBottomFilter,
   selectedRows,
@@ -17,19 +14,21 @@ import {
 import * as QuickSearchController from '../../controller/quickSearch/QuickSearchController';
 import { QUICK_SEARCH_TITLE } from '../../controller/quickSearch/QuickSearchController';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
-import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { isTablet } from '../../utils/utility/device';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
+import { ListingRows } from '../listing/ListingRows';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
-import { LISTING_STYLES, type ListingStyle, nextListingStyle } from '../listing/ListingTopBar';
-import { CardRow } from '../listing/ListViewForCardView';
-import { ListRow } from '../listing/ListViewForListView';
+import {
+  LISTING_STYLES,
+  type ListingStyle,
+  STYLE_ICONS,
+  nextListingStyle,
+} from '../listing/ListingTopBar';
 import { raised, useRowColors } from '../listing/rowParts';
 
 const refreshCounts = () => read(AppBarProvider).fetchCounts();
@@ -43,10 +42,8 @@ function drawnStyle(chosen: string): ListingStyle {
 export function QuickSearchResultView() {
   const navigation = useNavigation<ScreenContext>();
   const hub = useWatch(StonesListingProvider);
-  const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const colors = useRowColors();
-  const tablet = isTablet(window);
   const style = drawnStyle(hub.nextListStyleToShow);
 
   useEffect(() => {
@@ -70,21 +67,6 @@ export function QuickSearchResultView() {
   }
 
   const rows = hub.quickSearchItems;
-  const minHeight = tablet ? QuickSearchController.getMinExtentForQuickSearch(rows, style) : 0;
-  const renderItem = ({ item, index }: { item: StoneListingRow; index: number }) => {
-    const Row = style === 'Card' ? CardRow : ListRow;
-    return (
-      <View style={{ minHeight }}>
-        <Row
-          from={BuyingFrom.QUICK_SEARCH}
-          index={index}
-          row={item}
-          context={navigation}
-          onChanged={refreshCounts}
-        />
-      </View>
-    );
-  };
   const next = nextListingStyle(style);
 
   return (
@@ -102,12 +84,7 @@ export function QuickSearchResultView() {
             style={styles.styleButton}
             testID="quickSearchResult.style"
           >
-            <MaterialIcons
-              aria-hidden
-              name={style === 'Card' ? 'view-agenda' : 'view-list'}
-              size={16}
-              color={colors.text}
-            />
+            <MaterialIcons aria-hidden name={STYLE_ICONS[style]} size={16} color={colors.text} />
             <Text style={[styles.styleText, { color: colors.text }]}>{style}</Text>
           </Pressable>
         </View>
@@ -119,15 +96,14 @@ export function QuickSearchResultView() {
           </View>
         </View>
         <View style={[styles.list, { backgroundColor: colors.background }]}>
-          <FlashList
-            data={rows}
-            renderItem={renderItem}
-            keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
-            getItemType={(row) =>
-              `${style}:${isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single'}`
-            }
-            extraData={`${style}:${hub.changeRevision}:${minHeight}`}
-            numColumns={tablet ? 2 : 1}
+          <ListingRows
+            rows={rows}
+            style={style}
+            from={BuyingFrom.QUICK_SEARCH}
+            context={navigation}
+            onChanged={refreshCounts}
+            cellHeight={QuickSearchController.getMinExtentForQuickSearch}
+            revision={hub.changeRevision}
             testID="quickSearchResult.list"
           />
         </View>

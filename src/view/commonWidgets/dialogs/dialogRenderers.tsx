@@ -4,6 +4,7 @@ import { followOrderChoice } from '../../../controller/cart/orderPlacedActions';
 import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
 import { LabDetailSheet } from '../../checkout/LabDetailSheet';
+import { DeliveryOptionsDialog } from '../../listing/DeliveryOptionsDialog';
 import { Screens } from '../../root/screens';
 import { PreviewSheet } from '../inputs/previewImage';
 
@@ -71,6 +72,7 @@ export const dialogRenderers: DialogRenderers = {
   ),
   findAddress: (_props, close) => <Screens.FindAddressSheet close={close} />,
   picturePreview: ({ file }, close) => <PreviewSheet file={file} close={() => close()} />,
+  deliveryOptions: ({ params }, close) => <DeliveryOptionsDialog params={params} close={close} />,
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's renderer. */

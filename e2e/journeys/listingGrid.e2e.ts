@@ -1,0 +1,56 @@
+import { HomePage } from '../pages/HomePage';
+import { PairStoneDetailsPage } from '../pages/PairStoneDetailsPage';
+import { QuickSearchResultPage } from '../pages/QuickSearchResultPage';
+import { StonesListingPage } from '../pages/StonesListingPage';
+import { type Journey, seedLogin, startJourney } from '../support/harness';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => journey?.close());
+beforeEach(() => journey.server.reset());
+
+it('a buyer shows the pairs as a grid, opens one side by side, comes back and looks a stone up from the app bar', async () => {
+  const page = await journey.newPage();
+  await seedLogin(journey, 'buyer@orvane.example', page);
+  const market = journey.server.state.marketplace;
+  // The newest free natural pair heads the listing.
+  const [left, right] = market.catalogue.find(
+    (stones) => stones.length === 2 && stones.every((stone) => !stone.labGrown && !stone.offerId),
+  )!;
+  for (const stone of [left!, right!]) stone.age = -1;
+  const single = market.catalogue.find(
+    (row) => row.length === 1 && !row[0].labGrown && !row[0].offerId,
+  )![0];
+
+  await page.goto(journey.appUrl);
+  await new HomePage(page).waitFor();
+  const listing = new StonesListingPage(page);
+  await listing.searchPairsFromHome();
+  await listing.showAs('Grid');
+  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as List');
+  // A grid pair shows both stones' pictures, the pair mark between them.
+  await listing.row(0).getByTestId('listing.row.0.stone.1.picture').waitFor();
+  await listing.row(0).getByTestId('listing.row.0.pairMark').waitFor();
+  await expect(listing.rowLink(0).getAttribute('aria-label')).resolves.toMatch(
+    new RegExp(`^Pair ${left!.pairId}:`),
+  );
+  await listing.rowLink(0).click();
+
+  const pair = new PairStoneDetailsPage(page);
+  await pair.waitFor();
+  const ids = (await pair.row(0).textContent()) ?? '';
+  expect(ids.indexOf(left!.id)).toBeGreaterThanOrEqual(0);
+  expect(ids.indexOf(right!.id)).toBeGreaterThan(ids.indexOf(left!.id));
+  await pair.back();
+  await listing.waitFor();
+  await listing.row(0).getByTestId('listing.row.0.pairMark').waitFor();
+
+  const quick = new QuickSearchResultPage(page);
+  await quick.searchFrom('stonesListing', single.id);
+  await quick.waitForRows();
+  await expect(quick.title().textContent()).resolves.toBe('Quick Search Result');
+  await expect(quick.count().textContent()).resolves.toBe('Showing 1 stone(s)');
+});

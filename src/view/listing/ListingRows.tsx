@@ -1,0 +1,116 @@
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
+import { type Ref, useCallback } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { ScreenContext } from '../../appGlobals';
+import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
+import type { BuyingFrom } from '../../model/cart/BuyingFrom';
+import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import { isTablet } from '../../utils/utility/device';
+
+import type { ListingStyle } from './ListingTopBar';
+import { CardRow } from './ListViewForCardView';
+import { GridRow } from './ListViewForGridView';
+import { ListRow } from './ListViewForListView';
+import { type RowProps, rowMarks } from './rowParts';
+
+const ROWS: Record<ListingStyle, (props: RowProps) => React.ReactNode> = {
+  List: ListRow,
+  Card: CardRow,
+  Grid: GridRow,
+};
+
+// Rows that left the screen wait in a small pool to be drawn again for others; beyond it they go,
+// so that a long scroll keeps few rows mounted.
+const RECYCLE_POOL = 4;
+const CELL_GAP = 5;
+
+const rowKind = (row: StoneListingRow) =>
+  isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single';
+
+/**
+ * The rows of a listing in the chosen style: one column on a phone; on a tablet two, whose cells
+ * all take the height the style gives the first row's kind.
+ */
+export function ListingRows({
+  rows,
+  style,
+  from,
+  context,
+  onChanged,
+  cellHeight,
+  revision,
+  listRef,
+  onScroll,
+  refreshing,
+  onRefresh,
+  testID,
+}: {
+  rows: StoneListingRow[];
+  style: ListingStyle;
+  from: BuyingFrom;
+  context: ScreenContext | null;
+  onChanged: RowProps['onChanged'];
+  /** The height of every tablet cell, by the rows and the style. */
+  cellHeight: (rows: readonly StoneListingRow[], style: ListingStyle) => number;
+  /** Changes whenever a row changed in place (a mark, a heart). */
+  revision: number;
+  listRef?: Ref<FlashListRef<StoneListingRow>>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID: string;
+}) {
+  const tablet = isTablet(useWindowDimensions());
+  const height = tablet ? cellHeight(rows, style) : 0;
+  const Row = ROWS[style];
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoneListingRow; index: number }) => {
+      const row = (
+        <Row
+          from={from}
+          index={index}
+          row={item}
+          context={context}
+          onChanged={onChanged}
+          marks={rowMarks(item)}
+        />
+      );
+      if (!tablet) return row;
+      // A cell as tall as its style's height at least, so that the grid's lines stay even.
+      return <View style={[styles.cell, { minHeight: height }]}>{row}</View>;
+    },
+    [Row, from, context, onChanged, tablet, height],
+  );
+  return (
+    <FlashList
+      ref={listRef}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
+      getItemType={(row) => `${style}:${rowKind(row)}`}
+      maxItemsInRecyclePool={RECYCLE_POOL}
+      extraData={`${style}:${revision}:${height}`}
+      numColumns={tablet ? 2 : 1}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentContainerStyle={tablet ? styles.grid : styles.column}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 12 },
+  grid: { paddingBottom: 12, paddingHorizontal: CELL_GAP / 2 },
+  cell: { marginHorizontal: CELL_GAP / 2, marginBottom: CELL_GAP },
+});
