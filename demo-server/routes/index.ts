@@ -11,6 +11,7 @@ import { inventoryRoutes } from './inventory';
 import { kycRoutes } from './kyc';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
+import { notificationRoutes } from './notifications';
 import { pairRoutes } from './pairs';
 import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
@@ -44,4 +45,5 @@ export const routes: RouteTable = {
   ...calculatorRoutes,
   ...kycRoutes,
   ...pairRoutes,
+  ...notificationRoutes,
 };

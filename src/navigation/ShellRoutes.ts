@@ -153,6 +153,8 @@ export type ShellRoutes = {
   /** One of the buyer's bids, or memo requests, by offer id and offer group. */
   BidDetailPage: { offerId: string; offerGroupId: string };
   MemoDetailPage: { offerId: string; offerGroupId: string };
+  /** The sold order of a seller's stone, as a page of its own. */
+  SoldInventoryDetail: { orderId: string; isStandalone: boolean };
   /** The media of a pair's two stones, a list per stone, and the stones' ids. */
   MediaViewPairDetail: {
     mediaVisionList: string[][];

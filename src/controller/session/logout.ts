@@ -6,6 +6,7 @@ import { CartProvider } from '../../providers/CartProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { KycProvider } from '../../providers/KycProvider';
+import { NotificationProvider } from '../../providers/NotificationProvider';
 import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
@@ -74,6 +75,8 @@ function resetControllers(): void {
   KycController.reset();
   KycSave.reset();
   if (isCreated(KycProvider)) read(KycProvider).reset();
+  // The notification list is the user's own.
+  if (isCreated(NotificationProvider)) read(NotificationProvider).reset();
 }
 
 /**

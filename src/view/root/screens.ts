@@ -105,6 +105,12 @@ export const Screens = {
     import('../calculator/PriceDetailWidget').then((module) => module.PriceDetailWidget),
   ),
   kycSteps: lazyScreen(() => import('../kyc/KycPage').then((module) => module.KycPage)),
+  NotificationsPage: lazyScreen(() =>
+    import('../notifications/NotificationsPage').then((module) => module.NotificationsPage),
+  ),
+  SoldInventoryDetail: lazyScreen(() =>
+    import('../inventory/SoldInventoryDetailPage').then((module) => module.SoldInventoryDetailPage),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

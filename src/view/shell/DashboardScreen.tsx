@@ -20,9 +20,7 @@ export const EXIT_NOTICE = 'Tap back again to exit';
 /** The eight named routes of the logged-in app; they exist only inside this shell. */
 export const shellRoutes = {
   '/homePage': HomePageRoute,
-  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage', {
-    drawer: true,
-  }),
+  '/notificationsPage': Screens.NotificationsPage,
   '/contactPage': Screens.contactPage,
   '/SavedSearches': Screens.SavedSearches,
   '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
@@ -113,6 +111,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="MyOrderDetail" component={MyOrderDetail} />
         <ShellStack.Screen name="BidDetailPage" component={BidDetailPage} />
         <ShellStack.Screen name="MemoDetailPage" component={MemoDetailPage} />
+        <ShellStack.Screen name="SoldInventoryDetail" component={Screens.SoldInventoryDetail} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );
