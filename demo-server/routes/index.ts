@@ -16,6 +16,7 @@ import { pairRoutes } from './pairs';
 import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
 import { searchRequestRoutes } from './searchRequests';
+import { sharedBasketRoutes } from './sharedBasket';
 import { splashRoutes } from './splash';
 import { stoneDetailRoutes } from './stoneDetail';
 import { stoneRoutes } from './stones';
@@ -46,4 +47,5 @@ export const routes: RouteTable = {
   ...kycRoutes,
   ...pairRoutes,
   ...notificationRoutes,
+  ...sharedBasketRoutes,
 };

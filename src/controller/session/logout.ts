@@ -7,6 +7,7 @@ import { HomePageProvider } from '../../providers/HomePageProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { NotificationProvider } from '../../providers/NotificationProvider';
+import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { isCreated, read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
@@ -77,6 +78,8 @@ function resetControllers(): void {
   if (isCreated(KycProvider)) read(KycProvider).reset();
   // The notification list is the user's own.
   if (isCreated(NotificationProvider)) read(NotificationProvider).reset();
+  // A shared basket opened by this user is not the next one's.
+  if (isCreated(SharedBasketProvider)) read(SharedBasketProvider).reset();
 }
 
 /**
