@@ -71,9 +71,9 @@ export function addRemoveFromFavourite(
 }
 
 /**
- * The heart of a row: adds the stone (a single search) or the pair to the favourites, or removes
- * it when its first stone is one already. The first stone takes the new state once the server has
- * agreed; the answer is the row's state afterwards.
+ * The heart of a row: adds the stone (a single) or the pair to the favourites, or removes it when
+ * its first stone is one already. The first stone takes the new state once the server has agreed
+ * and keeps its old one otherwise; the answer is whether the server agreed.
  */
 export async function addRemoveStoneFromFavouriteList(
   row: StoneListingRow,
@@ -81,7 +81,8 @@ export async function addRemoveStoneFromFavouriteList(
   isSingleStone: boolean,
 ): Promise<boolean> {
   const stone = row[0];
-  const isAdd = stone.favorite_item_id !== '1';
+  const before = stone.favorite_item_id;
+  const isAdd = before !== '1';
   const params = {
     category: '1',
     itemId: isSingleStone ? stone.product_id : stone.pair_id,
@@ -92,20 +93,22 @@ export async function addRemoveStoneFromFavouriteList(
     fallback: NOT_SENT,
     type: SnackBarType.error,
   });
-  if (outcome === 'success') {
-    stone.favorite_item_id = isAdd ? '1' : '0';
+  const agreed = outcome === 'success';
+  stone.favorite_item_id = agreed ? (isAdd ? '1' : '0') : before;
+  if (agreed) {
     Utility.showSnackBar(context, reply.msg, isAdd ? SnackBarType.success : SnackBarType.warning);
   }
   loadingController.add(true);
-  return stone.favorite_item_id === '1';
+  return agreed;
 }
 
 /** Opens a stone's traceability report: the stored report address, its product and ownership. */
 export async function openTraceability(
   context: ScreenContext | null,
   stone: StoneListingData,
+  isAppBar = true,
 ): Promise<void> {
   const base = (await PrefStore.getString(PrefKeys.tracer_page_web_url)).replace(/\/+$/, '');
   const url = `${base}/${pathSegment(stone.product_id)}/${pathSegment(stone.ownership_id)}`;
-  context?.dispatch(StackActions.push('WebViewCommon', { url, isAppBar: true }));
+  context?.dispatch(StackActions.push('WebViewCommon', { url, isAppBar }));
 }

@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRowColors } from './rowParts';
 
 /** The row styles this listing draws, in the order its style button cycles them. */
-export const LISTING_STYLES = ['List', 'Card'] as const;
+export const LISTING_STYLES = ['List', 'Card', 'Grid'] as const;
 export type ListingStyle = (typeof LISTING_STYLES)[number];
 
 export function nextListingStyle(style: ListingStyle): ListingStyle {
   return LISTING_STYLES[(LISTING_STYLES.indexOf(style) + 1) % LISTING_STYLES.length] ?? 'List';
 }
+
+/** The icon of each row style. */
+export const STYLE_ICONS = { List: 'view-list', Card: 'view-agenda', Grid: 'grid-view' } as const;
 
 /** The listing's top bar: the sort sheet and the row style. */
 export function ListingTopBar({
@@ -49,12 +52,8 @@ export function ListingTopBar({
         style={styles.button}
         testID="listing.style"
       >
-        <MaterialIcons
-          name={next === 'Card' ? 'view-agenda' : 'view-list'}
-          size={20}
-          color={colors.primaryDark}
-        />
-        <Text style={[styles.label, { color: colors.text }]}>{next}</Text>
+        <MaterialIcons name={STYLE_ICONS[style]} size={20} color={colors.primaryDark} />
+        <Text style={[styles.label, { color: colors.text }]}>{style}</Text>
       </Pressable>
     </View>
   );

@@ -41,6 +41,7 @@ import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
 import { CardRow } from './ListViewForCardView';
+import { GridRow } from './ListViewForGridView';
 import { ListRow } from './ListViewForListView';
 import { ListingColorsProvider, raised, rowMarks, useRowColors } from './rowParts';
 import { SortBySheet } from './SortBySheet';
@@ -79,7 +80,7 @@ function ListingScreen() {
   const insets = useSafeAreaInsets();
   const colors = useRowColors();
   const tablet = isTablet(window);
-  const [style, setStyle] = useState<ListingStyle>('List');
+  const [style, setStyle] = useState<ListingStyle>(() => (tablet ? 'Grid' : 'List'));
   const [sortOpen, setSortOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pager] = useState(() => new ListingPager(read(StonesListingProvider), requestMap));
@@ -131,7 +132,7 @@ function ListingScreen() {
   const rows = hub.stoneItems;
   const renderItem = useCallback(
     ({ item, index }: { item: StoneListingRow; index: number }) => {
-      const Row = style === 'Card' ? CardRow : ListRow;
+      const Row = style === 'Card' ? CardRow : style === 'Grid' ? GridRow : ListRow;
       return (
         <Row
           from={BuyingFrom.FILTER}

@@ -50,8 +50,16 @@ const reply = (rows: unknown[][], recordCount = String(rows.flat().length)): Dem
   },
 });
 
-/** Runs a search and opens its listing, as a search starter does. */
-async function openListing(answer?: DemoReply) {
+/** Presses the style button until the rows are drawn in `style`, three presses at most. */
+async function showAs(press: Awaited<ReturnType<typeof startLoggedIn>>['press'], style: string) {
+  const button = () => screen.getByTestId('listing.style');
+  for (let at = 0; at < 3 && !within(button()).queryByText(style); at++)
+    await press.press(button());
+  expect(within(button()).getByText(style)).toBeOnTheScreen();
+}
+
+/** Runs a search and opens its listing, as a search starter does, its rows in `style`. */
+async function openListing(answer?: DemoReply, style = 'List') {
   const app = await startLoggedIn(demo.server(), 'buyer@orvane.example');
   if (answer) demo.server().override(LISTING, answer);
   const listing = read(StonesListingProvider);
@@ -68,6 +76,7 @@ async function openListing(answer?: DemoReply) {
     );
   });
   await screen.findByTestId('stonesListing');
+  if (answer === undefined || screen.queryByTestId('listing.style')) await showAs(app.press, style);
   return app;
 }
 
@@ -79,10 +88,9 @@ const rowsOfEveryForm = () =>
     pairOf('4', { product_locked_offer_id: '882', offer_text: 'Pair booked' }),
   ]);
 
-describe.each(['List', 'Card'])('rows in the %s style', (style) => {
+describe.each(['List', 'Card', 'Grid'])('rows in the %s style', (style) => {
   async function open() {
-    const app = await openListing(rowsOfEveryForm());
-    if (style === 'Card') await app.press.press(screen.getByTestId('listing.style'));
+    const app = await openListing(rowsOfEveryForm(), style);
     await screen.findByTestId('listing.row.3');
     return app;
   }
@@ -217,4 +225,142 @@ it('Sort By marks the chosen option; a pick reloads from page 1 and is remembere
   await press.press(screen.getByTestId('listing.sort'));
   await waitFor(() => expect(screen.getByTestId('sortSheet.option.2')).toBeChecked());
   expect(screen.getByTestId('sortSheet.option.0')).not.toBeChecked();
+});
+
+describe('grid rows', () => {
+  const id = (part: string) => `listing.row.0.${part}`;
+  const CONTROLS = [
+    'stone.0.radio',
+    'stone.0.heart',
+    'stone.1.heart',
+    'stone.1.radio',
+    'pairMark',
+    'notifyMe',
+    'booked.1',
+  ];
+
+  it.each<[string, unknown[], string[], number]>([
+    ['a single', [stone('1')], ['stone.0.radio', 'stone.0.heart'], 1],
+    ['a pair', pairOf('2'), ['stone.0.radio', 'stone.1.heart', 'pairMark'], 1],
+    [
+      'a pair booked on its second stone only, as a free pair',
+      [
+        stone('31', { pair_id: 'P3' }),
+        stone('32', { pair_id: 'P3', product_locked_offer_id: '8' }),
+      ],
+      ['stone.0.radio', 'stone.1.heart', 'pairMark'],
+      1,
+    ],
+    ['a booked single', [stone('4', { product_locked_offer_id: '881' })], ['notifyMe'], 0],
+    ['a booked pair', pairOf('5', { product_locked_offer_id: '882' }), ['notifyMe', 'booked.1'], 0],
+  ])('%s shows its own controls', async (_kind, row, shown, links) => {
+    await openListing(reply([row]), 'Grid');
+    await screen.findByTestId('listing.row.0');
+    for (const part of CONTROLS) {
+      expect([part, screen.queryByTestId(id(part)) !== null]).toEqual([part, shown.includes(part)]);
+    }
+    expect(within(screen.getByTestId('listing.row.0')).queryAllByRole('link')).toHaveLength(links);
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    [
+      'a single whose favourite mark is "7" shows a filled heart',
+      [stone('1', { favorite_item_id: '7' })],
+      true,
+    ],
+    ['a single whose mark is "0" an outline', [stone('1', { favorite_item_id: '0' })], false],
+    [
+      'a pair whose second stone is "7" an outline',
+      [stone('11', { pair_id: 'P1' }), stone('12', { pair_id: 'P1', favorite_item_id: '7' })],
+      false,
+    ],
+    [
+      'a pair whose second stone is "1" a filled one',
+      [stone('11', { pair_id: 'P1' }), stone('12', { pair_id: 'P1', favorite_item_id: '1' })],
+      true,
+    ],
+  ])('%s', async (_case, row, filled) => {
+    await openListing(reply([row]), 'Grid');
+    const heart = await screen.findByTestId(
+      id(row.length === 1 ? 'stone.0.heart' : 'stone.1.heart'),
+    );
+    if (filled) expect(heart).toBeChecked();
+    else expect(heart).not.toBeChecked();
+  });
+
+  it("a pair's radio shows its second stone's mark, and its heart asks for the pair in a single search", async () => {
+    const { press } = await openListing(reply([pairOf('2')]), 'Grid');
+    const hub = read(StonesListingProvider);
+    hub.isSingleStone = true;
+    await act(async () => {
+      hub.stoneItems[0]![1]!.isSelected = true;
+      hub.notifyListeners();
+    });
+    expect(screen.getByTestId(id('stone.0.radio'))).toBeChecked();
+
+    await press.press(screen.getByTestId(id('stone.1.heart')));
+    expect(screen.getByTestId(id('stone.1.heart'))).toBeChecked();
+    await waitFor(() =>
+      expect(demo.server().lastRequestTo('favorites/add')?.fields).toEqual({
+        category: '1',
+        itemId: 'P2',
+        type: '2',
+      }),
+    );
+  });
+
+  it('a refused favourite puts the heart back', async () => {
+    const { press } = await openListing(reply([[stone('1')]]), 'Grid');
+    demo.server().override('favorites/add', { json: { status: 0, msg: 'Not now' } });
+    await press.press(screen.getByTestId(id('stone.0.heart')));
+    await waitFor(() => expect(getDialogState().snackBar?.message).toBe('Not now'));
+    await waitFor(() => expect(screen.getByTestId(id('stone.0.heart'))).not.toBeChecked());
+    expect(read(StonesListingProvider).stoneItems[0]![0].favorite_item_id).toBe('');
+  });
+
+  it.each<[string, number, boolean]>([
+    ["the pair's first stone opens the report without the app bar", 0, false],
+    ["the pair's second stone with it", 1, true],
+  ])('traceability: %s', async (_case, place, isAppBar) => {
+    const { press } = await openListing(
+      reply([pairOf('2').map((item) => ({ ...item, tracr_assured: '1' }))]),
+      'Grid',
+    );
+    await PrefStore.saveString(PrefKeys.tracer_page_web_url, 'https://trace.orvane.example/');
+    await press.press(await screen.findByTestId(`listing.row.0.certificates.${place}.tracr`));
+    await waitFor(() =>
+      expect(rootNavigation.getCurrentRoute()?.params).toEqual({
+        url: `https://trace.orvane.example/92${place + 1}/72${place + 1}`,
+        isAppBar,
+      }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'no certificates, no AGS and traceability: the empty gap before its mark',
+      { tracr_assured: '1' },
+      true,
+    ],
+    ['no certificates and AGS: the AGS mark without the gap', { ags_eligible: '1' }, false],
+  ])('a single with %s', async (_case, fields, gap) => {
+    await openListing(reply([[stone('1', fields)]]), 'Grid');
+    const bar = await screen.findByTestId('listing.row.0.certificates.0');
+    expect(within(bar).queryByTestId('listing.row.0.certificates.0.emptyGap') !== null).toBe(gap);
+  });
+
+  it('a booked single asks to be told by its product id; the tap elsewhere opens nothing', async () => {
+    const { press } = await openListing(
+      reply([[stone('4', { product_locked_offer_id: '881', offer_stamp: '' })]]),
+      'Grid',
+    );
+    await press.press(await screen.findByTestId('listing.row.0'));
+    expect(screen.queryByTestId('stoneDetail')).not.toBeOnTheScreen();
+    await press.press(screen.getByTestId('listing.row.0.notifyMe'));
+    await waitFor(() =>
+      expect(
+        demo.server().lastRequestTo('notifications/add-product-notification')?.fieldList,
+      ).toEqual([['productId', '94']]),
+    );
+  });
 });

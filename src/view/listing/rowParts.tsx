@@ -73,6 +73,7 @@ export function listingColors(isDark: boolean) {
     primaryDark: isDark ? AppCustomColors.colorPrimary : AppCustomColors.colorPrimaryDark,
     line: isDark ? SEPARATOR_GREY_DARK : SEPARATOR_GREY,
     photo: isDark ? '#2B2D31' : '#F4F6F8',
+    shadow: isDark ? AppCustomColors.grey_font : AppCustomColors.colorGrey,
   };
 }
 
@@ -243,10 +244,13 @@ export function FavouriteHeart({
   favourite,
   onPress,
   testID,
+  outline = AppCustomColors.grey_font,
 }: {
   favourite: boolean;
   onPress: () => void;
   testID: string;
+  /** The outline's colour while the stone is no favourite. */
+  outline?: string;
 }) {
   return (
     <Pressable
@@ -261,7 +265,7 @@ export function FavouriteHeart({
       <MaterialIcons
         name={favourite ? 'favorite' : 'favorite-border'}
         size={22}
-        color={favourite ? AppCustomColors.colorPrimaryDark : AppCustomColors.grey_font}
+        color={favourite ? AppCustomColors.colorPrimaryDark : outline}
         style={styles.onShadow}
       />
     </Pressable>
@@ -410,19 +414,48 @@ export function toggleRowSelection({ from, index, row, onChanged }: RowProps) {
  */
 export function toggleFavourite({ from, index, row, context, onChanged }: RowProps) {
   const hub = read(StonesListingProvider);
-  const quick = from === BuyingFrom.QUICK_SEARCH;
-  const next = lastStoneOf(row).favorite_item_id !== '1';
-  void FilterResultController.addRemoveStoneFromFavouriteList(row, context, hub.isSingleStone).then(
-    (state) => {
-      if (state !== next) hub.updateFavoriteStone(index, state, quick);
+  const last = lastStoneOf(row);
+  const previous = last.favorite_item_id;
+  const next = previous !== '1';
+  // The row says whether it is a stone or a pair, whatever search it came from.
+  void FilterResultController.addRemoveStoneFromFavouriteList(row, context, !isPairRow(row)).then(
+    (agreed) => {
+      if (agreed) return;
+      last.favorite_item_id = previous;
+      hub.notifyListeners();
     },
   );
-  hub.updateFavoriteStone(index, next, quick);
+  showFavourite(hub, from, index, row, next);
   onChanged(index, next, row);
 }
 
+/** Sets the heart of a row in the list of its origin; a favourites row is the row itself. */
+function showFavourite(
+  hub: StonesListingProvider,
+  from: BuyingFrom,
+  index: number,
+  row: StoneListingRow,
+  favourite: boolean,
+) {
+  if (from !== BuyingFrom.FAVORITE) {
+    hub.updateFavoriteStone(index, favourite, from === BuyingFrom.QUICK_SEARCH);
+    return;
+  }
+  lastStoneOf(row).favorite_item_id = favourite ? '1' : '0';
+  hub.notifyListeners();
+}
+
 /** The heading and the price band of a stone, or its caption where there is no band. */
-export function PriceBandLine({ stone, testID }: { stone: StoneListingData; testID?: string }) {
+export function PriceBandLine({
+  stone,
+  row,
+  testID,
+}: {
+  stone: StoneListingData;
+  /** The row whose last stone's caption shows where there is no band; the stone alone if not given. */
+  row?: StoneListingRow;
+  testID?: string;
+}) {
   const { primaryDark, caption } = useRowColors();
   const graph = stone.avg_graph;
   return (
@@ -433,7 +466,7 @@ export function PriceBandLine({ stone, testID }: { stone: StoneListingData; test
       <View style={styles.band}>
         {graph && graph.is_graph_available === '1'
           ? getCustomSliderView(graph, { trackHight: 4 })
-          : getCommonPriceAnalysisWidget([stone], caption)}
+          : getCommonPriceAnalysisWidget(row ?? [stone], caption)}
       </View>
     </View>
   );
@@ -488,15 +521,24 @@ export function CertificateBar({
   context,
   testID,
   gapBeforeSecond = false,
+  variant = 'list',
+  tracrWithAppBar = true,
 }: {
   stone: StoneListingData;
   context: ScreenContext | null;
   testID: string;
   gapBeforeSecond?: boolean;
+  /** The grid's cards size their marks larger and hold the place of a missing AGS mark instead. */
+  variant?: 'list' | 'gridSingle' | 'gridPair';
+  tracrWithAppBar?: boolean;
 }) {
   const hub = read(StonesListingProvider);
   if (!hasCertificateBar(stone)) return null;
   const certificates = stone.vendor_certificates ?? [];
+  const grid = variant !== 'list';
+  const emptyGap =
+    certificates.length === 0 &&
+    (grid ? variant === 'gridSingle' && stone.ags_eligible === '0' : stone.ags_eligible === '1');
   return (
     <View style={styles.certificateBar} testID={testID}>
       {certificates[0] ? (
@@ -509,29 +551,39 @@ export function CertificateBar({
       ) : null}
       {certificates[1] ? (
         <>
-          {gapBeforeSecond ? <View style={styles.gap20} /> : null}
+          {gapBeforeSecond || grid ? <View style={styles.gap20} /> : null}
           <CertificateGroup
             certificate={certificates[1]}
             context={context}
             testID={`${testID}.certificate.1`}
-            iconStyle={styles.secondCertificate}
+            iconStyle={
+              variant === 'gridSingle' ? styles.secondGridCertificate : styles.secondCertificate
+            }
           />
         </>
       ) : null}
       {stone.ags_eligible === '1' ? (
         <View testID={`${testID}.ags`}>
-          {getCertificateImageFromServerWithHeader(hub.agsIcon, styles.agsIcon)}
+          {getCertificateImageFromServerWithHeader(
+            hub.agsIcon,
+            grid ? styles.agsGridIcon : styles.agsIcon,
+          )}
         </View>
       ) : null}
-      {certificates.length === 0 && stone.ags_eligible === '1' ? getEmptyVendorWidget() : null}
+      {emptyGap ? <View testID={`${testID}.emptyGap`}>{getEmptyVendorWidget()}</View> : null}
       {stone.tracr_assured !== '0' ? (
         <Pressable
           role="link"
           aria-label="Traceability report"
-          onPress={() => void FilterResultController.openTraceability(context, stone)}
+          onPress={() =>
+            void FilterResultController.openTraceability(context, stone, tracrWithAppBar)
+          }
           testID={`${testID}.tracr`}
         >
-          {getCertificateImageFromServerWithHeader(hub.tracrIcon, styles.tracrIcon)}
+          {getCertificateImageFromServerWithHeader(
+            hub.tracrIcon,
+            grid ? styles.tracrGridIcon : styles.tracrIcon,
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -582,6 +634,9 @@ const styles = StyleSheet.create({
   certificateName: { fontSize: 12, fontWeight: '600' },
   firstCertificate: { width: 15, height: 20 },
   secondCertificate: { width: 35, height: 25 },
+  secondGridCertificate: { width: 30, height: 30 },
+  agsGridIcon: { width: 35, height: 45 },
+  tracrGridIcon: { width: 45, height: 35 },
   gap20: { width: 20 },
   agsIcon: { width: 30, height: 30 },
   tracrIcon: { width: 45, height: 30 },
