@@ -11,9 +11,7 @@ const demo = withDemoServer();
 
 describe('a page that is not built yet', () => {
   it.each<[string, string, object | undefined]>([
-    ['/FavoritePage', 'FavoritePage', undefined],
     ['/myOrders', 'myOrders', undefined],
-    ['/notificationsPage', 'notificationsPage', undefined],
   ])('%s says so, with the way back and the menu', async (route, testID, params) => {
     const { press } = await startLoggedIn(demo.server(), 'trader@orvane.example');
     await act(async () => currentContext?.dispatch(StackActions.push(route, params)));

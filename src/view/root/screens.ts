@@ -111,6 +111,9 @@ export const Screens = {
   SoldInventoryDetail: lazyScreen(() =>
     import('../inventory/SoldInventoryDetailPage').then((module) => module.SoldInventoryDetailPage),
   ),
+  FavoriteStonesPage: lazyScreen(() =>
+    import('../favourites/FavoriteStonesPage').then((module) => module.FavoriteStonesPage),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

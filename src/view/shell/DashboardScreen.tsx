@@ -25,7 +25,7 @@ export const shellRoutes = {
   '/SavedSearches': Screens.SavedSearches,
   '/myOrders': createPlaceholderScreen('My Orders', 'myOrders', { drawer: true }),
   '/BrokerSettings': Screens.BrokerSettings,
-  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
+  '/FavoritePage': Screens.FavoriteStonesPage,
   '/kycSteps': Screens.kycSteps,
 } as const;
 
