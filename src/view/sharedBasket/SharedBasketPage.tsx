@@ -34,7 +34,8 @@ function basketColors(isDark: boolean): BasketColors {
   return {
     isDark,
     text: isDark ? AppCustomColors.colorWhite : AppCustomColors.black,
-    primary: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimary,
+    // The brand blue falls short of AA on white for small text; the ids take the dark blue.
+    primary: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark,
     primaryDark: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark,
     background: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
     card: isDark ? '#232427' : AppCustomColors.colorWhite,
