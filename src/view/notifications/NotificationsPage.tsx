@@ -137,6 +137,7 @@ function NotificationsList() {
                 item={item}
                 index={index}
                 textColor={text}
+                dateColor={isDark ? '#A9ADB4' : AppCustomColors.grey_font}
                 onTick={(value) => holder.checkMark(index, value)}
                 onOpen={() => void holder.openNotification(navigation, item)}
               />
@@ -178,12 +179,14 @@ function NotificationRow({
   item,
   index,
   textColor,
+  dateColor,
   onTick,
   onOpen,
 }: {
   item: NotificationDetail;
   index: number;
   textColor: string;
+  dateColor: string;
   onTick: (value: boolean) => void;
   onOpen: () => void;
 }) {
@@ -209,7 +212,7 @@ function NotificationRow({
         <Text style={[styles.title, { color: textColor }, weight]} pointerEvents="none">
           {title}
         </Text>
-        <Text style={[styles.date, weight]} pointerEvents="none">
+        <Text style={[styles.date, { color: dateColor }, weight]} pointerEvents="none">
           {item.unotification_date}
         </Text>
       </View>
@@ -241,7 +244,7 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: 'rgba(0,162,223,0.08)' },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   title: { flex: 1, fontSize: 15 },
-  date: { fontSize: 12, color: AppCustomColors.grey_font, marginRight: 10, marginLeft: 8 },
+  date: { fontSize: 12, marginRight: 10, marginLeft: 8 },
   desc: {
     fontSize: 14,
     lineHeight: 19,
