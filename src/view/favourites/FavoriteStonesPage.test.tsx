@@ -5,7 +5,7 @@ import { withDemoServer } from '../../testing/demo';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
-import { NO_PAIR_FAVOURITES } from './FavoriteStonesPage';
+import { NO_PAIR_FAVOURITES, pagingDistance } from './FavoriteStonesPage';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -73,4 +73,13 @@ it('a tab without favourites says so', async () => {
   expect(await screen.findByText(NO_PAIR_FAVOURITES)).toBeOnTheScreen();
   await act(async () => undefined);
   expect(within(screen.getByTestId('FavoritePage')).queryByTestId('loader')).toBeNull();
+});
+
+it.each<[number, boolean, number]>([
+  [0, false, 1000],
+  [0, true, 100],
+  [1, false, 1000],
+  [1, true, 1000],
+])('tab %i on a tablet (%s) asks for its next page %i px before the end', (tab, tablet, px) => {
+  expect(pagingDistance(tab, tablet)).toBe(px);
 });

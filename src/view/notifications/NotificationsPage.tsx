@@ -71,13 +71,25 @@ function NotificationsList() {
   // The back key leaves the user here.
   useFocusEffect(useCallback(() => BackGuard.onBackPress(() => true), []));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
+  // The paging rule, at every scroll and whenever the list's size changes: a first page too short
+  // to scroll asks for the next one as well.
+  const extent = useRef({ offset: 0, content: 0, layout: 0 });
+  const nearEnd = () => {
+    const { offset, content, layout } = extent.current;
     const state = read(NotificationProvider);
-    if (contentOffset.y < maxExtent - PAGING_DISTANCE || state.isLoading || !state.hasMore) return;
+    if (layout === 0 || offset < content - layout - PAGING_DISTANCE) return;
+    if (state.isLoading || !state.hasMore || state.notificationItems.length === 0) return;
     currentPage.current += 1;
     void fetchPage(currentPage.current);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    extent.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      layout: layoutMeasurement.height,
+    };
+    nearEnd();
   };
 
   const items = holder.notificationItems;
@@ -147,6 +159,14 @@ function NotificationsList() {
             )}
             extraData={holder.changeRevision}
             onScroll={onScroll}
+            onLayout={(event) => {
+              extent.current.layout = event.nativeEvent.layout.height;
+              nearEnd();
+            }}
+            onContentSizeChange={(_width, height) => {
+              extent.current.content = height;
+              nearEnd();
+            }}
             scrollEventThrottle={100}
             showsVerticalScrollIndicator
             testID="notifications.list"
