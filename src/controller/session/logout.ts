@@ -9,6 +9,7 @@ import { KycProvider } from '../../providers/KycProvider';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { isCreated, read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as PrefStore from '../../utils/PrefStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import * as AccountController from '../account/AccountController';
@@ -80,6 +81,8 @@ function resetControllers(): void {
   if (isCreated(NotificationProvider)) read(NotificationProvider).reset();
   // A shared basket opened by this user is not the next one's.
   if (isCreated(SharedBasketProvider)) read(SharedBasketProvider).reset();
+  // So are the favourites last shown.
+  if (isCreated(StonesListingProvider)) read(StonesListingProvider).favourites.reset();
 }
 
 /**
