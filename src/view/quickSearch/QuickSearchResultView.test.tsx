@@ -87,9 +87,9 @@ describe('the quick search from an app bar', () => {
     const user = await searchFor(sampleStone().id);
     await screen.findByTestId('quickSearchResult.list');
     const button = () => screen.getByTestId('quickSearchResult.style');
-    expect(button()).toHaveTextContent(/List$/);
+    expect(button()).toHaveTextContent(/Grid$/);
     await user.press(button());
-    expect(button()).toHaveTextContent(/Card$/);
-    expect(read(StonesListingProvider).nextListStyleToShow).toBe('Card');
+    expect(button()).toHaveTextContent(/List$/);
+    expect(read(StonesListingProvider).nextListStyleToShow).toBe('List');
   });
 });
