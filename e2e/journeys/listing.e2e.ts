@@ -62,7 +62,7 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
 
   await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as Card');
   await listing.styleButton().click();
-  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as List');
+  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as Grid');
   await listing.row(0).getByText(/ mm$/).first().waitFor();
 
   await expect(listing.cartBadge().textContent()).resolves.toBe('2');
