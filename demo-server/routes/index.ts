@@ -15,11 +15,13 @@ import { kycDocumentRoutes } from './kycDocuments';
 import { listingRoutes } from './listing';
 import { loginRoutes } from './login';
 import { memoDocumentsRoutes } from './memoDocuments';
+import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { pairRoutes } from './pairs';
 import { registerRoutes } from './register';
 import { savedSearchRoutes } from './savedSearch';
 import { searchRequestRoutes } from './searchRequests';
+import { sharedBasketRoutes } from './sharedBasket';
 import { splashRoutes } from './splash';
 import { stoneDetailRoutes } from './stoneDetail';
 import { stoneRoutes } from './stones';
@@ -54,4 +56,6 @@ export const routes: RouteTable = {
   ...memoDocumentsRoutes,
   ...bidRoutes,
   ...orderRoutes,
+  ...notificationRoutes,
+  ...sharedBasketRoutes,
 };

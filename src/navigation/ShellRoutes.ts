@@ -157,6 +157,8 @@ export type ShellRoutes = {
   MemoDetailPage: { offerId: string; offerGroupId: string };
   /** The UBO form of a KYC file, by its request id; its opener waits for it to close. */
   UBOFormWidget: { kycreqId: string; resultId?: string };
+  /** The sold order of a seller's stone, as a page of its own. */
+  SoldInventoryDetail: { orderId: string; isStandalone: boolean };
   /** The media of a pair's two stones, a list per stone, and the stones' ids. */
   MediaViewPairDetail: {
     mediaVisionList: string[][];

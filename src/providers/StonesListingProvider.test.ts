@@ -450,9 +450,9 @@ describe('the favourites tabs', () => {
     const hub = read(StonesListingProvider);
     read(HomePageProvider).isLabGrownOnly = true;
     const loading = hub.fetchFavoriteSingleStonesListing(null, 2);
-    expect(hub.isLoading).toBe(true);
+    expect(hub.favourites.isLoading).toBe(true);
     await act(() => loading);
-    expect(hub.isLoading).toBe(false);
+    expect(hub.favourites.isLoading).toBe(false);
     expect(demo.server().lastRequestTo(FAVOURITES)?.fields).toEqual({
       page: '2',
       pagesize: '12',
@@ -478,6 +478,8 @@ describe('the favourites tabs', () => {
     demo.server().override('favorites/pair-listing', rows('1', 'P'));
     await act(() => hub.fetchFavoritePairStonesListing(null, 1));
     expect(shown(hub)).toEqual(['P']);
-    expect(hub.pageCount).toBe(3);
+    // Its own page count: an open search listing keeps paging against its own.
+    expect(hub.favourites.pageCount).toBe(3);
+    expect(hub.pageCount).toBe(50);
   });
 });

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../appGlobals';
-import * as FavoriteStonesController from '../controller/favourites/FavoriteStonesController';
+import { FavouriteLists, type FavouriteTab } from '../controller/favourites/favouriteLists';
 import * as HomePageController from '../controller/home/HomePageController';
 import * as FilterResultController from '../controller/listing/FilterResultController';
 import { setRowSelected } from '../controller/listing/selectionRules';
@@ -48,7 +48,8 @@ export class StonesListingProvider extends ChangeNotifier {
   /** Address of the traceability mark, from the last listing reply. */
   tracrIcon = '';
   stoneItems: StoneListingRow[] = [];
-  private _favoriteStoneItems: StoneListingRow[] = [];
+  /** The favourites page's tab on show, with its own paging. */
+  readonly favourites = new FavouriteLists(() => this.notifyListeners());
   private _quickSearchItems: StoneListingRow[] = [];
   private _sortOptions: SortOptionData[] = [];
   private _searchRequestData: SearchRequestModel | null = null;
@@ -93,10 +94,10 @@ export class StonesListingProvider extends ChangeNotifier {
 
   /** Rows of the favourites tab being shown. */
   get favoriteStoneItems(): StoneListingRow[] {
-    return this._favoriteStoneItems;
+    return this.favourites.rows;
   }
   set favoriteStoneItems(rows: StoneListingRow[]) {
-    this._favoriteStoneItems = rows;
+    this.favourites.rows = rows;
     this.notifyListeners();
   }
 
@@ -386,44 +387,30 @@ export class StonesListingProvider extends ChangeNotifier {
     callback(true);
   }
 
-  /** Loads a page of the favourite single stones into `favoriteStoneItems`. */
-  async fetchFavoriteSingleStonesListing(
-    _context: ScreenContext | null,
-    page: number,
-  ): Promise<void> {
-    await this.loadFavourites(page, FavoriteStonesController.fetchFavoriteSingleStones);
+  /** A page of the favourite single stones, which become the tab on show. */
+  fetchFavoriteSingleStonesListing(_context: ScreenContext | null, page: number): Promise<void> {
+    return this.loadFavouritePage('single', page);
   }
 
-  /** Loads a page of the favourite pairs into `favoriteStoneItems`. */
-  async fetchFavoritePairStonesListing(
-    _context: ScreenContext | null,
-    page: number,
-  ): Promise<void> {
-    await this.loadFavourites(page, FavoriteStonesController.fetchFavoritePairStones);
+  /** A page of the favourite pairs, which become the tab on show. */
+  fetchFavoritePairStonesListing(_context: ScreenContext | null, page: number): Promise<void> {
+    return this.loadFavouritePage('pair', page);
   }
 
-  /**
-   * A favourites page: a first page (or a reply that says it is one) replaces the rows, a later
-   * one adds to them; a first page without rows empties the tab. The status is not the tab's to
-   * judge: a failure shows as no rows.
-   */
-  private async loadFavourites(
-    page: number,
-    request: (page: number, stoneIsManmade: string) => Promise<StoneListingModel>,
-  ): Promise<void> {
+  private loadFavouritePage(tab: FavouriteTab, page: number): Promise<void> {
     const stoneIsManmade = read(HomePageProvider).isLabGrownOnly ? '1' : '0';
-    this.setLoading(true);
-    const reply = await request(page, stoneIsManmade);
-    this.isLoading = false;
-    this.showBottomLoader = false;
-    const rows = reply.data;
-    if (!rows) {
-      if (page === 1) this.favoriteStoneItems = [];
-      return;
+    if (page === 1 || tab !== this.favourites.tab) {
+      return this.favourites.showTab(tab, stoneIsManmade).then(() => {
+        if (page !== 1) return this.favourites.load(page, stoneIsManmade);
+        return undefined;
+      });
     }
-    const kept = reply.page === '1' ? [] : this._favoriteStoneItems;
-    this.pageCount = readPageCount(reply.pageCount, String(page), rows.length, this._pageCount);
-    this.favoriteStoneItems = kept.concat(rows);
+    return this.favourites.load(page, stoneIsManmade);
+  }
+
+  /** The favourites tab's next page at the end of its list. */
+  nextFavouritePage(): Promise<void> | null {
+    return this.favourites.nextPage(read(HomePageProvider).isLabGrownOnly ? '1' : '0');
   }
 
   /**

@@ -72,14 +72,15 @@ describe('PushNotificationService.initialise', () => {
       ['Only a title', ''],
     ],
   ])(
-    'shows %s, as notification 0 with high priority',
+    'shows %s, with a random id and high priority',
     async (_label, source, pushed, [title, body]) => {
+      jest.spyOn(Math, 'random').mockReturnValue(0.425);
       PushMessaging.setForegroundTextSource(source);
       await new PushNotificationService(PushMessaging).initialise();
       await act(async () => PushMessaging.deliverForegroundMessage(pushed));
       await waitFor(() => expect(LocalNotifications.history).toHaveLength(1));
       expect(LocalNotifications.history[0]).toMatchObject({
-        id: 0,
+        id: 42,
         title,
         body,
         androidPriority: 'high',
@@ -89,13 +90,9 @@ describe('PushNotificationService.initialise', () => {
     },
   );
 
-  it('asks for permission without waiting, and a second foreground message replaces the first', async () => {
+  it('asks for permission without waiting', async () => {
     await new PushNotificationService(PushMessaging).initialise();
     expect(PushMessaging.calls.slice(0, 2)).toEqual(['requestPermission', 'getToken']);
-    PushMessaging.deliverForegroundMessage(message({ title: 'One', body: '1' }));
-    PushMessaging.deliverForegroundMessage(message({ title: 'Two', body: '2' }));
-    await waitFor(() => expect(LocalNotifications.history).toHaveLength(2));
-    expect([...LocalNotifications.shown.values()].map((shown) => shown.title)).toEqual(['Two']);
   });
 });
 
@@ -148,11 +145,34 @@ describe('a tap on a notification', () => {
     await act(async () =>
       PushMessaging.deliverForegroundMessage(message({ title: 'Offer received', body: '$4,100' })),
     );
-    await waitFor(() => expect(LocalNotifications.shown.get(0)?.title).toBe('Offer received'));
-    await act(async () => LocalNotifications.tap(0));
+    await waitFor(() => expect(LocalNotifications.history[0]?.title).toBe('Offer received'));
+    await act(async () => LocalNotifications.tap(LocalNotifications.history[0]!.id));
 
     expect(await screen.findByTestId('notificationsPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('contactPage')).not.toBeOnTheScreen();
+  });
+
+  it('two pushes in the foreground show as two notifications, and either opens the list', async () => {
+    await logIn();
+    await renderLoggedIn();
+    await waitFor(() => expect(PushMessaging.foregroundListenerCount()).toBe(1));
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.07).mockReturnValueOnce(0.93);
+
+    await act(async () => {
+      PushMessaging.deliverForegroundMessage(message({ title: 'Bid accepted', body: 'N-7003' }));
+      PushMessaging.deliverForegroundMessage(message({ title: 'Order shipped', body: 'ORD-5001' }));
+    });
+    await waitFor(() => expect(LocalNotifications.shown.size).toBe(2));
+    expect(new Map([...LocalNotifications.shown].map(([id, shown]) => [id, shown.title]))).toEqual(
+      new Map([
+        [7, 'Bid accepted'],
+        [93, 'Order shipped'],
+      ]),
+    );
+
+    await act(async () => LocalNotifications.tap(7));
+    expect(await screen.findByTestId('notificationsPage')).toBeOnTheScreen();
+    expect(LocalNotifications.shown.has(93)).toBe(true);
   });
 
   it('outside the shell leaves the screen as it is', async () => {
@@ -160,8 +180,8 @@ describe('a tap on a notification', () => {
     await screen.findByTestId('tutorial');
     await waitFor(() => expect(PushMessaging.foregroundListenerCount()).toBe(1));
     await act(async () => PushMessaging.deliverForegroundMessage(message({ title: 'Hi' })));
-    await waitFor(() => expect(LocalNotifications.shown.has(0)).toBe(true));
-    await act(async () => LocalNotifications.tap(0));
+    await waitFor(() => expect(LocalNotifications.history).toHaveLength(1));
+    await act(async () => LocalNotifications.tap(LocalNotifications.history[0]!.id));
     expect(screen.getByTestId('tutorial')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,10 @@ import { DocumentsProvider } from '../../providers/DocumentsProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { InventoryProvider } from '../../providers/InventoryProvider';
 import { KycProvider } from '../../providers/KycProvider';
+import { NotificationProvider } from '../../providers/NotificationProvider';
+import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { isCreated, read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as PrefStore from '../../utils/PrefStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import * as AccountController from '../account/AccountController';
@@ -85,6 +88,12 @@ function resetControllers(): void {
   // The buyer's orders and the documents of the order opened last.
   myOrdersList.reset();
   if (isCreated(DocumentsProvider)) read(DocumentsProvider).reset();
+  // The notification list is the user's own.
+  if (isCreated(NotificationProvider)) read(NotificationProvider).reset();
+  // A shared basket opened by this user is not the next one's.
+  if (isCreated(SharedBasketProvider)) read(SharedBasketProvider).reset();
+  // So are the favourites last shown.
+  if (isCreated(StonesListingProvider)) read(StonesListingProvider).favourites.reset();
 }
 
 /**

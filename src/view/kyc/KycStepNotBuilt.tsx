@@ -1,6 +1,6 @@
-import { NOT_BUILT_YET } from '../PlaceholderScreen';
-
 import { KycNotice } from './KycNotice';
+
+export const NOT_BUILT_YET = 'This page is not built yet.';
 
 /** A step whose form is not built yet: it says so, and Back, the tabs and the bar still work. */
 export function KycStepNotBuilt({ stepId }: { stepId: number }) {

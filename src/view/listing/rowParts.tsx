@@ -249,10 +249,13 @@ export function FavouriteHeart({
   favourite,
   onPress,
   testID,
+  outline = AppCustomColors.grey_font,
 }: {
   favourite: boolean;
   onPress: () => void;
   testID: string;
+  /** The outline's colour while the stone is no favourite. */
+  outline?: string;
 }) {
   return (
     <Pressable
@@ -267,7 +270,7 @@ export function FavouriteHeart({
       <MaterialIcons
         name={favourite ? 'favorite' : 'favorite-border'}
         size={22}
-        color={favourite ? AppCustomColors.colorPrimaryDark : AppCustomColors.grey_font}
+        color={favourite ? AppCustomColors.colorPrimaryDark : outline}
         style={styles.onShadow}
       />
     </Pressable>

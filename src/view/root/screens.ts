@@ -124,6 +124,15 @@ export const Screens = {
   UBOFormWidget: lazyScreen(() =>
     import('../kyc/UBOFormWidget').then((module) => module.UBOFormWidget),
   ),
+  NotificationsPage: lazyScreen(() =>
+    import('../notifications/NotificationsPage').then((module) => module.NotificationsPage),
+  ),
+  SoldInventoryDetail: lazyScreen(() =>
+    import('../inventory/SoldInventoryDetailPage').then((module) => module.SoldInventoryDetailPage),
+  ),
+  FavoriteStonesPage: lazyScreen(() =>
+    import('../favourites/FavoriteStonesPage').then((module) => module.FavoriteStonesPage),
+  ),
   // The sheet a search that found nothing offers through its "LET US KNOW".
   SearchRequestPage: lazyScreen(() =>
     import('../home/SearchRequestPage').then((module) => module.SearchRequestPage),

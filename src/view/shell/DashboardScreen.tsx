@@ -9,7 +9,6 @@ import * as BackGuard from '../../platform/BackGuard';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import { HomePageScreen } from '../home/HomePageScreen';
-import { createPlaceholderScreen } from '../PlaceholderScreen';
 import { Screens } from '../root/screens';
 
 import { createExitGuard } from './exitGuard';
@@ -20,14 +19,12 @@ export const EXIT_NOTICE = 'Tap back again to exit';
 /** The eight named routes of the logged-in app; they exist only inside this shell. */
 export const shellRoutes = {
   '/homePage': HomePageRoute,
-  '/notificationsPage': createPlaceholderScreen('Notifications', 'notificationsPage', {
-    drawer: true,
-  }),
+  '/notificationsPage': Screens.NotificationsPage,
   '/contactPage': Screens.contactPage,
   '/SavedSearches': Screens.SavedSearches,
   '/myOrders': Screens.myOrders,
   '/BrokerSettings': Screens.BrokerSettings,
-  '/FavoritePage': createPlaceholderScreen('Favorite', 'FavoritePage', { drawer: true }),
+  '/FavoritePage': Screens.FavoriteStonesPage,
   '/kycSteps': Screens.kycSteps,
 } as const;
 
@@ -109,6 +106,7 @@ export function DashboardScreen({ route }: Props) {
         <ShellStack.Screen name="OrderDocumentsPage" component={Screens.OrderDocumentsPage} />
         <ShellStack.Screen name="BidDetailPage" component={Screens.BidDetailPage} />
         <ShellStack.Screen name="MemoDetailPage" component={Screens.MemoDetailPage} />
+        <ShellStack.Screen name="SoldInventoryDetail" component={Screens.SoldInventoryDetail} />
       </ShellStack.Navigator>
     </ShellPopUpFlag.Provider>
   );
