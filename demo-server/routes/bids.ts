@@ -11,7 +11,12 @@ import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
 
 import { kycPending, kycRequired, orderForm, stonesOfAll } from './cart';
-import { inventoryRoutes } from './inventory';
+import {
+  COUNTER_OFFER_SENT,
+  PRICE_EVERY_STONE,
+  inventoryRoutes,
+  readCounterOffer,
+} from './inventory';
 import { itemReferences } from './listing';
 import { memoDocumentsNeeded } from './memoDocuments';
 import { type RouteTable, loggedIn } from './types';
@@ -230,7 +235,23 @@ function placeMemo(request: DemoRequest, state: DemoState, user: DemoUser): Demo
   );
 }
 
+/** The buyer's counter-offer in the thread of one of their own open offers. */
+function counterOffer(request: DemoRequest, offer: BuyerOffer): DemoReply {
+  if (offer.allowedActions === '0' || offer.allowedActions === '-1') {
+    return fail('This offer is no longer open.');
+  }
+  const counter = readCounterOffer(
+    request.fields,
+    offer.stones.map((stone) => stone.id),
+  );
+  if (!counter) return fail(PRICE_EVERY_STONE);
+  offer.caratPrices = counter.prices;
+  offer.messages.push({ fromBuyer: true, html: counter.html, addedon: 'Just now' });
+  return ok(undefined, COUNTER_OFFER_SENT);
+}
+
 const negotiationForm = inventoryRoutes['negotiations/form']!;
+const negotiationSetup = inventoryRoutes['negotiations/setup']!;
 
 export const bidRoutes: RouteTable = {
   'orders/bid-search': loggedIn(({ request, state, user }) => page(state, user!, 'bid', request)),
@@ -254,5 +275,9 @@ export const bidRoutes: RouteTable = {
   'negotiations/form': loggedIn((context) => {
     const offer = findGroup(context.state, context.user!, context.request.fields.offerId ?? '');
     return offer ? thread(offer) : negotiationForm.handle(context);
+  }),
+  'negotiations/setup': loggedIn((context) => {
+    const offer = findGroup(context.state, context.user!, context.request.fields.offer_id ?? '');
+    return offer ? counterOffer(context.request, offer) : negotiationSetup.handle(context);
   }),
 };

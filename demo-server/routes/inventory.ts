@@ -165,6 +165,31 @@ function numberField(fields: Record<string, string>, name: string): number | nul
   return Number(text);
 }
 
+export const COUNTER_OFFER_SENT = 'Your counter offer has been sent.';
+export const PRICE_EVERY_STONE = 'Please enter the price of every stone.';
+
+/**
+ * A counter-offer's prices per stone ("offer_carat_price", then "...2" for a pair's second stone)
+ * and the message that shows them in the thread; null unless every number is given.
+ */
+export function readCounterOffer(
+  fields: Record<string, string>,
+  stoneIds: readonly string[],
+): { prices: number[]; html: string } | null {
+  const lines: string[] = [];
+  const prices: number[] = [];
+  for (const [index, stoneId] of stoneIds.entries()) {
+    const suffix = index === 0 ? '' : '2';
+    const caratPrice = numberField(fields, `offer_carat_price${suffix}`);
+    const rap = numberField(fields, `offer_rapnet_percentage${suffix}`);
+    const total = numberField(fields, `offer_total_price${suffix}`);
+    if (caratPrice === null || rap === null || total === null) return null;
+    prices.push(caratPrice);
+    lines.push(`${stoneId}: ${dollars(caratPrice)}/ct | ${percent(rap)} | ${dollars(total)}`);
+  }
+  return { prices, html: `Counter offer<br>${lines.join('<br>')}` };
+}
+
 function threadJson(
   offer: DemoOffer,
   entry: DemoInventoryEntry,
@@ -305,28 +330,14 @@ export const inventoryRoutes: RouteTable = {
     if (!found) return fail('This negotiation could not be found.');
     const { entry, offer, isSeller } = found;
     if (offer.state !== 'waiting') return fail('This offer is no longer open.');
-    const lines: string[] = [];
-    const prices: number[] = [];
-    for (const [index, stone] of entry.stones.entries()) {
-      const suffix = index === 0 ? '' : '2';
-      const caratPrice = numberField(fields, `offer_carat_price${suffix}`);
-      const rap = numberField(fields, `offer_rapnet_percentage${suffix}`);
-      const total = numberField(fields, `offer_total_price${suffix}`);
-      if (caratPrice === null || rap === null || total === null) {
-        return fail('Please enter the price of every stone.');
-      }
-      prices.push(caratPrice);
-      lines.push(
-        `${stone.stoneId}: ${dollars(caratPrice)}/ct | ${percent(rap)} | ${dollars(total)}`,
-      );
-    }
-    offer.caratPrices = prices;
-    offer.messages.push({
-      fromBuyer: !isSeller,
-      html: `Counter offer<br>${lines.join('<br>')}`,
-      addedon: 'Just now',
-    });
-    return ok(undefined, 'Your counter offer has been sent.');
+    const counter = readCounterOffer(
+      fields,
+      entry.stones.map((stone) => stone.stoneId),
+    );
+    if (!counter) return fail(PRICE_EVERY_STONE);
+    offer.caratPrices = counter.prices;
+    offer.messages.push({ fromBuyer: !isSeller, html: counter.html, addedon: 'Just now' });
+    return ok(undefined, COUNTER_OFFER_SENT);
   }),
   'inventories/product-form/:ownershipId': loggedIn(({ params, state, user }) =>
     sellerOnly(user, (seller) => {

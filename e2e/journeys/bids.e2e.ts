@@ -1,10 +1,16 @@
+import { sampleBuyerBook } from '../../demo-server/data/bids';
 import { stoneDetailRecord } from '../../demo-server/data/stoneDetail';
 import { BidCalculatorPage } from '../pages/BidCalculatorPage';
+import { BidDetailPage } from '../pages/BidDetailPage';
 import { CheckoutPage } from '../pages/CheckoutPage';
-import { HomePage } from '../pages/HomePage';
+import { DrawerPage } from '../pages/DrawerPage';
+import { MyOrdersPage } from '../pages/MyOrdersPage';
+import { NegotiationPage } from '../pages/NegotiationPage';
 import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { counterAt7450 } from '../support/counterOffer';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -15,10 +21,7 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 it('a buyer makes an offer on a stone, the seller accepts it and the bid goes through checkout', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
   await page.getByTestId('form.search').click();
 
   const listing = new StonesListingPage(page);
@@ -59,4 +62,41 @@ it('a buyer makes an offer on a stone, the seller accepts it and the bid goes th
   await checkout.placeOrder();
   await checkout.waitForSuccess();
   expect(market.orders.map((order) => order.kind)).toEqual(['bid']);
+});
+
+it('a buyer counters a bid in its thread from My Orders: the other prices follow, and the offer goes in field order', async () => {
+  // The sample buyer's second bid is open to negotiation; its stone is priced so that its base is
+  // 10,000 $/ct and it weighs 1.5 ct.
+  const NEGOTIABLE = '60010';
+  const bid = sampleBuyerBook(journey.server.state.marketplace.catalogue).find(
+    (offer) => offer.offerIds[0] === NEGOTIABLE,
+  );
+  const stone = bid?.stones[0];
+  expect(bid?.allowedActions).toBe('1');
+  stone!.pricePerCarat = 8000;
+  stone!.carat = 1.5;
+
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  await new DrawerPage(page).openEntry(400);
+  const orders = new MyOrdersPage(page);
+  await orders.waitFor();
+  await orders.tab(1).click();
+  await orders.offerGroup(NEGOTIABLE).click();
+
+  const detail = new BidDetailPage(page);
+  await detail.waitFor();
+  await detail.status(0).click();
+  const thread = new NegotiationPage(page);
+  await thread.waitFor();
+  await thread
+    .message(0)
+    .getByText(/per carat/)
+    .waitFor();
+  expect(journey.server.lastRequestTo('negotiations/form')?.fieldList).toEqual([
+    ['offerId', NEGOTIABLE],
+    ['offerPairType', '0'],
+    ['fromInventory', '0'],
+  ]);
+
+  await counterAt7450(journey, thread, NEGOTIABLE, '7450');
 });

@@ -1,11 +1,12 @@
 import { DialogPage } from '../pages/DialogPage';
 import { DrawerPage } from '../pages/DrawerPage';
-import { HomePage } from '../pages/HomePage';
 import { InventoryHistoryPage } from '../pages/InventoryHistoryPage';
 import { InventoryPage } from '../pages/InventoryPage';
 import { NegotiationPage } from '../pages/NegotiationPage';
 import { OfferDetailPage } from '../pages/OfferDetailPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { counterAt7450 } from '../support/counterOffer';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -20,13 +21,8 @@ const ROUND = '10201';
 const NEGOTIABLE = '910211';
 
 async function openOffers() {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'seller@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(300).click();
+  const page = await openHomeAs(journey, 'seller@orvane.example');
+  await new DrawerPage(page).openEntry(300);
   const inventory = new InventoryPage(page);
   await inventory.waitFor();
   await inventory.openCard(ROUND);
@@ -71,28 +67,7 @@ it('a seller counters an offer in its thread: the other prices follow, and the o
   expect(await page.locator('script:has-text("stolen"), iframe[src*="evil"]').count()).toBe(0);
   expect(await thread.message(2).locator('[style*="evil"]').count()).toBe(0);
 
-  await thread.field(0, 'caratPrice').fill('$7,450');
-  expect(await thread.field(0, 'rapnet').inputValue()).toBe('-25.50%');
-  expect(await thread.field(0, 'totalPrice').inputValue()).toBe('$11,175.00');
-
-  const messagesBefore = await thread.messages().count();
-  await thread.sendOffer();
-  const dialog = new DialogPage(page);
-  await dialog.waitFor('Are you sure, you want to send the Offer?');
-  await dialog.dialog().getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('Your counter offer has been sent.').waitFor();
-  await thread
-    .message(messagesBefore)
-    .getByText(/\$7,450\.00\/ct/)
-    .waitFor();
-
-  expect(journey.server.lastRequestTo('negotiations/setup')?.fieldList).toEqual([
-    ['offer_pair_type', '0'],
-    ['offer_carat_price', '7450.0'],
-    ['offer_rapnet_percentage', '-25.5'],
-    ['offer_total_price', '11175.0'],
-    ['offer_id', NEGOTIABLE],
-  ]);
+  await counterAt7450(journey, thread, NEGOTIABLE, '$7,450');
   expect(journey.server.lastRequestTo('negotiations/form')?.fieldList).toEqual([
     ['offerId', NEGOTIABLE],
     ['offerPairType', '0'],

@@ -23,6 +23,11 @@ export class MyOrdersPage {
     await this.page.getByTestId(`myOrders.order.${orderId}.open`).click();
   }
 
+  /** A group of the BIDS or MEMO tab, by the offer id of its first stone. */
+  offerGroup(offerId: string): Locator {
+    return this.page.getByRole('link', { name: `Offer ${offerId}: open its details` });
+  }
+
   /** A stone's "RETURN STONE" or "BUY STONE". */
   stoneAction(oprodId: string, action: 'return' | 'buy'): Locator {
     return this.page.getByTestId(`myOrders.stone.${oprodId}.actions.${action}`);

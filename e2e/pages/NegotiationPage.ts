@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { waitForScreen } from '../support/harness';
 
+import { DialogPage } from './DialogPage';
+
 type PriceField = 'caratPrice' | 'rapnet' | 'totalPrice';
 
 /** An offer's thread and the counter-offer calculators under it. */
 export class NegotiationPage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   async waitFor(): Promise<void> {
     await waitForScreen(this.page, 'negotiation', this.page.getByTestId('negotiation.messages'));
@@ -28,5 +30,13 @@ export class NegotiationPage {
 
   async sendOffer(): Promise<void> {
     await this.page.getByTestId('negotiation.send').click();
+  }
+
+  /** "Send offer", then "Yes" in its confirmation. */
+  async sendConfirmedOffer(): Promise<void> {
+    await this.sendOffer();
+    const dialog = new DialogPage(this.page);
+    await dialog.waitFor('Are you sure, you want to send the Offer?');
+    await dialog.dialog().getByRole('button', { name: 'Yes' }).click();
   }
 }
