@@ -6,7 +6,8 @@ import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { MyAccountPage } from '../pages/MyAccountPage';
 import { TutorialPage } from '../pages/TutorialPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -17,10 +18,7 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 it('a new name saved in the editor shows on the account page and in the menu', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
 
   const drawer = new DrawerPage(page);
   await drawer.open();

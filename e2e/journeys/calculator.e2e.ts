@@ -1,7 +1,7 @@
 import { CalculatorPage } from '../pages/CalculatorPage';
-import { HomePage } from '../pages/HomePage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -14,10 +14,7 @@ beforeEach(() => journey.server.reset());
 const SEARCH = 'calculator-v2/search';
 
 it('a buyer prices a fancy stone with a make of its kind and opens the matching stones', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
 
   const calculator = new CalculatorPage(page);
   await calculator.open();

@@ -1,7 +1,7 @@
 import { sampleSupport } from '../../demo-server/routes/contact';
 import { ContactPage } from '../pages/ContactPage';
-import { HomePage } from '../pages/HomePage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -12,10 +12,7 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 it('a logged-in user opens "Contact Us" from the menu and sees where to write and call', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
 
   await page.getByTestId('appBar.menu').click();
   await page.getByTestId('drawer.menu').getByText('Contact Us', { exact: true }).click();

@@ -1,9 +1,9 @@
 import { DialogPage } from '../pages/DialogPage';
 import { DrawerPage } from '../pages/DrawerPage';
-import { HomePage } from '../pages/HomePage';
 import { InventoryPage } from '../pages/InventoryPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -14,10 +14,7 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 it('a buyer opens the menu on the home page and a category goes straight to its listing', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
 
   const drawer = new DrawerPage(page);
   await drawer.open();
@@ -51,20 +48,15 @@ it('a buyer opens the menu on the home page and a category goes straight to its 
 });
 
 it('a seller opens the inventory from the menu, and its menu logs out after a "Yes"', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'seller@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'seller@orvane.example');
 
   const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(300).click();
+  await drawer.openEntry(300);
   await new InventoryPage(page).waitFor();
   // The menu asks which kinds the seller holds; the screen asks again for the next one.
   expect(journey.server.requestsTo('inventories/getStoneTypeInventory').length).toBeGreaterThan(0);
 
-  await drawer.open();
-  await drawer.entry(800).click();
+  await drawer.openEntry(800);
   await new DialogPage(page).waitFor('Are you sure, you want to logout ?');
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('login').waitFor();

@@ -1,9 +1,9 @@
 import { DrawerPage } from '../pages/DrawerPage';
-import { HomePage } from '../pages/HomePage';
 import { InventoryDetailPage } from '../pages/InventoryDetailPage';
 import { InventoryPage } from '../pages/InventoryPage';
 import { OfferDetailPage } from '../pages/OfferDetailPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -18,13 +18,8 @@ const WITH_OFFER = '10231';
 const ITS_OFFER = '9102311';
 
 it('a seller pages through the inventory, switches tabs, sets an ask per carat and sees the offers', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'seller@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(300).click();
+  const page = await openHomeAs(journey, 'seller@orvane.example');
+  await new DrawerPage(page).openEntry(300);
 
   const inventory = new InventoryPage(page);
   await inventory.waitFor();

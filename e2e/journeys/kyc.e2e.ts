@@ -3,6 +3,7 @@ import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';
 import { KycPage } from '../pages/KycPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -27,9 +28,7 @@ async function traderHome() {
 
 it('the pending buyer opens KYC from the menu, reads the welcome and saves the first step', async () => {
   const page = await traderHome();
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(900).click();
+  await new DrawerPage(page).openEntry(900);
   const kyc = new KycPage(page);
   await kyc.waitFor();
   await kyc.introduction().getByText('Welcome to your KYC').waitFor();
@@ -78,13 +77,8 @@ it('a save answered "2" shows its message and keeps the buyer on the step, logge
 });
 
 it('an approved buyer is told so, and the steps have no buttons to save', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(900).click();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  await new DrawerPage(page).openEntry(900);
   const kyc = new KycPage(page);
   await kyc.waitFor();
   await new DialogPage(page).waitFor('Your KYC has been approved successfully');

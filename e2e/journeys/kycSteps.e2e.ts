@@ -1,7 +1,7 @@
 import { DrawerPage } from '../pages/DrawerPage';
-import { HomePage } from '../pages/HomePage';
 import { KycPage } from '../pages/KycPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -13,15 +13,10 @@ beforeEach(() => journey.server.reset());
 
 /** The pending-KYC trader in the KYC pager. */
 async function traderKyc() {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'trader@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'trader@orvane.example');
   await page.getByTestId('kycReminder.continue').click();
   await page.getByTestId('kycReminder').waitFor({ state: 'detached' });
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(900).click();
+  await new DrawerPage(page).openEntry(900);
   const kyc = new KycPage(page);
   await kyc.waitFor();
   return { page, kyc };

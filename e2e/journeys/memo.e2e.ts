@@ -1,9 +1,9 @@
 import { stoneDetailRecord } from '../../demo-server/data/stoneDetail';
-import { HomePage } from '../pages/HomePage';
 import { MemoPage } from '../pages/MemoPage';
 import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney, waitForScreen } from '../support/harness';
+import { type Journey, startJourney, waitForScreen } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -14,10 +14,7 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 it('a buyer asks for a stone on memo with a period, an appointment, a PO number and notes', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
   await page.getByTestId('form.search').click();
 
   const listing = new StonesListingPage(page);

@@ -1,8 +1,8 @@
 import { DOCUMENTS_RECEIVED } from '../../demo-server/routes/memoDocuments';
 import { DialogPage } from '../pages/DialogPage';
-import { HomePage } from '../pages/HomePage';
 import { MemoDocumentsPage } from '../pages/MemoDocumentsPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -13,10 +13,7 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 it('the pending buyer sends the fast-track documents from the home reminder', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'trader@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'trader@orvane.example');
   const documents = new MemoDocumentsPage(page);
   await documents.openFromReminder();
 

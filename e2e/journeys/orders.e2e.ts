@@ -22,9 +22,7 @@ it('a buyer pages to an order, returns two of its stones and reads its invoice',
   const { token } = await seedLogin(journey, 'buyer@orvane.example', page);
   await page.goto(journey.appUrl);
   await new HomePage(page).waitFor();
-  const drawer = new DrawerPage(page);
-  await drawer.open();
-  await drawer.entry(400).click();
+  await new DrawerPage(page).openEntry(400);
 
   const orders = new MyOrdersPage(page);
   await orders.waitFor();

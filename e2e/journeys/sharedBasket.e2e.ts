@@ -1,6 +1,7 @@
 import { NotificationsPage } from '../pages/NotificationsPage';
+import { OrderDetailPage } from '../pages/OrderDetailPage';
 import { SharedBasketPage } from '../pages/SharedBasketPage';
-import { type Journey, seedLogin, startJourney, waitForScreen } from '../support/harness';
+import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
 
@@ -54,13 +55,14 @@ it('a buyer opens a shared basket from its link, sorts it, deletes two rows and 
         orvanePushStandIn: { deliverForegroundMessage: (message: object) => void };
       }
     ).orvanePushStandIn;
-    standIn.deliverForegroundMessage({ data: { title: 'Order shipped', body: 'ORD-5001' } });
+    standIn.deliverForegroundMessage({ data: { title: 'Order shipped', body: 'ORV-7014' } });
   });
   await page.getByTestId('localNotification').click();
   const notifications = new NotificationsPage(page);
   await notifications.waitForRows();
   await notifications.open(0);
-  await waitForScreen(page, 'myOrderDetail');
+  await new OrderDetailPage(page).waitFor();
+  expect(journey.server.lastRequestTo('orders/order-info//7014')?.method).toBe('GET');
   expect(journey.server.lastRequestTo('notifications/updateStatus')?.fields).toEqual({
     notificationIds: '101001',
     status: '1',

@@ -1,7 +1,7 @@
-import { HomePage } from '../pages/HomePage';
 import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -12,10 +12,7 @@ afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
 it('a buyer opens a stone from the listing, plays through its media, puts it in the cart and keeps it as a favourite', async () => {
-  const page = await journey.newPage();
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
-  await new HomePage(page).waitFor();
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
   await page.getByTestId('form.search').click();
 
   const listing = new StonesListingPage(page);

@@ -20,6 +20,12 @@ export class DrawerPage {
     return this.page.getByTestId(`drawer.item.${menuId}`);
   }
 
+  /** Opens the menu and goes to one of its entries. */
+  async openEntry(menuId: number): Promise<void> {
+    await this.open();
+    await this.entry(menuId).click();
+  }
+
   titles(): Promise<string[]> {
     return this.page
       .getByTestId('drawer.menu')
