@@ -3,6 +3,7 @@ import { read, registerStateHolders } from '../../providers/StateHolders';
 import { storeLogin, withDemoServer } from '../../testing/demo';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+import { type DialogRequest, getDialogState, openDialog } from '../../utils/utility/dialogStore';
 import type { TextController } from '../../utils/TextController';
 import * as AccountController from '../account/AccountController';
 import * as HomePageController from '../home/HomePageController';
@@ -67,4 +68,20 @@ it("logout puts the search form's tabs, ranges and switches back and keeps the l
   });
   // Views that still listen hear of it.
   expect(notified).toBeGreaterThan(0);
+});
+
+it('logout closes the dialogs left open, and the flows waiting on them hear no answer', async () => {
+  const dialog = (title: string): DialogRequest<boolean> => ({
+    layout: 'alert',
+    title,
+    message: '',
+    dismissible: true,
+    cornerRadius: 16,
+    buttons: [{ label: 'OK', kind: 'text', value: true }],
+  });
+  const under = openDialog(dialog('Memo documents'));
+  const over = openDialog(dialog('Alert'));
+  await logoutUser(null);
+  expect(getDialogState().dialogs).toEqual([]);
+  await expect(Promise.all([under, over])).resolves.toEqual([undefined, undefined]);
 });

@@ -12,7 +12,9 @@ import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { isCreated, read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as PrefStore from '../../utils/PrefStore';
+import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
+import { addCtx } from '../../utils/utility/openedDialogs';
 import * as AccountController from '../account/AccountController';
 import * as OfferList from '../bids/OfferList';
 import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
@@ -105,5 +107,8 @@ export async function logoutUser(_context: ScreenContext | null): Promise<void> 
   void PrefStore.clearPreferences();
   forgetImageToken();
   resetControllers();
+  // No dialog of the last user stays over the login screen.
+  addCtx({ isClear: true });
+  closeAllDialogs();
   resetRootTo('LoginScreen');
 }

@@ -111,6 +111,14 @@ export function closeDialog(id: number, value: unknown): void {
   answer(value);
 }
 
+/**
+ * Takes every dialog off the screen, top first, each answering no answer, so the flows that wait
+ * on them end; the snack bar stays.
+ */
+export function closeAllDialogs(): void {
+  for (const entry of [...state.dialogs].reverse()) closeDialog(entry.id, undefined);
+}
+
 /** The platform's back closes the top dialog with its back answer. */
 export function closeTopDialogByBack(): void {
   const top = state.dialogs[state.dialogs.length - 1];
