@@ -43,21 +43,22 @@ function sampleNotifications(user: DemoUser): DemoNotification[] {
       ...(params ? { unotification_parameters: params } : {}),
     });
   };
-  add('2', 'Order shipped', 'Your order ORD-5001 is on its way.', {
+  // The targets are the sample buyer's own order, bid and memo request.
+  add('2', 'Order shipped', 'Your order ORV-7014 is on its way.', {
     type: 'order',
-    order_id: 'ORD-5001',
+    order_id: '7014',
     suborder: '1',
     oprod_ids: ['1'],
   });
-  add('3', 'Bid countered', 'The seller answered your bid on stone N-7003.', {
-    offer_id: '5501',
-    pair_group_id: '0',
+  add('3', 'Bid countered', 'The seller answered your bid; see its negotiation.', {
+    offer_id: '60010',
+    pair_group_id: '4001',
     offerPairType: '0',
     fromInventory: '',
   });
-  add('6', 'Memo approved', 'Your memo request for stone N-7008 was approved.', {
-    offer_id: '6601',
-    pair_group_id: '0',
+  add('6', 'Memo request seen', 'The seller has seen your memo request.', {
+    offer_id: '60400',
+    pair_group_id: '4040',
     fromInventory: '',
   });
   add('3', 'New offer', 'A buyer made an offer on stone N-10201.', {

@@ -187,8 +187,17 @@ export class KycPage {
 
   /** Opens the signature pad from `opener`, draws a stroke and proceeds. */
   async drawSignature(opener: string): Promise<void> {
-    await this.page.getByTestId(opener).click();
     const pad = this.page.getByTestId('signature.pad');
+    // On a busy machine the form can still be settling when the opener is tapped, and the tap
+    // lands beside it: tap again until the pad shows.
+    for (let attempt = 0; attempt < 5 && !(await pad.isVisible()); attempt++) {
+      // A pad that shows late covers the opener: that tap gives up, and the loop ends.
+      await this.page
+        .getByTestId(opener)
+        .click({ timeout: 10_000 })
+        .catch(() => undefined);
+      await pad.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
     const box = await pad.boundingBox();
     if (!box) throw new Error('The signature pad is not on screen');
     await this.page.mouse.move(box.x + 40, box.y + 60);

@@ -18,9 +18,9 @@ async function openNotifications() {
 }
 
 it.each<[string, number, string, Record<string, unknown>]>([
-  ['an order', 0, 'MyOrderDetail', { orderId: 'ORD-5001' }],
-  ['a bid', 1, 'BidDetailPage', { offerId: '5501', offerGroupId: '0' }],
-  ['a memo', 2, 'MemoDetailPage', { offerId: '6601', offerGroupId: '0' }],
+  ['an order', 0, 'MyOrderDetail', { orderId: '7014' }],
+  ['a bid', 1, 'BidDetailPage', { offerId: '60010', offerGroupId: '4001' }],
+  ['a memo', 2, 'MemoDetailPage', { offerId: '60400', offerGroupId: '4040' }],
   ['a sold stone', 5, 'SoldInventoryDetail', { orderId: 'ORD-10204', isStandalone: true }],
 ])('a tap on %s marks it read and opens its screen', async (_label, index, name, params) => {
   const { press } = await openNotifications();
@@ -54,7 +54,7 @@ it('tick two and remove: they leave the list with the server message', async () 
     notificationIds: '104001,104002,',
   });
   expect(screen.queryByText('Order shipped')).toBeNull();
-  expect(screen.getByText('Memo approved')).toBeOnTheScreen();
+  expect(screen.getByText('Memo request seen')).toBeOnTheScreen();
 });
 
 it('an empty list says so, with no header', async () => {
