@@ -87,8 +87,8 @@ function sampleNotifications(user: DemoUser): DemoNotification[] {
     add(
       '2',
       `Order update ${index + 1}`,
-      `Order ORD-${4900 - index} moved on to its next step.`,
-      { type: 'order', order_id: `ORD-${4900 - index}` },
+      `Order ORV-${7013 - (index % 13)} moved on to its next step.`,
+      { type: 'order', order_id: String(7013 - (index % 13)) },
       index % 3 === 0 ? '0' : '1',
     );
   }
