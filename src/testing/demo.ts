@@ -37,3 +37,11 @@ export async function storeLogin(server: DemoServer, email: string) {
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, server.state.issueToken(user));
   return user;
 }
+
+/** The one request a call sent: its method, path and fields in order. */
+export function onlyRequest(server: DemoServer) {
+  const { requests } = server;
+  expect(requests).toHaveLength(1);
+  const [request] = requests;
+  return { method: request!.method, path: request!.path, fields: request!.fieldList };
+}

@@ -1,6 +1,6 @@
 import type { BidOfferTerms } from '../../model/cart/BidOfferTerms';
 import { ItemReference } from '../../model/cart/ItemReference';
-import { withDemoServer } from '../../testing/demo';
+import { onlyRequest, withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -15,12 +15,9 @@ beforeEach(async () => {
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(buyer));
 });
 
-/** The one request the call sent: its path and fields in order. */
 function sent() {
-  const requests = demo.server().requests;
-  expect(requests).toHaveLength(1);
-  const [request] = requests;
-  return { path: request!.path, fields: request!.fieldList };
+  const { path, fields } = onlyRequest(demo.server());
+  return { path, fields };
 }
 
 const TERMS: BidOfferTerms = {

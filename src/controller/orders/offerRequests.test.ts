@@ -1,5 +1,5 @@
 import { NO_REPLY_MESSAGE } from '../../network/replyPath';
-import { withDemoServer } from '../../testing/demo';
+import { onlyRequest, withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -13,12 +13,7 @@ beforeEach(async () => {
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(buyer));
 });
 
-function sent() {
-  const requests = demo.server().requests;
-  expect(requests).toHaveLength(1);
-  const [request] = requests;
-  return { method: request!.method, path: request!.path, fields: request!.fieldList };
-}
+const sent = () => onlyRequest(demo.server());
 
 describe('the bid and memo requests', () => {
   it.each<[string, () => Promise<unknown>, string, string, [string, string][]]>([
