@@ -215,6 +215,104 @@ export function generateCatalogue(
 /** The demo's catalogue: several hundred rows. */
 export const CATALOGUE_ROWS = 640;
 
+type StoneFacts = Pick<
+  CatalogueStone,
+  | 'shape'
+  | 'carat'
+  | 'colour'
+  | 'clarity'
+  | 'cut'
+  | 'polish'
+  | 'symmetry'
+  | 'fluorescence'
+  | 'lab'
+  | 'labGrown'
+> &
+  Partial<Pick<CatalogueStone, 'pricePerCarat' | 'location'>>;
+
+// Stones a person trying the demo can find with the sample saved searches and a first search by
+// hand: the generated stock is too thin to hold every combination of grades.
+const SHOWCASE: StoneFacts[][] = [
+  ...[
+    { carat: 1.01, colour: 'E', clarity: 'VS1' },
+    { carat: 1.2, colour: 'D', clarity: 'VVS2' },
+    { carat: 1.42, colour: 'F', clarity: 'VS2' },
+  ].map((facts) => [
+    {
+      ...facts,
+      shape: 'Round',
+      cut: 'EX',
+      polish: 'EX',
+      symmetry: 'EX',
+      fluorescence: 'None',
+      lab: 'GIA' as const,
+      labGrown: false,
+      location: 'Antwerp',
+    },
+  ]),
+  ...[
+    { colour: 'E', clarity: 'IF', carat: 0.71 },
+    { colour: 'F', clarity: 'IF', carat: 0.9 },
+  ].map((facts) => [
+    {
+      ...facts,
+      shape: 'Oval',
+      cut: 'EX',
+      polish: 'EX',
+      symmetry: 'VG',
+      fluorescence: 'Faint',
+      lab: 'GIA' as const,
+      labGrown: false,
+      location: 'New York',
+    },
+  ]),
+  [3.02, 3.03].map((carat) => ({
+    shape: 'Emerald',
+    carat,
+    colour: 'F',
+    clarity: 'VS1',
+    cut: 'EX',
+    polish: 'EX',
+    symmetry: 'VG',
+    fluorescence: 'None',
+    lab: 'IGI' as const,
+    labGrown: true,
+    pricePerCarat: 520,
+  })),
+];
+
+/** The showcase stones, numbered on from `after`; their other facts come from their own seed. */
+function showcaseRows(after: number, firstPair: number): CatalogueRow[] {
+  const next = random(20260601);
+  let number = after;
+  let pairs = firstPair;
+  return SHOWCASE.map((facts) => {
+    const pairId = facts.length > 1 ? `P-${5001 + pairs++}` : undefined;
+    const stones = facts.map((fact) => {
+      const made = makeStone(next, ++number, fact.labGrown);
+      const stone: CatalogueStone = {
+        ...made,
+        ...fact,
+        size: measurements(fact.shape, fact.carat),
+        // Neither the newest nor the oldest, so the sample lists open as before.
+        age: 40 + (number % 20),
+      };
+      stone.pricePerCarat = fact.pricePerCarat ?? pricePerCarat(stone, next);
+      if (pairId) stone.pairId = pairId;
+      return stone;
+    });
+    return stones as CatalogueRow;
+  });
+}
+
+/** The demo's catalogue: the generated rows and, after them, the showcase stones. */
+export function demoCatalogue(): CatalogueRow[] {
+  const rows = generateCatalogue(CATALOGUE_ROWS);
+  const last = rows.at(-1)?.at(-1)?.number ?? 0;
+  const pairs = rows.filter((row) => row.length > 1).length;
+  return [...rows, ...showcaseRows(last, pairs)];
+}
+
 /** The key the search options give a shape name, so that searches by shape key find the stones. */
 /** The number of the stone's lab certificate. */
 export function certificateNumberOf(stone: CatalogueStone): string {
@@ -264,6 +362,16 @@ function certificatesOf(stone: CatalogueStone): Record<string, string>[] {
   return list;
 }
 
+export const isAgsEligible = (stone: CatalogueStone): boolean =>
+  stone.lab === 'GIA' && stone.cut === 'EX' && stone.shape === 'Round';
+
+export const isTracrAssured = (stone: CatalogueStone): boolean =>
+  !stone.labGrown && stone.carat >= 1;
+
+/** Length over width, as the listing shows it. */
+export const ratioOf = (stone: CatalogueStone): string =>
+  (stone.size[0] / stone.size[1]).toFixed(2);
+
 /** A stone as the listing reply carries it. */
 export function listingRecord(stone: CatalogueStone): Record<string, unknown> {
   const index = stone.number;
@@ -289,7 +397,7 @@ export function listingRecord(stone: CatalogueStone): Record<string, unknown> {
     labattr_polish: stone.polish,
     labattr_symmetry: stone.symmetry,
     labattr_fluorescence_intensity: stone.fluorescence,
-    labattr_ratio: (length / width).toFixed(2),
+    labattr_ratio: ratioOf(stone),
     depth: stone.depth.toFixed(1),
     table: String(stone.table),
     length: length.toFixed(2),
@@ -315,8 +423,8 @@ export function listingRecord(stone: CatalogueStone): Record<string, unknown> {
     product_locked_offer_id: booked ? stone.offerId : '0',
     offer_text: booked ? 'Booked: an offer on this stone has been accepted' : '',
     offer_stamp: booked ? `${CDN}/icons/booked.png` : '',
-    ags_eligible: stone.lab === 'GIA' && stone.cut === 'EX' && stone.shape === 'Round' ? '1' : '0',
-    tracr_assured: !stone.labGrown && stone.carat >= 1 ? '1' : '0',
+    ags_eligible: isAgsEligible(stone) ? '1' : '0',
+    tracr_assured: isTracrAssured(stone) ? '1' : '0',
     delivery_estimation: ['Mumbai', 'Surat'].includes(stone.location) ? '3-5 days' : '1-2 days',
     vendor_certificates: certificatesOf(stone),
     avg_graph: {

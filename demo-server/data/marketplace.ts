@@ -2,12 +2,7 @@
 // requests and last sort, over the one generated catalogue.
 
 import { type DemoOrder, sampleCartEntries } from './cart';
-import {
-  CATALOGUE_ROWS,
-  type CatalogueRow,
-  type CatalogueStone,
-  generateCatalogue,
-} from './catalogue';
+import { type CatalogueRow, type CatalogueStone, demoCatalogue } from './catalogue';
 
 /** An item reference of the cart, compare and share requests. */
 export interface ItemReference {
@@ -34,7 +29,7 @@ export class MarketplaceState {
 
   /** The catalogue; generated on first use, replaceable for larger runs. */
   get catalogue(): CatalogueRow[] {
-    this.rows ??= generateCatalogue(CATALOGUE_ROWS);
+    this.rows ??= demoCatalogue();
     return this.rows;
   }
 

@@ -1,6 +1,7 @@
 // The special request of a search that found nothing: the search in words, and its encoding.
 
 import { searchOptionsData } from './searchOptions';
+import { indexedValues } from './stoneCriteria';
 
 interface Option {
   key: string;
@@ -17,12 +18,6 @@ export interface RequestContent {
 function options(name: string): Option[] {
   const list = searchOptionsData()[name];
   return Array.isArray(list) ? (list as Option[]) : [];
-}
-
-/** The values of an indexed criterion: name[0], name[1], ... in the order they came. */
-function indexed(fields: [string, string][], name: string): string[] {
-  const pattern = new RegExp(`^${name}\\[\\d+\\]$`);
-  return fields.filter(([field]) => pattern.test(field)).map(([, value]) => value);
 }
 
 function names(list: string, keys: string[]): string[] {
@@ -60,7 +55,7 @@ const RANGES: [label: string, from: string, to: string, show: (text: string) => 
 export function describeSearch(fields: [string, string][]): RequestContent[] {
   const byName = Object.fromEntries(fields);
   const content: RequestContent[] = [];
-  const shapes = indexed(fields, 'shape');
+  const shapes = indexedValues(fields, 'shape');
   if (shapes.length > 0) {
     const known = options('shape');
     content.push({
@@ -73,7 +68,7 @@ export function describeSearch(fields: [string, string][]): RequestContent[] {
     });
   }
   for (const [label, field, list] of LISTS) {
-    const keys = indexed(fields, field);
+    const keys = indexedValues(fields, field);
     if (keys.length > 0) content.push({ label, value: names(list, keys).join(', ') });
   }
   for (const [label, from, to, show] of RANGES) {

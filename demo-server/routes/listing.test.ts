@@ -131,6 +131,148 @@ describe('the demo listing', () => {
   });
 });
 
+describe('the criteria of a search', () => {
+  const natural: [string, string][] = [
+    ['stone_search_type', '1'],
+    ['stone_is_manmade', '0'],
+    ['pageSize', '100'],
+  ];
+  const names = (list: string, keys: string[]) =>
+    keys.map(
+      (key) =>
+        (searchOptionsData()[list] as { key: string; value: string }[]).find(
+          (option) => option.key === key,
+        )!.value,
+    );
+  type Stone = Record<string, unknown>;
+  const within = (key: string, low: number, high: number) => (stone: Stone) =>
+    Number(stone[key]) >= low && Number(stone[key]) <= high;
+  const oneOf = (key: string, values: string[]) => (stone: Stone) =>
+    values.includes(String(stone[key]));
+
+  it.each<[string, [string, string][], (stone: Stone) => boolean]>([
+    [
+      'carat ranges',
+      [
+        ['carat_range[0]', '3'],
+        ['carat_range[1]', '10'],
+      ],
+      (stone) => within('carat', 0.5, 0.69)(stone) || Number(stone.carat) >= 5,
+    ],
+    ['white colours', [['color_white[0]', '4']], oneOf('colors', names('color_white', ['4']))],
+    [
+      'clarities',
+      [
+        ['clarity[0]', '5'],
+        ['clarity[1]', '6'],
+      ],
+      oneOf('clarity', ['VS1', 'VS2']),
+    ],
+    ['cut', [['cut[0]', '2']], oneOf('cut', ['VG'])],
+    ['polish', [['polish[0]', '1']], oneOf('polish', ['EX'])],
+    ['symmetry', [['symmetry[0]', '2']], oneOf('symmetry', ['VG'])],
+    [
+      'fluorescence',
+      [['fluorescence[0]', '4']],
+      oneOf('labattr_fluorescence_intensity', ['Strong']),
+    ],
+    ['the lab', [['certificate[0]', '3']], (stone) => String(stone.lab_logo).endsWith('/hrd.png')],
+    ['the region', [['region_id[0]', '2']], oneOf('location', ['Mumbai'])],
+    [
+      'the price per carat',
+      [
+        ['price_tabs', '1'],
+        ['carat_price_from', '4000'],
+        ['carat_price_to', '6000'],
+      ],
+      within('prodprice_ask_carat_price', 4000, 6000),
+    ],
+    [
+      'the total price, from its lower end alone',
+      [['total_price_from', '50000']],
+      (stone) => Number(stone.prodprice_ask_total_price) >= 50000,
+    ],
+    [
+      'table and depth',
+      [
+        ['table_from', '56'],
+        ['table_to', '58'],
+        ['depth_to', '61.5'],
+      ],
+      (stone) => within('table', 56, 58)(stone) && Number(stone.depth) <= 61.5,
+    ],
+    ['the AGS mark', [['ags_eligible', '1']], oneOf('ags_eligible', ['1'])],
+  ])('narrows by %s', async (_case, criteria, holds) => {
+    const all = await listing(natural);
+    const found = await listing([...natural, ...criteria]);
+    expect(found.rows.length).toBeGreaterThan(0);
+    expect(Number(found.recordCount)).toBeLessThan(Number(all.recordCount));
+    expect(found.rows.flat().every(holds)).toBe(true);
+  });
+
+  it.each<[string, [string, string][]]>([
+    [
+      'the All chips',
+      [
+        ['color_white[0]', '0'],
+        ['color_white[1]', '1'],
+        ['clarity[0]', '0'],
+      ],
+    ],
+    [
+      'empty values',
+      [
+        ['carat_from', ''],
+        ['carat_to', ''],
+        ['heart_arrow[0]', ''],
+        ['pair_id', ''],
+      ],
+    ],
+    [
+      'facts the sample stones do not record',
+      [
+        ['luster[0]', '1'],
+        ['inclusion_eye_clean[0]', '1'],
+      ],
+    ],
+  ])('is not narrowed by %s', async (_case, criteria) => {
+    const all = await listing(natural);
+    const found = await listing([...natural, ...criteria]);
+    expect(found.recordCount).toBe(all.recordCount);
+  });
+
+  it('finds no white stone for a fancy colour', async () => {
+    expect(await listing([...natural, ['color_fancy[0]', '1']])).toMatchObject({
+      msg: 'No records found',
+    });
+  });
+
+  it('lists for the sample saved search only stones it asks for, and some', async () => {
+    const found = await listing([
+      ...natural,
+      ['shape[0]', shapeKey('Round')],
+      ['carat_range[0]', '6'],
+      ['color_white[0]', '1'],
+      ['color_white[1]', '2'],
+      ['color_white[2]', '3'],
+      ['clarity[0]', '3'],
+      ['clarity[1]', '4'],
+      ['clarity[2]', '5'],
+      ['clarity[3]', '6'],
+    ]);
+    const stones = found.rows.flat();
+    expect(stones.length).toBeGreaterThan(0);
+    for (const stone of stones) {
+      expect(stone).toMatchObject({
+        shape: 'Round',
+        colors: expect.stringMatching(/^[DEF]$/),
+        clarity: expect.stringMatching(/^(VVS1|VVS2|VS1|VS2)$/),
+      });
+      expect(within('carat', 1, 1.49)(stone)).toBe(true);
+    }
+  });
+});
+
 describe('the listing actions', () => {
   const pair = () => server.state.marketplace.catalogue.find((row) => row.length === 2)!;
   const pairItems = () =>

@@ -1,12 +1,7 @@
-import {
-  type CatalogueRow,
-  type CatalogueStone,
-  certificateNumberOf,
-  listingRecord,
-  shapeKeyOf,
-} from '../data/catalogue';
+import { type CatalogueRow, type CatalogueStone, listingRecord } from '../data/catalogue';
 import type { ItemReference } from '../data/marketplace';
 import { sampleSavedSearches } from '../data/savedSearches';
+import { stoneMatcher } from '../data/stoneCriteria';
 import type { DemoUser } from '../data/users';
 import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
@@ -25,48 +20,10 @@ function positive(text: string | undefined, fallback: number): number {
   return value > 0 ? value : fallback;
 }
 
-/** The values of an indexed list criterion: name[0], name[1], ... */
-function listField(request: DemoRequest, name: string): string[] {
-  const pattern = new RegExp(`^${name.replace(/[[\]]/g, '\\$&')}\\[\\d+\\]$`);
-  return request.fieldList.filter(([field]) => pattern.test(field)).map(([, value]) => value);
-}
-
-const decimal = (text: string | undefined): number | null =>
-  text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
-
-/** Whether a stone meets the search's criteria. */
-function stoneMatcher(request: DemoRequest): (stone: CatalogueStone) => boolean {
-  const shapes = new Set(listField(request, 'shape'));
-  const manMade = request.fields.stone_is_manmade;
-  const caratFrom = decimal(request.fields.carat_from);
-  const caratTo = decimal(request.fields.carat_to);
-  const stoneId = (request.fields.certification_no_or_stone_id ?? '').trim().toLowerCase();
-  // The delivery options: memo only ("3" among the permissions) and the fast delivery.
-  const memoOnly = listField(request, 'stone_permissions').includes('3');
-  const earlyDelivery = request.fields.early_delivery !== undefined;
-  return (stone) => {
-    if (memoOnly && stone.carat < 1) return false;
-    if (earlyDelivery && ['Mumbai', 'Surat'].includes(stone.location)) return false;
-    if (shapes.size > 0 && !shapes.has(shapeKeyOf(stone.shape))) return false;
-    if (manMade === '1' && !stone.labGrown) return false;
-    if (manMade === '0' && stone.labGrown) return false;
-    if (caratFrom !== null && stone.carat < caratFrom) return false;
-    if (caratTo !== null && stone.carat > caratTo) return false;
-    // A quick search names a stone by its id or by its certificate's number.
-    if (
-      stoneId !== '' &&
-      !stone.id.toLowerCase().includes(stoneId) &&
-      certificateNumberOf(stone) !== stoneId
-    )
-      return false;
-    return true;
-  };
-}
-
 /** A single search ("1") lists singles, a pair search ("2", "3") pairs; without a type, both. */
 function rowMatcher(request: DemoRequest): (row: CatalogueRow) => boolean {
   const type = request.fields.stone_search_type;
-  const stone = stoneMatcher(request);
+  const stone = stoneMatcher(request.fieldList);
   return (row) => {
     if (type === '1' && row.length !== 1) return false;
     if ((type === '2' || type === '3') && row.length !== 2) return false;
