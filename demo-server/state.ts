@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { AccountState } from './data/accounts';
 import { type DemoKycFile, sampleKycFile } from './data/kyc';
 import { MarketplaceState } from './data/marketplace';
+import { type DemoNotification, sampleNotifications } from './data/notifications';
 import type { DemoRegistration } from './data/registrationOptions';
 import type { DemoSavedSearch } from './data/savedSearches';
 import { type DemoUser, sampleUsers } from './data/users';
@@ -29,7 +30,8 @@ export class DemoState {
   noticePopupUsers = new Set<string>();
   /** The push code each user's device registered last. */
   pushCodes = new Map<string, string>();
-  private counts = new Map<string, { cart: number; favorites: number; unread: number }>();
+  /** Each user's notifications, made from the samples on first use. */
+  private notifications = new Map<string, DemoNotification[]>();
   /** Each user's saved searches, filled from the samples on the user's first request. */
   savedSearches = new Map<string, DemoSavedSearch[]>();
   /** While set, the server refuses every change of a saved search's notifications with it. */
@@ -54,14 +56,22 @@ export class DemoState {
     this.outbox.push(mail);
   }
 
-  /** Badge counts of a user; later routes (cart, favourites, notifications) change them. */
-  countsFor(user: DemoUser): { cart: number; favorites: number; unread: number } {
-    let counts = this.counts.get(user.id);
-    if (!counts) {
-      counts = { cart: 2, favorites: 4, unread: 3 };
-      this.counts.set(user.id, counts);
+  notificationsOf(user: DemoUser): DemoNotification[] {
+    let list = this.notifications.get(user.id);
+    if (!list) {
+      list = sampleNotifications(user);
+      this.notifications.set(user.id, list);
     }
-    return counts;
+    return list;
+  }
+
+  /** Badge counts of a user, read from the lists they count. */
+  countsFor(user: DemoUser): { cart: number; favorites: number; unread: number } {
+    return {
+      cart: this.marketplace.cartOf(user.id).size,
+      favorites: this.marketplace.favouritesOf(user.id).size,
+      unread: this.notificationsOf(user).filter((item) => item.unotification_seen !== '1').length,
+    };
   }
 
   issueToken(user: DemoUser, now = Date.now()): string {

@@ -16,6 +16,8 @@ export interface DemoOrder {
   ownershipIds: string[];
   /** The fields of the placement, in the order they came. */
   fields: [string, string][];
+  /** A bid's offered total of each stone, in the order of `ownershipIds`. */
+  offeredTotals?: number[];
   total: number;
   placedAt: string;
 }

@@ -3,12 +3,30 @@
 
 import { type DemoOrder, sampleCartEntries } from './cart';
 import { type CatalogueRow, type CatalogueStone, demoCatalogue } from './catalogue';
+import { type DemoOrder as MyOrder, sampleOrders } from './orders';
 
 /** An item reference of the cart, compare and share requests. */
 export interface ItemReference {
   category_id: string;
   item_id: string;
   item_type: string;
+}
+
+// Each user starts with favourites over several pages: thirty free single stones, a few lab-grown
+// ones and fourteen pairs, the oldest listed, so the newest arrivals start without a heart.
+function sampleFavourites(catalogue: readonly CatalogueRow[]): Set<string> {
+  const rows = catalogue.filter((row) => !row[0].offerId).sort((a, b) => b[0].age - a[0].age);
+  const singles = rows.filter((row) => row.length === 1);
+  return new Set([
+    ...[
+      ...singles.filter((row) => !row[0].labGrown).slice(0, 30),
+      ...singles.filter((row) => row[0].labGrown).slice(0, 5),
+    ].map((row) => `1:${9000 + row[0].number}`),
+    ...rows
+      .filter((row) => row.length === 2)
+      .slice(0, 14)
+      .map((row) => `2:${row[0].pairId}`),
+  ]);
 }
 
 export class MarketplaceState {
@@ -26,6 +44,13 @@ export class MarketplaceState {
   lastSortBy = new Map<string, string>();
   /** Every order placed through the checkout, in order. */
   orders: DemoOrder[] = [];
+  private shipped: MyOrder[] | null = null;
+
+  /** The orders of My Orders, newest first: the buys placed here and the sample orders. */
+  get myOrders(): MyOrder[] {
+    this.shipped ??= sampleOrders();
+    return this.shipped;
+  }
 
   /** The catalogue; generated on first use, replaceable for larger runs. */
   get catalogue(): CatalogueRow[] {
@@ -63,10 +88,11 @@ export class MarketplaceState {
     return this.catalogue.find((row) => row.length > 1 && row[0]?.pairId === pairId) ?? [];
   }
 
+  /** A user's favourites: "1:" product ids and "2:" pair ids, seeded on first use. */
   favouritesOf(userId: string): Set<string> {
     let set = this.favourites.get(userId);
     if (!set) {
-      set = new Set();
+      set = sampleFavourites(this.catalogue);
       this.favourites.set(userId, set);
     }
     return set;

@@ -1,6 +1,8 @@
 // The sample buyer's placed orders: buy and memo sales over several pages, the three shipment
 // statuses, stones that may be returned and stones on memo that may be bought.
 
+import { type CatalogueStone, certificateNumberOf } from './catalogue';
+
 const CDN = 'https://cdn.orvane.example';
 
 export const ORDERS_PER_PAGE = 5;
@@ -34,6 +36,8 @@ export interface DemoOrderStone {
 }
 
 export interface DemoOrder {
+  /** The buyer who placed it through the checkout; the sample orders belong to every buyer. */
+  userId?: string;
   orderId: string;
   displayId: string;
   saleType: string;
@@ -42,6 +46,8 @@ export interface DemoOrder {
   addedOn: string;
   poNumber: string;
   memoNote: string;
+  /** How many tracking steps it has passed. */
+  trackSteps: number;
   stones: DemoOrderStone[];
 }
 
@@ -87,6 +93,7 @@ export function sampleOrders(): DemoOrder[] {
       addedOn: `${String(day).padStart(2, '0')}-11-2026`,
       poNumber: index % 4 === 0 ? `PO-${88100 + index}` : '',
       memoNote: saleType === 'MEMO' && index % 2 === 1 ? 'Please ship with the lab report.' : '',
+      trackSteps: Number(status) + 1,
       stones,
     });
   }
@@ -170,9 +177,60 @@ const TRACK_STEPS = [
   { description: 'Delivered to your office', color: '#2E7D32' },
 ];
 
+/** A "dd-mm-yyyy" date, `days` later. */
+function daysAfter(date: string, days: number): string {
+  const [day, month, year] = date.split('-').map(Number);
+  const later = new Date(Date.UTC(year ?? 2026, (month ?? 1) - 1, (day ?? 1) + days));
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(later.getUTCDate())}-${two(later.getUTCMonth() + 1)}-${later.getUTCFullYear()}`;
+}
+
+/** The steps an order has passed, each dated on or after the day it was placed. */
+function trackingOf(order: DemoOrder) {
+  return TRACK_STEPS.slice(0, order.trackSteps).map((step, n) => ({
+    ...step,
+    date: daysAfter(order.addedOn, n * 2),
+  }));
+}
+
+/** The order of stones just bought through the checkout: placed today, waiting for the seller. */
+export function placedBuyOrder(
+  userId: string,
+  orderId: string,
+  stones: CatalogueStone[],
+  placedAt: Date,
+): DemoOrder {
+  const day = placedAt.toISOString().slice(0, 10).split('-').reverse().join('-');
+  return {
+    userId,
+    orderId,
+    displayId: `ORV-${orderId}`,
+    saleType: 'BUY',
+    memoDays: '',
+    status: '1',
+    addedOn: day,
+    poNumber: '',
+    memoNote: '',
+    trackSteps: 1,
+    stones: stones.map((stone, index) => ({
+      oprodId: `${orderId}${index + 1}`,
+      stoneId: stone.id,
+      shape: stone.shape,
+      carat: stone.carat,
+      colour: stone.colour,
+      clarity: stone.clarity,
+      lab: stone.lab,
+      certificate: certificateNumberOf(stone),
+      pricePerCarat: stone.pricePerCarat,
+      status: '1',
+      returnable: false,
+      buyable: false,
+    })),
+  };
+}
+
 /** The detail of one order, with the shipping address as HTML, tracking steps and lab data. */
 export function orderDetailRecord(order: DemoOrder, companyName: string): Record<string, unknown> {
-  const steps = Number(order.status) + 1;
   return {
     order_detail: {
       order_id: order.orderId,
@@ -236,12 +294,7 @@ export function orderDetailRecord(order: DemoOrder, companyName: string): Record
       stone_track_image_path: `orders/tracking-image/${stone.status}`,
       // The last stone of an order has no steps yet, so the empty text shows too.
       stone_track_details:
-        index === order.stones.length - 1 && order.stones.length > 1
-          ? []
-          : TRACK_STEPS.slice(0, steps).map((step, n) => ({
-              ...step,
-              date: `${String(10 + n * 3).padStart(2, '0')}-11-2026`,
-            })),
+        index === order.stones.length - 1 && order.stones.length > 1 ? [] : trackingOf(order),
     })),
   };
 }
@@ -271,10 +324,10 @@ export function buyOrderForm(order: DemoOrder, stone: DemoOrderStone): Record<st
 /** The shipment-status page of an order, sized by its content. */
 export function shipmentStatusPage(order: DemoOrder | undefined): string {
   const rows = order
-    ? TRACK_STEPS.slice(0, Number(order.status) + 1)
+    ? trackingOf(order)
         .map(
-          (step, n) =>
-            `<li><span class="dot" style="background:${step.color}"></span><div><b>${step.description}</b><small>${String(10 + n * 3).padStart(2, '0')}-11-2026</small></div></li>`,
+          (step) =>
+            `<li><span class="dot" style="background:${step.color}"></span><div><b>${step.description}</b><small>${step.date}</small></div></li>`,
         )
         .join('')
     : '';

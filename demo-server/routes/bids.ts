@@ -5,7 +5,7 @@ import {
   sampleBuyerBook,
   secondsLeftOf,
 } from '../data/bids';
-import { money } from '../data/cart';
+import { money, stoneTotal } from '../data/cart';
 import type { DemoUser } from '../data/users';
 import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
@@ -66,7 +66,9 @@ export function bookOf(state: DemoState, user: DemoUser): BuyerOffer[] {
       offerIds: stones.map((_, index) => `${order.id}-${index + 1}`),
       group,
       stones,
-      caratPrices: stones.map((stone) => stone.pricePerCarat),
+      caratPrices: stones.map((stone, index) =>
+        Math.round((order.offeredTotals?.[index] ?? stoneTotal(stone)) / stone.carat),
+      ),
       addedOn: 'Today',
       status: 'Pending',
       updatedBy: '',

@@ -9,6 +9,7 @@ import {
 } from '../data/cart';
 import type { CatalogueStone } from '../data/catalogue';
 import type { ItemReference } from '../data/marketplace';
+import { placedBuyOrder } from '../data/orders';
 import type { DemoUser } from '../data/users';
 import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
@@ -36,11 +37,6 @@ export function kycRequired(): DemoReply {
     action_btn_text: 'Complete KYC',
     continue_btn_text: 'Later',
   });
-}
-
-/** Keeps the badge count equal to what the cart holds. */
-function syncCount(state: DemoState, user: DemoUser): void {
-  state.countsFor(user).cart = state.marketplace.cartOf(user.id).size;
 }
 
 /** The stones of a reference: a stone by its ownership id, a pair by its pair id. */
@@ -73,7 +69,6 @@ function addToCart(request: DemoRequest, state: DemoState, user: DemoUser): Demo
     cart.set(key, item);
     added += 1;
   }
-  syncCount(state, user);
   if (added === 0) return fail('The selected stones are already in your cart.');
   return ok(undefined, added === 1 ? 'Added to your cart.' : `${added} items added to your cart.`);
 }
@@ -111,7 +106,6 @@ function removeFromCart(request: DemoRequest, state: DemoState, user: DemoUser):
   );
   if (id === '' || !key) return fail('This stone is not in your cart.');
   cart.delete(key);
-  syncCount(state, user);
   return ok(undefined, 'Removed from your cart.');
 }
 
@@ -234,11 +228,36 @@ function pairBidForm(
   if (isFirstStone === '1' && (!Number.isFinite(offered) || tooLow(stone!, offered))) {
     return offerRefused();
   }
-  const total = pair.reduce((sum, item) => sum + stoneTotal(item), 0) * 0.95;
+  const total = (offeredTotals(request.fields, pair) ?? []).reduce((sum, price) => sum + price, 0);
   const bidDetail = JSON.stringify({ pair_id: stone!.pairId, fields: request.fields });
   return ok(
     orderForm(pair, '', { bidDetail, tscatId: request.fields.tscat_id ?? '1', ownershipId, total }),
   );
+}
+
+/** Each stone's offered total: a single's "total_price", a pair's per-stone fields. */
+function offeredTotals(fields: Record<string, unknown>, stones: CatalogueStone[]): number[] | null {
+  const totals = stones.map((stone) =>
+    Number(
+      stones.length === 1 && fields.total_price !== undefined
+        ? fields.total_price
+        : fields[`bid_total_price_${7000 + stone.number}`],
+    ),
+  );
+  return totals.every((total) => Number.isFinite(total) && total > 0) ? totals : null;
+}
+
+/** The offered totals of a placed bid's detail (the JSON the bid form sent back). */
+function bidDetailTotals(text: string, stones: CatalogueStone[]): number[] | null {
+  try {
+    const detail = JSON.parse(text) as { fields?: Record<string, unknown> } & Record<
+      string,
+      unknown
+    >;
+    return offeredTotals(detail.fields ?? detail, stones);
+  } catch {
+    return null;
+  }
 }
 
 /** Records a placed order and takes its stones out of the cart. */
@@ -262,8 +281,10 @@ function placeOrder(
   } else {
     const stone = market.stoneByOwnership(request.fields.ownership_id ?? '');
     stones = stone ? (stone.pairId ? market.pairStones(stone.pairId) : [stone]) : null;
-    if (!request.fields.bid_detail) stones = null;
   }
+  const offered =
+    kind === 'bid' && stones ? bidDetailTotals(request.fields.bid_detail ?? '', stones) : null;
+  if (kind === 'bid' && !offered) stones = null;
   if (!stones) return fail('These stones are no longer available.');
   const ownershipIds = stones.map((stone) => String(7000 + stone.number));
   const cart = market.cartOf(user.id);
@@ -271,8 +292,10 @@ function placeOrder(
     if (stonesOf(state, item).some((stone) => ownershipIds.includes(String(7000 + stone.number))))
       cart.delete(key);
   }
-  syncCount(state, user);
-  const id = `ORV-${2291 + market.orders.length}`;
+  // Numbered on from the sample orders, so My Orders shows the number the dialog gives.
+  const number = String(7015 + market.orders.length);
+  const id = `ORV-${number}`;
+  const placedAt = new Date();
   market.orders.push({
     id,
     userId: user.id,
@@ -280,9 +303,11 @@ function placeOrder(
     paymentType,
     ownershipIds,
     fields: request.fieldList,
-    total: stones.reduce((sum, stone) => sum + stoneTotal(stone), 0),
-    placedAt: new Date().toISOString(),
+    offeredTotals: offered ?? undefined,
+    total: (offered ?? stones.map(stoneTotal)).reduce((sum, price) => sum + price, 0),
+    placedAt: placedAt.toISOString(),
   });
+  if (kind === 'buy') market.myOrders.unshift(placedBuyOrder(user.id, number, stones, placedAt));
   return ok(
     {
       sub_title: `<p>${kind === 'buy' ? 'Order' : 'Offer'} <b>#${id}</b></p>`,
@@ -296,12 +321,12 @@ function placeOrder(
 }
 
 export const cartRoutes: RouteTable = {
+  'cart/count': loggedIn(({ state, user }) => ok({ count: String(state.countsFor(user!).cart) })),
   'cart/listing': loggedIn(({ state, user }) => cartListing(state, user!)),
   'cart/add': loggedIn(({ request, state, user }) => addToCart(request, state, user!)),
   'cart/remove': loggedIn(({ request, state, user }) => removeFromCart(request, state, user!)),
   'cart/clear': loggedIn(({ state, user }) => {
     state.marketplace.cartOf(user!.id).clear();
-    syncCount(state, user!);
     return ok(undefined, 'Your cart is empty now.');
   }),
   'cart/getDeliveryEstimatePopup': loggedIn(({ request, state }) =>

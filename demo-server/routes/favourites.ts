@@ -1,39 +1,11 @@
 import { type CatalogueRow, listingRecord } from '../data/catalogue';
 import type { DemoUser } from '../data/users';
-import { type DemoReply, type DemoRequest, fail } from '../protocol';
+import { type DemoReply, type DemoRequest, fail, ok } from '../protocol';
 import type { DemoState } from '../state';
 
 import { type RouteTable, loggedIn } from './types';
 
 const PAGE_SIZE = 12;
-
-// Each sample user starts with favourites over several pages: thirty free single stones, a few
-// lab-grown ones and fourteen pairs, seeded on the user's first favourites request.
-const seeded = new WeakMap<object, Set<string>>();
-
-function seedFavourites(state: DemoState, user: DemoUser): void {
-  // Keyed by the marketplace, which a reset of the server replaces.
-  let users = seeded.get(state.marketplace);
-  if (!users) {
-    users = new Set();
-    seeded.set(state.marketplace, users);
-  }
-  if (users.has(user.id)) return;
-  users.add(user.id);
-  const favourites = state.marketplace.favouritesOf(user.id);
-  const rows = state.marketplace.catalogue.filter((row) => !row[0].offerId);
-  const singles = rows.filter((row) => row.length === 1);
-  for (const row of [
-    ...singles.filter((candidate) => !candidate[0].labGrown).slice(0, 30),
-    ...singles.filter((candidate) => candidate[0].labGrown).slice(0, 5),
-  ]) {
-    favourites.add(`1:${9000 + row[0].number}`);
-  }
-  for (const row of rows.filter((candidate) => candidate.length === 2).slice(0, 14)) {
-    favourites.add(`2:${row[0].pairId}`);
-  }
-  state.countsFor(user).favorites = favourites.size;
-}
 
 /** A page of the user's favourite stones (pairs false) or pairs (pairs true). */
 function favouriteRows(
@@ -42,7 +14,6 @@ function favouriteRows(
   user: DemoUser,
   pairs: boolean,
 ): DemoReply {
-  seedFavourites(state, user);
   const favourites = state.marketplace.favouritesOf(user.id);
   const manMade = request.fields.stone_is_manmade;
   const rows = state.marketplace.catalogue.filter((row: CatalogueRow) => {
@@ -71,6 +42,9 @@ function favouriteRows(
 }
 
 export const favouriteRoutes: RouteTable = {
+  'favorites/count': loggedIn(({ state, user }) =>
+    ok({ count: String(state.countsFor(user!).favorites) }),
+  ),
   'favorites/stone-listing': loggedIn(({ request, state, user }) =>
     favouriteRows(request, state, user!, false),
   ),

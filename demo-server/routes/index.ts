@@ -1,11 +1,9 @@
-import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
 import { bidRoutes } from './bids';
 import { brokerSettingsRoutes } from './brokerSettings';
 import { calculatorRoutes } from './calculator';
 import { cartRoutes } from './cart';
 import { contactRoutes } from './contact';
-import { countRoutes } from './counts';
 import { documentRoutes } from './documents';
 import { favouriteRoutes } from './favourites';
 import { inventoryRoutes } from './inventory';
@@ -35,7 +33,6 @@ export const routes: RouteTable = {
   ...stoneRoutes,
   ...listingRoutes,
   ...stoneDetailRoutes,
-  ...countRoutes,
   ...inventoryRoutes,
   ...registerRoutes,
   ...contactRoutes,
@@ -43,7 +40,6 @@ export const routes: RouteTable = {
   ...savedSearchRoutes,
   ...searchRequestRoutes,
   ...voiceSearchRoutes,
-  ...accountRoutes,
   ...accountPageRoutes,
   ...brokerSettingsRoutes,
   ...favouriteRoutes,

@@ -138,13 +138,8 @@ function favourite(
   if (!itemId || (type !== '1' && type !== '2')) return fail('Please choose a stone.');
   const favourites = state.marketplace.favouritesOf(user.id);
   const key = `${type}:${itemId}`;
-  const counts = state.countsFor(user);
-  if (add && !favourites.has(key)) {
-    favourites.add(key);
-    counts.favorites += 1;
-  } else if (!add && favourites.delete(key)) {
-    counts.favorites = Math.max(0, counts.favorites - 1);
-  }
+  if (add) favourites.add(key);
+  else favourites.delete(key);
   return ok(undefined, add ? 'Added to your favourites.' : 'Removed from your favourites.');
 }
 

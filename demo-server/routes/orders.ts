@@ -6,10 +6,10 @@ import {
   orderDetailRecord,
   orderDocuments,
   orderListRecord,
-  sampleOrders,
   shipmentStatusPage,
   trackingImage,
 } from '../data/orders';
+import type { DemoUser } from '../data/users';
 import { fail, ok } from '../protocol';
 import type { DemoState } from '../state';
 
@@ -19,32 +19,30 @@ import { type RouteTable, guest, loggedIn } from './types';
 export const RETURN_RECEIVED = 'Your return request has been received.';
 export const MEMO_BOUGHT = 'The stone is now yours: a buy order has been placed.';
 
-// Each demo server keeps its own orders, made on first use, so that returns and purchases change
-// only that server's data.
-const ordersByState = new WeakMap<DemoState, DemoOrder[]>();
-
-function ordersOf(state: DemoState): DemoOrder[] {
-  let orders = ordersByState.get(state);
-  if (!orders) {
-    orders = sampleOrders();
-    ordersByState.set(state, orders);
-  }
-  return orders;
+/** The orders the user sees: the sample orders and the user's own. */
+function ordersOf(state: DemoState, user: DemoUser): DemoOrder[] {
+  return state.marketplace.myOrders.filter(
+    (order) => order.userId === undefined || order.userId === user.id,
+  );
 }
 
 function findStone(
   state: DemoState,
+  user: DemoUser,
   oprodId: string,
 ): { order: DemoOrder; stone: DemoOrderStone } | null {
-  for (const order of ordersOf(state)) {
+  for (const order of ordersOf(state, user)) {
     const stone = order.stones.find((candidate) => candidate.oprodId === oprodId);
     if (stone) return { order, stone };
   }
   return null;
 }
 
-const findOrder = (state: DemoState, orderId: string) =>
-  ordersOf(state).find((order) => order.orderId === orderId);
+const findOrder = (state: DemoState, orderId: string, user?: DemoUser) =>
+  state.marketplace.myOrders.find(
+    (order) =>
+      order.orderId === orderId && (user === undefined || ordersOf(state, user).includes(order)),
+  );
 
 /** The ids of a return request, sub_order_id[0], [1], ... in their order. */
 function returnIds(fieldList: [string, string][]): string[] {
@@ -52,12 +50,12 @@ function returnIds(fieldList: [string, string][]): string[] {
 }
 
 export const orderRoutes: RouteTable = {
-  'orders/order-list-search': loggedIn(({ request, state }) => {
+  'orders/order-list-search': loggedIn(({ request, state, user }) => {
     const page = Number(request.fields.page ?? '1');
     if (!Number.isInteger(page) || page < 1) return fail('Please choose a page.');
     const start = (page - 1) * ORDERS_PER_PAGE;
     return ok(
-      ordersOf(state)
+      ordersOf(state, user!)
         .slice(start, start + ORDERS_PER_PAGE)
         .map(orderListRecord),
     );
@@ -65,7 +63,7 @@ export const orderRoutes: RouteTable = {
 
   // The server's path keeps an empty segment before the id.
   'orders/order-info//:orderId': loggedIn(({ state, params, user }) => {
-    const order = findOrder(state, params.orderId ?? '');
+    const order = findOrder(state, params.orderId ?? '', user!);
     if (!order) return fail('This order could not be found.');
     return ok(orderDetailRecord(order, user!.companyName));
   }),
@@ -81,10 +79,10 @@ export const orderRoutes: RouteTable = {
     contentType: 'image/svg+xml',
   })),
 
-  'return-request/request': loggedIn(({ request, state }) => {
+  'return-request/request': loggedIn(({ request, state, user }) => {
     const ids = returnIds(request.fieldList);
     if (ids.length === 0) return fail('Please choose the stones to return.');
-    const found = ids.map((id) => findStone(state, id));
+    const found = ids.map((id) => findStone(state, user!, id));
     if (found.some((entry) => !entry?.stone.returnable)) {
       return fail('One of these stones cannot be returned.');
     }
@@ -94,14 +92,14 @@ export const orderRoutes: RouteTable = {
     return ok(undefined, RETURN_RECEIVED);
   }),
 
-  'orders/buy-order-form': loggedIn(({ request, state }) => {
-    const found = findStone(state, request.fields.oprodId ?? '');
+  'orders/buy-order-form': loggedIn(({ request, state, user }) => {
+    const found = findStone(state, user!, request.fields.oprodId ?? '');
     if (!found?.stone.buyable) return fail('This stone is not held on memo.');
     return ok(buyOrderForm(found.order, found.stone));
   }),
 
-  'orders/place-buy-order': loggedIn(({ request, state }) => {
-    const found = findStone(state, request.fields.oprod_id ?? '');
+  'orders/place-buy-order': loggedIn(({ request, state, user }) => {
+    const found = findStone(state, user!, request.fields.oprod_id ?? '');
     if (!found?.stone.buyable || found.order.orderId !== request.fields.oprod_order_id) {
       return fail('This stone can no longer be bought.');
     }
@@ -110,8 +108,8 @@ export const orderRoutes: RouteTable = {
     return ok(undefined, MEMO_BOUGHT);
   }),
 
-  'orders/document-pop-up': loggedIn(({ request, state, origin }) => {
-    const order = findOrder(state, request.fields.orderId ?? '');
+  'orders/document-pop-up': loggedIn(({ request, state, origin, user }) => {
+    const order = findOrder(state, request.fields.orderId ?? '', user!);
     if (!order) return fail('There are no documents for this order.');
     return ok({
       order_doc_id: order.orderId,
@@ -122,7 +120,7 @@ export const orderRoutes: RouteTable = {
   }),
 
   'orders/document-file/:orderId/:name': loggedIn(({ state, params, user }) => {
-    const order = findOrder(state, params.orderId ?? '');
+    const order = findOrder(state, params.orderId ?? '', user!);
     if (!order) return { raw: 'Not found', httpStatus: 404 };
     return {
       raw: samplePdf([
