@@ -44,6 +44,8 @@ export class DemoState {
   verificationCodes = new Map<string, string>();
   /** Photos, broker themes and logos changed on the account pages, and deleted accounts. */
   accounts = new AccountState();
+  /** The user of each password-reset link's token, until the link sets a password. */
+  passwordResets = new Map<string, string>();
   /** Every e-mail sent, in order. */
   outbox: DemoMail[] = [];
   /** The stone catalogue and what the listing's actions changed: carts, favourites, requests. */

@@ -33,16 +33,47 @@ button{width:100%;margin-top:18px;min-height:48px;border:0;border-radius:8px;bac
 const successPath = (userId: string) =>
   `/guest-user/delete-account/${encodeURIComponent(userId)}/deletion-success`;
 
+const MIN_PASSWORD = 8;
+
 /** Where the link of a password-reset mail leads. */
 export const RESET_PASSWORD_PAGE = '/guest-user/reset-password/';
 
 export const accountPageRoutes: RouteTable = {
-  [`${RESET_PASSWORD_PAGE}:token`]: guest(() =>
-    page(
-      'Reset your password',
-      '<h1>Reset your password</h1><p>This is the Orvane demo: the sample accounts keep the password <strong>Demo@1234</strong>, so there is nothing to reset here.</p>',
-    ),
-  ),
+  [`${RESET_PASSWORD_PAGE}:token`]: guest(({ request, state, params }) => {
+    const token = params.token ?? '';
+    const owner = state.users.find((user) => user.id === state.passwordResets.get(token));
+    if (!owner) {
+      return page(
+        'Link expired',
+        '<h1>This link has expired</h1><p>Ask for a new one with "Forgot password" in the app.</p>',
+      );
+    }
+    let problem = '';
+    if (request.method === 'POST') {
+      const password = request.fields.password ?? '';
+      if (password.length < MIN_PASSWORD) {
+        problem = `Please choose at least ${MIN_PASSWORD} characters.`;
+      } else if (password !== request.fields.confirm_password) {
+        problem = 'The two passwords differ.';
+      } else {
+        owner.password = password;
+        state.passwordResets.delete(token);
+        return page(
+          'Password set',
+          `<h1 class="done">Your password is set</h1><p>Log in to the app as <strong>${escapeHtml(owner.email)}</strong> with it.</p>`,
+        );
+      }
+    }
+    return page(
+      'Choose your password',
+      `<h1>Choose your password</h1>
+<p>For <strong>${escapeHtml(owner.email)}</strong>.</p>${problem ? `<p role="alert">${escapeHtml(problem)}</p>` : ''}
+<form method="post">
+<label for="password">New password</label><br><input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD}" required><br>
+<label for="confirm_password">Repeat it</label><br><input id="confirm_password" name="confirm_password" type="password" autocomplete="new-password" required>
+<button type="submit" id="set-password">Set password</button></form>`,
+    );
+  }),
 
   '/guest-user/delete-account/:userId': guest(({ request, state, params }) => {
     const owner = state.users.find((candidate) => candidate.id === params.userId);

@@ -8,7 +8,8 @@ export const loginRoutes: RouteTable = {
   'guest-user/login': guest(({ request, state }) => {
     const email = (request.fields.email ?? '').toLowerCase();
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
-    if (!user || user.password !== request.fields.password) {
+    // An account made by a sign-up has no password until its reset link sets one.
+    if (!user || user.password === '' || user.password !== request.fields.password) {
       return fail('The email or password you entered is incorrect.');
     }
     return ok(

@@ -153,3 +153,53 @@ describe('the e-mails the demo sends', () => {
     expect(page.httpStatus ?? 200).toBe(200);
   });
 });
+
+describe('a new sign-up finishes', () => {
+  const page = async (link: string, fields?: Record<string, string>) => {
+    const response = await server.fetch(
+      `${server.origin}${link}`,
+      fields ? { method: 'POST', body: new URLSearchParams(fields).toString() } : {},
+    );
+    return response.text();
+  };
+  const login = (password: string) =>
+    post('guest-user/login', { email: 'nora@vermeulengems.example', password });
+
+  it('after the e-mail code, sets a password through the reset link and logs in with it', async () => {
+    const { requestId, token } = await register();
+    const code = /(\d{6})/.exec(server.state.outbox.at(-1)!.text)![1]!;
+    expect(
+      await post('guest-user/emailCodeVerification', {
+        requestId,
+        token,
+        verification_code: code,
+      }),
+    ).toMatchObject({ status: 1 });
+    expect(await login('')).toMatchObject({ status: 0 });
+
+    await post('guest-user/forgot-password', { user_email: 'nora@vermeulengems.example' });
+    const link = server.state.outbox.at(-1)!.link!;
+    expect(await page(link)).toContain('name="password"');
+    expect(await page(link, { password: 'short', confirm_password: 'short' })).toContain(
+      'at least 8 characters',
+    );
+    expect(await login('short')).toMatchObject({ status: 0 });
+    expect(
+      await page(link, { password: 'Facets#2026', confirm_password: 'Facets#2026' }),
+    ).toContain('Your password is set');
+
+    expect(await login('Facets#2026')).toMatchObject({
+      status: 1,
+      data: { user_email: 'nora@vermeulengems.example', user_is_buyer: '1' },
+    });
+    // The link works once.
+    expect(await page(link)).toContain('This link has expired');
+  });
+
+  it('has no account before the code is verified', async () => {
+    await register();
+    expect(
+      await post('guest-user/forgot-password', { user_email: 'nora@vermeulengems.example' }),
+    ).toMatchObject({ status: 0 });
+  });
+});

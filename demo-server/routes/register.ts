@@ -9,6 +9,7 @@ import {
   countries,
   customerTypes,
 } from '../data/registrationOptions';
+import type { DemoUser } from '../data/users';
 import { fail, ok } from '../protocol';
 import type { DemoRequest } from '../protocol';
 import type { DemoState } from '../state';
@@ -84,6 +85,24 @@ function registrationData(registration: DemoRegistration) {
 
 let nextRequestId = 7000;
 
+/** The account of a verified registration: it logs in once a password is set by the reset link. */
+function accountOf(state: DemoState, registration: DemoRegistration): DemoUser {
+  const seller = registration.customerTypes.includes('2');
+  return {
+    id: String(200 + state.users.length),
+    email: registration.email,
+    password: '',
+    name: `${registration.firstName} ${registration.lastName}`,
+    companyName: registration.companyName,
+    image: '',
+    isBuyer: !seller,
+    isVendor: seller,
+    isBroker: registration.customerTypes.includes('3'),
+    isBrokerAdmin: false,
+    canBuyManMade: !seller,
+  };
+}
+
 export const registerRoutes: RouteTable = {
   'guest-user/registrationRequestForm': guest(() =>
     ok({
@@ -158,6 +177,7 @@ export const registerRoutes: RouteTable = {
     }
     registration.verified = true;
     state.verificationCodes.delete(registration.requestId);
+    state.users.push(accountOf(state, registration));
     return ok(registrationData(registration), 'Your email address has been verified.');
   }),
 
@@ -194,11 +214,13 @@ export const registerRoutes: RouteTable = {
     if (!EMAIL.test(email)) return fail('Please enter a valid email address.');
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
     if (!user) return fail('No account is registered with this email address.');
+    const token = randomBytes(12).toString('hex');
+    state.passwordResets.set(token, user.id);
     state.sendMail({
       to: user.email,
       subject: 'Reset your Orvane password',
       text: 'Open the link to choose a new password.',
-      link: `${RESET_PASSWORD_PAGE}${randomBytes(12).toString('hex')}`,
+      link: `${RESET_PASSWORD_PAGE}${token}`,
     });
     return ok(undefined, 'We have sent a link to reset your password to your email address.');
   }),
