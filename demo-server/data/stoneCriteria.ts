@@ -71,9 +71,14 @@ function caratBounds(label: string): [number, number] | null {
 
 type Test = (stone: CatalogueStone) => boolean;
 
-/** Whether a stone meets every criterion of the request. */
-export function stoneMatcher(fields: Fields): Test {
-  const byName = Object.fromEntries(fields);
+/** Whether a stone meets every criterion of the request: its fields, lists in their order. */
+export function stoneMatcher({
+  fieldList: fields,
+  fields: byName,
+}: {
+  fieldList: Fields;
+  fields: Record<string, string>;
+}): Test {
   const tests: Test[] = [];
 
   for (const [field, fact] of LISTS) {

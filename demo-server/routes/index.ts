@@ -1,3 +1,4 @@
+import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
 import { bidRoutes } from './bids';
 import { brokerSettingsRoutes } from './brokerSettings';
@@ -40,6 +41,7 @@ export const routes: RouteTable = {
   ...savedSearchRoutes,
   ...searchRequestRoutes,
   ...voiceSearchRoutes,
+  ...accountRoutes,
   ...accountPageRoutes,
   ...brokerSettingsRoutes,
   ...favouriteRoutes,

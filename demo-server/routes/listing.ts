@@ -23,7 +23,7 @@ function positive(text: string | undefined, fallback: number): number {
 /** A single search ("1") lists singles, a pair search ("2", "3") pairs; without a type, both. */
 function rowMatcher(request: DemoRequest): (row: CatalogueRow) => boolean {
   const type = request.fields.stone_search_type;
-  const stone = stoneMatcher(request.fieldList);
+  const stone = stoneMatcher(request);
   return (row) => {
     if (type === '1' && row.length !== 1) return false;
     if ((type === '2' || type === '3') && row.length !== 2) return false;

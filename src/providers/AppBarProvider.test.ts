@@ -29,7 +29,13 @@ it('stores each count as the server sends it', async () => {
   const done = settle(bar, 3);
   bar.fetchCounts();
   await done;
-  expect([bar.cartCount, bar.favCount, bar.notifyCount]).toEqual(['12', '4', '3']);
+  // The demo counts the buyer's sample favourites and unread notifications.
+  const counts = demo.server().state.countsFor(demo.server().state.users[0]!);
+  expect([bar.cartCount, bar.favCount, bar.notifyCount]).toEqual([
+    '12',
+    String(counts.favorites),
+    String(counts.unread),
+  ]);
   expect(
     demo
       .server()
