@@ -139,7 +139,7 @@ function StoneTab({
       {entry.lab_logo !== '' ? (
         <AuthenticatedImage
           address={entry.lab_logo}
-          style={[styles.logo, !isPair && isDark && styles.logoDark]}
+          style={styles.logo}
           resizeMode="contain"
         />
       ) : null}
@@ -163,7 +163,6 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: AppCustomColors.colorPrimary },
   logo: { height: 30, width: 80 },
-  logoDark: { tintColor: AppCustomColors.colorWhite },
   certificate: { fontSize: 14, marginTop: 2 },
   content: { padding: 12, paddingBottom: 84, alignItems: 'center' },
   card: { width: '100%', maxWidth: 640, borderRadius: 12 },
