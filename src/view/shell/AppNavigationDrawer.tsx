@@ -25,7 +25,7 @@ import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { useThemeSettings } from '../../utils/themeSettings';
+import { ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { HexColor } from '../../utils/Utility';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
@@ -138,7 +138,7 @@ function createDrawerHeader({ userName, companyName, isDark, onPress }: DrawerHe
             {userName}
           </Text>
           <Text
-            style={styles.companyName}
+            style={[styles.companyName, isDark && styles.companyNameDark]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID="drawer.companyName"
@@ -343,6 +343,8 @@ const styles = StyleSheet.create({
   userName: { fontSize: 16, fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
   userNameDark: { color: AppCustomColors.colorPrimary },
   companyName: { fontSize: 12, color: AppCustomColors.grey_font, marginTop: 2 },
+  // The grey of the light theme falls short of 4.5:1 on the dark page.
+  companyNameDark: { color: new ThemeSettings().darkTheme.appColors.caption },
   tile: {
     minHeight: 52,
     paddingHorizontal: 16,
