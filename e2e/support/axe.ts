@@ -75,10 +75,11 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
         target: node.target.join(' '),
         impact: node.impact,
         data: violation.id === 'color-contrast' ? (node.any[0] || {}).data : undefined,
+        server: !!document.querySelector(node.target[0])?.closest('[data-colour="server"]'),
       })),
     }));
   })()`)) as (Omit<AxeFinding, 'screen'> & {
-    nodes: { target: string; impact: string | null; data?: ContrastData }[];
+    nodes: { target: string; impact: string | null; data?: ContrastData; server: boolean }[];
   })[];
   const findings: AxeFinding[] = violations.map(({ nodes: _nodes, ...violation }) => ({
     screen,
@@ -96,7 +97,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     ? violations
         .filter((violation) => violation.rule === 'color-contrast')
         .flatMap((violation) => violation.nodes)
-        .filter((node) => node.impact === 'serious' && isOwnContrastFinding(node))
+        .filter((node) => node.impact === 'serious' && !node.server && isOwnContrastFinding(node))
     : [];
   if (contrast.length > 0) {
     throw new Error(

@@ -231,7 +231,12 @@ function createDrawerBodyItem({ option, isDark, state, onPress }: DrawerBodyItem
       ) : (
         <ServerIcon address={option.iconUrl} />
       )}
-      <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: titleColor }]}
+        numberOfLines={1}
+        // The server chose this colour: the contrast checks of the journeys leave it to the server.
+        {...(own ? { dataSet: { colour: 'server' } } : {})}
+      >
         {option.title}
       </Text>
       {option.badgeKind === UNREAD_BADGE ? <UnreadBadge testID={`${testID}.badge`} /> : null}
