@@ -137,11 +137,7 @@ function StoneTab({
       testID={testID}
     >
       {entry.lab_logo !== '' ? (
-        <AuthenticatedImage
-          address={entry.lab_logo}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <AuthenticatedImage address={entry.lab_logo} style={styles.logo} resizeMode="contain" />
       ) : null}
       <Text style={[styles.certificate, { color: numberColour }]}>
         {entry.product_lab_certificate_number}
