@@ -33,7 +33,25 @@ export interface AxeFinding {
   targets: string[];
 }
 
-/** Runs axe over the whole page as it stands; throws on a critical finding. */
+// The blue the app's look is built on stands as it is given, on white and on dark cards alike.
+const GIVEN_BLUE = '#00a2df';
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+/** A contrast finding in the app's own colours: not one where the given blue is a side. */
+function isOwnContrastFinding(node: { data?: ContrastData }): boolean {
+  const sides = [node.data?.fgColor, node.data?.bgColor].map((colour) => colour?.toLowerCase());
+  return !sides.includes(GIVEN_BLUE);
+}
+
+/**
+ * Runs axe over the whole page as it stands; throws on a critical finding, and in dark mode on a
+ * serious contrast finding in the app's own colours too.
+ */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   // A modal of react-native-web takes its role only when its fade-in has ended (and loses it
   // while it fades out): the screen is checked as it stands, not half drawn.
@@ -53,13 +71,43 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
       impact: violation.impact || 'minor',
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        impact: node.impact,
+        data: violation.id === 'color-contrast' ? (node.any[0] || {}).data : undefined,
+        server: !!document.querySelector(node.target[0])?.closest('[data-colour="server"]'),
+      })),
     }));
-  })()`)) as Omit<AxeFinding, 'screen'>[];
-  const findings: AxeFinding[] = violations.map((violation) => ({ screen, ...violation }));
+  })()`)) as (Omit<AxeFinding, 'screen'> & {
+    nodes: { target: string; impact: string | null; data?: ContrastData; server: boolean }[];
+  })[];
+  const findings: AxeFinding[] = violations.map(({ nodes: _nodes, ...violation }) => ({
+    screen,
+    ...violation,
+  }));
   const serious = findings.filter((finding) => finding.impact === 'serious');
   if (serious.length > 0) {
     mkdirSync(REPORTS, { recursive: true });
     appendFileSync(FINDINGS, serious.map((finding) => `${JSON.stringify(finding)}\n`).join(''));
+  }
+  const dark = (await page.evaluate(
+    `matchMedia('(prefers-color-scheme: dark)').matches`,
+  )) as boolean;
+  const contrast = dark
+    ? violations
+        .filter((violation) => violation.rule === 'color-contrast')
+        .flatMap((violation) => violation.nodes)
+        .filter((node) => node.impact === 'serious' && !node.server && isOwnContrastFinding(node))
+    : [];
+  if (contrast.length > 0) {
+    throw new Error(
+      `Text that does not stand out in dark mode on "${screen}":\n${contrast
+        .map(
+          (node) =>
+            `- ${node.data?.fgColor} on ${node.data?.bgColor} (${node.data?.contrastRatio}:1): ${node.target}`,
+        )
+        .join('\n')}`,
+    );
   }
   const critical = findings.filter((finding) => finding.impact === 'critical');
   if (critical.length > 0) {

@@ -32,7 +32,7 @@ describe('ThemeSettings', () => {
     expect(lightTheme.dark).toBe(false);
     expect(lightTheme.colors.primary).toBe(AppCustomColors.colorPrimary);
     expect(lightTheme.colors.background).toBe(AppCustomColors.colorWhite);
-    expect(lightTheme.appColors).toEqual({
+    expect(lightTheme.appColors).toMatchObject({
       primaryDark: AppCustomColors.colorPrimaryDark,
       shadow: AppCustomColors.colorGrey,
       secondary: AppCustomColors.colorAccent,
@@ -40,7 +40,7 @@ describe('ThemeSettings', () => {
     expect(darkTheme.dark).toBe(true);
     expect(darkTheme.colors.primary).toBe(AppCustomColors.colorWhite);
     expect(darkTheme.colors.background).toBe(AppCustomColors.black);
-    expect(darkTheme.appColors).toEqual({
+    expect(darkTheme.appColors).toMatchObject({
       primaryDark: AppCustomColors.colorWhite,
       shadow: AppCustomColors.grey_font,
       secondary: AppCustomColors.colorWhite,

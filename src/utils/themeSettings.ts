@@ -9,6 +9,12 @@ export interface AppThemeColors {
   primaryDark: string;
   shadow: string;
   secondary: string;
+  /** Body text, and server HTML's text unless it says otherwise. */
+  text: string;
+  /** Labels and secondary text: grey, but readable (4.5:1) on the page, cards and grey bands. */
+  caption: string;
+  /** Links in text. */
+  link: string;
 }
 
 /** A navigation theme with the app's own extra colours. */
@@ -28,6 +34,9 @@ function buildLightTheme(): AppTheme {
       primaryDark: AppCustomColors.colorPrimaryDark,
       shadow: AppCustomColors.colorGrey,
       secondary: AppCustomColors.colorAccent,
+      text: AppCustomColors.black,
+      caption: '#5F6670',
+      link: '#245DC1',
     },
   };
 }
@@ -44,6 +53,9 @@ function buildDarkTheme(): AppTheme {
       primaryDark: AppCustomColors.colorWhite,
       shadow: AppCustomColors.grey_font,
       secondary: AppCustomColors.colorWhite,
+      text: AppCustomColors.colorWhite,
+      caption: '#A9ADB4',
+      link: '#8AB4F8',
     },
   };
 }

@@ -59,3 +59,19 @@ export class HexColor {
 export function hexColor(text: string, fallback = '#00000000'): string {
   return HexColor.toColorString(HexColor._getColor(text, HexColor._getColor(fallback)));
 }
+
+/** WCAG relative luminance of a style value "#RRGGBB" or "#RRGGBBAA" (its alpha left aside). */
+function luminance(style: string): number {
+  const digits = style.replace('#', '');
+  const linear = (at: number) => {
+    const value = parseInt(digits.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(0) + 0.7152 * linear(2) + 0.0722 * linear(4);
+}
+
+/** The WCAG contrast ratio of two opaque style colours, from 1 to 21. */
+export function contrastRatio(first: string, second: string): number {
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}

@@ -137,11 +137,7 @@ function StoneTab({
       testID={testID}
     >
       {entry.lab_logo !== '' ? (
-        <AuthenticatedImage
-          address={entry.lab_logo}
-          style={[styles.logo, !isPair && isDark && styles.logoDark]}
-          resizeMode="contain"
-        />
+        <AuthenticatedImage address={entry.lab_logo} style={styles.logo} resizeMode="contain" />
       ) : null}
       <Text style={[styles.certificate, { color: numberColour }]}>
         {entry.product_lab_certificate_number}
@@ -163,7 +159,6 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: AppCustomColors.colorPrimary },
   logo: { height: 30, width: 80 },
-  logoDark: { tintColor: AppCustomColors.colorWhite },
   certificate: { fontSize: 14, marginTop: 2 },
   content: { padding: 12, paddingBottom: 84, alignItems: 'center' },
   card: { width: '100%', maxWidth: 640, borderRadius: 12 },

@@ -103,7 +103,11 @@ export function OfferDetailScreen({
           ))}
         </View>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{memo ? title : title.toUpperCase()}</Text>
+          <Text
+            style={[styles.title, { color: (isDark ? darkTheme : lightTheme).appColors.caption }]}
+          >
+            {memo ? title : title.toUpperCase()}
+          </Text>
           {endsAt !== null ? (
             <DetailCountdown
               end={endsAt}
@@ -162,6 +166,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 6,
   },
-  title: { color: AppCustomColors.grey_font, fontSize: 14, fontWeight: '600' },
+  title: { fontSize: 14, fontWeight: '600' },
   cancel: { marginTop: 12 },
 });

@@ -53,10 +53,7 @@ export function OfferStoneCard({
           ) : null}
           <AuthenticatedImage
             address={record.lab_logo ?? ''}
-            style={[
-              styles.logo,
-              !memo && isDark ? { tintColor: AppCustomColors.colorWhite } : null,
-            ]}
+            style={styles.logo}
             resizeMode="contain"
           />
         </View>

@@ -1,6 +1,8 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { type ReactElement, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+
+import { ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
 
 import { type HtmlViewProps, openHtmlLink } from './HtmlView';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -10,6 +12,13 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
 
+// Server HTML carries no colours of its own (or loses them): it takes the theme's, so that it
+// reads on a dark card as on a light one.
+const themes = new ThemeSettings();
+const linkStyles = (colour: string): MixedStyleRecord => ({ a: { color: colour } });
+const LIGHT_TAGS = linkStyles(themes.lightTheme.appColors.link);
+const DARK_TAGS = linkStyles(themes.darkTheme.appColors.link);
+
 /** The app's one HTML renderer: only sanitised text markup reaches the screen. */
 export function HtmlRenderer({
   html,
@@ -18,6 +27,9 @@ export function HtmlRenderer({
   keepColours = true,
 }: HtmlViewProps): ReactElement {
   const { width } = useWindowDimensions();
+  const { isDark, lightTheme, darkTheme } = useThemeSettings();
+  const text = (isDark ? darkTheme : lightTheme).appColors.text;
+  const themedBase = useMemo(() => ({ color: text, ...baseStyle }), [text, baseStyle]);
   const source = useMemo(
     () => ({ html: sanitizeHtml(html, { keepColours }) }),
     [html, keepColours],
@@ -25,7 +37,8 @@ export function HtmlRenderer({
   return (
     <RenderHTML
       source={source}
-      baseStyle={baseStyle}
+      baseStyle={themedBase}
+      tagsStyles={isDark ? DARK_TAGS : LIGHT_TAGS}
       contentWidth={contentWidth ?? width}
       renderersProps={renderersProps}
     />

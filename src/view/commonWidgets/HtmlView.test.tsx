@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance, StyleSheet } from 'react-native';
 
 import { opened, refused } from '../../testing/fakes/urlLauncher';
+import { ThemeSettings } from '../../utils/themeSettings';
 
 import { HtmlView, openHtmlLink } from './HtmlView';
 
@@ -38,5 +40,28 @@ describe('HtmlView', () => {
     openHtmlLink('tel:123');
     await Promise.resolve();
     expect(opened).toEqual([]);
+  });
+
+  describe.each(['light', 'dark'] as const)('in the %s theme', (scheme) => {
+    beforeEach(() => jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme));
+    afterEach(() => jest.restoreAllMocks());
+    const settings = () => new ThemeSettings();
+    const colours = () =>
+      scheme === 'dark' ? settings().darkTheme.appColors : settings().lightTheme.appColors;
+    const colourOf = async (text: string | RegExp) =>
+      StyleSheet.flatten((await screen.findByText(text)).props.style).color;
+
+    it('draws text and links in the theme colours, where the caller gives none', async () => {
+      await render(
+        <HtmlView html={'<p>Read <a href="https://orvane.example/t">the terms</a></p>'} />,
+      );
+      await expect(colourOf(/^Read/)).resolves.toBe(colours().text);
+      await expect(colourOf('the terms')).resolves.toBe(colours().link);
+    });
+
+    it("keeps the caller's text colour", async () => {
+      await render(<HtmlView html="<p>Notice</p>" baseStyle={{ color: '#123456' }} />);
+      await expect(colourOf('Notice')).resolves.toBe('#123456');
+    });
   });
 });

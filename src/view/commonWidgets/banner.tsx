@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
     height: RIBBON_HEIGHT,
     left: CENTRE - RIBBON_LENGTH / 2,
     top: CENTRE - RIBBON_HEIGHT / 2,
-    backgroundColor: 'rgba(229, 57, 53, 0.55)',
+    // Opaque, so that its black text stands out on a dark page as on a light one.
+    backgroundColor: '#E53935',
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-45deg' }],

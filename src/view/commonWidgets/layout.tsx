@@ -41,10 +41,15 @@ export function getNewDetailForStoneWidget(label: string, value: string) {
 }
 
 function DetailRow({ label, value }: { label: string; value: string }) {
-  const { isDark } = useThemeSettings();
+  const { isDark, lightTheme } = useThemeSettings();
   return (
     <View style={styles.detailRow}>
-      <Text style={[styles.detailLabel, { color: isDark ? AppCustomColors.colorWhite : GREY }]}>
+      <Text
+        style={[
+          styles.detailLabel,
+          { color: isDark ? AppCustomColors.colorWhite : lightTheme.appColors.caption },
+        ]}
+      >
         {label}
       </Text>
       <Text

@@ -245,7 +245,7 @@ function InventoryRow({ stone, isManMade }: { stone: StoneDataDetail; isManMade:
           <View style={styles.rightColumn}>
             <AuthenticatedImage
               address={stone.lab_logo}
-              style={[styles.labLogo, isDark && { tintColor: AppCustomColors.colorWhite }]}
+              style={styles.labLogo}
               resizeMode="contain"
               errorFallback={<View style={styles.labLogo} />}
               testID="inventory.stone.labLogo"

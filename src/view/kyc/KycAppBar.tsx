@@ -25,7 +25,8 @@ export function KycAppBar({
   onSelect: (index: number) => void;
 }) {
   const insets = useSafeAreaInsets();
-  const { isDark } = useThemeSettings();
+  const { isDark, lightTheme, darkTheme } = useThemeSettings();
+  const caption = (isDark ? darkTheme : lightTheme).appColors.caption;
   const tint = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const selectedColour = isDark ? AppCustomColors.colorPrimary : AppCustomColors.colorPrimaryDark;
   const progress = Math.max(0, Math.min(mStep, THANK_YOU_PAGE)) / THANK_YOU_PAGE;
@@ -103,7 +104,7 @@ export function KycAppBar({
               <Text
                 style={[
                   styles.tabText,
-                  { color: active ? selectedColour : AppCustomColors.stone_bg },
+                  { color: active ? selectedColour : caption },
                   active && styles.tabTextActive,
                 ]}
               >

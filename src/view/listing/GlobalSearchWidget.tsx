@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   buttons: { flexDirection: 'row', gap: 10, height: 40 },
   button: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#9E9E9E' },
+  // Dark enough for its white text at 4.5:1.
+  cancel: { backgroundColor: '#616161' },
   submit: { backgroundColor: AppCustomColors.colorPrimary },
   buttonText: { color: AppCustomColors.colorWhite, fontWeight: '700', fontSize: 15 },
 });

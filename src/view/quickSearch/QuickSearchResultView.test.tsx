@@ -1,10 +1,12 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
 
 import { certificateNumberOf } from '../../../demo-server/data/catalogue';
 import type { DemoReply } from '../../../demo-server/protocol';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { contrastOf } from '../../testing/contrast';
 import { withDemoServer } from '../../testing/demo';
 import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
 import { getDialogState } from '../../utils/utility/dialogStore';
@@ -92,4 +94,22 @@ describe('the quick search from an app bar', () => {
     expect(button()).toHaveTextContent(/List$/);
     expect(read(StonesListingProvider).nextListStyleToShow).toBe('List');
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the BUY and MEMO prices readably in %s',
+    async (scheme) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+      const stone = demo
+        .server()
+        .state.marketplace.catalogue.flat()
+        .find((candidate) => !candidate.pairId && !candidate.offerId && candidate.carat >= 1)!;
+      await searchFor(stone.id);
+      const list = await screen.findByTestId('quickSearchResult.list');
+      for (const row of ['priceAndMemo.buy', 'priceAndMemo.memo']) {
+        for (const text of within(within(list).getByTestId(row)).getAllByText(/\S/)) {
+          expect(contrastOf(text)).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+    },
+  );
 });

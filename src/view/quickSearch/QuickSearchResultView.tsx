@@ -29,7 +29,7 @@ import {
   STYLE_ICONS,
   nextListingStyle,
 } from '../listing/ListingTopBar';
-import { raised, useRowColors } from '../listing/rowParts';
+import { ListingColorsProvider, raised, useRowColors } from '../listing/rowParts';
 
 const refreshCounts = () => read(AppBarProvider).fetchCounts();
 
@@ -40,6 +40,14 @@ function drawnStyle(chosen: string): ListingStyle {
 
 /** The stones found by a stone id, a certificate number or a spoken query. */
 export function QuickSearchResultView() {
+  return (
+    <ListingColorsProvider>
+      <QuickSearchResults />
+    </ListingColorsProvider>
+  );
+}
+
+function QuickSearchResults() {
   const navigation = useNavigation<ScreenContext>();
   const hub = useWatch(StonesListingProvider);
   const insets = useSafeAreaInsets();

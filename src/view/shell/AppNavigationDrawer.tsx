@@ -25,7 +25,7 @@ import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { useThemeSettings } from '../../utils/themeSettings';
+import { ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { HexColor } from '../../utils/Utility';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
@@ -138,7 +138,7 @@ function createDrawerHeader({ userName, companyName, isDark, onPress }: DrawerHe
             {userName}
           </Text>
           <Text
-            style={styles.companyName}
+            style={[styles.companyName, isDark && styles.companyNameDark]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID="drawer.companyName"
@@ -231,7 +231,12 @@ function createDrawerBodyItem({ option, isDark, state, onPress }: DrawerBodyItem
       ) : (
         <ServerIcon address={option.iconUrl} />
       )}
-      <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: titleColor }]}
+        numberOfLines={1}
+        // The server chose this colour: the contrast checks of the journeys leave it to the server.
+        {...(own ? { dataSet: { colour: 'server' } } : {})}
+      >
         {option.title}
       </Text>
       {option.badgeKind === UNREAD_BADGE ? <UnreadBadge testID={`${testID}.badge`} /> : null}
@@ -343,6 +348,8 @@ const styles = StyleSheet.create({
   userName: { fontSize: 16, fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
   userNameDark: { color: AppCustomColors.colorPrimary },
   companyName: { fontSize: 12, color: AppCustomColors.grey_font, marginTop: 2 },
+  // The grey of the light theme falls short of 4.5:1 on the dark page.
+  companyNameDark: { color: new ThemeSettings().darkTheme.appColors.caption },
   tile: {
     minHeight: 52,
     paddingHorizontal: 16,

@@ -8,6 +8,7 @@ import type { PairStoneDetailsParams, ShellRoutes } from '../../navigation/Shell
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
+import { ListingColorsProvider } from '../listing/rowParts';
 
 import { useDetailColors } from './detailColors';
 import { DetailFrame, detailHubs } from './DetailFrame';
@@ -34,6 +35,15 @@ function newPageState(params: Partial<PairStoneDetailsParams>, context: ScreenCo
 
 /** Two stones side by side: a pair, or two stones chosen for comparison. */
 export function PairStoneDetails() {
+  // The certificate marks are drawn in the theme's text colour, as in the listing's rows.
+  return (
+    <ListingColorsProvider>
+      <PairStoneDetailsScreen />
+    </ListingColorsProvider>
+  );
+}
+
+function PairStoneDetailsScreen() {
   const navigation = useNavigation<ScreenContext>();
   const route = useRoute<RouteProp<ShellRoutes, 'PairStoneDetails'>>();
   const [state] = useState(() =>

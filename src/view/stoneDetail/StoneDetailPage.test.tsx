@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Appearance, StyleSheet } from 'react-native';
 
 import type { CatalogueStone } from '../../../demo-server/data/catalogue';
 import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
@@ -7,12 +8,14 @@ import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { groundOf } from '../../testing/contrast';
 import { withDemoServer } from '../../testing/demo';
 import { sharedTexts } from '../../testing/fakes/textShare';
 import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { getDialogState } from '../../utils/utility/dialogStore';
+import { contrastRatio } from '../../utils/utility/HexColor';
 
 const demo = withDemoServer();
 
@@ -288,5 +291,38 @@ describe('the traceability mark', () => {
     await waitFor(() =>
       expect(currentContext!.getState()?.routes.at(-1)?.params).toEqual({ url, isAppBar: true }),
     );
+  });
+});
+
+interface Drawn {
+  props: { style?: unknown };
+  children: (Drawn | string)[];
+  parent: Drawn | null;
+}
+
+const tintOf = (node: Drawn) =>
+  (StyleSheet.flatten(node.props.style as never) as { tintColor?: string } | undefined)?.tintColor;
+
+/** The pictures drawn tinted under a node. */
+function tintedIn(node: Drawn): Drawn[] {
+  const below = node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : tintedIn(child),
+  );
+  return tintOf(node) === undefined ? below : [node, ...below];
+}
+
+describe('the marks in the dark theme', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the certificate and traceability marks in a colour that stands out from the page', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    const stone = sampleStone();
+    await openStone(stone, detailWith(stone, { tracr_assured: '1' }));
+    const block = await screen.findByTestId('stoneDetail.vendorCertificates');
+    const marks = tintedIn(block as unknown as Drawn);
+    expect(marks.length).toBeGreaterThan(1);
+    for (const mark of marks) {
+      expect(contrastRatio(tintOf(mark)!, groundOf(mark))).toBeGreaterThanOrEqual(3);
+    }
   });
 });

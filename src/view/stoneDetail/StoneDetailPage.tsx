@@ -8,7 +8,7 @@ import type { ShellRoutes, StoneDetailParams } from '../../navigation/ShellRoute
 import { useNotifier } from '../../providers/useNotifier';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
-import { LabGrownBadge } from '../listing/rowParts';
+import { LabGrownBadge, ListingColorsProvider } from '../listing/rowParts';
 
 import { BasicInfoSection } from './BasicInfoSection';
 import { DetailFrame, detailHubs, shareWithChoice } from './DetailFrame';
@@ -41,6 +41,15 @@ function newPageState(params: Partial<StoneDetailParams>, context: ScreenContext
 
 /** One stone: its media, price analysis, certificates and facts, and the actions on it. */
 export function StoneDetailPage() {
+  // The certificate marks are drawn in the theme's text colour, as in the listing's rows.
+  return (
+    <ListingColorsProvider>
+      <StoneDetailScreen />
+    </ListingColorsProvider>
+  );
+}
+
+function StoneDetailScreen() {
   const navigation = useNavigation<ScreenContext>();
   const route = useRoute<RouteProp<ShellRoutes, 'StoneDetailPage'>>();
   const [state] = useState(() =>

@@ -48,7 +48,7 @@ function ShapeView({ home }: { home: HomePageProvider }) {
           >
             <NetworkImage
               image={shape.imgsrc}
-              style={[styles.tileImage, isDark && styles.tileImageDark]}
+              style={styles.tileImage}
               resizeMode="contain"
               errorFallback={<View style={styles.tileImage} />}
             />
@@ -203,7 +203,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tileImage: { width: 25, height: 25 },
-  tileImageDark: { tintColor: AppCustomColors.colorWhite },
   tileText: { flex: 1, fontSize: 14, fontWeight: '400', color: AppCustomColors.black },
   tileTextSelected: { color: AppCustomColors.selectedFontColorForHomePage, fontWeight: '700' },
   stacked: { gap: 12 },
