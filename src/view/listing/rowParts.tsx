@@ -33,6 +33,7 @@ import { infoDialog, showWebView } from '../../utils/utility/dialogsByKind';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getEmptyVendorWidget } from '../commonWidgets/layout';
 import { getCommonPriceAnalysisWidget, getCustomSliderView } from '../commonWidgets/priceWidgets';
 
@@ -225,7 +226,7 @@ export function SelectionRadio({
   halo?: boolean;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="radio"
       aria-checked={selected}
       aria-label={label}
@@ -240,7 +241,7 @@ export function SelectionRadio({
         color={tint}
         style={styles.onShadow}
       />
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -258,7 +259,7 @@ export function FavouriteHeart({
   outline?: string;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="checkbox"
       aria-checked={favourite}
       aria-label="Favourite"
@@ -273,7 +274,7 @@ export function FavouriteHeart({
         color={favourite ? AppCustomColors.colorPrimaryDark : outline}
         style={styles.onShadow}
       />
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -378,14 +379,14 @@ export function OpenRowLink({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="link"
       aria-label={rowLabel(row)}
       onPress={() => openRowDetail(context, row, from)}
       style={style}
     >
       {children}
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -577,7 +578,7 @@ export function CertificateBar({
       ) : null}
       {emptyGap ? <View testID={`${testID}.emptyGap`}>{getEmptyVendorWidget()}</View> : null}
       {stone.tracr_assured !== '0' ? (
-        <Pressable
+        <KeyPressable
           role="link"
           aria-label="Traceability report"
           onPress={() =>
@@ -589,7 +590,7 @@ export function CertificateBar({
             hub.tracrIcon,
             grid ? styles.tracrGridIcon : styles.tracrIcon,
           )}
-        </Pressable>
+        </KeyPressable>
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import type { OrdersData, Stones } from '../../model/orders/Orders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { pageColors } from '../commonWidgets/cardWidgets';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { StoneFactLines, StonePicture, orderTextColours } from './OrderStoneRow';
 import { StatusTag } from './StatusTag';
@@ -34,7 +35,7 @@ export function OrderCard({
       style={[styles.card, { backgroundColor: pageColors(isDark).card }]}
       testID={`myOrders.order.${id}`}
     >
-      <Pressable
+      <KeyPressable
         role="link"
         aria-label={`Order ${order.order_display_id}`}
         onPress={onOpen}
@@ -63,7 +64,7 @@ export function OrderCard({
         {order.oprod_po_number !== '' ? (
           <Text style={[styles.po, { color: quiet }]}>POS {order.oprod_po_number}</Text>
         ) : null}
-      </Pressable>
+      </KeyPressable>
       {(order.stones ?? []).map((stone, index) => (
         <Fragment key={`${stone.oprod_id}:${index}`}>
           <Pressable
