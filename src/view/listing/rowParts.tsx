@@ -31,6 +31,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { infoDialog, showWebView } from '../../utils/utility/dialogsByKind';
 import { isLabGrownStone } from '../../utils/utility/formatters';
+import { useRecycledCellFocus } from '../commonWidgets/accessibility';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
@@ -345,10 +346,11 @@ export function RowFrame({
   children,
 }: RowProps & { booked: ReactNode; children: ReactNode }) {
   const { card } = useRowColors();
+  const cell = useRecycledCellFocus<View>(`${row[0].ownership_id}:${row[0].pair_id}`);
   const testID = `listing.row.${index}`;
   if (isBookedRow(row)) {
     return (
-      <View style={[styles.rowFrame, { backgroundColor: card }]} testID={testID}>
+      <View ref={cell} style={[styles.rowFrame, { backgroundColor: card }]} testID={testID}>
         {booked}
       </View>
     );
@@ -357,6 +359,7 @@ export function RowFrame({
   // keyboards and screen readers open the row through its header (OpenRowLink).
   return (
     <Pressable
+      ref={cell}
       focusable={false}
       onPress={() => openRowDetail(context, row, from)}
       style={[styles.rowFrame, { backgroundColor: card }]}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrdersData, Stones } from '../../model/orders/Orders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { useRecycledCellFocus } from '../commonWidgets/accessibility';
 import { pageColors } from '../commonWidgets/cardWidgets';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
@@ -27,11 +28,13 @@ export function OrderCard({
   const { isDark } = useThemeSettings();
   const { text, quiet, line } = orderTextColours(isDark);
   const id = order.order_id;
+  const cell = useRecycledCellFocus<View>(id);
   const accent = isDark
     ? AppCustomColors.selectedFontColorForHomePage
     : AppCustomColors.colorPrimaryDark;
   return (
     <View
+      ref={cell}
       style={[styles.card, { backgroundColor: pageColors(isDark).card }]}
       testID={`myOrders.order.${id}`}
     >

@@ -28,6 +28,7 @@ import {
   type ListingStyle,
   STYLE_ICONS,
   nextListingStyle,
+  styleButtonLabel,
 } from '../listing/ListingTopBar';
 import { raised, useRowColors } from '../listing/rowParts';
 
@@ -79,7 +80,7 @@ export function QuickSearchResultView() {
         <View style={[styles.styleStrip, { backgroundColor: colors.background }]}>
           <Pressable
             role="button"
-            aria-label={`Show as ${next}`}
+            aria-label={styleButtonLabel(style)}
             onPress={() => (read(StonesListingProvider).nextListStyleToShow = next)}
             style={styles.styleButton}
             testID="quickSearchResult.style"
