@@ -150,6 +150,27 @@ describe('a keyboard-only user', () => {
     await new StoneDetailPage(page).waitFor();
   });
 
+  it("reaches a pair's price cards and scrolls them with the arrow keys", async () => {
+    const page = await openHomeAs(journey, BUYER);
+    const listing = new StonesListingPage(page);
+    await listing.searchPairsFromHome();
+    await listing.openableRow().click();
+    const pair = new PairStoneDetailsPage(page);
+    await pair.waitFor();
+    const strip = pair.priceCards();
+    await pair.priceCard(1).waitFor();
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await strip.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          if (element.scrollLeft > 0) resolve();
+          else element.addEventListener('scroll', () => resolve(), { once: true });
+        }),
+    );
+    expect(await strip.getAttribute('tabindex')).toBe('0');
+  });
+
   it('scrolls the listing with Space on a row, and the focus never names another stone', async () => {
     const page = await openHomeAs(journey, BUYER);
     const listing = new StonesListingPage(page);
