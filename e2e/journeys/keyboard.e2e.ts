@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { BidDetailPage } from '../pages/BidDetailPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { FavoriteStonesPage } from '../pages/FavoriteStonesPage';
+import { HomePage } from '../pages/HomePage';
 import { InventoryDetailPage } from '../pages/InventoryDetailPage';
 import { InventoryPage } from '../pages/InventoryPage';
 import { MyOrdersPage } from '../pages/MyOrdersPage';
@@ -148,6 +149,25 @@ describe('a keyboard-only user', () => {
     await basket.opener(0).focus();
     await page.keyboard.press('Enter');
     await new StoneDetailPage(page).waitFor();
+  });
+
+  it('ticks and unticks a search chip with Space, and the form stays where it was', async () => {
+    const page = await openHomeAs(journey, BUYER);
+    const round = new HomePage(page).chip('Round');
+    await round.focus();
+    // How far the form that holds the chip has scrolled.
+    const scrolled = () =>
+      round.evaluate((chip) => {
+        let form = chip.parentElement;
+        while (form && form.scrollHeight <= form.clientHeight) form = form.parentElement;
+        return form?.scrollTop ?? 0;
+      });
+    const before = await scrolled();
+    await page.keyboard.press(' ');
+    await expect(round.getAttribute('aria-checked')).resolves.toBe('true');
+    await page.keyboard.press(' ');
+    await expect(round.getAttribute('aria-checked')).resolves.toBe('false');
+    expect(await scrolled()).toBe(before);
   });
 
   it("reaches a pair's price cards and scrolls them with the arrow keys", async () => {
