@@ -51,9 +51,13 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
     `Pair ${pairId}`,
   );
 
-  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as Card');
+  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe(
+    'List, show as Card',
+  );
   await listing.styleButton().click();
-  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as Grid');
+  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe(
+    'Card, show as Grid',
+  );
   await listing.row(0).getByText(/ mm$/).first().waitFor();
 
   await expect(listing.cartBadge().textContent()).resolves.toBe('2');

@@ -30,7 +30,9 @@ it('a buyer shows the pairs as a grid, opens one side by side, comes back and lo
   const listing = new StonesListingPage(page);
   await listing.searchPairsFromHome();
   await listing.showAs('Grid');
-  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe('Show as List');
+  await expect(listing.styleButton().getAttribute('aria-label')).resolves.toBe(
+    'Grid, show as List',
+  );
   // A grid pair shows both stones' pictures, the pair mark between them.
   await listing.row(0).getByTestId('listing.row.0.stone.1.picture').waitFor();
   await listing.row(0).getByTestId('listing.row.0.pairMark').waitFor();

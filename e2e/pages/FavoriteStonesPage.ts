@@ -18,4 +18,12 @@ export class FavoriteStonesPage {
     await this.page.getByTestId(`favourites.tab.${tab}`).click();
     await this.waitForRows(tab);
   }
+
+  /** The first row of a tab that opens a page, by its link named after its stone. */
+  openableRow(tab = 0) {
+    return this.page
+      .getByTestId(`favourites.list.${tab}`)
+      .getByRole('link', { name: /: / })
+      .first();
+  }
 }

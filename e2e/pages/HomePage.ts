@@ -23,6 +23,11 @@ export class HomePage {
     await this.page.getByRole('checkbox', { name, exact: true }).click();
   }
 
+  /** A chip of the form (a shape, a colour, ...) by its name. */
+  chip(name: string) {
+    return this.page.getByRole('checkbox', { name, exact: true });
+  }
+
   /** Opens a tab of the form and a title of its menu, and checks what it shows. */
   async open(tab: SearchTab, title: string): Promise<void> {
     await this.page.getByTestId(`appBar.tab.${TABS[tab]}`).click();

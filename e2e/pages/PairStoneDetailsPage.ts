@@ -56,4 +56,13 @@ export class PairStoneDetailsPage {
   snackBar(text: string) {
     return this.page.getByText(text, { exact: true });
   }
+
+  /** The strip of price cards, one per stone, side by side. */
+  priceCards() {
+    return this.page.getByRole('region', { name: 'Price cards' });
+  }
+
+  priceCard(index: number) {
+    return this.page.getByTestId(`pairStoneDetails.graphs.${index}`);
+  }
 }

@@ -35,4 +35,12 @@ export class QuickSearchResultPage {
   row(index: number) {
     return this.page.getByTestId('quickSearchResult.list').getByTestId(`listing.row.${index}`);
   }
+
+  /** The first row that opens a page, by its link named after its stone. */
+  openableRow() {
+    return this.page
+      .getByTestId('quickSearchResult.list')
+      .getByRole('link', { name: /: / })
+      .first();
+  }
 }

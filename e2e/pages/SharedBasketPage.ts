@@ -43,4 +43,9 @@ export class SharedBasketPage {
     await this.page.getByTestId('dialog').getByText('Yes', { exact: true }).click();
     await this.page.getByTestId('dialog').waitFor({ state: 'detached' });
   }
+
+  /** The link of a row's first stone, which opens its page. */
+  opener(index: number) {
+    return this.page.getByTestId(`basket.row.${index}.stone.0.open`);
+  }
 }

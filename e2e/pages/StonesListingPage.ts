@@ -93,4 +93,9 @@ export class StonesListingPage {
       .getByTestId('appBar.cart')
       .getByTestId('appBar.badge');
   }
+
+  /** The first row that opens a page (a booked row opens none), by its link named after it. */
+  openableRow() {
+    return this.page.getByTestId('listing.list').getByRole('link', { name: /: / }).first();
+  }
 }

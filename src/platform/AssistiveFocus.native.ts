@@ -18,3 +18,6 @@ export const focusedNow: AssistiveFocusApi['focusedNow'] = () => null;
 
 // A modal window of the platform already keeps the screen reader inside it.
 export const hideOutside: AssistiveFocusApi['hideOutside'] = () => () => undefined;
+
+// A screen reader's focus rests on what it reads, and a recycled cell is read again as it shows.
+export const leaveCell: AssistiveFocusApi['leaveCell'] = () => undefined;

@@ -11,4 +11,10 @@ export interface AssistiveFocusApi {
    * keyboard, and answers the undo. A no-op where the platform's modal window already does it.
    */
   hideOutside: (window: FocusTarget) => () => void;
+  /**
+   * Takes the focus out of a list's cell that is about to show another item, to the list that
+   * scrolls it, so that the focus never names an item the user did not go to. A no-op where the
+   * focus is elsewhere.
+   */
+  leaveCell: (cell: FocusTarget) => void;
 }

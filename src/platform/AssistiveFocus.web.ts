@@ -38,3 +38,26 @@ export const hideOutside: AssistiveFocusApi['hideOutside'] = (window) => {
     }
   };
 };
+
+function scrollsItself(element: HTMLElement): boolean {
+  const { overflowX, overflowY } = getComputedStyle(element);
+  return (
+    (element.scrollHeight > element.clientHeight && /auto|scroll/.test(overflowY)) ||
+    (element.scrollWidth > element.clientWidth && /auto|scroll/.test(overflowX))
+  );
+}
+
+export const leaveCell: AssistiveFocusApi['leaveCell'] = (cell) => {
+  if (!isElement(cell) || typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (!isElement(active) || !cell.contains(active)) return;
+  let list = cell.parentElement;
+  while (list && !scrollsItself(list)) list = list.parentElement;
+  if (!list) {
+    active.blur();
+    return;
+  }
+  // The list takes the focus without joining the tab order, and keeps the place it scrolled to.
+  if (!list.hasAttribute('tabindex')) list.tabIndex = -1;
+  list.focus({ preventScroll: true });
+};

@@ -9,6 +9,7 @@ import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
 
 import { DropdownMenu, useDropdownAnchor } from './commonWidgets/inputs/DropdownMenu';
+import { KeyPressable } from './commonWidgets/KeyPressable';
 
 /** What a multi-select works on: the caller's lists, changed in place. */
 export interface MultiSelection {
@@ -174,7 +175,7 @@ function SelectRow({
   const { isDark } = useThemeSettings();
   const chosen = selection.selectedValues.includes(option.value);
   return (
-    <Pressable
+    <KeyPressable
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       onPress={() => onChange(!chosen)}
       testID={testID}
@@ -194,7 +195,7 @@ function SelectRow({
       >
         {option.value}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -13,6 +13,9 @@ export const focusedNow: AssistiveFocusApi['focusedNow'] = () => current;
 
 export const hideOutside: AssistiveFocusApi['hideOutside'] = () => () => undefined;
 
+// A test's views are no page: no list around a cell takes the focus.
+export const leaveCell: AssistiveFocusApi['leaveCell'] = () => undefined;
+
 /** The testID of the focused view or field ("" for none), from its ref or its test instance. */
 export function focusedTestID(): string {
   const props = (current as { props?: { testID?: unknown } } | null)?.props;

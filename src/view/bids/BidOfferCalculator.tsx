@@ -15,6 +15,7 @@ import { getCommonAppBarWidget } from '../commonWidgets/appBar/CommonAppBar';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { getTopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { BidOfferWidget } from './BidOfferWidget';
@@ -128,7 +129,7 @@ function StoneTab({
       ? AppCustomColors.colorWhite
       : AppCustomColors.colorPrimaryDark;
   return (
-    <Pressable
+    <KeyPressable
       role="tab"
       aria-selected={selected}
       accessibilityLabel={`Certificate ${entry.product_lab_certificate_number}`}
@@ -142,7 +143,7 @@ function StoneTab({
       <Text style={[styles.certificate, { color: numberColour }]}>
         {entry.product_lab_certificate_number}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OfferListKind } from '../../controller/bids/OfferList';
 import type { Datum } from '../../model/orders/Bid';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 /** One offer of a group: its id, price, payment, status, stone and, for a memo, PO and note. */
 function OfferBlock({
@@ -93,7 +94,7 @@ export function OfferGroupCard({
   const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const first = group[0];
   return (
-    <Pressable
+    <KeyPressable
       role="link"
       aria-label={`Offer ${first?.offer_id ?? ''}: open its details`}
       onPress={onOpen}
@@ -128,7 +129,7 @@ export function OfferGroupCard({
           </View>
         ))}
       </View>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { Data } from '../../model/orders/BidDetail';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 const MAN_MADE: ImageSourcePropType = require('../../../assets/man-made.png');
 
@@ -25,7 +26,7 @@ export function OfferStoneCard({
   const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const stoneId = record.stone_id ?? '';
   return (
-    <Pressable
+    <KeyPressable
       role="link"
       aria-label={`Open stone ${stoneId}`}
       onPress={onOpen}
@@ -61,7 +62,7 @@ export function OfferStoneCard({
           {record.prodprice_ask_total_price ?? ''}
         </Text>
       </View>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -51,6 +51,12 @@ describe('the broker settings', () => {
     expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
   });
 
+  it('draw a colour row as one button, with no control inside it', async () => {
+    await openSettings();
+    const row = screen.getByRole('button', { name: 'Primary Color' });
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+  });
+
   it('Material red 500 sets "FF" and its six lower-case digits, and CANCEL keeps it', async () => {
     const press = await openSettings();
     await pickColor(press, 'primary_color', 'colorPicker.red');

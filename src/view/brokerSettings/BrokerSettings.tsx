@@ -236,9 +236,8 @@ function ColorRow({ field, onPress }: { field: Theme_field; onPress: () => void 
           {field.value}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Colour" hitSlop={8}>
-        <MaterialIcons aria-hidden name="account-tree" size={22} color={ink} />
-      </Pressable>
+      {/* The row's own press opens the picker; its tree mark is only a picture, no control. */}
+      <MaterialIcons aria-hidden name="account-tree" size={22} color={ink} />
     </Pressable>
   );
 }

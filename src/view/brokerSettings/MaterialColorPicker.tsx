@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { HexColor } from '../../utils/utility/HexColor';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { type ColorSwatch, MATERIAL_SWATCHES, isLightColor, swatchOf } from './materialColors';
 
@@ -24,7 +25,7 @@ function Circle({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="radio"
       aria-label={label}
       aria-checked={selected}
@@ -40,7 +41,7 @@ function Circle({
           color={isLightColor(color) ? AppCustomColors.black : AppCustomColors.colorWhite}
         />
       ) : null}
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CalculatorOption } from '../../model/calculator/CalculatorForm';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { useCalculatorColors } from './calculatorColors';
 import { SheetHeader } from './SheetHeader';
@@ -38,7 +39,7 @@ export function ChoiceSheet({
         aria-label={title}
       >
         {options.map((option, index) => (
-          <Pressable
+          <KeyPressable
             key={`${option.key}:${index}`}
             role="radio"
             aria-checked={option.isSelected}
@@ -64,7 +65,7 @@ export function ChoiceSheet({
             >
               {option.value}
             </Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </ScrollView>
     </View>

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { tapLab } from '../../controller/calculator/calculatorRules';
 import type { Data } from '../../model/calculator/CalculatorForm';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { Heading } from './Heading';
 
@@ -33,7 +34,7 @@ export function LabChips({
         aria-label="Certificate Lab"
       >
         {(data.lab ?? []).map((lab, index) => (
-          <Pressable
+          <KeyPressable
             key={`${lab.key}:${index}`}
             role="radio"
             aria-checked={lab.isSelected}
@@ -67,7 +68,7 @@ export function LabChips({
             >
               {lab.value}
             </Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </ScrollView>
     </View>

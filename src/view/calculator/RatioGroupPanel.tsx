@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tapRatioGroup } from '../../controller/calculator/calculatorRules';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { useCalculatorColors } from './calculatorColors';
 import { PanelHeading, type PanelProps } from './PanelHeading';
@@ -26,7 +27,7 @@ export function RatioGroupPanel({ data, onChanged, onInfo }: PanelProps) {
         aria-label="Ratio Group"
       >
         {(data.ratioGroup ?? []).map((group, index) => (
-          <Pressable
+          <KeyPressable
             key={`${group.key}:${index}`}
             role="radio"
             aria-checked={group.isSelected}
@@ -58,7 +59,7 @@ export function RatioGroupPanel({ data, onChanged, onInfo }: PanelProps) {
             >
               {group.value}
             </Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </ScrollView>
     </View>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { webAria } from '../commonWidgets/accessibility';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { useCalculatorColors } from './calculatorColors';
 
@@ -107,7 +107,7 @@ export function WheelPicker({ title, rows, selectedRow, onSelect, testID }: Prop
           {rows.map((value, row) => {
             const atCentre = row === centre;
             return (
-              <Pressable
+              <KeyPressable
                 key={`${row}:${value}`}
                 role="option"
                 aria-selected={atCentre}
@@ -126,7 +126,7 @@ export function WheelPicker({ title, rows, selectedRow, onSelect, testID }: Prop
                 >
                   {value}
                 </Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </ScrollView>

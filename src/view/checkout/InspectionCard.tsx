@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { DropdownMenu, useDropdownAnchor } from '../commonWidgets/inputs/DropdownMenu';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 const CHOICES = ['Simple', 'Advance'] as const;
 
@@ -39,7 +40,7 @@ function HintDropdown({ hint, testID }: { hint: string; testID: string }) {
         testID={`${testID}.menu`}
       >
         {CHOICES.map((choice) => (
-          <Pressable
+          <KeyPressable
             key={choice}
             role="option"
             aria-selected={false}
@@ -47,7 +48,7 @@ function HintDropdown({ hint, testID }: { hint: string; testID: string }) {
             onPress={() => setOpen(false)}
           >
             <Text style={[styles.optionText, isDark && styles.optionTextDark]}>{choice}</Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </DropdownMenu>
     </View>

@@ -6,6 +6,7 @@ import type { Lab_details, Stone_data } from '../../model/cart/StonePayment';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { DashedLine } from './DashedLine';
 
@@ -97,7 +98,7 @@ export function LabDetailSheet({
         </Pressable>
         <ScrollView horizontal role="tablist" contentContainerStyle={styles.tabs}>
           {stones.map((item, index) => (
-            <Pressable
+            <KeyPressable
               key={index}
               role="tab"
               aria-selected={index === tab}
@@ -110,7 +111,7 @@ export function LabDetailSheet({
               <Text style={[styles.tabText, { color }]}>
                 {item.product_lab_certificate_number ?? ''}
               </Text>
-            </Pressable>
+            </KeyPressable>
           ))}
         </ScrollView>
       </View>

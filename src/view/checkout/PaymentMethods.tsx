@@ -5,6 +5,7 @@ import type { Payment_type } from '../../model/cart/StonePayment';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 /** The heading with "View Details", and one choice box per payment method offered. */
 export function PaymentMethods({
@@ -38,7 +39,7 @@ export function PaymentMethods({
           const chosen = method.isSelected;
           const text = chosen ? theme.appColors.primaryDark : AppCustomColors.grey_font;
           return (
-            <Pressable
+            <KeyPressable
               key={`${method.key ?? ''}-${index}`}
               role="radio"
               aria-checked={chosen}
@@ -74,7 +75,7 @@ export function PaymentMethods({
                 size={22}
                 color={chosen ? theme.colors.primary : AppCustomColors.grey_font}
               />
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>

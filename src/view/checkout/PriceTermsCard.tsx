@@ -1,20 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { PaymentForm } from '../../model/cart/StonePayment';
 import { nativeDriver } from '../../platform/AnimationDriver';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { HtmlView } from '../commonWidgets/HtmlView';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getGreyUnderlineWidget, getNewDetailForStoneWidget } from '../commonWidgets/layout';
 
 /** The terms row grows from half size with a bounce each time a press is refused for it. */
@@ -70,7 +63,7 @@ export function PriceTermsCard({
         {getNewDetailForStoneWidget('Total', form?.total_price ?? '')}
       </View>
       <Animated.View style={[styles.terms, { transform: [{ scale }] }]} testID="checkout.terms">
-        <Pressable
+        <KeyPressable
           role="checkbox"
           aria-checked={termsAccepted}
           aria-label="I accept the terms and conditions"
@@ -85,7 +78,7 @@ export function PriceTermsCard({
             size={22}
             color={AppCustomColors.colorPrimary}
           />
-        </Pressable>
+        </KeyPressable>
         <View style={styles.termText}>
           <HtmlView
             html={form?.term_text ?? ''}

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 import * as AssistiveFocus from '../../platform/AssistiveFocus';
 import type { FocusTarget } from '../../platform/AssistiveFocus.types';
@@ -56,4 +56,20 @@ export function useLayerFocus(
       if (target) AssistiveFocus.focusOn(target);
     };
   }, [open, frame, returnTo]);
+}
+
+/**
+ * The ref of a cell of a recycling list (FlashList) that shows `item`. The list hands a mounted
+ * cell the next item that scrolls in; if the focus is inside the cell then, it moves to the list
+ * instead of staying on an item the user never went to.
+ */
+export function useRecycledCellFocus<T extends FocusTarget>(item: string): RefObject<T | null> {
+  const cell = useRef<T | null>(null);
+  const shown = useRef(item);
+  useLayoutEffect(() => {
+    if (shown.current === item) return;
+    shown.current = item;
+    if (cell.current) AssistiveFocus.leaveCell(cell.current);
+  }, [item]);
+  return cell;
 }

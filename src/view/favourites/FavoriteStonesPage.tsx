@@ -4,7 +4,6 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -31,6 +30,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isTablet } from '../../utils/utility/device';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
@@ -143,7 +143,7 @@ function FavouritesBody() {
       ) : null}
       <View style={[styles.tabs, { borderBottomColor: colors.line }]} role="tablist">
         {TABS.map((label, index) => (
-          <Pressable
+          <KeyPressable
             key={label}
             role="tab"
             aria-selected={tab === index}
@@ -159,7 +159,7 @@ function FavouritesBody() {
             >
               {label}
             </Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </View>
       <View style={styles.body}>

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import * as InventoryController from '../../controller/inventory/InventoryController';
@@ -18,6 +18,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 import { InventoryList } from './InventoryList';
@@ -77,7 +78,7 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
           {typeItems.map((label) => {
             const active = label === current;
             return (
-              <Pressable
+              <KeyPressable
                 key={label}
                 role="radio"
                 aria-checked={active}
@@ -86,7 +87,7 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
                 testID={`inventory.type.${stoneTypeOf(label)}`}
               >
                 <Text style={[styles.choiceText, active && styles.choiceTextActive]}>{label}</Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </View>

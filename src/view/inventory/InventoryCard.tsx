@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { type InventoryKind, detailArgs } from '../../controller/inventory/inventoryTabs';
 import type { InventoryEntry } from '../../model/inventory/InventoryData';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { useRecycledCellFocus } from '../commonWidgets/accessibility';
 import { createChildrenForInventory } from '../commonWidgets/priceWidgets';
 
 /** One entry of a tab: a single stone in dark blue, a pair in the primary blue; a tap opens it. */
@@ -22,8 +23,10 @@ export function InventoryCard({
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const args = detailArgs(entry, kind);
   const single = (isDark ? darkTheme : lightTheme).appColors.primaryDark;
+  const cell = useRecycledCellFocus<View>(entry.map((stone) => stone.ownershipId).join(':'));
   return (
     <Pressable
+      ref={cell}
       role="button"
       aria-label={`Open ${entry.map((stone) => stone.stone_id).join(' and ')}`}
       disabled={!args}

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 export interface InventoryTabBarProps {
   labels: readonly string[];
@@ -27,7 +28,7 @@ export function InventoryTabBar({
   const tabs = labels.map((text, index) => {
     const active = index === selected;
     return (
-      <Pressable
+      <KeyPressable
         key={index}
         role="tab"
         aria-selected={active}
@@ -49,7 +50,7 @@ export function InventoryTabBar({
         >
           {text}
         </Text>
-      </Pressable>
+      </KeyPressable>
     );
   });
   const background = isDark ? AppCustomColors.black : AppCustomColors.colorWhite;

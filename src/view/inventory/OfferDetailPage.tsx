@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   OfferDetailState,
@@ -14,6 +14,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { loaderWidget } from '../commonWidgets/loader';
 
 import { OfferCard } from './OfferCard';
@@ -53,7 +54,7 @@ export function OfferDetailPage({
           <Text style={[styles.waiting, isDark && styles.textDark]} testID="offers.waiting">
             {`Waiting(${state.waitingOffers.length})`}
           </Text>
-          <Pressable
+          <KeyPressable
             role="link"
             testID="offers.oldOffers"
             onPress={() =>
@@ -63,7 +64,7 @@ export function OfferDetailPage({
             }
           >
             <Text style={styles.oldOffers}>Old Offer(s)</Text>
-          </Pressable>
+          </KeyPressable>
         </View>
         {state.waitingOffers.map((shown) => (
           <OfferCard

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   FIELD_LABELS,
@@ -15,6 +15,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { getTopBanner } from '../commonWidgets/banner';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { divider } from '../commonWidgets/layout';
 import { loaderWidget } from '../commonWidgets/loader';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
@@ -42,7 +43,7 @@ export function OfferPriceDetail({ ownershipId }: { ownershipId: string }) {
             {MODES.map(([each, label]) => {
               const active = each === mode;
               return (
-                <Pressable
+                <KeyPressable
                   key={each}
                   role="radio"
                   aria-checked={active}
@@ -51,7 +52,7 @@ export function OfferPriceDetail({ ownershipId }: { ownershipId: string }) {
                   testID={`price.mode.${each}`}
                 >
                   <Text style={[styles.modeText, active && styles.modeTextActive]}>{label}</Text>
-                </Pressable>
+                </KeyPressable>
               );
             })}
           </View>

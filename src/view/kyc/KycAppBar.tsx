@@ -9,6 +9,7 @@ import { THANK_YOU_PAGE } from '../../controller/kyc/stepPlacement';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 /** The pager's bar: "Kyc" with the way back, the progress and its counter, and one tab a step. */
 export function KycAppBar({
@@ -90,7 +91,7 @@ export function KycAppBar({
         {tabs.map((tab, index) => {
           const active = index === selected;
           return (
-            <Pressable
+            <KeyPressable
               key={`${index}.${tab.id}`}
               role="tab"
               aria-selected={active}
@@ -110,7 +111,7 @@ export function KycAppBar({
               >
                 {tab.name}
               </Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </ScrollView>

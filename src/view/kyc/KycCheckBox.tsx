@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 /** A check box with its text beside it; the whole row toggles it. */
 export function KycCheckBox({
@@ -18,7 +19,7 @@ export function KycCheckBox({
   testID: string;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="checkbox"
       aria-checked={checked}
       accessibilityLabel={label}
@@ -42,7 +43,7 @@ export function KycCheckBox({
       >
         {label}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -5,6 +5,7 @@ import type { KycMedia } from '../../model/kyc/KycMedia';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 /** An uploaded file: its icon, its title that opens it, and a delete button. */
 export function KycFileRow({
@@ -22,7 +23,7 @@ export function KycFileRow({
   return (
     <View style={[styles.row, isDark && styles.rowDark]} testID={testID}>
       <AuthenticatedImage address={media.file_icon} style={styles.icon} testID={`${testID}.icon`} />
-      <Pressable
+      <KeyPressable
         style={styles.title}
         role="link"
         aria-label={`Open ${media.title}`}
@@ -32,7 +33,7 @@ export function KycFileRow({
         <Text style={[styles.titleText, isDark && styles.titleDark]} numberOfLines={2}>
           {media.title}
         </Text>
-      </Pressable>
+      </KeyPressable>
       <Pressable
         role="button"
         aria-label={`Delete ${media.title}`}

@@ -11,6 +11,11 @@ export function nextListingStyle(style: ListingStyle): ListingStyle {
   return LISTING_STYLES[(LISTING_STYLES.indexOf(style) + 1) % LISTING_STYLES.length] ?? 'List';
 }
 
+/** The row-style button's name: what it shows, as its text says, then what a press does. */
+export function styleButtonLabel(style: ListingStyle): string {
+  return `${style}, show as ${nextListingStyle(style)}`;
+}
+
 /** The icon of each row style. */
 export const STYLE_ICONS = { List: 'view-list', Card: 'view-agenda', Grid: 'grid-view' } as const;
 
@@ -71,7 +76,7 @@ export function ListingTopBar({
       {entry('Sort', 'sort', 70, onSort, 'listing.sort', { 'aria-expanded': sortOpen })}
       {entry('Save', 'bookmark-border', 70, onSave, 'listing.save')}
       {entry(style, STYLE_ICONS[style], 70, onStyle, 'listing.style', {
-        'aria-label': `Show as ${nextListingStyle(style)}`,
+        'aria-label': styleButtonLabel(style),
       })}
       {entry('Delivery', 'local-shipping', 100, onDelivery, 'listing.delivery')}
     </ScrollView>

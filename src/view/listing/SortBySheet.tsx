@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SortOptionData } from '../../model/listing/SortOptionModel';
 import { getTopBanner } from '../commonWidgets/banner';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { useRowColors } from './rowParts';
 
@@ -36,7 +37,7 @@ export function SortBySheet({
           {options.map((option, index) => {
             const chosen = option.is_default === '1';
             return (
-              <Pressable
+              <KeyPressable
                 key={`${option.id}-${index}`}
                 role="radio"
                 aria-checked={chosen}
@@ -58,7 +59,7 @@ export function SortBySheet({
                   size={22}
                   color={chosen ? colors.primaryDark : colors.caption}
                 />
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </ScrollView>

@@ -31,8 +31,10 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { infoDialog, showWebView } from '../../utils/utility/dialogsByKind';
 import { isLabGrownStone } from '../../utils/utility/formatters';
+import { useRecycledCellFocus } from '../commonWidgets/accessibility';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getEmptyVendorWidget } from '../commonWidgets/layout';
 import { getCommonPriceAnalysisWidget, getCustomSliderView } from '../commonWidgets/priceWidgets';
 
@@ -225,7 +227,7 @@ export function SelectionRadio({
   halo?: boolean;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="radio"
       aria-checked={selected}
       aria-label={label}
@@ -240,7 +242,7 @@ export function SelectionRadio({
         color={tint}
         style={styles.onShadow}
       />
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -258,7 +260,7 @@ export function FavouriteHeart({
   outline?: string;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="checkbox"
       aria-checked={favourite}
       aria-label="Favourite"
@@ -273,7 +275,7 @@ export function FavouriteHeart({
         color={favourite ? AppCustomColors.colorPrimaryDark : outline}
         style={styles.onShadow}
       />
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -344,10 +346,11 @@ export function RowFrame({
   children,
 }: RowProps & { booked: ReactNode; children: ReactNode }) {
   const { card } = useRowColors();
+  const cell = useRecycledCellFocus<View>(`${row[0].ownership_id}:${row[0].pair_id}`);
   const testID = `listing.row.${index}`;
   if (isBookedRow(row)) {
     return (
-      <View style={[styles.rowFrame, { backgroundColor: card }]} testID={testID}>
+      <View ref={cell} style={[styles.rowFrame, { backgroundColor: card }]} testID={testID}>
         {booked}
       </View>
     );
@@ -356,6 +359,7 @@ export function RowFrame({
   // keyboards and screen readers open the row through its header (OpenRowLink).
   return (
     <Pressable
+      ref={cell}
       focusable={false}
       onPress={() => openRowDetail(context, row, from)}
       style={[styles.rowFrame, { backgroundColor: card }]}
@@ -378,14 +382,14 @@ export function OpenRowLink({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       role="link"
       aria-label={rowLabel(row)}
       onPress={() => openRowDetail(context, row, from)}
       style={style}
     >
       {children}
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -577,7 +581,7 @@ export function CertificateBar({
       ) : null}
       {emptyGap ? <View testID={`${testID}.emptyGap`}>{getEmptyVendorWidget()}</View> : null}
       {stone.tracr_assured !== '0' ? (
-        <Pressable
+        <KeyPressable
           role="link"
           aria-label="Traceability report"
           onPress={() =>
@@ -589,7 +593,7 @@ export function CertificateBar({
             hub.tracrIcon,
             grid ? styles.tracrGridIcon : styles.tracrIcon,
           )}
-        </Pressable>
+        </KeyPressable>
       ) : null}
     </View>
   );

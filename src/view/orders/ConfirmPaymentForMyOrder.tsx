@@ -20,6 +20,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { showCustomDialog } from '../../utils/utility/dialogs';
 import { headingProps } from '../commonWidgets/accessibility';
 import { HtmlView } from '../commonWidgets/HtmlView';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 /** Opens the purchase of a stone held on memo over the calling screen; nothing waits for it. */
 export function showBuyConfirmationScreen(oprodId: string, context: ScreenContext | null): void {
@@ -138,7 +139,7 @@ export function ConfirmPaymentForMyOrder({
             {row('Total Price', form.totalPrice, true)}
             <View style={styles.gap} />
             <View style={styles.terms}>
-              <Pressable
+              <KeyPressable
                 role="checkbox"
                 aria-checked={state.termsAccepted}
                 aria-label="I accept the terms and conditions"
@@ -152,7 +153,7 @@ export function ConfirmPaymentForMyOrder({
                   size={28}
                   color={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark}
                 />
-              </Pressable>
+              </KeyPressable>
               <View style={styles.termText}>
                 <HtmlView
                   html={form.term_text}

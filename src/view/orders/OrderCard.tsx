@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrdersData, Stones } from '../../model/orders/Orders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { useRecycledCellFocus } from '../commonWidgets/accessibility';
 import { pageColors } from '../commonWidgets/cardWidgets';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { StoneFactLines, StonePicture, orderTextColours } from './OrderStoneRow';
 import { StatusTag } from './StatusTag';
@@ -26,15 +28,17 @@ export function OrderCard({
   const { isDark } = useThemeSettings();
   const { text, quiet, line } = orderTextColours(isDark);
   const id = order.order_id;
+  const cell = useRecycledCellFocus<View>(id);
   const accent = isDark
     ? AppCustomColors.selectedFontColorForHomePage
     : AppCustomColors.colorPrimaryDark;
   return (
     <View
+      ref={cell}
       style={[styles.card, { backgroundColor: pageColors(isDark).card }]}
       testID={`myOrders.order.${id}`}
     >
-      <Pressable
+      <KeyPressable
         role="link"
         aria-label={`Order ${order.order_display_id}`}
         onPress={onOpen}
@@ -63,7 +67,7 @@ export function OrderCard({
         {order.oprod_po_number !== '' ? (
           <Text style={[styles.po, { color: quiet }]}>POS {order.oprod_po_number}</Text>
         ) : null}
-      </Pressable>
+      </KeyPressable>
       {(order.stones ?? []).map((stone, index) => (
         <Fragment key={`${stone.oprod_id}:${index}`}>
           <Pressable

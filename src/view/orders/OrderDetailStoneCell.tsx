@@ -8,6 +8,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { hexColor } from '../../utils/utility/HexColor';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { NetworkImage } from '../commonWidgets/NetworkImage';
 
 import { StoneFactLines, StonePicture, orderTextColours } from './OrderStoneRow';
@@ -39,7 +40,7 @@ export function OrderDetailStoneCell({
     <View style={styles.cell} testID={`orderDetail.stone.${id}`}>
       <View style={styles.top}>
         {returnable ? (
-          <Pressable
+          <KeyPressable
             role="checkbox"
             aria-checked={stone.isSelected}
             aria-label={`Return ${stone.stone_id}`}
@@ -55,7 +56,7 @@ export function OrderDetailStoneCell({
                 color={AppCustomColors.colorPrimary}
               />
             </View>
-          </Pressable>
+          </KeyPressable>
         ) : (
           <Pressable role="button" onPress={onLab} aria-label={`Lab data of ${stone.stone_id}`}>
             <StonePicture address={stone.media_url} />

@@ -15,6 +15,7 @@ import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps, useLayerFocus } from '../commonWidgets/accessibility';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 const CARD_MAX_WIDTH = 560;
 
@@ -83,7 +84,7 @@ export function ReturnOverlay({
             {request.reasons.map((reason, index) => {
               const chosen = request.isChosen(reason);
               return (
-                <Pressable
+                <KeyPressable
                   key={index}
                   role="radio"
                   aria-checked={chosen}
@@ -99,7 +100,7 @@ export function ReturnOverlay({
                     color={chosen ? AppCustomColors.colorPrimary : quiet}
                   />
                   <Text style={[styles.reasonLabel, { color: text }]}>{reason.label}</Text>
-                </Pressable>
+                </KeyPressable>
               );
             })}
           </View>

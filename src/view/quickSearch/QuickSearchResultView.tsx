@@ -28,6 +28,7 @@ import {
   type ListingStyle,
   STYLE_ICONS,
   nextListingStyle,
+  styleButtonLabel,
 } from '../listing/ListingTopBar';
 import { ListingColorsProvider, raised, useRowColors } from '../listing/rowParts';
 
@@ -87,7 +88,7 @@ function QuickSearchResults() {
         <View style={[styles.styleStrip, { backgroundColor: colors.background }]}>
           <Pressable
             role="button"
-            aria-label={`Show as ${next}`}
+            aria-label={styleButtonLabel(style)}
             onPress={() => (read(StonesListingProvider).nextListStyleToShow = next)}
             style={styles.styleButton}
             testID="quickSearchResult.style"

@@ -7,6 +7,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { DropdownMenu, useDropdownAnchor } from '../commonWidgets/inputs/DropdownMenu';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 interface FieldProps {
   label: string;
@@ -104,7 +105,7 @@ export function ChoiceField({
             {options.map((option, index) => {
               const chosen = option.key === selectedKey && field.value === option.value;
               return (
-                <Pressable
+                <KeyPressable
                   key={`${option.key}-${index}`}
                   testID={`${field.testID}.option.${option.key}`}
                   role="option"
@@ -137,7 +138,7 @@ export function ChoiceField({
                       color={AppCustomColors.colorPrimary}
                     />
                   ) : null}
-                </Pressable>
+                </KeyPressable>
               );
             })}
           </DropdownMenu>

@@ -27,6 +27,7 @@ import {
   OutlinedTextField,
   type OutlinedTextFieldProps,
 } from '../commonWidgets/inputs/OutlinedTextField';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { DropDownMultiSelect } from '../DropDownMultiSelect';
 import { openFindAddressPage } from '../kyc/FindAddressPage';
 import * as LoginWidgets from '../login/LoginWidgets';
@@ -346,7 +347,7 @@ export function RegisterUser() {
         testID="register.interestedInGoods"
       />
       <View style={styles.subscribeRow}>
-        <Pressable
+        <KeyPressable
           onPress={C.toggleSubscribe}
           role="checkbox"
           aria-checked={C.isSubscribed}
@@ -360,7 +361,7 @@ export function RegisterUser() {
             size={26}
             color={C.isSubscribed ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}
           />
-        </Pressable>
+        </KeyPressable>
         <Text style={[styles.subscribeText, isDark && styles.textDark]}>{SUBSCRIBE_TEXT}</Text>
       </View>
       <PrimaryButton

@@ -22,6 +22,7 @@ import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { HtmlView } from '../commonWidgets/HtmlView';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
 import { CheckBox } from '../commonWidgets/inputs/CheckBox';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import {
   getDetailViewForBookedStone,
   getNotifyMeButtonWidget,
@@ -93,7 +94,7 @@ function StoneBlock({
   const textStyle = { color: colors.text };
   return (
     <View style={styles.block} testID={`basket.row.${index}.stone.${place}`}>
-      <Pressable
+      <KeyPressable
         role="link"
         aria-label={`${stone.stone_id} ${stone.shape} ${stone.carat}`}
         onPress={open}
@@ -135,7 +136,7 @@ function StoneBlock({
             {`: ${stone.origin}`}
           </Text>
         </View>
-      </Pressable>
+      </KeyPressable>
       {place === 0 ? (
         <View style={styles.overPicture}>
           <View style={[styles.tickBox, { backgroundColor: colors.card }]}>

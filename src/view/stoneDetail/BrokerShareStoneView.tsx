@@ -13,6 +13,7 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getSpacerWidget } from '../commonWidgets/layout';
 
 const TEAL = '#009688';
@@ -95,7 +96,7 @@ export function BrokerShareStoneView({
           {form.increaseTypes.map((type, index) => {
             const chosen = selected === type;
             return (
-              <Pressable
+              <KeyPressable
                 key={`${index}-${type.id}`}
                 role="radio"
                 aria-checked={chosen}
@@ -110,7 +111,7 @@ export function BrokerShareStoneView({
                   color={AppCustomColors.colorPrimary}
                 />
                 <Text style={{ color: text }}>{type.value}</Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </View>

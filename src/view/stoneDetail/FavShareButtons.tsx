@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getCommonShadowWidget } from '../listing/rowParts';
 
 /** The heart and the share icon over the top right corner of the media. */
@@ -26,7 +27,7 @@ export function FavShareButtons({
           <ActivityIndicator size="small" color={AppCustomColors.colorPrimaryDark} />
         </View>
       ) : (
-        <Pressable
+        <KeyPressable
           role="checkbox"
           aria-checked={favourite}
           aria-label="Favourite"
@@ -42,7 +43,7 @@ export function FavShareButtons({
             size={26}
             color={AppCustomColors.black}
           />
-        </Pressable>
+        </KeyPressable>
       )}
       <Pressable
         role="button"

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
@@ -9,6 +9,7 @@ import type { ShellRoutes } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { useDetailColors } from './detailColors';
 import { StoneBannerPager } from './StoneBannerPager';
@@ -50,7 +51,7 @@ export function MediaViewPairDetail() {
               {([0, 1] as const).map((index) => {
                 const selected = selectedIndex === index;
                 return (
-                  <Pressable
+                  <KeyPressable
                     key={index}
                     role="tab"
                     aria-selected={selected}
@@ -64,7 +65,7 @@ export function MediaViewPairDetail() {
                     >
                       {labels[index] ?? ''}
                     </Text>
-                  </Pressable>
+                  </KeyPressable>
                 );
               })}
             </View>

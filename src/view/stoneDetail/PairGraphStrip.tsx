@@ -17,8 +17,12 @@ export function PairGraphStrip({ graphs }: { graphs: readonly GraphData[] }) {
   // Both cards fit side by side on a tablet; a phone shows one at a time.
   const cardWidth = isTablet(window) ? (window.width - 30) / 2 : window.width - 20;
   return (
+    // A phone shows one card at a time: the keyboard reaches the rest by focusing the strip.
     <ScrollView
       horizontal
+      focusable
+      role="region"
+      aria-label="Price cards"
       style={{ backgroundColor: isDark ? BLUE_50_DARK : BLUE_50 }}
       contentContainerStyle={styles.strip}
       testID="pairStoneDetails.graphs"

@@ -15,6 +15,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { OrvVideoPlayer } from './OrvVideoPlayer';
 
@@ -86,7 +87,7 @@ export function StoneBannerPager({
       {pages.length >= 2 ? (
         <View style={styles.dots} role="tablist" aria-label="Media" testID="media.dots">
           {pages.map((item, index) => (
-            <Pressable
+            <KeyPressable
               key={`${index}-${item.url}`}
               role="tab"
               aria-selected={index === current}

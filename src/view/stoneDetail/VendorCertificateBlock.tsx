@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { SingleStoneData, VendorCertificate } from '../../model/stoneDetail/StoneDetail';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { infoDialog } from '../../utils/utility/dialogsByKind';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getCertificateImageFromServerWithHeader } from '../listing/rowParts';
 
 import { useDetailColors } from './detailColors';
@@ -68,14 +69,14 @@ export function VendorCertificateBlock({
         ) : null}
         <View style={styles.gap} />
         {tracr ? (
-          <Pressable
+          <KeyPressable
             role="link"
             aria-label="Traceability report"
             onPress={onTracr}
             testID="stoneDetail.vendorCertificates.tracr"
           >
             {getCertificateImageFromServerWithHeader(tracrIconUrl, styles.tracrIcon)}
-          </Pressable>
+          </KeyPressable>
         ) : null}
       </View>
     </View>

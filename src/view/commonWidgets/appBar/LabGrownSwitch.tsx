@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import * as UserPreferences from '../../../controller/shared/UserPreferences';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
 import { read } from '../../../providers/StateHolders';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../KeyPressable';
 
 /** The store switch between natural and lab-grown stones; saves the choice, then reloads it. */
 export function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
@@ -12,7 +13,7 @@ export function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
     await read(HomePageProvider).resetLabGrownOnly();
   };
   const box = (label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <Pressable
+    <KeyPressable
       role="radio"
       aria-checked={selected}
       testID={testID}
@@ -20,7 +21,7 @@ export function LabGrownSwitch({ labGrownOnly }: { labGrownOnly: boolean }) {
       style={[styles.switchBox, selected ? styles.switchSelected : styles.switchIdle]}
     >
       <Text style={[styles.switchText, selected && styles.switchTextSelected]}>{label}</Text>
-    </Pressable>
+    </KeyPressable>
   );
   return (
     <View style={styles.switchRow} role="radiogroup" aria-label="Stones">

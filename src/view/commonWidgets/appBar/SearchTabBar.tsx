@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { loadingController } from '../../../controller/shared/streams';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
 import { useWatch } from '../../../providers/StateHolders';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { KeyPressable } from '../KeyPressable';
 
 export const SEARCH_TABS = ['Basic', 'Inclusions', 'Measurements', 'Advanced'] as const;
 
@@ -24,7 +25,7 @@ export function SearchTabBar() {
       {SEARCH_TABS.map((label, index) => {
         const active = index === selected;
         return (
-          <Pressable
+          <KeyPressable
             key={label}
             role="tab"
             aria-selected={active}
@@ -44,7 +45,7 @@ export function SearchTabBar() {
             >
               {label}
             </Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </ScrollView>

@@ -21,6 +21,7 @@ import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { showSnackBar } from '../../../utils/utility/dialogs';
 import { SnackBarType } from '../../../utils/utility/dialogStore';
 import { headingProps } from '../accessibility';
+import { KeyPressable } from '../KeyPressable';
 
 export const PICTURE_UNREADABLE = 'The picture could not be opened.';
 
@@ -291,7 +292,7 @@ export function ImageCropDialog({
         {CROP_PRESETS.map((entry, index) => {
           const selected = index === preset;
           return (
-            <Pressable
+            <KeyPressable
               key={entry.label}
               role="radio"
               aria-checked={selected}
@@ -302,7 +303,7 @@ export function ImageCropDialog({
               <Text style={[styles.presetText, selected && styles.presetTextSelected]}>
                 {entry.label}
               </Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </ScrollView>

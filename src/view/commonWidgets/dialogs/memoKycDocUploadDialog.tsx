@@ -20,6 +20,7 @@ import * as Utility from '../../../utils/utility/dialogs';
 import { findAddressOverDialogs } from '../../../utils/utility/dialogsByKind';
 import { addCtx } from '../../../utils/utility/openedDialogs';
 import { HtmlView } from '../HtmlView';
+import { KeyPressable } from '../KeyPressable';
 import { LoaderOverlay } from '../loader';
 
 import { KycButton } from './kycDialogs';
@@ -157,7 +158,7 @@ export function MemoKycDocUpload({
           testID="memoDocs.companyAddress"
           quiet={colours.quiet}
         />
-        <Pressable
+        <KeyPressable
           role="checkbox"
           aria-checked={flags.isBillingDiff}
           testID="memoDocs.billingDifferent"
@@ -176,7 +177,7 @@ export function MemoKycDocUpload({
           <Text style={[styles.checkCaption, { color: colours.text }]}>
             {data.billing_different?.caption ?? ''}
           </Text>
-        </Pressable>
+        </KeyPressable>
         {flags.isBillingDiff ? (
           <ControlledField
             record={data.kycreq_company_billing_address}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { KeyPressable } from '../KeyPressable';
 
 /** A tick box with its name for screen readers; the caller keeps the value. */
 export function CheckBox({
@@ -19,7 +20,7 @@ export function CheckBox({
   const { isDark } = useThemeSettings();
   const off = isDark ? '#A9ADB4' : AppCustomColors.grey_font;
   return (
-    <Pressable
+    <KeyPressable
       role="checkbox"
       aria-checked={value}
       aria-label={label}
@@ -34,7 +35,7 @@ export function CheckBox({
         size={24}
         color={value ? AppCustomColors.colorPrimary : off}
       />
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { webAria } from '../accessibility';
+import { KeyPressable } from '../KeyPressable';
 
 export const MONTH_NAMES = [
   'Jan',
@@ -104,7 +104,7 @@ function Wheel({ items, index, onChange, label, testID, textColor, selectedColor
         {items.map((item, row) => {
           const selected = row === index;
           return (
-            <Pressable
+            <KeyPressable
               key={item}
               role="option"
               aria-selected={selected}
@@ -121,7 +121,7 @@ function Wheel({ items, index, onChange, label, testID, textColor, selectedColor
               >
                 {item}
               </Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </ScrollView>

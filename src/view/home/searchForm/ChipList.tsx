@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type ChipRule, type Choice, tapChip } from '../../../controller/home/chipRules';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -9,6 +9,7 @@ import {
   commonDecorationForSelectedContainer,
   commonTextStyleForSelectedText,
 } from '../../commonWidgets/chipStyles';
+import { KeyPressable } from '../../commonWidgets/KeyPressable';
 
 export type ChipItem = Choice & { isDisabled?: boolean };
 
@@ -52,7 +53,7 @@ export function ChipList({
             {item.value}
           </Text>
         ) : (
-          <Pressable
+          <KeyPressable
             key={`${item.group ?? ''}.${item.key}.${index}`}
             role="checkbox"
             aria-checked={item.isSelected}
@@ -86,7 +87,7 @@ export function ChipList({
               {item.value}
             </Text>
             {trailing?.(item)}
-          </Pressable>
+          </KeyPressable>
         ),
       )}
     </View>

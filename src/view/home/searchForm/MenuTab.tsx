@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
+import { KeyPressable } from '../../commonWidgets/KeyPressable';
 
 export interface MenuEntry {
   title: string;
@@ -26,7 +27,7 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
     <View style={[styles.row, { backgroundColor: background }]} testID={testID}>
       <ScrollView style={[styles.menu, { backgroundColor: background }]} role="tablist">
         {menu.map((entry) => (
-          <Pressable
+          <KeyPressable
             key={entry.title}
             role="tab"
             aria-selected={entry.isSelected}
@@ -64,7 +65,7 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
                 ]}
               />
             ) : null}
-          </Pressable>
+          </KeyPressable>
         ))}
       </ScrollView>
       <ScrollView

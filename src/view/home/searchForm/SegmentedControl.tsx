@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../../commonWidgets/KeyPressable';
 
 interface Props {
   /** Labels by segment index, as the form gives them (with their spaces). */
@@ -17,7 +18,7 @@ export function SegmentedControl({ labels, selected, onChange, name, testID }: P
   return (
     <View style={styles.segment} role="radiogroup" aria-label={name} testID={testID}>
       {labels.map((label, index) => (
-        <Pressable
+        <KeyPressable
           key={label}
           role="radio"
           aria-checked={selected === index}
@@ -29,7 +30,7 @@ export function SegmentedControl({ labels, selected, onChange, name, testID }: P
           style={[styles.button, selected === index && styles.selected]}
         >
           <Text style={[styles.text, selected === index && styles.textSelected]}>{label}</Text>
-        </Pressable>
+        </KeyPressable>
       ))}
     </View>
   );

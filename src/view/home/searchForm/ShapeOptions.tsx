@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import * as HomePageController from '../../../controller/home/HomePageController';
 import * as HomePageValidations from '../../../controller/home/HomePageValidations';
@@ -9,6 +9,7 @@ import { type TextController, useControllerText, writeText } from '../../../util
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { commonDecorationForSelectedContainer } from '../../commonWidgets/chipStyles';
 import { OutlinedTextField } from '../../commonWidgets/inputs/OutlinedTextField';
+import { KeyPressable } from '../../commonWidgets/KeyPressable';
 import { NetworkImage } from '../../commonWidgets/NetworkImage';
 
 import { ChipList } from './ChipList';
@@ -34,7 +35,7 @@ function ShapeView({ home }: { home: HomePageProvider }) {
       ))}
       <View style={styles.tiles} testID="form.shape">
         {home.shapeArray.map((shape, index) => (
-          <Pressable
+          <KeyPressable
             key={`${shape.key}.${index}`}
             role="checkbox"
             aria-checked={shape.isSelected}
@@ -62,7 +63,7 @@ function ShapeView({ home }: { home: HomePageProvider }) {
             >
               {shape.value}
             </Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </View>
     </View>
