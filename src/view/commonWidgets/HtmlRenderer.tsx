@@ -1,4 +1,4 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { type ReactElement, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -18,6 +18,13 @@ export function HtmlRenderer({
   keepColours = true,
 }: HtmlViewProps): ReactElement {
   const { width } = useWindowDimensions();
+  // Screens pass a new style object on every render; the renderer rebuilds its whole style engine
+  // for each new one, so an equal style keeps the one it has.
+  const styleKey = baseStyle === undefined ? undefined : JSON.stringify(baseStyle);
+  const style = useMemo<MixedStyleDeclaration | undefined>(
+    () => (styleKey === undefined ? undefined : JSON.parse(styleKey)),
+    [styleKey],
+  );
   const source = useMemo(
     () => ({ html: sanitizeHtml(html, { keepColours }) }),
     [html, keepColours],
@@ -25,7 +32,7 @@ export function HtmlRenderer({
   return (
     <RenderHTML
       source={source}
-      baseStyle={baseStyle}
+      baseStyle={style}
       contentWidth={contentWidth ?? width}
       renderersProps={renderersProps}
     />
