@@ -135,15 +135,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The debug log and the command-line tools write to the console; the test set-up watches it.
-    files: [
-      'src/utils/DebugLog.ts',
-      'src/testing/jest.afterEnv.ts',
-      'demo-server/**',
-      'e2e/**',
-      'scripts/**',
-      'bench/**',
-    ],
+    // The debug log and the command-line tools are the places that write to the console.
+    files: ['src/utils/DebugLog.ts', 'demo-server/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

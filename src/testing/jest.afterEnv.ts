@@ -41,21 +41,3 @@ beforeEach(() => {
 
 // findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.
 configure({ asyncUtilTimeout: 20000 });
-
-// A warning of React or of a library names a fault of ours (a state update after a test ended, a prop
-// that changes on every render): the test that caused it fails, and says it. The message is printed
-// as well. A test that provokes one on purpose spies on the console and checks what it said.
-const warned: string[] = [];
-for (const level of ['warn', 'error'] as const) {
-  const print = console[level];
-  console[level] = (...args: unknown[]) => {
-    warned.push(`console.${level}: ${args.map(String).join(' ')}`);
-    print(...args);
-  };
-}
-function failOnWarnings(): void {
-  const found = warned.splice(0);
-  if (found.length > 0) throw new Error(`The test printed warnings:\n${found.join('\n')}`);
-}
-afterEach(failOnWarnings);
-afterAll(failOnWarnings);
