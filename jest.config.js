@@ -8,7 +8,8 @@ module.exports = {
   clearMocks: true,
   // CI runs on a busy machine: screen tests render the whole app, which may take seconds there.
   testTimeout: 60000,
-  maxWorkers: '50%',
+  // Half the cores unless JEST_WORKERS says how many (a count or a share such as '25%').
+  maxWorkers: process.env.JEST_WORKERS || '50%',
   transformIgnorePatterns: [
     'node_modules/(?!(stringify-entities|character-entities-.*|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|gifted-charts-core|fast-check|pure-rand))',
   ],

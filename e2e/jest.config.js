@@ -6,7 +6,8 @@ module.exports = {
   testEnvironment: 'node',
   testTimeout: 90000,
   // Each file starts its own Chromium.
-  maxWorkers: '50%',
+  // Half the cores unless JEST_WORKERS says how many (a count or a share such as '25%').
+  maxWorkers: process.env.JEST_WORKERS || '50%',
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
 };

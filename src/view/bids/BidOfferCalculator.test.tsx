@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
+import type { DemoReply } from '../../../demo-server/protocol';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import { startLoggedIn } from '../../testing/loggedInApp';
@@ -69,14 +70,18 @@ describe('the bid calculator', () => {
 
   it('a second press while the check runs sends nothing more', async () => {
     await openCalculator();
-    demo.server().override('cart/get-bid-popup', {
-      json: { status: '0', msg: 'Network not available' },
-    });
+    let answer!: (reply: DemoReply) => void;
+    demo
+      .server()
+      .override(
+        'cart/get-bid-popup',
+        () => new Promise<DemoReply>((resolve) => (answer = resolve)),
+      );
     const button = screen.getByTestId('bidCalculator.continue');
-    await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
-    });
+    await fireEvent.press(button);
+    await waitFor(() => expect(demo.server().requestsTo('cart/get-bid-popup')).toHaveLength(1));
+    await fireEvent.press(button);
+    await act(async () => answer({ json: { status: '0', msg: 'Network not available' } }));
     await waitFor(() => expect(getDialogState().snackBar?.message).toBe('Network not available'));
     expect(demo.server().requestsTo('cart/get-bid-popup')).toHaveLength(1);
     expect(screen.getByTestId('bidCalculator.editor.0')).toBeOnTheScreen();

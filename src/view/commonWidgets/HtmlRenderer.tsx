@@ -1,4 +1,8 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { type ReactElement, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -29,7 +33,13 @@ export function HtmlRenderer({
   const { width } = useWindowDimensions();
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const text = (isDark ? darkTheme : lightTheme).appColors.text;
-  const themedBase = useMemo(() => ({ color: text, ...baseStyle }), [text, baseStyle]);
+  // Screens pass a new style object on every render; the renderer rebuilds its whole style engine
+  // for each new one, so an equal style keeps the one it has.
+  const styleKey = JSON.stringify(baseStyle ?? {});
+  const themedBase = useMemo<MixedStyleDeclaration>(
+    () => ({ color: text, ...(JSON.parse(styleKey) as MixedStyleDeclaration) }),
+    [text, styleKey],
+  );
   const source = useMemo(
     () => ({ html: sanitizeHtml(html, { keepColours }) }),
     [html, keepColours],

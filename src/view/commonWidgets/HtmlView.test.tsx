@@ -29,6 +29,32 @@ describe('HtmlView', () => {
     expect(opened).toEqual(expected);
   });
 
+  it('keeps its style engine when a screen redraws it with an equal style', async () => {
+    // The renderer's clock stands still, so that any rebuild counts as too soon, however fast or
+    // slow the machine draws.
+    const clock = jest.spyOn(performance, 'now').mockReturnValue(1000);
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      const hint = (colour: string) => (
+        <HtmlView html="<p>Your <b>full</b> name</p>" baseStyle={{ fontSize: 12, color: colour }} />
+      );
+      await render(hint('#777777'));
+      expect(await screen.findByText('full')).toBeTruthy();
+      await screen.rerender(hint('#777777'));
+      await screen.rerender(hint('#777777'));
+      expect(screen.getByText('full')).toBeTruthy();
+      expect(warn).not.toHaveBeenCalled();
+
+      // A style that changes (the theme, say) a while later still reaches the text.
+      clock.mockReturnValue(2000);
+      await screen.rerender(hint('#ffffff'));
+      expect(screen.getByText('Your full name')).toHaveStyle({ color: '#ffffff' });
+    } finally {
+      warn.mockRestore();
+      clock.mockRestore();
+    }
+  });
+
   it('opens nothing for a link the renderer passes on with another scheme', () => {
     openHtmlLink('javascript:alert(1)');
     openHtmlLink('intent://scan');

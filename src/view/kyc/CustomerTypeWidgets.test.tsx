@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as KycController from '../../controller/kyc/KycController';
 import { withDemoServer } from '../../testing/demo';
@@ -69,7 +69,10 @@ describe('the company information step', () => {
     await press.press(screen.getByTestId('kyc.company.entity.3'));
     await press.press(screen.getByTestId('kyc.company.country.open'));
     await press.press(await screen.findByTestId('kyc.company.country.option.222'));
-    KycController.addressController.text = '18 Hatton Garden, London';
+    // As the address finder hands back its pick: the field shows it.
+    await act(async () => {
+      KycController.addressController.text = '18 Hatton Garden, London';
+    });
     await press.type(screen.getByLabelText('Compliance Officer'), 'Ada Okafor');
     await press.type(screen.getByLabelText('Shareholder 1'), 'Ada Okafor');
     demo.server().override('kyc/setup', { raw: '<html>502</html>', httpStatus: 502 });

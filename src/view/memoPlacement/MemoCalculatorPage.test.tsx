@@ -28,11 +28,16 @@ async function openMemo(email = 'buyer@orvane.example') {
   return app;
 }
 
+// The timers are fake, the clock is not: the terms' HTML renderer takes a clock standing at 0 for
+// rebuilds too close together.
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+
 const placed = () => demo.server().requestsTo(PLACE);
 
 describe('the memo page', () => {
   it('holds the period to 1 .. the longest, and a tap at once sends what the bound shows', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       const { press } = await openMemo();
       await screen.findByTestId('memo.content');
@@ -60,7 +65,7 @@ describe('the memo page', () => {
   });
 
   it('a typed count shows for 3 s and then keeps to the bounds; an emptied field sends ""', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       const { press } = await openMemo();
       await screen.findByTestId('memo.content');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED, LOAD_TIMEOUT_MS, TRY_AGAIN, lazyScreen } from './lazyScreen';
+import { LOAD_FAILED, LOAD_TIMEOUT_MS, ScreenLoadError, TRY_AGAIN, lazyScreen } from './lazyScreen';
 
 type Greeting = (props: { name: string }) => ReactNode;
 
@@ -14,6 +14,12 @@ function pendingLoad() {
 }
 
 const Hello: Greeting = ({ name }) => <Text>Hello {name}</Text>;
+
+/** React reports each error that a boundary catches; these tests cause them on purpose. */
+const reportedErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const reportOf = (error: unknown) => [expect.anything(), error, expect.anything()];
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   it('draws the fallback while the code loads, then the screen with its props', async () => {
@@ -31,9 +37,11 @@ describe('lazyScreen', () => {
     const loads = [pendingLoad(), pendingLoad()];
     let calls = 0;
     const Screen = lazyScreen(() => loads[calls++]!.promise);
+    const reported = reportedErrors();
     await render(<Screen name="Ben" />);
     await act(async () => loads[0]!.settle().reject(new Error('offline')));
     expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledWith(...reportOf(expect.any(ScreenLoadError)));
 
     await fireEvent.press(screen.getByText(TRY_AGAIN));
     expect(screen.getByTestId('screen.loading')).toBeOnTheScreen();
@@ -46,9 +54,11 @@ describe('lazyScreen', () => {
     jest.useFakeTimers();
     try {
       const Screen = lazyScreen(() => new Promise<Greeting>(() => undefined));
+      const reported = reportedErrors();
       await render(<Screen name="Cy" />);
       await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
       expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+      expect(reported).toHaveBeenCalledWith(...reportOf(expect.any(ScreenLoadError)));
     } finally {
       jest.useRealTimers();
     }
@@ -68,7 +78,7 @@ describe('lazyScreen', () => {
       throw new Error('broken screen');
     };
     const Screen = lazyScreen(async () => Broken);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = reportedErrors();
     await render(
       <Outer>
         <Screen name="Di" />
@@ -76,6 +86,7 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('outer: broken screen')).toBeOnTheScreen();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(reported).toHaveBeenCalledWith(...reportOf(new Error('broken screen')));
   });
 
   it('a preloaded screen is drawn at once and its code is fetched once', async () => {
