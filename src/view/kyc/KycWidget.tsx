@@ -14,9 +14,10 @@ import { KycProvider } from '../../providers/KycProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { useStream } from '../../utils/useStream';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycIntroduction } from './KycIntroduction';
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { kycStepForms } from './kycStepForms';
 import { KycStepNotBuilt } from './KycStepNotBuilt';
 import { KycThankyouWidget } from './KycThankyouWidget';
@@ -114,7 +115,11 @@ export function KycWidget({
         return shown instanceof KycThankyou && shown.data ? (
           <KycThankyouWidget data={shown.data} callback={merge} />
         ) : (
-          <KycNotice message={shown?.msg || STEP_CANNOT_BE_SHOWN} onRetry={load} testID={testID} />
+          <RetryNotice
+            message={shown?.msg || STEP_CANNOT_BE_SHOWN}
+            onRetry={load}
+            testID={testID}
+          />
         );
       case 'form': {
         const Form = kycStepForms[stepId];
@@ -126,7 +131,7 @@ export function KycWidget({
       }
       case 'unplaceable':
         return (
-          <KycNotice
+          <RetryNotice
             message={unplaceableMessage(shown, STEP_CANNOT_BE_SHOWN)}
             onRetry={load}
             testID={testID}
@@ -134,7 +139,7 @@ export function KycWidget({
         );
       case 'loader':
         return failed ? (
-          <KycNotice message={kyc.formFailure?.message ?? ''} onRetry={load} testID={testID} />
+          <RetryNotice message={kyc.formFailure?.message ?? ''} onRetry={load} testID={testID} />
         ) : (
           loaderWidget(context)
         );

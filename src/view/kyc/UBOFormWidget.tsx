@@ -30,8 +30,8 @@ import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
 import { signatureDraw } from '../commonWidgets/inputs/signatureDraw';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
-import { KycNotice } from './KycNotice';
 import { KycSignatureBox } from './KycSignatureBox';
 import { KYC_TEXT_MAX } from './KycTextField';
 
@@ -54,7 +54,7 @@ export function UBOFormWidget({ route }: ShellScreenProps<'UBOFormWidget'>) {
     if (!form) return loaderWidget(context);
     if (!form.data) {
       return (
-        <KycNotice
+        <RetryNotice
           message={form.msg || UBO_FORM_NOT_SHOWN}
           onRetry={() => void kyc.kycUboFormFetching(kycreqId)}
           testID="uboForm"
