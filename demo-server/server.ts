@@ -17,7 +17,8 @@ import { routes } from './routes';
 import type { Route } from './routes/types';
 import { type DemoMail, DemoState } from './state';
 
-export type ReplyOverride = DemoReply | ((request: DemoRequest) => DemoReply);
+/** A scripted reply; a function may answer late, or never (a server that hangs). */
+export type ReplyOverride = DemoReply | ((request: DemoRequest) => DemoReply | Promise<DemoReply>);
 
 /** A recorded request: what the server received, secrets included, for tests to inspect. */
 export type RecordedRequest = DemoRequest;

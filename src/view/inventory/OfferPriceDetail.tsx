@@ -18,6 +18,7 @@ import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { divider } from '../commonWidgets/layout';
 import { loaderWidget } from '../commonWidgets/loader';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { usePageState } from './usePageState';
 
@@ -32,6 +33,15 @@ export function OfferPriceDetail({ ownershipId }: { ownershipId: string }) {
     (context) => new PriceSetupState(ownershipId, context),
   );
 
+  if (state.loadFailure !== null) {
+    return (
+      <RetryNotice
+        message={state.loadFailure}
+        onRetry={() => void state.start()}
+        testID={`price.${ownershipId}.failure`}
+      />
+    );
+  }
   if (!state.isLoaded) return <PricePlaceholder />;
   const mode = state.selectedMode;
   return (
