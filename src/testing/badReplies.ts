@@ -56,3 +56,16 @@ export async function endHang(kind: BadReply): Promise<void> {
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
   });
 }
+
+/** Fake timers in every test of the block, so that a hang can reach its time limit. */
+export function withFakeClock(): void {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Table rows: each kind of bad reply with the message a user reads after it. */
+export function saying(kinds: BadReply[], message: string): [BadReply, string][] {
+  return kinds.map((kind) => [kind, message]);
+}

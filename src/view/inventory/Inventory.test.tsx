@@ -10,6 +10,8 @@ import {
   breakRoute,
   endHang,
   refusalMessage,
+  saying,
+  withFakeClock,
 } from '../../testing/badReplies';
 import { withDemoServer } from '../../testing/demo';
 import { startLoggedIn } from '../../testing/loggedInApp';
@@ -151,15 +153,11 @@ describe('the detail of an entry', () => {
     }
 
     describe('after a failed load', () => {
-      beforeEach(() =>
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-      );
-      afterEach(() => jest.useRealTimers());
+      withFakeClock();
 
       const PATH = 'inventories/product-form/10203';
       it.each<[BadReply, string]>([
-        ...UNREADABLE_REPLIES.map((kind): [BadReply, string] => [kind, NO_REPLY_MESSAGE]),
-        ...NO_REPLY.map((kind): [BadReply, string] => [kind, NO_REPLY_MESSAGE]),
+        ...saying([...UNREADABLE_REPLIES, ...NO_REPLY], NO_REPLY_MESSAGE),
         ['status "0"', refusalMessage('status "0"')],
         ['no data', 'The prices of this stone could not be read.'],
       ])(

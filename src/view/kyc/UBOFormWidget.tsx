@@ -35,8 +35,6 @@ import { RetryNotice } from '../commonWidgets/RetryNotice';
 import { KycSignatureBox } from './KycSignatureBox';
 import { KYC_TEXT_MAX } from './KycTextField';
 
-export const UBO_FORM_NOT_SHOWN = 'The UBO form could not be loaded.';
-
 /** The UBO form page, opened from the documents step with the KYC request id. */
 export function UBOFormWidget({ route }: ShellScreenProps<'UBOFormWidget'>) {
   const navigation = useNavigation<ShellNavigation<'UBOFormWidget'>>();
@@ -51,16 +49,16 @@ export function UBOFormWidget({ route }: ShellScreenProps<'UBOFormWidget'>) {
 
   const form = kyc.uboForm;
   const body = () => {
-    if (!form) return loaderWidget(context);
-    if (!form.data) {
+    if (kyc.uboFormFailure !== null) {
       return (
         <RetryNotice
-          message={form.msg || UBO_FORM_NOT_SHOWN}
+          message={kyc.uboFormFailure}
           onRetry={() => void kyc.kycUboFormFetching(kycreqId)}
           testID="uboForm"
         />
       );
     }
+    if (!form?.data) return loaderWidget(context);
     return (
       <UboForm
         context={context}
