@@ -6,6 +6,7 @@ import { withDemoServer } from '../../testing/demo';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KYC_APPROVED } from './KycPage';
 
 const demo = withDemoServer();
@@ -78,6 +79,26 @@ describe('the KYC pager', () => {
     demo.server().removeOverride('kyc/form/2');
     await press.press(screen.getByTestId('kyc.step.2.retry'));
     await screen.findByTestId('kyc.company');
+  });
+
+  it.each<[string, unknown[]]>([
+    [
+      'numbers for its ids and names',
+      [
+        { id: 1, name: 1 },
+        { id: 2, name: 2 },
+      ],
+    ],
+    ['a number that is no whole one', [{ id: 1.5, name: 'Introduction' }]],
+    ['a step the app has no page for', [{ id: '3', name: 'Trade References' }]],
+  ])('a step list with %s opens a page that says why, with Retry', async (_name, data) => {
+    demo.server().override('kyc/steps', { json: { status: 1, msg: 'Success', data } });
+    await startLoggedIn(demo.server(), TRADER);
+    await openShellPage('/kycSteps', 'kycSteps');
+    const message = await screen.findByText(STEP_CANNOT_BE_SHOWN);
+    expect(message).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('Retry')).toHaveLength(1);
   });
 
   it('an approved file shows the approval after a moment and no buttons', async () => {

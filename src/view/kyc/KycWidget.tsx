@@ -61,26 +61,28 @@ export function KycWidget({
   const [placed, setPlaced] = useState<{
     reply: KycStepReply | null;
     submitted: boolean;
+    ownReplyEmpty: boolean;
     placement: Placement;
   } | null>(null);
   const [loadingSeen, setLoadingSeen] = useState(false);
   if (loading && !loadingSeen) setLoadingSeen(true);
+  // A step without a form answers nothing, so its answer changes no reply: only who asked.
+  const ownReplyEmpty = reply === null && kyc.formDataFor === stepId;
   if (
     !loading &&
-    (placed === null || placed.reply !== reply || placed.submitted !== submitted || loadingSeen)
+    (placed === null ||
+      placed.reply !== reply ||
+      placed.submitted !== submitted ||
+      placed.ownReplyEmpty !== ownReplyEmpty ||
+      loadingSeen)
   ) {
     const holder = read(KycProvider);
     setLoadingSeen(false);
     setPlaced({
       reply,
       submitted,
-      placement: placeStep({
-        stepId,
-        reply,
-        mStep: holder.mStep,
-        submitted,
-        ownReplyEmpty: reply === null && holder.formDataFor === stepId,
-      }),
+      ownReplyEmpty,
+      placement: placeStep({ stepId, reply, mStep: holder.mStep, submitted, ownReplyEmpty }),
     });
   }
   const placement = placed?.placement ?? { mStep: kyc.mStep, view: 'loader' };
