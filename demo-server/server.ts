@@ -17,7 +17,7 @@ import { routes } from './routes';
 import type { Route } from './routes/types';
 import { type DemoMail, DemoState } from './state';
 
-/** A reply in place of a route's own; a function may hold it back as a promise the test settles. */
+/** A reply in place of a route's own; a function may answer late, or never (a server that hangs). */
 export type ReplyOverride = DemoReply | ((request: DemoRequest) => DemoReply | Promise<DemoReply>);
 
 /** A recorded request: what the server received, secrets included, for tests to inspect. */

@@ -23,6 +23,7 @@ const fresh = () => ({
   adminComment: '',
   isKycApproved: '0',
   uboForm: null,
+  uboFormFailure: null,
   kycSteps: [],
   formData: null,
   mStep: 0,
@@ -86,6 +87,19 @@ it('a form reply lowers the loader and is held; a form that gets no reply says s
   expect(kyc.isLoading).toBe(false);
   expect(kyc.formData).toBeInstanceOf(KycInfo);
   expect(kyc.formFailure).toEqual({ stepId: 2, message: STEP_NOT_LOADED });
+  expect(snacks).toHaveBeenCalledWith(null, STEP_NOT_LOADED, SnackBarType.error);
+});
+
+it('a UBO form shown before stays when a later load gets no reply, and a snack bar says so', async () => {
+  const kyc = new KycProvider();
+  await kyc.kycUboFormFetching('5104');
+  const shown = kyc.uboForm;
+  expect(shown?.data).toBeDefined();
+  demo.server().override('kyc/ubo-form/5104', { raw: '<html>502</html>', httpStatus: 502 });
+  await kyc.kycUboFormFetching('5104');
+  expect(kyc.isLoading).toBe(false);
+  expect(kyc.uboForm).toBe(shown);
+  expect(kyc.uboFormFailure).toBeNull();
   expect(snacks).toHaveBeenCalledWith(null, STEP_NOT_LOADED, SnackBarType.error);
 });
 

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../appGlobals';
 import * as KycController from '../controller/kyc/KycController';
+import { unplaceableMessage } from '../controller/kyc/stepPlacement';
 import type { KYCData } from '../model/kyc/KycInfo';
 import type { KycStepReply } from '../model/kyc/KycStepReply';
 import type { KycData } from '../model/kyc/KycSteps';
@@ -15,6 +16,7 @@ export type KycParams = Record<string, unknown>;
 
 export const STEPS_NOT_LOADED = 'The KYC steps could not be loaded. Please try again.';
 export const STEP_NOT_LOADED = 'This step could not be loaded. Please try again.';
+export const UBO_FORM_NOT_SHOWN = 'The UBO form could not be loaded.';
 export const UBO_NOT_SENT = 'The form could not be sent. Please try again.';
 
 /**
@@ -41,6 +43,8 @@ export class KycProvider extends ChangeNotifier {
   formDataFor: number | null = null;
   /** Why there are no tabs: a step list that came without one, or none that came. */
   stepsMessage: string | null = null;
+  /** Why the UBO form page shows no form, or null while it loads or shows one. */
+  uboFormFailure: string | null = null;
   /** The step whose form request got no reply, with what to say on its page. */
   formFailure: { stepId: number; message: string } | null = null;
   // A reply that arrives after a logout belongs to nobody.
@@ -149,14 +153,27 @@ export class KycProvider extends ChangeNotifier {
     this.formData = reply;
   }
 
+  /**
+   * Loads the UBO form. When no form can be shown, `uboFormFailure` says why; a form shown before
+   * stays when no reply comes, and a snack bar says so.
+   */
   async kycUboFormFetching(kycreqId: string): Promise<void> {
     const generation = this.generation;
+    this.uboFormFailure = null;
     this.isLoading = true;
     const reply = await KycController.fetchUboForm(kycreqId);
     if (generation !== this.generation) return;
-    this.isLoading = false;
-    if (reply) this.uboForm = reply;
-    else Utility.showSnackBar(null, STEP_NOT_LOADED, SnackBarType.error);
+    if (reply) {
+      this.uboFormFailure = reply.data ? null : unplaceableMessage(reply, UBO_FORM_NOT_SHOWN);
+      this.isLoading = false;
+      this.uboForm = reply;
+    } else if (this.ubo?.data) {
+      this.isLoading = false;
+      Utility.showSnackBar(null, STEP_NOT_LOADED, SnackBarType.error);
+    } else {
+      this.uboFormFailure = STEP_NOT_LOADED;
+      this.isLoading = false;
+    }
   }
 
   /**
@@ -197,6 +214,7 @@ export class KycProvider extends ChangeNotifier {
     this.formDataFor = null;
     this.stepsMessage = null;
     this.formFailure = null;
+    this.uboFormFailure = null;
     this.notifyListeners();
   }
 }

@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../../appGlobals';
 import { StoneData } from '../../model/inventory/StonePrice';
-import { isLoginEnded } from '../../model/shared/replyStatus';
+import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { handleReply, logoutIfLoginEnded } from '../shared/replyHandler';
+import { failureMessage, logoutIfLoginEnded } from '../shared/replyHandler';
 
 import * as InventoryController from './InventoryController';
 import { typedNumber } from './negotiationCalculator';
@@ -29,6 +29,8 @@ export class PriceSetupState extends PageState {
   isLoading = false;
   /** Empty until the price record came; its "ownership_id" marks it loaded. */
   stoneData = new StoneData();
+  /** Why the price record did not come, or null while it is on its way or once it came. */
+  loadFailure: string | null = null;
   /** The text of a field being typed in; a field left shows its figure formatted again. */
   editing: Partial<Record<PriceSide, string>> = {};
 
@@ -43,15 +45,21 @@ export class PriceSetupState extends PageState {
     return this.stoneData.ownership_id !== '';
   }
 
+  /**
+   * Loads the price record. A failed load says why in place of the placeholder, where `start`
+   * asks again; an ended login logs out.
+   */
   async start(): Promise<void> {
+    this.update(() => (this.loadFailure = null));
     const reply = await InventoryController.getStonePrices(this.ownershipId);
     if (this.closed) return;
-    if ((await handleReply(this.context, reply)) !== 'success') return;
-    if (!reply.data?.ownership_id) {
-      Utility.showSnackBar(this.context, NO_PRICES, SnackBarType.normal);
+    if (await logoutIfLoginEnded(this.context, reply)) return;
+    const stone = reply.data;
+    if (!isSuccessStatus(reply.status) || !stone?.ownership_id) {
+      const failure = isSuccessStatus(reply.status) ? NO_PRICES : failureMessage(reply, NO_PRICES);
+      this.update(() => (this.loadFailure = failure));
       return;
     }
-    const stone = reply.data;
     this.update(() => (this.stoneData = stone));
   }
 

@@ -8,6 +8,7 @@ import { KycThankyou } from '../../model/kyc/KycThankyou';
 import { PoliticalInfo } from '../../model/kyc/PoliticalInfo';
 import { ReviewSubmission } from '../../model/kyc/ReviewSubmission';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
+import type { ReplyStatusAndMessage } from '../shared/replyHandler';
 
 // The pager rests on the server's steps coming as 1, 2, 5, 6, 8, 9, 10, 11: a step's tab index is
 // its place from 0, its page number its place from 1.
@@ -124,7 +125,7 @@ function moveFrom(
 }
 
 /** What an unplaceable page says: a refusal's own message, never a success's. */
-export function unplaceableMessage(reply: KycStepReply | null, fallback: string): string {
+export function unplaceableMessage(reply: ReplyStatusAndMessage | null, fallback: string): string {
   if (!reply || isSuccessStatus(reply.status)) return fallback;
   return reply.msg || fallback;
 }

@@ -10,7 +10,12 @@ import { setOnline } from '../../testing/fakes/connectivity';
 import { setShareResult, sharedTexts, vibrations } from '../../testing/fakes/textShare';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
-import { SnackBarType, closeDialog, getDialogState } from '../../utils/utility/dialogStore';
+import {
+  SNACK_BAR_MS,
+  SnackBarType,
+  closeDialog,
+  getDialogState,
+} from '../../utils/utility/dialogStore';
 import * as Session from '../session/logout';
 import * as DetailActions from '../stoneDetail/detailActions';
 
@@ -282,9 +287,17 @@ describe('Notify Me', () => {
   });
 
   it('a second press asks again, and hears that it was asked before', async () => {
-    await FilterResultController.requestNotification(null, '9001', '');
-    await FilterResultController.requestNotification(null, '9001', '');
-    expect(demo.server().requestsTo('notifications/add-product-notification')).toHaveLength(2);
-    expect(snack()).toMatchObject({ type: SnackBarType.error });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await FilterResultController.requestNotification(null, '9001', '');
+      await FilterResultController.requestNotification(null, '9001', '');
+      expect(demo.server().requestsTo('notifications/add-product-notification')).toHaveLength(2);
+      // The answer to the second press follows the first one's snack bar.
+      expect(snack()).toMatchObject({ type: SnackBarType.success });
+      jest.advanceTimersByTime(SNACK_BAR_MS);
+      expect(snack()).toMatchObject({ type: SnackBarType.error });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, compact, optionalStr } from '../shared/json';
+import { type JsonRecord, asRecord, compact, textOnly } from '../shared/json';
 import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
 
 /** One step of the server's list: its id and the tab's caption. */
@@ -9,8 +9,9 @@ export class KycData {
   static fromJson(json: unknown): KycData {
     const r = asRecord(json);
     const step = new KycData();
-    step.id = optionalStr(r, 'id');
-    step.name = optionalStr(r, 'name');
+    // A number where a text belongs reads as missing, as in the step replies.
+    step.id = textOnly(r, 'id');
+    step.name = textOnly(r, 'name');
     return step;
   }
 

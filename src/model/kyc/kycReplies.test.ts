@@ -18,6 +18,11 @@ describe('the KYC replies', () => {
       expect(steps.data?.map((step) => step.toJson())).toEqual([{ id: '1', name: 'Introduction' }]);
   });
 
+  it('a step whose id and name are numbers reads them as missing', () => {
+    const steps = KycSteps.fromJson({ status: '1', data: [{ id: 5, name: 6 }] });
+    expect(steps.data?.map((step) => [step.id, step.name])).toEqual([[undefined, undefined]]);
+  });
+
   it('a step record reads every common key, and no extension list as an empty one', () => {
     const info = KycInfo.fromJson({
       status: '1',

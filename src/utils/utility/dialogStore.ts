@@ -68,6 +68,13 @@ export interface SnackBarEntry {
   type: SnackBarType;
 }
 
+/** Asked once, when a waiting snack bar's turn comes: has its screen closed meanwhile? */
+export type ScreenClosed = () => boolean;
+
+interface WaitingSnackBar extends SnackBarEntry {
+  screenClosed: ScreenClosed;
+}
+
 export interface DialogState {
   dialogs: readonly DialogEntry[];
   snackBar: SnackBarEntry | null;
@@ -76,6 +83,7 @@ export interface DialogState {
 let state: DialogState = { dialogs: [], snackBar: null };
 let nextId = 0;
 let snackBarTimer: ReturnType<typeof setTimeout> | null = null;
+const waitingSnackBars: WaitingSnackBar[] = [];
 const answers = new Map<number, (value: unknown) => void>();
 const listeners = new Set<() => void>();
 
@@ -125,21 +133,41 @@ export function closeTopDialogByBack(): void {
   if (top) closeDialog(top.id, top.backValue);
 }
 
-/** A new snack bar takes the place of the one shown, for its own 4 s. */
-export function showSnackBarEntry(message: string, type: SnackBarType): void {
-  if (snackBarTimer) clearTimeout(snackBarTimer);
-  const id = ++nextId;
+/**
+ * Snack bars wait their turn: each shows its 4 s in the order asked. A message equal to the one
+ * before it (shown or waiting) is not shown again, and one whose screen has closed while it
+ * waited is dropped.
+ */
+export function showSnackBarEntry(
+  message: string,
+  type: SnackBarType,
+  watchScreen: () => ScreenClosed = () => () => false,
+): void {
+  const last = waitingSnackBars.at(-1) ?? state.snackBar;
+  if (last && last.message === message && last.type === type) return;
+  const entry = { id: ++nextId, message, type };
+  if (state.snackBar) waitingSnackBars.push({ ...entry, screenClosed: watchScreen() });
+  else showNow(entry);
+}
+
+function showNow({ id, message, type }: SnackBarEntry): void {
   setState({ ...state, snackBar: { id, message, type } });
-  snackBarTimer = setTimeout(() => {
-    snackBarTimer = null;
-    if (state.snackBar?.id === id) setState({ ...state, snackBar: null });
-  }, SNACK_BAR_MS);
+  snackBarTimer = setTimeout(showNextSnackBar, SNACK_BAR_MS);
+}
+
+function showNextSnackBar(): void {
+  snackBarTimer = null;
+  let next = waitingSnackBars.shift();
+  while (next?.screenClosed()) next = waitingSnackBars.shift();
+  if (next) showNow(next);
+  else setState({ ...state, snackBar: null });
 }
 
 /** Clears everything without answering; for tests that start from an empty screen. */
 export function resetDialogs(): void {
   if (snackBarTimer) clearTimeout(snackBarTimer);
   snackBarTimer = null;
+  waitingSnackBars.length = 0;
   answers.clear();
   setState({ dialogs: [], snackBar: null });
 }

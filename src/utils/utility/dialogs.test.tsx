@@ -79,17 +79,121 @@ describe('Utility.showSnackBar', () => {
     },
   );
 
-  it('hides the message after 4 s, and a newer one takes its place', async () => {
+  /** The message on the snack bar at each 4 s turn, until none is left. */
+  async function turns(): Promise<(string | null)[]> {
+    const seen: (string | null)[] = [];
+    for (;;) {
+      const shown = getDialogState().snackBar?.message ?? null;
+      seen.push(shown);
+      if (shown === null) return seen;
+      await act(async () => jest.advanceTimersByTime(4000));
+    }
+  }
+
+  it('shows each message for its own 4 s, in the order asked', async () => {
     jest.useFakeTimers();
     await showHost();
     await run(() => Utility.showSnackBar(null, 'First', SnackBarType.normal));
     await act(async () => jest.advanceTimersByTime(2000));
     await run(() => Utility.showSnackBar(null, 'Second', SnackBarType.warning));
-    expect(screen.queryByText('First')).not.toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(3900));
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('Second')).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('First')).not.toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snackBar')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, [string, SnackBarType][], (string | null)[]]>([
+    [
+      'a run of one message shows once',
+      [
+        ['Please confirm the documents', SnackBarType.error],
+        ['Please confirm the documents', SnackBarType.error],
+        ['Please confirm the documents', SnackBarType.error],
+      ],
+      ['Please confirm the documents', null],
+    ],
+    [
+      'the same message after another shows again',
+      [
+        ['Saved', SnackBarType.success],
+        ['Please fill required fields', SnackBarType.error],
+        ['Please fill required fields', SnackBarType.error],
+        ['Saved', SnackBarType.success],
+      ],
+      ['Saved', 'Please fill required fields', 'Saved', null],
+    ],
+    [
+      'the same words of another kind are another message',
+      [
+        ['Done', SnackBarType.success],
+        ['Done', SnackBarType.error],
+      ],
+      ['Done', 'Done', null],
+    ],
+  ])('%s', async (_name, asked, expected) => {
+    jest.useFakeTimers();
+    await showHost();
+    await run(() => {
+      for (const [message, type] of asked) Utility.showSnackBar(null, message, type);
+    });
+    expect(await turns()).toEqual(expected);
+  });
+
+  describe('of a screen', () => {
+    const Stack = createNativeStackNavigator();
+    let pages: { home: ScreenContext; form: ScreenContext };
+
+    function Page({ name }: { name: 'home' | 'form' }) {
+      const navigation = useNavigation<ScreenContext>();
+      pages[name] = navigation;
+      return <Text>{name}</Text>;
+    }
+
+    async function showPages() {
+      pages = {} as typeof pages;
+      await render(
+        <>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home">{() => <Page name="home" />}</Stack.Screen>
+              <Stack.Screen name="Form">{() => <Page name="form" />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+        </>,
+      );
+      await act(async () => pages.home.navigate('Form'));
+      expect(await screen.findByText('form')).toBeOnTheScreen();
+    }
+
+    it('drops what waited for a screen that closed; the screens still open keep theirs', async () => {
+      jest.useFakeTimers();
+      await showPages();
+      await run(() => {
+        Utility.showSnackBar(pages.form, 'Please confirm the company details', SnackBarType.error);
+        Utility.showSnackBar(pages.form, 'Please confirm the documents', SnackBarType.error);
+        Utility.showSnackBar(pages.home, 'Cart updated', SnackBarType.success);
+      });
+      await act(async () => pages.form.goBack());
+      expect(await turns()).toEqual(['Please confirm the company details', 'Cart updated', null]);
+    });
+
+    it('keeps what waits for a screen that is only covered by another', async () => {
+      jest.useFakeTimers();
+      await showPages();
+      await act(async () => pages.form.goBack());
+      await run(() => {
+        Utility.showSnackBar(pages.home, 'First', SnackBarType.normal);
+        Utility.showSnackBar(pages.home, 'Second', SnackBarType.normal);
+      });
+      await act(async () => pages.home.navigate('Form'));
+      expect(await turns()).toEqual(['First', 'Second', null]);
+    });
   });
 
   it('names its types "SnackBarType.<name>" in their order', () => {

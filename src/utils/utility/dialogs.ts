@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenContext } from '../../appGlobals';
+import { type ScreenContext, currentContext } from '../../appGlobals';
 import { config } from '../../config';
 import { popWithResult } from '../../navigation/routeResults';
 import * as StoreLauncher from '../../platform/StoreLauncher';
@@ -10,6 +10,7 @@ import {
   type DialogButton,
   type DialogContent,
   type DialogRequest,
+  type ScreenClosed,
   type SnackBarType,
   openDialog,
   showSnackBarEntry,
@@ -63,9 +64,12 @@ function falseOrTrue(
   ];
 }
 
-/** A message at the foot of the screen for 4 s; "Invalid Access" (any case) is never shown. */
+/**
+ * A message at the foot of the screen for 4 s, after those before it; "Invalid Access" (any case)
+ * is never shown. Its screen is the caller's, or the screen shown last for a caller without one.
+ */
 export function showSnackBar(
-  _context: ScreenContext | null,
+  context: ScreenContext | null,
   message: string,
   type: SnackBarType,
 ): void {
@@ -73,7 +77,22 @@ export function showSnackBar(
     debugLog('Skiped the invalid access.');
     return;
   }
-  showSnackBarEntry(message, type);
+  const screen = context ?? currentContext;
+  showSnackBarEntry(message, type, () => watchClosing(screen));
+}
+
+/** Notes the screen's removal from here on; asking the answer ends the watch. */
+function watchClosing(screen: ScreenContext | null): ScreenClosed {
+  if (typeof screen?.addListener !== 'function') return () => false;
+  let removing = false;
+  const stop = screen.addListener('beforeRemove', () => {
+    removing = true;
+  });
+  return () => {
+    stop();
+    // A removal that was prevented leaves the screen shown, and focused.
+    return removing && !screen.isFocused();
+  };
 }
 
 /** One "OK"; the callback gets true after the alert has closed. A tap outside closes it silently. */

@@ -2,6 +2,17 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { rootNavigation } from '../../navigation/rootNavigation';
+import { NO_REPLY_MESSAGE } from '../../network/replyPath';
+import {
+  type BadReply,
+  NO_REPLY,
+  UNREADABLE_REPLIES,
+  breakRoute,
+  endHang,
+  refusalMessage,
+  saying,
+  withFakeClock,
+} from '../../testing/badReplies';
 import { withDemoServer } from '../../testing/demo';
 import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
@@ -140,6 +151,42 @@ describe('the detail of an entry', () => {
       await screen.findByTestId('price.10203');
       return app;
     }
+
+    describe('after a failed load', () => {
+      withFakeClock();
+
+      const PATH = 'inventories/product-form/10203';
+      it.each<[BadReply, string]>([
+        ...saying([...UNREADABLE_REPLIES, ...NO_REPLY], NO_REPLY_MESSAGE),
+        ['status "0"', refusalMessage('status "0"')],
+        ['no data', 'The prices of this stone could not be read.'],
+      ])(
+        'after %s says why in place of the bars, and Retry loads the form',
+        async (kind, message) => {
+          breakRoute(demo.server(), PATH, kind);
+          const { press } = await openCard(0, '10203');
+          await press.press(screen.getByTestId('inventoryDetail.tab.1'));
+          await waitFor(() => expect(demo.server().requestsTo(PATH)).toHaveLength(1));
+          await endHang(kind);
+          expect(await screen.findByTestId('price.10203.failure.message')).toHaveTextContent(
+            message,
+          );
+          expect(screen.queryByTestId('price.placeholder')).not.toBeOnTheScreen();
+
+          demo.server().removeOverride(PATH);
+          await press.press(screen.getByTestId('price.10203.failure.retry'));
+          expect(await screen.findByTestId('price.10203')).toBeOnTheScreen();
+          expect(screen.getByTestId('price.ask').props.value).toBe('$4,475.00');
+        },
+      );
+
+      it('after status "2" logs out', async () => {
+        breakRoute(demo.server(), PATH, 'status "2"');
+        const { press } = await openCard(0, '10203');
+        await press.press(screen.getByTestId('inventoryDetail.tab.1'));
+        expect(await screen.findByTestId('login')).toBeOnTheScreen();
+      });
+    });
 
     it('follows per carat and total, and saves the figures as number texts in order', async () => {
       const { press } = await openPrice();

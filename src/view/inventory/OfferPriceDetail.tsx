@@ -19,6 +19,7 @@ import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { divider } from '../commonWidgets/layout';
 import { loaderWidget } from '../commonWidgets/loader';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { usePageState } from './usePageState';
 
@@ -33,6 +34,15 @@ export function OfferPriceDetail({ ownershipId }: { ownershipId: string }) {
     (context) => new PriceSetupState(ownershipId, context),
   );
 
+  if (state.loadFailure !== null) {
+    return (
+      <RetryNotice
+        message={state.loadFailure}
+        onRetry={() => void state.start()}
+        testID={`price.${ownershipId}.failure`}
+      />
+    );
+  }
   if (!state.isLoaded) return <PricePlaceholder />;
   const mode = state.selectedMode;
   return (

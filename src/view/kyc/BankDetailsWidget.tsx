@@ -10,9 +10,10 @@ import {
 import { choiceLabel, optionTextOf } from '../../controller/kyc/stepFormRules';
 import { type BankData, BankDetail } from '../../model/kyc/BankDetail';
 import { isTablet } from '../../utils/utility/device';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 import { ChoiceField } from '../register/ChoiceField';
 
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import type { KycStepFormProps } from './kycStepForms';
 import { KycTextField } from './KycTextField';
 
@@ -21,7 +22,7 @@ export function BankDetailsStep({ reply, errors, merge }: KycStepFormProps) {
   return reply instanceof BankDetail && reply.data ? (
     <BankDetailsWidget data={reply.data} errors={errors} merge={merge} />
   ) : (
-    <KycNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.bank" />
+    <RetryNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.bank" />
   );
 }
 

@@ -17,10 +17,11 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { headingProps } from '../commonWidgets/accessibility';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { ContactsInfoWidget } from './ContactsInfoWidget';
 import { CustomerInfoWidget } from './CustomerInfoWidget';
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KycOptionRow } from './KycOptionRow';
 import type { KycStepFormProps } from './kycStepForms';
 import { KycTextField } from './KycTextField';
@@ -30,7 +31,7 @@ export function CompanyInformationStep({ context, reply, kyc, errors }: KycStepF
   return reply instanceof CustomerType && reply.data ? (
     <CustomerTypeWidgets context={context} model={reply} kyc={kyc} errors={errors} />
   ) : (
-    <KycNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.company" />
+    <RetryNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.company" />
   );
 }
 

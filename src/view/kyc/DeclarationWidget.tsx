@@ -12,9 +12,10 @@ import type { LocalFile } from '../../platform/Files.types';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { signatureDraw } from '../commonWidgets/inputs/signatureDraw';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycCheckBox } from './KycCheckBox';
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KycSignatureBox } from './KycSignatureBox';
 import type { KycStepFormProps } from './kycStepForms';
 import { kycStyles as s } from './kycStyles';
@@ -31,7 +32,7 @@ export function DeclarationStep({ context, reply, kyc, errors, merge }: KycStepF
       bottom={kyc.adminComment === '' ? 70 : 110}
     />
   ) : (
-    <KycNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.declaration" />
+    <RetryNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.declaration" />
   );
 }
 

@@ -3,9 +3,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';
 import { withDemoServer } from '../../testing/demo';
+import { openKycStep } from '../../testing/kycStep';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
-import { getDialogState } from '../../utils/utility/dialogStore';
+import { SNACK_BAR_MS, getDialogState } from '../../utils/utility/dialogStore';
 
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KYC_APPROVED } from './KycPage';
 
 const demo = withDemoServer();
@@ -78,6 +80,48 @@ describe('the KYC pager', () => {
     demo.server().removeOverride('kyc/form/2');
     await press.press(screen.getByTestId('kyc.step.2.retry'));
     await screen.findByTestId('kyc.company');
+  });
+
+  it.each<[string, unknown[]]>([
+    [
+      'numbers for its ids and names',
+      [
+        { id: 1, name: 1 },
+        { id: 2, name: 2 },
+      ],
+    ],
+    ['a number that is no whole one', [{ id: 1.5, name: 'Introduction' }]],
+    ['a step the app has no page for', [{ id: '3', name: 'Trade References' }]],
+  ])('a step list with %s opens a page that says why, with Retry', async (_name, data) => {
+    demo.server().override('kyc/steps', { json: { status: 1, msg: 'Success', data } });
+    await startLoggedIn(demo.server(), TRADER);
+    await openShellPage('/kycSteps', 'kycSteps');
+    const message = await screen.findByText(STEP_CANNOT_BE_SHOWN);
+    expect(message).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('Retry')).toHaveLength(1);
+  });
+
+  it('a final submission with every confirmation unticked shows each section’s message in turn', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const press = await openKycStep(demo.server(), 6, 'kyc.review');
+      await press.press(screen.getByTestId('kyc.main'));
+      const seen: string[] = [];
+      for (let shown = getDialogState().snackBar; shown; shown = getDialogState().snackBar) {
+        seen.push(shown.message);
+        await act(async () => jest.advanceTimersByTime(SNACK_BAR_MS));
+      }
+      expect(seen).toEqual([
+        'Please confirm: the company information is correct.',
+        'Please confirm: the bank details are correct.',
+        'Please confirm: the documents are complete and valid.',
+        'Please confirm: i confirm the declaration.',
+      ]);
+      expect(demo.server().requestsTo('kyc/setup')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an approved file shows the approval after a moment and no buttons', async () => {

@@ -14,10 +14,10 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycAppBar } from './KycAppBar';
 import { KycBottomBar } from './KycBottomBar';
-import { KycNotice } from './KycNotice';
 import { KycWidget } from './KycWidget';
 
 export const KYC_APPROVED = 'Your KYC has been approved successfully';
@@ -82,7 +82,7 @@ export function KycPage() {
   const page = () => {
     if (kyc.stepsMessage !== null && tabs.length === 0 && !kyc.isLoading) {
       return (
-        <KycNotice
+        <RetryNotice
           message={kyc.stepsMessage}
           onRetry={() => void kyc.getKycSteps()}
           testID="kyc.steps"

@@ -14,9 +14,10 @@ import { KycProvider } from '../../providers/KycProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { useStream } from '../../utils/useStream';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycIntroduction } from './KycIntroduction';
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { kycStepForms } from './kycStepForms';
 import { KycStepNotBuilt } from './KycStepNotBuilt';
 import { KycThankyouWidget } from './KycThankyouWidget';
@@ -60,26 +61,28 @@ export function KycWidget({
   const [placed, setPlaced] = useState<{
     reply: KycStepReply | null;
     submitted: boolean;
+    ownReplyEmpty: boolean;
     placement: Placement;
   } | null>(null);
   const [loadingSeen, setLoadingSeen] = useState(false);
   if (loading && !loadingSeen) setLoadingSeen(true);
+  // A step without a form answers nothing, so its answer changes no reply: only who asked.
+  const ownReplyEmpty = reply === null && kyc.formDataFor === stepId;
   if (
     !loading &&
-    (placed === null || placed.reply !== reply || placed.submitted !== submitted || loadingSeen)
+    (placed === null ||
+      placed.reply !== reply ||
+      placed.submitted !== submitted ||
+      placed.ownReplyEmpty !== ownReplyEmpty ||
+      loadingSeen)
   ) {
     const holder = read(KycProvider);
     setLoadingSeen(false);
     setPlaced({
       reply,
       submitted,
-      placement: placeStep({
-        stepId,
-        reply,
-        mStep: holder.mStep,
-        submitted,
-        ownReplyEmpty: reply === null && holder.formDataFor === stepId,
-      }),
+      ownReplyEmpty,
+      placement: placeStep({ stepId, reply, mStep: holder.mStep, submitted, ownReplyEmpty }),
     });
   }
   const placement = placed?.placement ?? { mStep: kyc.mStep, view: 'loader' };
@@ -114,7 +117,11 @@ export function KycWidget({
         return shown instanceof KycThankyou && shown.data ? (
           <KycThankyouWidget data={shown.data} callback={merge} />
         ) : (
-          <KycNotice message={shown?.msg || STEP_CANNOT_BE_SHOWN} onRetry={load} testID={testID} />
+          <RetryNotice
+            message={shown?.msg || STEP_CANNOT_BE_SHOWN}
+            onRetry={load}
+            testID={testID}
+          />
         );
       case 'form': {
         const Form = kycStepForms[stepId];
@@ -126,7 +133,7 @@ export function KycWidget({
       }
       case 'unplaceable':
         return (
-          <KycNotice
+          <RetryNotice
             message={unplaceableMessage(shown, STEP_CANNOT_BE_SHOWN)}
             onRetry={load}
             testID={testID}
@@ -134,7 +141,7 @@ export function KycWidget({
         );
       case 'loader':
         return failed ? (
-          <KycNotice message={kyc.formFailure?.message ?? ''} onRetry={load} testID={testID} />
+          <RetryNotice message={kyc.formFailure?.message ?? ''} onRetry={load} testID={testID} />
         ) : (
           loaderWidget(context)
         );

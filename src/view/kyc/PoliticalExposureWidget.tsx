@@ -25,9 +25,10 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { headingProps } from '../commonWidgets/accessibility';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileRow } from './KycFileRow';
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KycOptionRow } from './KycOptionRow';
 import type { KycStepFormProps } from './kycStepForms';
 import { KycTextField } from './KycTextField';
@@ -38,7 +39,7 @@ export function PoliticalExposureStep({ context, reply, kyc, errors }: KycStepFo
   return reply instanceof PoliticalInfo && reply.data ? (
     <PoliticalExposureWidget context={context} data={reply.data} kyc={kyc} errors={errors} />
   ) : (
-    <KycNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.political" />
+    <RetryNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.political" />
   );
 }
 

@@ -11,10 +11,11 @@ import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { convertTheAPI_Html_ToProperHtml } from '../commonWidgets/htmlText';
 import { HtmlView } from '../commonWidgets/HtmlView';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycCheckBox } from './KycCheckBox';
 import { KycFileList } from './KycFileList';
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import type { KycStepFormProps } from './kycStepForms';
 import { kycStyles as s } from './kycStyles';
 
@@ -23,7 +24,7 @@ export function ReviewSubmissionStep({ context, reply, merge }: KycStepFormProps
   return reply instanceof ReviewSubmission && reply.data ? (
     <ReviewSubmissionWidget context={context} data={reply.data} merge={merge} />
   ) : (
-    <KycNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.review" />
+    <RetryNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.review" />
   );
 }
 

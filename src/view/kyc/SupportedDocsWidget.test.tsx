@@ -2,8 +2,19 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { addMedia } from '../../../demo-server/data/kycMedia';
 import * as KycController from '../../controller/kyc/KycController';
+import { SHARE_NOT_LOADED } from '../../controller/kyc/uboSharing';
 import { KycProvider } from '../../providers/KycProvider';
 import { read } from '../../providers/StateHolders';
+import {
+  type BadReply,
+  NO_REPLY,
+  UNREADABLE_REPLIES,
+  breakRoute,
+  endHang,
+  refusalMessage,
+  saying,
+  withFakeClock,
+} from '../../testing/badReplies';
 import { withDemoServer } from '../../testing/demo';
 import { answerNextPick } from '../../testing/fakes/documentPicker';
 import { sharedTexts } from '../../testing/fakes/textShare';
@@ -180,10 +191,41 @@ describe('the documents step', () => {
     await waitFor(() => expect(screen.queryByTestId('uboShare')).not.toBeOnTheScreen());
   });
 
-  it('a share reply without a link says so and opens no share sheet', async () => {
+  describe('a share reply that brings no link', () => {
+    withFakeClock();
+
+    const PATH = 'kyc/shareUboForm/5104';
+    const alerted = () => getDialogState().dialogs.at(-1)?.message;
+    const snack = () => getDialogState().snackBar?.message;
+
+    it.each<[BadReply, () => string | undefined, string]>([
+      ['status "0"', alerted, refusalMessage('status "0"')],
+      ['no data', alerted, refusalMessage('no data')],
+      ...saying([...UNREADABLE_REPLIES, ...NO_REPLY], SHARE_NOT_LOADED).map(
+        ([kind, message]): [BadReply, () => string | undefined, string] => [kind, snack, message],
+      ),
+    ])('after %s says why and opens no sheet', async (kind, shownIn, message) => {
+      const press = await openDocuments();
+      breakRoute(demo.server(), PATH, kind);
+      await press.press(screen.getByTestId('kyc.docs.ubo.share'));
+      await waitFor(() => expect(demo.server().requestsTo(PATH)).toHaveLength(1));
+      await endHang(kind);
+      await waitFor(() => expect(shownIn()).toBe(message));
+      expect(screen.queryByTestId('uboShare')).not.toBeOnTheScreen();
+    });
+
+    it('after status "2" logs out', async () => {
+      const press = await openDocuments();
+      breakRoute(demo.server(), PATH, 'status "2"');
+      await press.press(screen.getByTestId('kyc.docs.ubo.share'));
+      expect(await screen.findByTestId('login')).toBeOnTheScreen();
+    });
+  });
+
+  it('a link reply without its link says so when it is to be shared', async () => {
     const press = await openDocuments();
     demo.server().override('kyc/shareUboForm/5104', {
-      json: { status: '0', msg: 'The link is not ready.' },
+      json: { status: '1', msg: 'The link is not ready.', data: { subject: 'UBO' } },
     });
     const before = sharedTexts.length;
     await press.press(screen.getByTestId('kyc.docs.ubo.share'));

@@ -29,9 +29,10 @@ import { getFormattedDate } from '../../utils/utility/formatters';
 import { openHtmlLink } from '../commonWidgets/HtmlView';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileList } from './KycFileList';
-import { KycNotice, STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import type { KycStepFormProps } from './kycStepForms';
 import { kycStyles as s } from './kycStyles';
 import { openUboForm, shareUboForm } from './uboSharing';
@@ -52,7 +53,7 @@ export function SupportedDocsStep({ context, reply, kyc, merge }: KycStepFormPro
       adminComment={kyc.adminComment}
     />
   ) : (
-    <KycNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.docs" />
+    <RetryNotice message={reply.msg || STEP_CANNOT_BE_SHOWN} testID="kyc.docs" />
   );
 }
 

@@ -3,7 +3,17 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ReplyOverride } from '../../../demo-server/server';
 import * as KycController from '../../controller/kyc/KycController';
 import { UBO_SIGNATURE_REQUIRED } from '../../controller/kyc/uboFormRules';
-import { UBO_NOT_SENT } from '../../providers/KycProvider';
+import { STEP_NOT_LOADED, UBO_FORM_NOT_SHOWN, UBO_NOT_SENT } from '../../providers/KycProvider';
+import {
+  type BadReply,
+  NO_REPLY,
+  UNREADABLE_REPLIES,
+  breakRoute,
+  endHang,
+  refusalMessage,
+  saying,
+  withFakeClock,
+} from '../../testing/badReplies';
 import { withDemoServer } from '../../testing/demo';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import * as Dialogs from '../../utils/utility/dialogs';
@@ -44,6 +54,36 @@ async function fillAndSign(press: Awaited<ReturnType<typeof openUboForm>>) {
   await press.press(screen.getByTestId('signature.proceed'));
   await screen.findByTestId('uboForm.signature.drawn');
 }
+
+describe('the UBO form page after a failed load', () => {
+  withFakeClock();
+
+  const PATH = 'kyc/ubo-form/5104';
+  it.each<[BadReply, string]>([
+    ...saying([...UNREADABLE_REPLIES, ...NO_REPLY], STEP_NOT_LOADED),
+    ['status "0"', refusalMessage('status "0"')],
+    ['no data', UBO_FORM_NOT_SHOWN],
+  ])(
+    'after %s ends its loader and says why, with Retry and the back arrow',
+    async (kind, message) => {
+      const { press } = await startLoggedIn(demo.server(), 'trader@orvane.example');
+      await openShellPage('/kycSteps', 'kycSteps');
+      await press.press(await screen.findByTestId('kyc.tab.4'));
+      breakRoute(demo.server(), PATH, kind);
+      await press.press(await screen.findByTestId('kyc.docs.ubo.fill'));
+      await waitFor(() => expect(demo.server().requestsTo(PATH)).toHaveLength(1));
+      await endHang(kind);
+      expect(await screen.findByTestId('uboForm.message')).toHaveTextContent(message);
+      expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('appBar.back')).toBeOnTheScreen();
+
+      demo.server().removeOverride(PATH);
+      await press.press(screen.getByTestId('uboForm.retry'));
+      expect(await screen.findByTestId('uboForm.ubo_name')).toBeOnTheScreen();
+      expect(screen.queryByTestId('uboForm.message')).not.toBeOnTheScreen();
+    },
+  );
+});
 
 describe('the UBO form', () => {
   it('refuses an empty form: the date, then the signature, and every field marked at once', async () => {

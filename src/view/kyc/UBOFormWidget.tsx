@@ -30,12 +30,10 @@ import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
 import { signatureDraw } from '../commonWidgets/inputs/signatureDraw';
 import { loaderWidget } from '../commonWidgets/loader';
+import { RetryNotice } from '../commonWidgets/RetryNotice';
 
-import { KycNotice } from './KycNotice';
 import { KycSignatureBox } from './KycSignatureBox';
 import { KYC_TEXT_MAX } from './KycTextField';
-
-export const UBO_FORM_NOT_SHOWN = 'The UBO form could not be loaded.';
 
 /** The UBO form page, opened from the documents step with the KYC request id. */
 export function UBOFormWidget({ route }: ShellScreenProps<'UBOFormWidget'>) {
@@ -51,16 +49,16 @@ export function UBOFormWidget({ route }: ShellScreenProps<'UBOFormWidget'>) {
 
   const form = kyc.uboForm;
   const body = () => {
-    if (!form) return loaderWidget(context);
-    if (!form.data) {
+    if (kyc.uboFormFailure !== null) {
       return (
-        <KycNotice
-          message={form.msg || UBO_FORM_NOT_SHOWN}
+        <RetryNotice
+          message={kyc.uboFormFailure}
           onRetry={() => void kyc.kycUboFormFetching(kycreqId)}
           testID="uboForm"
         />
       );
     }
+    if (!form?.data) return loaderWidget(context);
     return (
       <UboForm
         context={context}

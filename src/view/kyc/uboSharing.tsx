@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenContext } from '../../appGlobals';
 import * as KycController from '../../controller/kyc/KycController';
 import { isUboAlreadySigned } from '../../controller/kyc/uboFormRules';
+import { NO_SHARE_LINK, fetchUboShareLink } from '../../controller/kyc/uboSharing';
 import type { ShareUrlDataData } from '../../model/stoneDetail/ShareUrlData';
 import { pushForResult } from '../../navigation/routeResults';
 import * as TextShare from '../../platform/TextShare';
@@ -12,15 +13,12 @@ import { debugLog } from '../../utils/DebugLog';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/utility/dialogs';
-import { SnackBarType, showBottomSheet } from '../../utils/utility/dialogs';
+import { showBottomSheet } from '../../utils/utility/dialogs';
 import { headingProps } from '../commonWidgets/accessibility';
 import { getTopBanner } from '../commonWidgets/banner';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 
 import { KYC_TEXT_MAX } from './KycTextField';
-
-export const SHARE_NOT_LOADED = 'The share link could not be loaded. Please try again.';
-export const NO_SHARE_LINK = 'There is no link to share yet. Please try again later.';
 
 /** Opens the UBO form page; resolves when it closes, however it closes. */
 export async function openUboForm(context: ScreenContext | null, kycreqId: string): Promise<void> {
@@ -33,12 +31,9 @@ export async function openUboForm(context: ScreenContext | null, kycreqId: strin
  * through the share sheet, or an address the server sends it to.
  */
 export async function shareUboForm(context: ScreenContext | null, kycreqId: string): Promise<void> {
-  const reply = await KycController.shareUBO(kycreqId);
-  if (!reply) {
-    Utility.showSnackBar(context, SHARE_NOT_LOADED, SnackBarType.error);
-    return;
-  }
-  const data = reply.data;
+  const link = await fetchUboShareLink(context, kycreqId);
+  if (!link) return;
+  const { reply, data } = link;
   if (isUboAlreadySigned(data?.kycreq_ubo_signature_status)) {
     Utility.showAlert(context, data?.message ?? '', () => undefined);
     return;
