@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import * as AssistiveFocus from '../../../platform/AssistiveFocus';
 import type { FocusTarget } from '../../../platform/AssistiveFocus.types';
@@ -146,15 +146,25 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
       {...hiddenBehindLayer(!isTop)}
     >
       <Card {...cardProps} />
-      {/* After the card, so that the web's focus trap starts on a button, not on the shade. */}
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.shade]}
-        onPress={entry.dismissible ? () => close(undefined) : undefined}
-        accessible={false}
-        tabIndex={-1}
-        testID="dialog.barrier"
-      />
+      <Barrier onPress={entry.dismissible ? () => close(undefined) : undefined} />
     </View>
+  );
+}
+
+/**
+ * The shade around the card: a tap on it dismisses a dismissible dialog. It is no stop of the
+ * keyboard, so that Tab and Shift+Tab go round the card's own buttons only (the web's modal focus
+ * trap reaches whatever can take the focus).
+ */
+function Barrier({ onPress }: { onPress: (() => void) | undefined }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.shade]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+      aria-hidden
+      testID="dialog.barrier"
+    />
   );
 }
 
