@@ -1,5 +1,6 @@
 import { CalculatorPage } from '../pages/CalculatorPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
+import { graphicNames } from '../support/graphics';
 import { type Journey, startJourney } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
@@ -52,6 +53,10 @@ it('a buyer prices a fancy stone with a make of its kind and opens the matching 
     await expect(calculator.price(label).textContent()).resolves.toMatch(/^\$[\d,]+/);
   }
   await calculator.chart().locator('svg').first().waitFor();
+  // A screen reader meets the chart as one picture that says every line's prices.
+  const [words, ...others] = await graphicNames(calculator.chart());
+  expect(others).toEqual([]);
+  expect(words?.match(/(Low|Average|High): (\S+ \S+ \$[\d,]+(, )?)+\./g)).toHaveLength(3);
   // The second line's tooltip is headed by its own entry's title.
   await calculator.tapPoint(1, 1, 6);
   await expect(calculator.tooltip().textContent()).resolves.toMatch(/^AverageAug 26: \$[\d,]+$/);

@@ -2,6 +2,7 @@ import { DialogPage } from '../pages/DialogPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { InventoryPage } from '../pages/InventoryPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
+import { focusAfterPresses } from '../support/focus';
 import { type Journey, startJourney } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
@@ -57,7 +58,12 @@ it('a seller opens the inventory from the menu, and its menu logs out after a "Y
   expect(journey.server.requestsTo('inventories/getStoneTypeInventory').length).toBeGreaterThan(0);
 
   await drawer.openEntry(800);
-  await new DialogPage(page).waitFor('Are you sure, you want to logout ?');
+  const alert = new DialogPage(page);
+  await alert.waitFor('Are you sure, you want to logout ?');
+  // The keyboard stays on the alert, whichever way it goes round.
+  const inAlert = Array<boolean>(5).fill(true);
+  await expect(focusAfterPresses(page, 'Tab', 5, 'dialog')).resolves.toEqual(inAlert);
+  await expect(focusAfterPresses(page, 'Shift+Tab', 5, 'dialog')).resolves.toEqual(inAlert);
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('login').waitFor();
   expect(journey.server.requestsTo('guest-user/logout')).toHaveLength(1);

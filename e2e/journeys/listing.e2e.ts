@@ -1,6 +1,8 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { LoginPage } from '../pages/LoginPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
+import { focused } from '../support/focus';
+import { graphicNames } from '../support/graphics';
 import { type Journey, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -24,6 +26,13 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
 
   const listing = new StonesListingPage(page);
   await listing.searchPairsFromHome();
+  // The new screen starts the keyboard on its heading.
+  const heading = await page.getByTestId('stonesListing').getByTestId('appBar.title').textContent();
+  await expect(focused(page)).resolves.toMatchObject({ testId: 'appBar.title', name: heading });
+  // No picture of the rows goes nameless; each price band says its prices.
+  const pictures = await graphicNames(page.getByTestId('listing.list'));
+  expect(pictures.filter((name) => name === '')).toEqual([]);
+  expect(pictures.filter((name) => name.startsWith('Price band: low $')).length).toBeGreaterThan(0);
   const first = journey.server.lastRequestTo(LISTING)!;
   expect(first.fields).toMatchObject({ stone_search_type: '2', page: '1', pageSize: '10' });
   const pairs = journey.server.state.marketplace.catalogue.filter(
@@ -36,6 +45,16 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
   await nextPage;
   expect(journey.server.lastRequestTo(LISTING)!.fields.page).toBe('2');
   await listing.row(10).waitFor({ state: 'attached' });
+
+  // By keyboard: Sort By takes the focus, its first stop is Close, and the focus comes back.
+  await listing.sortButton().focus();
+  await page.keyboard.press('Enter');
+  await expect(focused(page)).resolves.toMatchObject({ testId: 'sortSheet', name: 'Sort By' });
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).resolves.toMatchObject({ role: 'button', name: 'Close' });
+  await page.keyboard.press('Enter');
+  await listing.sortSheet().waitFor({ state: 'detached' });
+  await expect(focused(page)).resolves.toMatchObject({ testId: 'listing.sort' });
 
   const sorted = page.waitForResponse((response) => response.url().endsWith(LISTING));
   await listing.sortBy('Price: High to Low');

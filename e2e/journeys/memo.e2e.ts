@@ -2,6 +2,7 @@ import { stoneDetailRecord } from '../../demo-server/data/stoneDetail';
 import { MemoPage } from '../pages/MemoPage';
 import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
+import { focused } from '../support/focus';
 import { type Journey, startJourney, waitForScreen } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
@@ -41,6 +42,18 @@ it('a buyer asks for a stone on memo with a period, an appointment, a PO number 
   const memo = new MemoPage(page);
   await memo.waitForForm();
   await memo.morePlease(2);
+  // The date dialog is named, takes the focus and gives it back to the field.
+  await memo.openAppointment();
+  await expect(focused(page)).resolves.toMatchObject({
+    testId: 'datePicker',
+    name: 'Choose a date',
+  });
+  await expect(
+    page.locator('[role="dialog"]:not([aria-label]):not([aria-labelledby])').count(),
+  ).resolves.toBe(0);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('datePicker').waitFor({ state: 'detached' });
+  await expect(focused(page)).resolves.toMatchObject({ testId: 'memo.appointment' });
   await memo.chooseAppointment('2099-03-04');
   await memo.fill('po', 'PO-4411');
   await memo.fill('notes', 'For a client viewing on Friday.');

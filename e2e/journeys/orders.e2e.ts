@@ -4,6 +4,7 @@ import { HomePage } from '../pages/HomePage';
 import { MyOrdersPage } from '../pages/MyOrdersPage';
 import { OrderDetailPage } from '../pages/OrderDetailPage';
 import { OrderDocumentsPage } from '../pages/OrderDocumentsPage';
+import { focused } from '../support/focus';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -66,6 +67,7 @@ it('a buyer pages to an order, returns two of its stones and reads its invoice',
   expect(await detail.returnBar().textContent()).toBe('RETURN (2) STONES');
   await detail.returnBar().click();
   await detail.waitForReturnOverlay();
+  await expect(focused(page)).resolves.toMatchObject({ role: 'dialog', name: 'Return Stones' });
   // "Stone arrived damaged" asks for a comment of at least 10 characters.
   await detail.chooseReason(1);
   await detail.writeComment('Scratched');

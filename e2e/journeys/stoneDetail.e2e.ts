@@ -1,5 +1,7 @@
 import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
+import { focused } from '../support/focus';
+import { graphicNames } from '../support/graphics';
 import { type Journey, startJourney } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
@@ -26,6 +28,20 @@ it('a buyer opens a stone from the listing, plays through its media, puts it in 
   const stone = new StoneDetailPage(page);
   await stone.waitFor();
   await expect(stone.title().textContent()).resolves.toBe(stoneId);
+  // The new screen starts the keyboard on its heading.
+  await expect(focused(page)).resolves.toMatchObject({ testId: 'appBar.title', name: stoneId });
+  // The band and the trend are each one picture that says its prices in words.
+  const graph = page.getByTestId('priceGraph');
+  await graph.getByTestId('trendChart').locator('svg').first().waitFor();
+  const amount = '\\$[\\d,]+\\.\\d\\d';
+  await expect(graphicNames(graph)).resolves.toEqual([
+    expect.stringMatching(
+      new RegExp(
+        `^Price band: low ${amount}, average ${amount}, high ${amount}; asking price ${amount}$`,
+      ),
+    ),
+    expect.stringMatching(new RegExp(`^.+: (.+ ${amount}(, )?)+$`)),
+  ]);
   const detail = journey.server.requests.find((request) =>
     request.path.startsWith('stones/detail/'),
   );

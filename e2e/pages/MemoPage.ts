@@ -18,11 +18,22 @@ export class MemoPage {
     for (let step = 0; step < times; step++) await this.page.getByTestId('memo.days.plus').click();
   }
 
+  appointment() {
+    return this.page.getByTestId('memo.appointment');
+  }
+
+  /** Opens the appointment's date dialog and waits for it. */
+  async openAppointment(): Promise<void> {
+    await this.appointment().click();
+    await waitForScreen(this.page, 'datePicker');
+  }
+
   /** Picks the appointment day in the browser's date field. */
   async chooseAppointment(isoDay: string): Promise<void> {
-    await this.page.getByTestId('memo.appointment').click();
+    await this.openAppointment();
     await this.page.getByTestId('datePicker.input').fill(isoDay);
     await this.page.getByTestId('datePicker.done').click();
+    await this.page.getByTestId('datePicker').waitFor({ state: 'detached' });
   }
 
   async fill(name: 'po' | 'notes', text: string): Promise<void> {

@@ -58,6 +58,14 @@ export class StonesListingPage {
     });
   }
 
+  sortButton() {
+    return this.page.getByTestId('listing.sort');
+  }
+
+  sortSheet() {
+    return this.page.getByTestId('sortSheet');
+  }
+
   async sortBy(label: string): Promise<void> {
     await this.page.getByTestId('listing.sort').click();
     await this.page.getByTestId('sortSheet').getByText(label, { exact: true }).click();

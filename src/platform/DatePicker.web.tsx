@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DatePickerComponent, isoDay } from './DatePicker.types';
 
+const TITLE = 'Choose a date';
+
 /** The parts of a "yyyy-MM-dd" text as a local day; null for anything else. */
 function localDay(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -26,10 +28,21 @@ export const DatePicker: DatePickerComponent = ({
   const chosen = localDay(text);
   const allowed = chosen !== null && text >= min && text <= max;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    // The modal's window is a dialog too, named like its card. The card comes first in the
+    // modal's focus order, so it takes the focus as it opens; the modal gives it back on closing.
+    <Modal transparent animationType="fade" onRequestClose={() => onClose(null)} aria-label={TITLE}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} role="dialog" aria-label="Choose a date">
-          <Text style={styles.title}>Choose a date</Text>
+        <View
+          style={styles.sheet}
+          role="dialog"
+          aria-modal
+          aria-label={TITLE}
+          tabIndex={-1}
+          testID="datePicker"
+        >
+          <Text style={styles.title} role="heading">
+            {TITLE}
+          </Text>
           <input
             type="date"
             aria-label="Date"
@@ -70,7 +83,15 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: '#00000080',
   },
-  sheet: { width: 320, borderRadius: 12, padding: 16, gap: 12, backgroundColor: '#ffffff' },
+  // Focused only to bring the reader in: no ring around the card.
+  sheet: {
+    width: 320,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+    backgroundColor: '#ffffff',
+    outlineWidth: 0,
+  },
   title: { fontSize: 17, fontWeight: '700', color: '#1b1b1c' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },

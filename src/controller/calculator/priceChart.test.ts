@@ -1,6 +1,6 @@
 import { PriceDetailData, PriceDetailModel } from '../../model/calculator/PriceDetailModel';
 
-import { chartModel, pointValue, priceColors, yRange } from './priceChart';
+import { chartModel, describePriceChart, pointValue, priceColors, yRange } from './priceChart';
 import { mapParams } from './showStones';
 
 const data = (json: Record<string, unknown>) => PriceDetailData.fromJson(json);
@@ -137,6 +137,16 @@ describe('the chart', () => {
       { title: 'High', color: '#E77678FF', visible: true, values: [null, 12000, null, null] },
       { title: 'High', color: '#E77678FF', visible: true, values: [11800, null, null, null] },
     ]);
+  });
+
+  it('says in words what each line shows at its dates, hidden lines and missing points left out', () => {
+    expect(describePriceChart(chartModel(graph))).toBe(
+      'Price chart. Low: Jan 26 $9,000, Feb 26 $9,100. High: Feb 26 $12,000. High: Jan 26 $11,800.',
+    );
+  });
+
+  it('without a line to show says so', () => {
+    expect(describePriceChart(chartModel(data({})))).toBe('Price chart, no prices');
   });
 });
 

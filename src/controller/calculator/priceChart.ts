@@ -1,8 +1,12 @@
 import type { PriceDetailData } from '../../model/calculator/PriceDetailModel';
 import { debugLog } from '../../utils/DebugLog';
+import { wholeNumberFormat } from '../../utils/utility/formatters';
 import { hexColor } from '../../utils/utility/HexColor';
 
 // What the result page computes itself: the vertical range, the label colours and the lines.
+
+/** An axis or tooltip figure: "$" and the whole number with thousands separators. */
+export const priceLabel = (value: number) => `$${wholeNumberFormat.format(value)}`;
 
 /** The room left below the lowest and above the highest price. */
 const Y_MARGIN = 200;
@@ -95,4 +99,18 @@ export function chartModel(data: PriceDetailData): ChartModel {
     };
   });
   return { categories, series };
+}
+
+/** What the chart shows, in words: each line shown, with its price at each of its dates. */
+export function describePriceChart(model: ChartModel): string {
+  const lines = model.series
+    .filter((series) => series.visible)
+    .map((series) => {
+      const prices = model.categories.flatMap((date, index) => {
+        const value = series.values[index];
+        return value === null || value === undefined ? [] : [`${date} ${priceLabel(value)}`];
+      });
+      return `${series.title}: ${prices.join(', ')}.`;
+    });
+  return lines.length === 0 ? 'Price chart, no prices' : `Price chart. ${lines.join(' ')}`;
 }

@@ -2,6 +2,8 @@ import { Avg, Price_values } from '../../model/stoneDetail/SingleStoneGraphData'
 
 import {
   bandShare,
+  describePriceBand,
+  describeTrend,
   detectMarkerPercentage,
   getAskPrice,
   getAvgPosition,
@@ -67,4 +69,37 @@ it('charts only points whose value is text holding a whole number', () => {
     { label: 'Jan', value: 12000 },
     { label: 'Apr', value: -7 },
   ]);
+});
+
+describe('in words', () => {
+  it.each([
+    [
+      'a band with its asking price',
+      band('1000', '1250.5', '2000', '1800'),
+      'Price band: low $1,000.00, average $1,250.50, high $2,000.00; asking price $1,800.00',
+    ],
+    [
+      'an asking price off the band, said as it is',
+      band('1000', '1500', '2000', '2600'),
+      'Price band: low $1,000.00, average $1,500.00, high $2,000.00; asking price $2,600.00',
+    ],
+    [
+      'a price that is no number, as it came',
+      band('1000', 'n/a', '2000', '1200'),
+      'Price band: low $1,000.00, average $n/a, high $2,000.00; asking price $1,200.00',
+    ],
+  ])('%s', (_, avg, words) => {
+    expect(describePriceBand(avg)).toBe(words);
+  });
+
+  it('the trend says each date with its price, under its title', () => {
+    const points = trendPoints([
+      Price_values.fromJson({ date: 'Jan 2026', value: '12400' }),
+      Price_values.fromJson({ date: 'Feb 2026', value: '12950' }),
+    ]);
+    expect(describeTrend('Price history', points)).toBe(
+      'Price history: Jan 2026 $12,400.00, Feb 2026 $12,950.00',
+    );
+    expect(describeTrend('', points)).toBe('Price trend: Jan 2026 $12,400.00, Feb 2026 $12,950.00');
+  });
 });

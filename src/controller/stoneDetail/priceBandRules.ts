@@ -1,4 +1,5 @@
 import type { Avg, Price_values } from '../../model/stoneDetail/SingleStoneGraphData';
+import { amountFormat } from '../../utils/utility/formatters';
 
 // Where the asking price and the predicted average sit on a stone's predicted price band. The
 // prices are decimal texts; a text that is no number reads as NaN and so takes no position.
@@ -7,6 +8,30 @@ import type { Avg, Price_values } from '../../model/stoneDetail/SingleStoneGraph
 export function price(text: string): number {
   const trimmed = text.trim();
   return trimmed === '' ? NaN : Number(trimmed);
+}
+
+/** An amount as the band shows it, after its "$"; a text that is no number shows as it came. */
+export function bandAmount(text: string): string {
+  const value = price(text);
+  return Number.isFinite(value) ? amountFormat.format(value) : text;
+}
+
+/** The four prices of a band, as the detail's band and a listing row's bar both hold them. */
+export type BandPrices = Pick<
+  Avg,
+  | 'predicated_min_price'
+  | 'predicated_average_price'
+  | 'predicated_max_price'
+  | 'prodprice_ask_total_price'
+>;
+
+/** What a band shows, in words: the text a screen reader gives for its drawing. */
+export function describePriceBand(band: BandPrices): string {
+  const low = bandAmount(band.predicated_min_price);
+  const average = bandAmount(band.predicated_average_price);
+  const high = bandAmount(band.predicated_max_price);
+  const ask = bandAmount(band.prodprice_ask_total_price);
+  return `Price band: low $${low}, average $${average}, high $${high}; asking price $${ask}`;
 }
 
 /** The share of the band (in %) up to the value; a band of no width gives NaN or an infinity. */
@@ -71,4 +96,10 @@ export function trendPoints(values: readonly Price_values[]): TrendPoint[] {
     points.push({ label: point.date, value: parseInt(point.value, 10) });
   }
   return points;
+}
+
+/** What the trend chart shows, in words: each date with its price, under the chart's title. */
+export function describeTrend(title: string, points: readonly TrendPoint[]): string {
+  const prices = points.map((point) => `${point.label} $${amountFormat.format(point.value)}`);
+  return `${title === '' ? 'Price trend' : title}: ${prices.join(', ')}`;
 }

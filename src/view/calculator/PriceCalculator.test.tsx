@@ -79,8 +79,12 @@ it('describes a fancy stone with the wheels, a custom make and a sheet, and show
   for (const label of ['Low', 'Average', 'High']) {
     expect(within(screen.getByTestId(`priceDetail.${label}`)).getByText(label)).toBeTruthy();
   }
-  // Low, Average and High, each over the six months of the demo's price history.
-  expect(String(screen.getByTestId('lineChart').props.children).split(' | ')).toHaveLength(3);
+  // Low, Average and High, each over the six months of the demo's price history, drawn for the
+  // eye and said in words for a screen reader.
+  const drawing = screen.getByTestId('lineChart', { includeHiddenElements: true });
+  expect(String(drawing.props.children).split(' | ')).toHaveLength(3);
+  const words = screen.getByRole('img', { name: /^Price chart\. / }).props['aria-label'];
+  expect(String(words).match(/: (\S+ \S+ \$[\d,]+(, )?){6}\./g)).toHaveLength(3);
 });
 
 it('a form it cannot read says "Something went wrong", with the loader off and RESET to try again', async () => {

@@ -10,9 +10,13 @@ import {
 } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
-import type { ChartModel } from '../../controller/calculator/priceChart';
+import {
+  type ChartModel,
+  describePriceChart,
+  priceLabel,
+} from '../../controller/calculator/priceChart';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { wholeNumberFormat } from '../../utils/utility/formatters';
+import { DescribedGraphic } from '../commonWidgets/DescribedGraphic';
 
 import { useCalculatorColors } from './calculatorColors';
 
@@ -21,9 +25,6 @@ const Y_LABEL_WIDTH = 64;
 const SECTIONS = 4;
 const MAX_ZOOM = 4;
 const DOUBLE_TAP_MS = 300;
-
-/** An axis or tooltip figure: "$" and the whole number with thousands separators. */
-export const priceLabel = (value: number) => `$${wholeNumberFormat.format(value)}`;
 
 interface Tooltip {
   series: number;
@@ -135,52 +136,53 @@ export function PriceChart({
           if (now - lastTap.current < DOUBLE_TAP_MS) zoomTo(zoom >= MAX_ZOOM ? 1 : zoom * 2);
           lastTap.current = now;
         }}
-        aria-label="Price chart"
       >
-        <LineChart
-          dataSet={dataSet}
-          height={CHART_HEIGHT}
-          width={plotWidth}
-          spacing={spacing}
-          initialSpacing={spacing / 2}
-          endSpacing={spacing / 2}
-          yAxisOffset={low}
-          maxValue={high - low}
-          noOfSections={SECTIONS}
-          yAxisLabelWidth={Y_LABEL_WIDTH}
-          formatYLabel={(label: string) => priceLabel(Number(label))}
-          yAxisTextStyle={{ color: colors.text, fontSize: 11 }}
-          xAxisLabelTextStyle={{ color: colors.text, fontSize: 11 }}
-          yAxisColor={colors.border}
-          xAxisColor={colors.border}
-          hideRules
-          interpolateMissingValues={false}
-          disableScroll={zoom === 1}
-          pointerConfig={{
-            activatePointersOnLongPress: true,
-            pointerStripColor: colors.accent,
-            pointerStripWidth: 1,
-            pointerColorsForDataSet: model.series.map((series) => series.color),
-            pointerLabelWidth: 140,
-            pointerLabelHeight: 24 + 18 * model.series.length,
-            autoAdjustPointerLabelPosition: true,
-            pointerLabelComponent: (_items: unknown, _secondary: unknown, index: number) => (
-              <View style={styles.trackball}>
-                <Text style={styles.tooltipTitle}>{model.categories[index] ?? ''}</Text>
-                {model.series
-                  .filter((series) => series.visible)
-                  .map((series, at) => {
-                    const value = series.values[index];
-                    return (
-                      <Text key={at} style={styles.tooltipText}>
-                        {`${series.title}: ${value === null || value === undefined ? '-' : priceLabel(value)}`}
-                      </Text>
-                    );
-                  })}
-              </View>
-            ),
-          }}
-        />
+        <DescribedGraphic description={describePriceChart(model)}>
+          <LineChart
+            dataSet={dataSet}
+            height={CHART_HEIGHT}
+            width={plotWidth}
+            spacing={spacing}
+            initialSpacing={spacing / 2}
+            endSpacing={spacing / 2}
+            yAxisOffset={low}
+            maxValue={high - low}
+            noOfSections={SECTIONS}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
+            formatYLabel={(label: string) => priceLabel(Number(label))}
+            yAxisTextStyle={{ color: colors.text, fontSize: 11 }}
+            xAxisLabelTextStyle={{ color: colors.text, fontSize: 11 }}
+            yAxisColor={colors.border}
+            xAxisColor={colors.border}
+            hideRules
+            interpolateMissingValues={false}
+            disableScroll={zoom === 1}
+            pointerConfig={{
+              activatePointersOnLongPress: true,
+              pointerStripColor: colors.accent,
+              pointerStripWidth: 1,
+              pointerColorsForDataSet: model.series.map((series) => series.color),
+              pointerLabelWidth: 140,
+              pointerLabelHeight: 24 + 18 * model.series.length,
+              autoAdjustPointerLabelPosition: true,
+              pointerLabelComponent: (_items: unknown, _secondary: unknown, index: number) => (
+                <View style={styles.trackball}>
+                  <Text style={styles.tooltipTitle}>{model.categories[index] ?? ''}</Text>
+                  {model.series
+                    .filter((series) => series.visible)
+                    .map((series, at) => {
+                      const value = series.values[index];
+                      return (
+                        <Text key={at} style={styles.tooltipText}>
+                          {`${series.title}: ${value === null || value === undefined ? '-' : priceLabel(value)}`}
+                        </Text>
+                      );
+                    })}
+                </View>
+              ),
+            }}
+          />
+        </DescribedGraphic>
         {shown && tooltip ? (
           <Pressable
             onPress={() => setTooltip(null)}

@@ -1,7 +1,10 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type RefObject, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { Text } from 'react-native';
 
 import * as AssistiveFocus from '../../platform/AssistiveFocus';
 import type { FocusTarget } from '../../platform/AssistiveFocus.types';
+import { getDialogState } from '../../utils/utility/dialogStore';
 
 /**
  * ARIA that react-native-web writes into the page but React Native's types leave out; the
@@ -24,6 +27,28 @@ export function webAria(props: WebOnlyAria): object {
 /** A heading of the given level: 1 is the one top heading of a screen. */
 export function headingProps(level: 1 | 2 | 3) {
   return { role: 'heading' as const, ...webAria({ 'aria-level': level }) };
+}
+
+/**
+ * The props of a screen's top heading, which takes the focus each time its screen comes into
+ * view: the keyboard and the screen reader start on the new screen, not on the page left behind.
+ * A dialog open at that moment keeps the focus. Without a heading (`shown` false), nothing.
+ */
+export function useScreenHeading(shown = true) {
+  const heading = useRef<Text>(null);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!shown || !navigation) return undefined;
+    const take = () => {
+      if (heading.current && getDialogState().dialogs.length === 0) {
+        AssistiveFocus.focusOn(heading.current);
+      }
+    };
+    if (navigation.isFocused()) take();
+    return navigation.addListener('focus', take);
+  }, [shown, navigation]);
+  // On the web a heading takes the focus only with a tab index.
+  return shown ? { ref: heading, tabIndex: -1 as const, ...headingProps(1) } : {};
 }
 
 /**

@@ -36,11 +36,14 @@ describe('the price-position bar', () => {
     expect(CommonWidget.barPosition(asAsk, CommonWidget.getAskPrice(asAsk))).toBeCloseTo(along, 6);
   });
 
-  it('draws both markers and takes no touches', async () => {
+  it('draws both markers, says its prices in words and takes no touches', async () => {
     await render(
       CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
     );
-    const bar = screen.getByTestId('priceBar');
+    const bar = screen.getByRole('img', {
+      name: 'Price band: low $1,000.00, average $1,400.00, high $2,000.00; asking price $1,800.00',
+    });
+    expect(bar).toBe(screen.getByTestId('priceBar'));
     expect(bar).toHaveProp('pointerEvents', 'none');
     expect(within(bar).getByTestId('priceBar.average')).toBeOnTheScreen();
     expect(within(bar).getByTestId('priceBar.ask')).toBeOnTheScreen();

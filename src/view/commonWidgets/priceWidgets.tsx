@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
+import { describePriceBand } from '../../controller/stoneDetail/priceBandRules';
 import type { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import type { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -144,7 +145,14 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
   const ask = barPosition(graph, getAskPrice(graph));
   const at = (share: number) => ({ left: `${share * 100}%` as const });
   return (
-    <View style={styles.bar} pointerEvents="none" testID="priceBar">
+    <View
+      style={styles.bar}
+      pointerEvents="none"
+      accessible
+      role="img"
+      aria-label={describePriceBand(graph)}
+      testID="priceBar"
+    >
       <View style={styles.layer}>
         <View
           style={[

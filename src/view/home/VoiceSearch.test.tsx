@@ -5,8 +5,10 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
+import { focusedNow, focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { resetSpeech, speech } from '../../testing/fakes/speechRecognition';
 import { openShellPage, renderLoggedIn, storeLogin } from '../../testing/loggedInApp';
+import { closeDialog, getDialogState } from '../../utils/utility/dialogStore';
 
 import { LISTENING_PROMPT } from './VoiceSearch';
 
@@ -23,6 +25,10 @@ beforeEach(async () => {
 /** The way users come: a page's stone search pop-up, then its microphone. */
 async function openVoiceSearch() {
   await renderLoggedIn();
+  // The home page's KYC reminder has been answered.
+  await act(async () => {
+    for (const dialog of getDialogState().dialogs) closeDialog(dialog.id, undefined);
+  });
   await openShellPage('/SavedSearches', 'savedSearches');
   const user = userEvent.setup();
   await user.press(screen.getByTestId('appBar.search'));
@@ -50,6 +56,13 @@ describe('the voice search', () => {
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('Voice Search');
     expect(screen.queryByText('old words')).not.toBeOnTheScreen();
     expect(speech.initOptions[0]!.finalTimeoutMs).toBe(2000);
+  });
+
+  it('opened from the search pop-up, has the focus on its heading, not on what opened the pop-up', async () => {
+    await openVoiceSearch();
+    const focused = focusedNow() as { props?: { children?: unknown } } | null;
+    expect(focusedTestID()).toBe('appBar.title');
+    expect(focused?.props?.children).toBe('Voice Search');
   });
 
   it('listens on a tap, shows the words heard, and a final result opens the results', async () => {

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SortOptionData } from '../../model/listing/SortOptionModel';
+import { useLayerFocus } from '../commonWidgets/accessibility';
 import { getTopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
@@ -21,9 +23,27 @@ export function SortBySheet({
   onPick: (id: string, index: number) => void;
 }) {
   const colors = useRowColors();
+  const frame = useRef<View>(null);
+  useLayerFocus(true, frame);
   return (
-    <View style={styles.scrim} role="dialog" aria-modal aria-label="Sort By" testID="sortSheet">
-      <Pressable style={styles.above} onPress={onClose} aria-hidden testID="sortSheet.close" />
+    <View
+      ref={frame}
+      style={styles.scrim}
+      role="dialog"
+      aria-modal
+      aria-label="Sort By"
+      tabIndex={-1}
+      testID="sortSheet"
+    >
+      {/* The sheet's own Close button does the same for the keyboard and the screen reader. */}
+      <Pressable
+        style={styles.above}
+        onPress={onClose}
+        aria-hidden
+        accessible={false}
+        tabIndex={-1}
+        testID="sortSheet.close"
+      />
       <View style={[styles.sheet, { backgroundColor: colors.background }]}>
         <View style={[styles.title, { borderBottomColor: colors.line }]}>
           <Text style={[styles.titleText, { color: colors.text }]} role="heading">
@@ -70,7 +90,13 @@ export function SortBySheet({
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.65)', zIndex: 1000 },
+  // Focused only to bring the reader in: no ring around the sheet.
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    zIndex: 1000,
+    outlineWidth: 0,
+  },
   above: { height: '35%' },
   sheet: { flex: 1, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
   title: {

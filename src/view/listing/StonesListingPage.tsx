@@ -33,6 +33,7 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isTablet } from '../../utils/utility/device';
 import { deliveryOptionsDialog } from '../../utils/utility/dialogsByKind';
+import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
@@ -142,92 +143,97 @@ function ListingScreen() {
       style={[styles.page, { backgroundColor: colors.isDark ? '#151618' : '#EEF1F4' }]}
       testID="stonesListing"
     >
-      {getCommonAppBarWidget(navigation, title)}
-      <View style={styles.body}>
-        <View style={styles.column}>
-          {rows.length > 0 ? (
-            <ListingTopBar
-              style={style}
-              sortOpen={sortOpen}
-              onModify={isSkipedSearch ? undefined : () => navigation.goBack()}
-              onSort={() => setSortOpen((open) => !open)}
-              onSave={() => void FilterResultController.saveSearchCriteria(navigation, requestMap)}
-              onStyle={() => setStyle(nextListingStyle)}
-              onDelivery={() => void openDelivery()}
-            />
-          ) : null}
-          <View style={styles.countPlace}>
-            <View style={[styles.count, { backgroundColor: colors.background }]}>
-              <Text style={[styles.countText, { color: colors.text }]} testID="listing.count">
-                {`Showing ${listingCountText(hub.recordCount, rows)} stone(s)`}
-              </Text>
+      {/* While Sort By is open it is the whole screen for a screen reader or a keyboard. */}
+      <View style={styles.page} {...hiddenBehindLayer(sortOpen)}>
+        {getCommonAppBarWidget(navigation, title)}
+        <View style={styles.body}>
+          <View style={styles.column}>
+            {rows.length > 0 ? (
+              <ListingTopBar
+                style={style}
+                sortOpen={sortOpen}
+                onModify={isSkipedSearch ? undefined : () => navigation.goBack()}
+                onSort={() => setSortOpen((open) => !open)}
+                onSave={() =>
+                  void FilterResultController.saveSearchCriteria(navigation, requestMap)
+                }
+                onStyle={() => setStyle(nextListingStyle)}
+                onDelivery={() => void openDelivery()}
+              />
+            ) : null}
+            <View style={styles.countPlace}>
+              <View style={[styles.count, { backgroundColor: colors.background }]}>
+                <Text style={[styles.countText, { color: colors.text }]} testID="listing.count">
+                  {`Showing ${listingCountText(hub.recordCount, rows)} stone(s)`}
+                </Text>
+              </View>
             </View>
-          </View>
-          <View style={styles.list}>
-            <ListingRows
-              rows={rows}
-              style={style}
-              from={BuyingFrom.FILTER}
-              context={navigation}
-              onChanged={refreshCounts}
-              cellHeight={getMinExtent}
-              revision={hub.changeRevision}
-              listRef={listRef}
-              onScroll={onScroll}
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              testID="listing.list"
-            />
-            {hub.showBottomLoader ? (
-              // Laid over the foot of the list, so that the list keeps its size while a page loads.
-              <View
-                style={[styles.bottomLoader, { backgroundColor: colors.background }]}
-                testID="listing.bottomLoader"
-              >
-                <ActivityIndicator color={AppCustomColors.colorPrimary} />
+            <View style={styles.list}>
+              <ListingRows
+                rows={rows}
+                style={style}
+                from={BuyingFrom.FILTER}
+                context={navigation}
+                onChanged={refreshCounts}
+                cellHeight={getMinExtent}
+                revision={hub.changeRevision}
+                listRef={listRef}
+                onScroll={onScroll}
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                testID="listing.list"
+              />
+              {hub.showBottomLoader ? (
+                // Laid over the foot of the list, so that the list keeps its size while a page loads.
+                <View
+                  style={[styles.bottomLoader, { backgroundColor: colors.background }]}
+                  testID="listing.bottomLoader"
+                >
+                  <ActivityIndicator color={AppCustomColors.colorPrimary} />
+                </View>
+              ) : null}
+              {hub.showScrollToTop ? (
+                <Pressable
+                  role="button"
+                  onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+                  style={[styles.toTop, hub.showBottomLoader && styles.toTopOverLoader]}
+                  testID="listing.scrollToTop"
+                >
+                  <MaterialIcons name="arrow-upward" size={18} color={AppCustomColors.colorWhite} />
+                  <Text style={styles.toTopText}>Scroll to top</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            {needtoShowBottomFilter(rows) ? (
+              <View style={{ paddingBottom: insets.bottom }}>
+                <ListingSelectionBar
+                  onCompare={() => SelectionBarController.compareSelected(navigation, rows)}
+                  onShare={() =>
+                    void SelectionBarController.shareSelected(navigation, hub, isSingleSearch)
+                  }
+                  onBuy={() => void SelectionBarController.buySelected(navigation, hub)}
+                  onAddToCart={() =>
+                    void SelectionBarController.addSelectedToCart(
+                      navigation,
+                      hub,
+                      selectedRows(rows),
+                      refreshCounts,
+                    )
+                  }
+                  onCancel={() => hub.clearSelection()}
+                />
               </View>
             ) : null}
-            {hub.showScrollToTop ? (
-              <Pressable
-                role="button"
-                onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-                style={[styles.toTop, hub.showBottomLoader && styles.toTopOverLoader]}
-                testID="listing.scrollToTop"
-              >
-                <MaterialIcons name="arrow-upward" size={18} color={AppCustomColors.colorWhite} />
-                <Text style={styles.toTopText}>Scroll to top</Text>
-              </Pressable>
-            ) : null}
           </View>
-          {needtoShowBottomFilter(rows) ? (
-            <View style={{ paddingBottom: insets.bottom }}>
-              <ListingSelectionBar
-                onCompare={() => SelectionBarController.compareSelected(navigation, rows)}
-                onShare={() =>
-                  void SelectionBarController.shareSelected(navigation, hub, isSingleSearch)
-                }
-                onBuy={() => void SelectionBarController.buySelected(navigation, hub)}
-                onAddToCart={() =>
-                  void SelectionBarController.addSelectedToCart(
-                    navigation,
-                    hub,
-                    selectedRows(rows),
-                    refreshCounts,
-                  )
-                }
-                onCancel={() => hub.clearSelection()}
-              />
+          {!hub.isLoading && rows.length === 0 ? (
+            <View style={styles.noRecords} testID="listing.noRecords">
+              {noRecordFoundWidget(NO_STONES_FOUND)}
             </View>
           ) : null}
+          {getTopBanner()}
         </View>
-        {!hub.isLoading && rows.length === 0 ? (
-          <View style={styles.noRecords} testID="listing.noRecords">
-            {noRecordFoundWidget(NO_STONES_FOUND)}
-          </View>
-        ) : null}
-        {getTopBanner()}
+        {hub.isLoading ? loaderWidget(navigation) : null}
       </View>
-      {hub.isLoading ? loaderWidget(navigation) : null}
       {sortOpen ? (
         <SortBySheet
           options={hub.sortOptions}

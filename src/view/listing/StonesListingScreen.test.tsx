@@ -5,9 +5,11 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
 import { rootNavigation } from '../../navigation/rootNavigation';
+import * as AssistiveFocus from '../../platform/AssistiveFocus';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { withDemoServer } from '../../testing/demo';
+import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { startLoggedIn } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -211,6 +213,19 @@ it('a lab-grown stone has the orange header and its badge; a natural one neither
   expect(screen.getByTestId('listing.row.1.stone.0.header')).toHaveStyle({
     backgroundColor: AppCustomColors.colorPrimaryDark,
   });
+});
+
+it('Sort By takes the focus, hides the listing behind it, and gives the focus back to Sort', async () => {
+  const { press } = await openListing();
+  await screen.findByTestId('listing.row.0');
+  AssistiveFocus.focusOn(screen.getByTestId('listing.sort'));
+  await press.press(screen.getByTestId('listing.sort'));
+  await screen.findByTestId('sortSheet');
+  expect(focusedTestID()).toBe('sortSheet');
+  expect(screen.queryByTestId('listing.count')).not.toBeOnTheScreen();
+  await press.press(screen.getByRole('button', { name: 'Close' }));
+  expect(focusedTestID()).toBe('listing.sort');
+  expect(screen.getByTestId('listing.count')).toBeOnTheScreen();
 });
 
 it('no rows: the count 0, no top bar and the text that nothing was found', async () => {

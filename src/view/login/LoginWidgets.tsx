@@ -24,7 +24,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
-import { headingProps } from '../commonWidgets/accessibility';
+import { useScreenHeading } from '../commonWidgets/accessibility';
 import { TextButton } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DropdownHost } from '../commonWidgets/inputs/DropdownMenu';
@@ -200,10 +200,11 @@ function Label({
   style?: TextStyle;
 }) {
   const { isDark } = useThemeSettings();
+  const heading = useScreenHeading(!small);
   return (
     <Text
       style={[small ? styles.subheading : styles.heading, style, isDark && styles.textDark]}
-      {...(small ? {} : headingProps(1))}
+      {...heading}
     >
       {text}
     </Text>

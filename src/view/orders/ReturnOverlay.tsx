@@ -51,6 +51,7 @@ export function ReturnOverlay({
         role="dialog"
         aria-modal
         aria-label="Return Stones"
+        tabIndex={-1}
         style={[
           styles.card,
           {
@@ -169,7 +170,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 20,
   },
-  card: { borderRadius: 10, overflow: 'hidden' },
+  // Focused only to bring the reader in: no ring around the card.
+  card: { borderRadius: 10, overflow: 'hidden', outlineWidth: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { headingProps } from '../commonWidgets/accessibility';
+import { useScreenHeading } from '../commonWidgets/accessibility';
 
 /** The plain app bar of the guest pages: a back arrow when there is a page below, a title. */
 export function GuestAppBar({
@@ -19,6 +19,7 @@ export function GuestAppBar({
   testID?: string;
 }) {
   const { isDark } = useThemeSettings();
+  const heading = useScreenHeading();
   const foreground = isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark;
   return (
     <View style={[styles.bar, isDark && styles.barDark]} testID={testID}>
@@ -38,7 +39,7 @@ export function GuestAppBar({
       </View>
       <Text
         style={[styles.title, { color: foreground }, centerTitle && styles.titleCentred]}
-        {...headingProps(1)}
+        {...heading}
         numberOfLines={1}
       >
         {title}

@@ -11,7 +11,7 @@ import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useStream } from '../../utils/useStream';
 import * as Utility from '../../utils/Utility';
-import { headingProps } from '../commonWidgets/accessibility';
+import { useScreenHeading } from '../commonWidgets/accessibility';
 import { PrimaryButton, TextLink } from '../commonWidgets/buttons';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { focusWasMovedTo, useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
@@ -29,6 +29,7 @@ export function ThankYouForSignUp() {
   const navigation = useNavigation<RootNavigation<'ThankYouForSignUp'>>();
   const route = useRoute<RootScreenProps<'ThankYouForSignUp'>['route']>();
   const { isDark } = useThemeSettings();
+  const heading = useScreenHeading();
   const [email, setEmail] = useState(route.params.email);
   const [pending] = useState(() => {
     C.setPendingRegistration(route.params.requestId, route.params.token);
@@ -117,7 +118,7 @@ export function ThankYouForSignUp() {
     >
       <LoginWidgets.FormColumn>
         <Image source={checkImage} style={styles.check} resizeMode="contain" />
-        <Text style={[styles.heading, isDark && styles.textDark]} {...headingProps(1)}>
+        <Text style={[styles.heading, isDark && styles.textDark]} {...heading}>
           Thank you for Signup!!
         </Text>
         <Text style={styles.sentence} testID="thankYou.sentence">

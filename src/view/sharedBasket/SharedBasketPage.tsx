@@ -11,6 +11,7 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
+import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { CheckBox } from '../commonWidgets/inputs/CheckBox';
@@ -133,59 +134,70 @@ export function SharedBasketPage({ route }: ShellScreenProps<'SharedBasketPage'>
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="sharedBasket">
-      {simpleAppBarCommon(title, navigation, { canPopToRoot: true })}
-      <View style={styles.body}>
-        <View style={styles.column}>
-          {rows.length > 0 ? (
-            <View style={[styles.selectLine, { borderBottomColor: colors.line }]}>
-              <CheckBox
-                value={basket.allSelected}
-                onChange={(value) => basket.selectAll(value)}
-                label="Select All"
-                testID="basket.selectAll"
-              />
-              <Text style={[styles.selectAll, { color: colors.text }]}>Select All</Text>
-              <View style={styles.bulk} role="toolbar" aria-label="Selected stones">
-                {bulk.map(([icon, label, onPress, id]) => (
-                  <Pressable
-                    key={id}
-                    role="button"
-                    aria-label={label}
-                    onPress={onPress}
-                    hitSlop={6}
-                    style={({ pressed }) => [styles.bulkButton, pressed && styles.pressed]}
-                    testID={`basket.bulk.${id}`}
-                  >
-                    <MaterialIcons
-                      aria-hidden
-                      name={icon}
-                      size={25}
-                      color={anySelected ? colors.primaryDark : AppCustomColors.grey_font}
-                    />
-                  </Pressable>
-                ))}
+      {/* While Sort By is open it is the whole screen for a screen reader or a keyboard. */}
+      <View style={styles.page} {...hiddenBehindLayer(sortOpen)}>
+        {simpleAppBarCommon(title, navigation, { canPopToRoot: true })}
+        <View style={styles.body}>
+          <View style={styles.column}>
+            {rows.length > 0 ? (
+              <View style={[styles.selectLine, { borderBottomColor: colors.line }]}>
+                <CheckBox
+                  value={basket.allSelected}
+                  onChange={(value) => basket.selectAll(value)}
+                  label="Select All"
+                  testID="basket.selectAll"
+                />
+                <Text style={[styles.selectAll, { color: colors.text }]}>Select All</Text>
+                <View style={styles.bulk} role="toolbar" aria-label="Selected stones">
+                  {bulk.map(([icon, label, onPress, id]) => (
+                    <Pressable
+                      key={id}
+                      role="button"
+                      aria-label={label}
+                      onPress={onPress}
+                      hitSlop={6}
+                      style={({ pressed }) => [styles.bulkButton, pressed && styles.pressed]}
+                      testID={`basket.bulk.${id}`}
+                    >
+                      <MaterialIcons
+                        aria-hidden
+                        name={icon}
+                        size={25}
+                        color={anySelected ? colors.primaryDark : AppCustomColors.grey_font}
+                      />
+                    </Pressable>
+                  ))}
+                </View>
               </View>
+            ) : null}
+            <View style={styles.listArea}>{list}</View>
+          </View>
+          {rows.length > 0 ? (
+            <View
+              style={[styles.fabPlace, { bottom: 10 + insets.bottom }]}
+              pointerEvents="box-none"
+            >
+              <Pressable
+                role="button"
+                onPress={() => {
+                  if (basket.basketData) setSortOpen(true);
+                }}
+                style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
+                testID="basket.sortBy"
+              >
+                <MaterialIcons
+                  aria-hidden
+                  name="sort"
+                  size={18}
+                  color={AppCustomColors.colorWhite}
+                />
+                <Text style={styles.fabText}>Sort By</Text>
+              </Pressable>
             </View>
           ) : null}
-          <View style={styles.listArea}>{list}</View>
+          {getTopBanner()}
+          {basket.isloading ? loaderWidget(navigation) : null}
         </View>
-        {rows.length > 0 ? (
-          <View style={[styles.fabPlace, { bottom: 10 + insets.bottom }]} pointerEvents="box-none">
-            <Pressable
-              role="button"
-              onPress={() => {
-                if (basket.basketData) setSortOpen(true);
-              }}
-              style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
-              testID="basket.sortBy"
-            >
-              <MaterialIcons aria-hidden name="sort" size={18} color={AppCustomColors.colorWhite} />
-              <Text style={styles.fabText}>Sort By</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        {getTopBanner()}
-        {basket.isloading ? loaderWidget(navigation) : null}
       </View>
       {sortOpen ? (
         <ListingColorsProvider>

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  bandAmount as amount,
   bandShare,
+  describePriceBand,
   detectMarkerPercentage,
   getAskPrice,
   getAvgPosition,
   isShowAvg,
-  price,
 } from '../../controller/stoneDetail/priceBandRules';
 import type { Avg } from '../../model/stoneDetail/SingleStoneGraphData';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { amountFormat } from '../../utils/utility/formatters';
 import { LineMakerSlider, TringleMakerSlider } from '../commonWidgets/inputs/sliderThumbs';
 
 import { useDetailColors } from './detailColors';
@@ -22,12 +22,6 @@ const TRACK_HEIGHT = 10;
 const TRACK_INSET = 24;
 // A pair's card draws the asking price's label to the left of its marker, wherever it stands.
 const PAIR_MARKER_PERCENTAGE = 60;
-
-/** An amount as the band shows it; a text that is no number shows as it came. */
-function amount(text: string): string {
-  const value = price(text);
-  return Number.isFinite(value) ? amountFormat.format(value) : text;
-}
 
 /**
  * The predicted band: minimum and maximum, the average's line and the asking price's triangle.
@@ -68,8 +62,9 @@ export function DetailPriceBand({
         style={styles.band}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         pointerEvents="none"
-        aria-label={`Asking price ${askLabel}, predicted from $${amount(avg.predicated_min_price)} to $${amount(avg.predicated_max_price)}`}
+        accessible
         role="img"
+        aria-label={describePriceBand(avg)}
       >
         <View style={[styles.track, { backgroundColor: AppCustomColors.colorPrimary }]}>
           <View style={{ width: average * track, height: '100%', backgroundColor: primaryDark }} />

@@ -123,6 +123,12 @@ describe('the price graph', () => {
     const stone = sampleStone();
     await openStone(stone);
     expect(await screen.findByTestId('priceBand')).toBeOnTheScreen();
+    // The band's drawing says its prices in words.
+    expect(
+      screen.getByRole('img', {
+        name: /^Price band: low \$[\d,]+\.\d\d, average \$[\d,]+\.\d\d, high \$[\d,]+\.\d\d; asking price \$[\d,]+\.\d\d$/,
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('trendChart')).toBeOnTheScreen();
     demo.server().override('stones/get-graph-data', {
       json: {

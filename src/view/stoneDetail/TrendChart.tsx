@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import Svg, { Polygon } from 'react-native-svg';
 
-import type { TrendPoint } from '../../controller/stoneDetail/priceBandRules';
+import { type TrendPoint, describeTrend } from '../../controller/stoneDetail/priceBandRules';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { DescribedGraphic } from '../commonWidgets/DescribedGraphic';
 
 import { useDetailColors } from './detailColors';
 
@@ -34,50 +35,52 @@ export function TrendChart({ title, points }: { title: string; points: readonly 
         {title}
       </Text>
       {width > 0 ? (
-        <LineChart
-          data={points.map((point) => ({ value: point.value, label: point.label }))}
-          width={plotWidth}
-          height={CHART_HEIGHT}
-          spacing={spacing}
-          initialSpacing={spacing / 2}
-          endSpacing={spacing / 2}
-          color={primaryDark}
-          thickness={2}
-          yAxisLabelPrefix="$"
-          yAxisLabelWidth={Y_AXIS_WIDTH}
-          yAxisTextStyle={[styles.axis, axisText]}
-          xAxisLabelTextStyle={[styles.axis, axisText]}
-          yAxisColor={AppCustomColors.grey_font}
-          xAxisColor={AppCustomColors.grey_font}
-          rulesColor={isDark ? '#3A3D42' : AppCustomColors.colorGrey}
-          noOfSections={Math.ceil((highest - offset) / step)}
-          stepValue={step}
-          yAxisOffset={offset}
-          xAxisLabelsHeight={20}
-          customDataPoint={() => (
-            <View
-              style={[styles.point, { borderColor: primaryDark, backgroundColor: background }]}
-            />
-          )}
-          dataPointsWidth={8}
-          dataPointsHeight={8}
-          disableScroll
-          pointerConfig={{
-            activatePointersOnLongPress: true,
-            pointerStripColor: primaryDark,
-            pointerStripWidth: 1,
-            pointerComponent: () => <Diamond color={primaryDark} />,
-            pointerLabelWidth: 110,
-            autoAdjustPointerLabelPosition: true,
-            pointerLabelComponent: (items: { value: number; label?: string }[]) => (
-              <View style={styles.tooltip}>
-                <Text style={styles.tooltipText}>
-                  {`${items[0]?.label ?? ''}\n$${items[0]?.value ?? ''}`}
-                </Text>
-              </View>
-            ),
-          }}
-        />
+        <DescribedGraphic description={describeTrend(title, points)}>
+          <LineChart
+            data={points.map((point) => ({ value: point.value, label: point.label }))}
+            width={plotWidth}
+            height={CHART_HEIGHT}
+            spacing={spacing}
+            initialSpacing={spacing / 2}
+            endSpacing={spacing / 2}
+            color={primaryDark}
+            thickness={2}
+            yAxisLabelPrefix="$"
+            yAxisLabelWidth={Y_AXIS_WIDTH}
+            yAxisTextStyle={[styles.axis, axisText]}
+            xAxisLabelTextStyle={[styles.axis, axisText]}
+            yAxisColor={AppCustomColors.grey_font}
+            xAxisColor={AppCustomColors.grey_font}
+            rulesColor={isDark ? '#3A3D42' : AppCustomColors.colorGrey}
+            noOfSections={Math.ceil((highest - offset) / step)}
+            stepValue={step}
+            yAxisOffset={offset}
+            xAxisLabelsHeight={20}
+            customDataPoint={() => (
+              <View
+                style={[styles.point, { borderColor: primaryDark, backgroundColor: background }]}
+              />
+            )}
+            dataPointsWidth={8}
+            dataPointsHeight={8}
+            disableScroll
+            pointerConfig={{
+              activatePointersOnLongPress: true,
+              pointerStripColor: primaryDark,
+              pointerStripWidth: 1,
+              pointerComponent: () => <Diamond color={primaryDark} />,
+              pointerLabelWidth: 110,
+              autoAdjustPointerLabelPosition: true,
+              pointerLabelComponent: (items: { value: number; label?: string }[]) => (
+                <View style={styles.tooltip}>
+                  <Text style={styles.tooltipText}>
+                    {`${items[0]?.label ?? ''}\n$${items[0]?.value ?? ''}`}
+                  </Text>
+                </View>
+              ),
+            }}
+          />
+        </DescribedGraphic>
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenContext } from '../../../appGlobals';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
-import { headingProps } from '../accessibility';
+import { useScreenHeading } from '../accessibility';
 
 /** A count shows in a badge unless it is "" or "0". */
 export function showsBadge(count: string): boolean {
@@ -173,13 +173,14 @@ export function BarTitle({
   tint: string;
   selectable?: boolean;
 }) {
+  const heading = useScreenHeading(title !== '');
   return (
     <Text
       selectable={selectable}
       style={[styles.title, { color: tint }]}
       numberOfLines={1}
       testID="appBar.title"
-      {...(title === '' ? {} : headingProps(1))}
+      {...heading}
     >
       {title}
     </Text>

@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,8 +7,10 @@ import { AppBarProvider } from '../../../providers/AppBarProvider';
 import { appStateHolders } from '../../../providers/appStateHolders';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
 import { disposeStateHolders, read, registerStateHolders } from '../../../providers/StateHolders';
+import { focusedNow } from '../../../testing/fakes/assistiveFocus';
 import * as PrefStore from '../../../utils/PrefStore';
 import { PrefKeys } from '../../../utils/PrefStore';
+import * as Utility from '../../../utils/Utility';
 import { DialogHost } from '../dialogs/DialogHost';
 
 import { CommonAppBar, SimpleAppBar, showsBadge, tabBarAreaHeight } from './appBars';
@@ -94,5 +97,52 @@ describe('the simple app bar', () => {
     expect(await screen.findByText('Do you want to clear the Cart?')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+  });
+});
+
+describe('the title of a screen', () => {
+  type Routes = { First: undefined; Second: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const navigation = createNavigationContainerRef<Routes>();
+  /** The text of what holds the focus: a title is focused through its ref. */
+  const focusedText = () =>
+    (focusedNow() as { props?: { children?: unknown } } | null)?.props?.children;
+
+  async function showTwoScreens() {
+    await render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="First">
+              {() => <SimpleAppBar title="First page" context={null} />}
+            </Stack.Screen>
+            <Stack.Screen name="Second">
+              {() => <CommonAppBar title="Second page" context={null} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+          <DialogHost />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('takes the focus as its screen opens, and again when the user comes back to it', async () => {
+    await showTwoScreens();
+    await waitFor(() => expect(focusedText()).toBe('First page'));
+    await act(async () => navigation.navigate('Second'));
+    await waitFor(() => expect(focusedText()).toBe('Second page'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(focusedText()).toBe('First page'));
+  });
+
+  it('leaves the focus in a dialog that is open as its screen opens', async () => {
+    await showTwoScreens();
+    await waitFor(() => expect(focusedText()).toBe('First page'));
+    await act(async () => {
+      void Utility.showAlert(null, 'Still reading', () => undefined);
+      navigation.navigate('Second');
+    });
+    await screen.findByText('Second page');
+    expect(focusedText()).not.toBe('Second page');
   });
 });

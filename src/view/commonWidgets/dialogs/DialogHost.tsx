@@ -1,5 +1,12 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import * as AssistiveFocus from '../../../platform/AssistiveFocus';
 import type { FocusTarget } from '../../../platform/AssistiveFocus.types';
@@ -45,7 +52,7 @@ export function DialogHost() {
   const { isDark } = useThemeSettings();
   const modalWindow = useRef<View>(null);
   const top = dialogs[dialogs.length - 1];
-  useDialogFocus(dialogs, modalWindow);
+  const { focusFrame } = useDialogFocus(dialogs, modalWindow);
   // While a dialog is open the snack bar is drawn inside its modal, or the modal would hide it.
   const snack = snackBar ? <SnackBar key={snackBar.id} entry={snackBar} /> : null;
   return (
@@ -70,6 +77,7 @@ export function DialogHost() {
               entry={entry}
               isTop={index === dialogs.length - 1}
               isDark={isDark}
+              focusFrame={focusFrame}
             />
           ))}
           {dialogs.length > 0 ? snack : null}
@@ -81,11 +89,13 @@ export function DialogHost() {
 
 /**
  * While dialogs are open the screen behind is hidden from assistive technology. A dialog takes
- * the focus when it opens (its layer focuses its card); when it closes, the focus goes back to
- * what held it when the dialog was opened.
+ * the focus when it opens (its layer focuses its card through `focusFrame`); when it closes, the
+ * focus goes back to what held it when the dialog was opened, unless it has moved on meanwhile
+ * (a screen opened from the dialog has put it on its heading).
  */
 function useDialogFocus(dialogs: readonly DialogEntry[], modalWindow: RefObject<View | null>) {
   const openers = useRef(new Map<number, FocusTarget | null>());
+  const frames = useRef(new WeakSet<FocusTarget>());
   const shown = useRef<readonly DialogEntry[]>([]);
   // The store's listener runs as a dialog is opened, before anything moves the focus.
   useEffect(
@@ -112,17 +122,25 @@ function useDialogFocus(dialogs: readonly DialogEntry[], modalWindow: RefObject<
     if (!first) return;
     const opener = openers.current.get(first.id);
     for (const entry of closed) openers.current.delete(entry.id);
-    if (opener) AssistiveFocus.focusOn(opener);
+    // Nothing focused (the closed card took its focus along) or a card still holding it.
+    const now = AssistiveFocus.focusedNow();
+    if (opener && (now === null || frames.current.has(now))) AssistiveFocus.focusOn(opener);
   }, [dialogs]);
+  const focusFrame = useCallback((frame: FocusTarget) => {
+    frames.current.add(frame);
+    AssistiveFocus.focusOn(frame);
+  }, []);
+  return { focusFrame };
 }
 
 interface LayerProps {
   entry: DialogEntry;
   isTop: boolean;
   isDark: boolean;
+  focusFrame: (frame: FocusTarget) => void;
 }
 
-function DialogLayer({ entry, isTop, isDark }: LayerProps) {
+function DialogLayer({ entry, isTop, isDark, focusFrame }: LayerProps) {
   const close = (value: unknown) => closeDialog(entry.id, value);
   // A card or sheet is drawn by its opener, or by the renderer of its kind.
   const content = entry.content
@@ -133,9 +151,9 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
   // what held the focus before it (the web's window gives it back there as it closes).
   useEffect(() => {
     queueMicrotask(() => {
-      if (frame.current) AssistiveFocus.focusOn(frame.current);
+      if (frame.current) focusFrame(frame.current);
     });
-  }, []);
+  }, [focusFrame]);
   const Card = CARDS[entry.layout];
   const cardProps = { entry, isDark, onAnswer: close, frame, content };
   return (
@@ -146,15 +164,25 @@ function DialogLayer({ entry, isTop, isDark }: LayerProps) {
       {...hiddenBehindLayer(!isTop)}
     >
       <Card {...cardProps} />
-      {/* After the card, so that the web's focus trap starts on a button, not on the shade. */}
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.shade]}
-        onPress={entry.dismissible ? () => close(undefined) : undefined}
-        accessible={false}
-        tabIndex={-1}
-        testID="dialog.barrier"
-      />
+      <Barrier onPress={entry.dismissible ? () => close(undefined) : undefined} />
     </View>
+  );
+}
+
+/**
+ * The shade around the card: a tap on it dismisses a dismissible dialog. It is no stop of the
+ * keyboard, so that Tab and Shift+Tab go round the card's own buttons only (the web's modal focus
+ * trap reaches whatever can take the focus).
+ */
+function Barrier({ onPress }: { onPress: (() => void) | undefined }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.shade]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+      aria-hidden
+      testID="dialog.barrier"
+    />
   );
 }
 

@@ -99,9 +99,10 @@ function Label(props: { x: number; y: number; color: string; text: string; bold?
   );
 }
 
+// A marker is a drawing: the band that holds it says in words what it shows.
 function ThumbCanvas({ children, label }: { children: ReactNode; label: ReactNode }) {
   return (
-    <View style={styles.thumb} pointerEvents="none">
+    <View style={styles.thumb} pointerEvents="none" aria-hidden>
       <View style={styles.canvas}>
         <Svg
           width={CANVAS_W}
