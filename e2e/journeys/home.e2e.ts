@@ -43,6 +43,16 @@ it('the form searches with the chosen shape', async () => {
   });
 });
 
+it('the range inputs stay inside their boxes on a phone, so a tap on "To" lands in To', async () => {
+  const page = await journey.newPage();
+  const home = new HomePage(page);
+  await seedLogin(journey, 'buyer@orvane.example', page);
+  await page.goto(journey.appUrl);
+  await home.open('measurements', 'Width');
+  expect(await home.overrunOf('Width From')).toBe(0);
+  expect(await home.overrunOf('Width To')).toBe(0);
+});
+
 it('criteria from several tabs go out as the exact listing request', async () => {
   const page = await journey.newPage();
   const home = new HomePage(page);
