@@ -6,6 +6,8 @@ import {
   getAskPrice,
   getAvgPosition,
   isShowAvg,
+  type TrendPoint,
+  trendPointText,
   trendPoints,
 } from './priceBandRules';
 
@@ -67,4 +69,12 @@ it('charts only points whose value is text holding a whole number', () => {
     { label: 'Jan', value: 12000 },
     { label: 'Apr', value: -7 },
   ]);
+});
+
+it.each<[TrendPoint, string]>([
+  [{ label: 'Jan', value: 12000 }, 'Jan\n$12,000.00'],
+  [{ label: 'Feb', value: 950 }, 'Feb\n$950.00'],
+  [{ label: 'Mar', value: 1234567 }, 'Mar\n$1,234,567.00'],
+])("a point's tooltip reads %j as the band's amounts do", (point, text) => {
+  expect(trendPointText(point)).toBe(text);
 });

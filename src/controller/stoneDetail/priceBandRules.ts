@@ -1,4 +1,5 @@
 import type { Avg, Price_values } from '../../model/stoneDetail/SingleStoneGraphData';
+import { amountFormat } from '../../utils/utility/formatters';
 
 // Where the asking price and the predicted average sit on a stone's predicted price band. The
 // prices are decimal texts; a text that is no number reads as NaN and so takes no position.
@@ -71,4 +72,9 @@ export function trendPoints(values: readonly Price_values[]): TrendPoint[] {
     points.push({ label: point.date, value: parseInt(point.value, 10) });
   }
   return points;
+}
+
+/** A point's tooltip: its date over its amount, in the amount format the band above uses. */
+export function trendPointText(point: TrendPoint): string {
+  return `${point.label}\n$${amountFormat.format(point.value)}`;
 }
