@@ -11,6 +11,14 @@ beforeAll(async () => {
 afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
+/** A new page on the home screen, logged in as this account. */
+async function homeOf(email: string) {
+  const page = await journey.newPage();
+  await seedLogin(journey, email, page);
+  await page.goto(journey.appUrl);
+  return { page, home: new HomePage(page) };
+}
+
 it('a search link opened at start runs its search and opens the results', async () => {
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);
@@ -29,10 +37,7 @@ it('a search link opened at start runs its search and opens the results', async 
 });
 
 it('the form searches with the chosen shape', async () => {
-  const page = await journey.newPage();
-  const home = new HomePage(page);
-  await seedLogin(journey, 'broker@orvane.example', page);
-  await page.goto(journey.appUrl);
+  const { page, home } = await homeOf('broker@orvane.example');
   await home.chooseShape('Oval');
   await home.search();
   await new StonesListingPage(page).waitFor();
@@ -43,11 +48,15 @@ it('the form searches with the chosen shape', async () => {
   });
 });
 
+it('the range inputs stay inside their boxes on a phone, so a tap on "To" lands in To', async () => {
+  const { home } = await homeOf('buyer@orvane.example');
+  await home.open('measurements', 'Width');
+  expect(await home.overrunOf('Width From')).toBe(0);
+  expect(await home.overrunOf('Width To')).toBe(0);
+});
+
 it('criteria from several tabs go out as the exact listing request', async () => {
-  const page = await journey.newPage();
-  const home = new HomePage(page);
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
+  const { page, home } = await homeOf('buyer@orvane.example');
   await home.chooseShape('Oval');
   await home.open('basic', 'Carat');
   // The second chip fills the ranges between the two.
@@ -90,10 +99,7 @@ it('criteria from several tabs go out as the exact listing request', async () =>
 });
 
 it('a search that finds nothing offers to ask the marketplace for the stone', async () => {
-  const page = await journey.newPage();
-  const home = new HomePage(page);
-  await seedLogin(journey, 'buyer@orvane.example', page);
-  await page.goto(journey.appUrl);
+  const { page, home } = await homeOf('buyer@orvane.example');
   await home.open('basic', 'Carat');
   await home.chooseSegment('Advanced');
   await home.typeRange('Carat Min', '24.9');

@@ -56,6 +56,14 @@ export class HomePage {
     return this.page.getByLabel(label, { exact: true });
   }
 
+  /** How far a field's input runs past the right edge of its own box, in pixels (0 inside). */
+  overrunOf(label: string): Promise<number> {
+    return this.field(label).evaluate((input) => {
+      const frame = input.parentElement!.getBoundingClientRect();
+      return Math.max(0, Math.round(input.getBoundingClientRect().right - frame.right));
+    });
+  }
+
   async search(): Promise<void> {
     await this.page.getByTestId('form.search').click();
   }

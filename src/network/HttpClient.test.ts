@@ -258,7 +258,7 @@ describe('uploads', () => {
       ['kycreq_is_pol_exposed', ''],
     ]);
     expect(received.files).toEqual([
-      { field: 'media', fileName: 'IMG_0042.jpg', size: 4, type: 'image/jpeg' },
+      { field: 'media', fileName: 'IMG_0042.jpg', size: 4, type: 'application/octet-stream' },
     ]);
     expect(received.headers.token).toBe(TOKEN);
   });
@@ -288,7 +288,12 @@ describe('uploads', () => {
     await new HttpClient().uploadImage('account/upload', photo, 'user_image');
     const received = demo.server().lastRequestTo('account/upload')!;
     expect(received.fieldList).toEqual([['action', 'avatar']]);
-    expect(received.files[0]).toMatchObject({ field: 'user_image', fileName: 'IMG_0042.jpg' });
+    // The profile picture keeps its own type; only the KYC and memo parts go as bare bytes.
+    expect(received.files[0]).toMatchObject({
+      field: 'user_image',
+      fileName: 'IMG_0042.jpg',
+      type: 'image/jpeg',
+    });
   });
 
   it("submitUBOForm sends the caller's fields in order, the signature flag after them", async () => {
@@ -301,7 +306,11 @@ describe('uploads', () => {
       ['ubo_name[0]', 'Ann'],
       ['signature_file', '1'],
     ]);
-    expect(received.files[0]).toMatchObject({ field: 'signature_file', fileName: 'signature.png' });
+    expect(received.files[0]).toMatchObject({
+      field: 'signature_file',
+      fileName: 'signature.png',
+      type: 'application/octet-stream',
+    });
   });
 
   it("uploadComplianceDocs sends its fields in the server's order", async () => {
@@ -354,7 +363,12 @@ describe('uploads', () => {
       passport_expiry: '01/02/2030',
     });
     expect(received.files).toEqual([
-      { field: 'passport_copies', fileName: 'passport.pdf', size: 2, type: 'application/pdf' },
+      {
+        field: 'passport_copies',
+        fileName: 'passport.pdf',
+        size: 2,
+        type: 'application/octet-stream',
+      },
     ]);
   });
 });

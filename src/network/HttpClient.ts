@@ -208,14 +208,16 @@ export class HttpClient {
     }
   }
 
+  // The KYC and memo uploads send their files as bare bytes, whatever was picked.
   private sendParts({ path, fields, files }: MultipartParts): Promise<HttpReply> {
-    return this.multipart(baseUrl + path, fields, files);
+    return this.multipart(baseUrl + path, fields, files, 'application/octet-stream');
   }
 
   private async multipart(
     url: string,
     fields: [string, string][],
     files: [string, LocalFile][],
+    contentType?: string,
   ): Promise<HttpReply> {
     await this.setIdentityHeaders();
     const form = new FormData();
@@ -224,7 +226,7 @@ export class HttpClient {
       // The part is named after the file's path; in-memory files have only their own name.
       const inMemory = /^(blob|data):/i.test(file.uri);
       const fileName = inMemory ? (file.name ?? 'file') : lastPathSegment(file.uri);
-      form.append(partName, await Files.formPart(file, fileName), fileName);
+      form.append(partName, await Files.formPart(file, fileName, contentType), fileName);
     }
     return timedFetch(
       url,

@@ -3,11 +3,11 @@ import { Directory, File, Paths } from 'expo-file-system';
 import type { FilesApi, FormFilePart } from './Files.types';
 
 // React Native's FormData streams a part from its uri; the object stands in for a Blob.
-export const formPart: FilesApi['formPart'] = async (file, fileName) =>
+export const formPart: FilesApi['formPart'] = async (file, fileName, contentType) =>
   ({
     uri: file.uri,
     name: fileName,
-    type: file.mimeType ?? 'application/octet-stream',
+    type: contentType ?? file.mimeType ?? 'application/octet-stream',
   }) as unknown as FormFilePart;
 
 export const downloadDirectory: FilesApi['downloadDirectory'] = () => {

@@ -9,8 +9,11 @@ export interface LocalFile {
 export type FormFilePart = Blob;
 
 export interface FilesApi {
-  /** The file as a multipart part, its bytes read whole when the request is sent. */
-  formPart: (file: LocalFile, fileName: string) => Promise<FormFilePart>;
+  /**
+   * The file as a multipart part, its bytes read whole when the request is sent; contentType,
+   * when given, replaces the file's own type.
+   */
+  formPart: (file: LocalFile, fileName: string, contentType?: string) => Promise<FormFilePart>;
   /** The folder downloads are saved in, or null when the platform gives none. */
   downloadDirectory: () => string | null;
   /** The app's private cache folder, for files kept only while they are looked at; null when none. */

@@ -1,8 +1,9 @@
 import type { FilesApi } from './Files.types';
 
-export const formPart: FilesApi['formPart'] = async (file) => {
+export const formPart: FilesApi['formPart'] = async (file, _fileName, contentType) => {
   const response = await fetch(file.uri);
-  return response.blob();
+  const blob = await response.blob();
+  return contentType === undefined ? blob : blob.slice(0, blob.size, contentType);
 };
 
 // A browser keeps downloads in the page's memory; the object URL is the saved file.

@@ -1,4 +1,6 @@
-import type { Bid_data } from '../../model/stoneDetail/StoneDetail';
+import type { JsonRecord } from '../../model/shared/json';
+import { PairStoneDetailData } from '../../model/stoneDetail/PairStoneDetailModel';
+import { type Bid_data, SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import { roundHalfAwayFromZero } from '../../utils/utility/formatters';
 import { caratPriceFromTotalPrice, caratToRapnet } from '../inventory/negotiationCalculator';
 
@@ -8,6 +10,21 @@ import { caratPriceFromTotalPrice, caratToRapnet } from '../inventory/negotiatio
 function wholeOrZero(value: number): number {
   const rounded = roundHalfAwayFromZero(value, 0);
   return Number.isFinite(rounded) ? rounded : 0;
+}
+
+/**
+ * The bid terms of the opener: a pair's two entries, or the single stone's one. A pair's terms
+ * come as JSON, which has no pair id in them; they take the pair's own.
+ */
+export function bidEntriesOf(stoneData: JsonRecord, pairData: JsonRecord | undefined): Bid_data[] {
+  if (pairData) {
+    const pair = PairStoneDetailData.fromJson(pairData);
+    const entries = pair.bid_data ?? [];
+    for (const entry of entries) if (entry.pair_id === '') entry.pair_id = pair.pair_id;
+    return entries.length >= 2 ? entries.slice(0, 2) : [];
+  }
+  const single = SingleStoneData.fromJson(stoneData).bid_data;
+  return single ? [single] : [];
 }
 
 /** The whole percent by which the price per carat lies above (positive) or below the base. */

@@ -1,5 +1,5 @@
 import { BidDetail } from '../../model/orders/BidDetail';
-import { countdownText } from '../inventory/offerRules';
+import { countdownText } from '../../utils/utility/formatters';
 
 import {
   type OfferKind,

@@ -1,11 +1,11 @@
 import { InventoryHistoryData } from '../../model/inventory/InventoryHistoryModel';
 import { OfferData } from '../../model/inventory/WaitingOffers';
+import { countdownText } from '../../utils/utility/formatters';
 
 import {
   ACCEPT_QUESTION,
   acceptQuestion,
   countdownEnd,
-  countdownText,
   formatPairPrice,
   formatPrice,
   memoRowsOf,

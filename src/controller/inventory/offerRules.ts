@@ -3,13 +3,8 @@ import {
   InventoryMemoDetailModel,
 } from '../../model/inventory/InventoryHistoryModel';
 import type { OfferData } from '../../model/inventory/WaitingOffers';
-import { type RemainingTime, generateTime } from '../../utils/utility/formatters';
 
 // What an offer card shows and offers, from the offer's texts alone.
-
-const DAY = 86_400;
-const HOUR = 3_600;
-const MINUTE = 60;
 
 /**
  * The moment an offer's countdown ends, fixed when its reply arrived; null when the offer has
@@ -19,17 +14,6 @@ export function countdownEnd(remainingTime: string, receivedAt: number): number 
   if (!/^\d+$/.test(remainingTime.trim())) return null;
   const seconds = Number(remainingTime);
   return seconds > 0 ? receivedAt + seconds * 1000 : null;
-}
-
-/** What is left until `end`, as the countdown shows it: "1 Day(s),1:1:1", "2:0:5", "45"; "" once over. */
-export function countdownText(end: number, now: number): string {
-  const left = Math.floor((end - now) / 1000);
-  if (left < 1) return '';
-  const time: RemainingTime = { seconds: left % MINUTE };
-  if (left >= DAY) time.days = Math.floor(left / DAY);
-  if (time.days !== undefined || left >= HOUR) time.hours = Math.floor((left % DAY) / HOUR);
-  if (time.hours !== undefined || left >= MINUTE) time.minutes = Math.floor((left % HOUR) / MINUTE);
-  return generateTime(time);
 }
 
 /** The offer's price lines: "R | C | T \n" per stone, or the server's label when prices are hidden. */

@@ -181,10 +181,14 @@ describe('bank details', () => {
       [],
     ],
     [
-      'the first empty required text only',
+      'every empty required text at once, and the country only after them',
       [],
-      { kycreq_bank_name: field('1'), kycreq_branch_city: field('1') },
-      ['isValidBankName'],
+      {
+        kycreq_bank_name: field('1'),
+        kycreq_branch_city: field('1'),
+        kycreq_branch_country: field('1', '0', 'Choose the country.'),
+      },
+      ['isValidBankName', 'isValidBankCity'],
       [],
     ],
     [

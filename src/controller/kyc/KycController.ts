@@ -165,6 +165,15 @@ function markInvalid(flag: keyof CredentialErrorsInit): false {
   return false;
 }
 
+/** One event marking every flag of `failed`, so a form shows all its missing fields at once. */
+function markAllInvalid(failed: readonly (keyof CredentialErrorsInit)[]): boolean {
+  if (failed.length === 0) return true;
+  errorController.add(
+    new CredentialErrors(Object.fromEntries(failed.map((flag) => [flag, false]))),
+  );
+  return false;
+}
+
 function refuse(context: ScreenContext | null, message: string | undefined): false {
   Utility.showSnackBar(context, message ?? '', SnackBarType.error);
   return false;
@@ -191,6 +200,46 @@ function chosenTypes(model: CustomerType): readonly string[] {
 export function isValidCusType(context: ScreenContext | null, model: CustomerType): boolean {
   if (chosenTypes(model).length > 0) return true;
   return refuse(context, model.data?.kycreq_company_type_array_val?.error_msg);
+}
+
+/** The flags of the company step's texts that must not be empty. */
+export type CompanyTextFlag =
+  | 'isOthersValid'
+  | 'isValidEmail'
+  | 'isValidPhone'
+  | 'isValidCmpnyName'
+  | 'isValidAddress'
+  | 'isValidContact'
+  | 'isValidCeo';
+
+// Those texts in form order: "Others" only while chosen.
+const COMPANY_TEXTS: readonly [
+  CompanyTextFlag,
+  TextController,
+  (model: CustomerType) => boolean,
+][] = [
+  ['isOthersValid', otherTypesController, (model) => chosenTypes(model).includes('7')],
+  ['isValidEmail', emailController, () => true],
+  ['isValidPhone', phoneController, () => true],
+  ['isValidCmpnyName', cmpnyNameController, () => true],
+  ['isValidAddress', addressController, () => true],
+  ['isValidContact', contactsController, () => true],
+  ['isValidCeo', ceoController, () => true],
+];
+
+/** The company step's checked texts by their flags, in form order. */
+export const COMPANY_TEXT_FLAGS = COMPANY_TEXTS.map(([flag]) => flag);
+
+/**
+ * Marks every empty text of the company step in one event, and answers their flags; a refused
+ * save shows them all, not only the first.
+ */
+export function markMissingCompanyTexts(model: CustomerType): CompanyTextFlag[] {
+  const missing = COMPANY_TEXTS.filter(
+    ([, controller, asked]) => asked(model) && isEmpty(controller),
+  ).map(([flag]) => flag);
+  markAllInvalid(missing);
+  return missing;
 }
 
 export function isValidOthers(model: CustomerType): boolean {
@@ -275,15 +324,19 @@ export function isValidContactsInfo(context: ScreenContext | null, model: Custom
 
 // Bank details (step 5)
 
+/** Every empty required text is marked at once; the country is looked at once they are filled. */
 export function isValidBankInfo(context: ScreenContext | null, data: BankData): boolean {
-  return (
-    requiredText(bNameController, data.kycreq_bank_name, 'isValidBankName') &&
-    requiredText(bBranchNameController, data.kycreq_branch_name, 'isValidBranchName') &&
-    requiredText(bBranchNumberController, data.kycreq_branch_no, 'isValidBranchNo') &&
-    requiredText(bBranchAddrController, data.kycreq_branch_address, 'isValidBankAddrs') &&
-    requiredText(bBranchCityController, data.kycreq_branch_city, 'isValidBankCity') &&
-    isValidCountry(context, data)
-  );
+  const texts: [TextController, KycField | undefined, keyof CredentialErrorsInit][] = [
+    [bNameController, data.kycreq_bank_name, 'isValidBankName'],
+    [bBranchNameController, data.kycreq_branch_name, 'isValidBranchName'],
+    [bBranchNumberController, data.kycreq_branch_no, 'isValidBranchNo'],
+    [bBranchAddrController, data.kycreq_branch_address, 'isValidBankAddrs'],
+    [bBranchCityController, data.kycreq_branch_city, 'isValidBankCity'],
+  ];
+  const missing = texts
+    .filter(([controller, record]) => record?.is_required === '1' && isEmpty(controller))
+    .map(([, , flag]) => flag);
+  return markAllInvalid(missing) && isValidCountry(context, data);
 }
 
 /** "0" is the list's own "Select Country" entry. */

@@ -223,6 +223,16 @@ describe('saving the company step', () => {
       [FILL_REQUIRED],
     ],
     ['no e-mail', () => KycController.emailController.clear(), ['isValidEmail'], []],
+    [
+      'no type, e-mail or officer: all marked at once',
+      (model, kyc) => {
+        updateCompanyTypeKeys(model, kyc, '1');
+        KycController.emailController.clear();
+        KycController.ceoController.clear();
+      },
+      ['isValidEmail', 'isValidCeo'],
+      ['Missing.', FILL_REQUIRED],
+    ],
     ['no address', () => KycController.addressController.clear(), ['isValidAddress'], []],
     [
       'no state in the United States',

@@ -15,6 +15,8 @@ import * as KycController from './KycController';
 import { stepTabIndex } from './stepPlacement';
 
 export const FILL_REQUIRED = 'Please fill required fields';
+// The company step's texts whose absence is told in so many words: the other type and the contacts.
+const ASKS_TO_FILL: readonly string[] = ['isOthersValid', 'isValidContact', 'isValidCeo'];
 export const STEP_NOT_SAVED = 'The step could not be saved. Please try again.';
 
 /** What the save moves: the pager's tabs, and the way home once the file is submitted. */
@@ -61,10 +63,13 @@ function passesChecks(context: ScreenContext | null, step: string, model: unknow
   switch (step) {
     case '2': {
       if (!(model instanceof CustomerType)) return false;
-      if (!KycController.isValidCustomerTypes(context, model)) {
+      const typeChosen = KycController.isValidCusType(context, model);
+      const missing = KycController.markMissingCompanyTexts(model);
+      if (!typeChosen || missing.some((flag) => ASKS_TO_FILL.includes(flag))) {
         Utility.showSnackBar(context, FILL_REQUIRED, SnackBarType.error);
         return false;
       }
+      if (missing.length > 0) return false;
       if (!KycController.isValidCustomerInfo(context, model)) return false;
       if (!KycController.isValidContactsInfo(context, model)) {
         Utility.showSnackBar(context, FILL_REQUIRED, SnackBarType.error);

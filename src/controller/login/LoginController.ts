@@ -74,28 +74,14 @@ export async function handleLogedUserInfo(
   // The server's ended login is cleared at once, before the logout request goes out.
   if (isLoginEnded(config.status)) void PrefStore.clearPreferences();
   if ((await handleReply(context, config)) === 'success') {
-    const data = config.data;
-    const user = data?.user_data;
-    PrefStore.saveStringValueAsBool(
-      PrefKeys.can_buy_man_made,
-      data?.user_permissions?.can_buy_man_made,
-    );
+    // The splash's storing, so both ways in keep the same rules (the return reason among them).
+    SplashController.storeLogedUserConfig(config);
+    const user = config.data?.user_data;
     void PrefStore.saveString(PrefKeys.user_id, user?.user_id);
     void PrefStore.saveBool(
       PrefKeys.SERVER_PERMISSION_FOR_COVID_POPUP,
       user?.show_covid_popup === '1',
     );
-    void PrefStore.saveString(PrefKeys.SORT_ORDER_ID, user?.user_default_sort_by);
-    void PrefStore.saveString(PrefKeys.USER_NAME, user?.user_name);
-    void PrefStore.saveString(PrefKeys.USER_IMAGE, user?.user_image);
-    void PrefStore.saveString(PrefKeys.COMPANY_NAME, user?.company_name);
-    void PrefStore.saveString(PrefKeys.tracer_page_web_url, data?.tracr_report_url);
-    void PrefStore.saveString(PrefKeys.tracer_icon, data?.tracr_icon);
-    void PrefStore.saveString(PrefKeys.IS_USER_BUYER, user?.user_is_buyer);
-    void PrefStore.saveString(PrefKeys.IS_USER_VENDOR, user?.user_is_vendor);
-    void PrefStore.saveString(PrefKeys.IS_USER_BROKER, user?.user_is_broker);
-    void PrefStore.saveString(PrefKeys.USER_DATA, data ? JSON.stringify(data.toJson()) : '');
-    void PrefStore.saveString(PrefKeys.IS_BROKER_ADMIN, user?.user_is_broker_admin);
   }
 }
 

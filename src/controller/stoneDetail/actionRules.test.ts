@@ -1,6 +1,4 @@
-import { generateTime } from '../../utils/utility/formatters';
-
-import { remainingTime, waitEndsAt, waitSeconds } from './actionRules';
+import { waitEndsAt, waitSeconds, waitText } from './actionRules';
 
 it.each([
   ['90', 90],
@@ -19,13 +17,16 @@ it('fixes a wait to its end time, and no end for no wait', () => {
   expect(waitEndsAt('0', 1_000)).toBeNull();
 });
 
-it.each([
-  [90_000, '1:30'],
-  [30_000, '30'],
-  [29_001, '30'],
-  [3_600_000, '1:0:0'],
-  [90_061_000, '1 Day(s),1:1:1'],
-  [-5, '0'],
+it.each<[number, string | null]>([
+  [90_000, 'Make an Offer in 1:30'],
+  [30_000, 'Make an Offer in 30'],
+  [29_999, 'Make an Offer in 29'],
+  [3_600_000, 'Make an Offer in 1:0:0'],
+  [90_061_000, 'Make an Offer in 1 Day(s),1:1:1'],
+  [1_000, 'Make an Offer in 1'],
+  [999, null],
+  [-5, null],
 ])('%d ms left read %j', (ms, text) => {
-  expect(generateTime(remainingTime(ms))).toBe(text);
+  const NOW = 1_700_000_000_000;
+  expect(waitText('Make an Offer', NOW + ms, NOW)).toBe(text);
 });

@@ -1,4 +1,4 @@
-import type { RemainingTime } from '../../utils/utility/formatters';
+import { countdownText } from '../../utils/utility/formatters';
 
 // The waits before an offer or a memo is allowed. A wait is fixed to an end time when the detail
 // arrives, so the sheet shows the same countdown however often it is opened.
@@ -15,23 +15,8 @@ export function waitEndsAt(text: string, now: number): number | null {
   return seconds > 0 ? now + seconds * 1000 : null;
 }
 
-/**
- * The time left as a countdown shows it: a part is given only from the first one that is not 0
- * (90 s is 1 minute and 30 seconds, no hours), the seconds always.
- */
-export function remainingTime(ms: number): RemainingTime {
-  const total = Math.max(Math.ceil(ms / 1000), 0);
-  const days = Math.floor(total / 86400);
-  const hours = Math.floor((total % 86400) / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  const withDays = days > 0;
-  const withHours = withDays || hours > 0;
-  const withMinutes = withHours || minutes > 0;
-  return {
-    days: withDays ? days : null,
-    hours: withHours ? hours : null,
-    minutes: withMinutes ? minutes : null,
-    seconds,
-  };
+/** The label of an action that waits, "Make an Offer in 1:30"; null once less than a second is left. */
+export function waitText(label: string, endsAt: number, now: number): string | null {
+  const left = countdownText(endsAt, now);
+  return left === '' ? null : `${label} in ${left}`;
 }

@@ -8,6 +8,8 @@ import {
   getAskPrice,
   getAvgPosition,
   isShowAvg,
+  type TrendPoint,
+  trendPointText,
   trendPoints,
 } from './priceBandRules';
 
@@ -102,4 +104,12 @@ describe('in words', () => {
     );
     expect(describeTrend('', points)).toBe('Price trend: Jan 2026 $12,400.00, Feb 2026 $12,950.00');
   });
+});
+
+it.each<[TrendPoint, string]>([
+  [{ label: 'Jan', value: 12000 }, 'Jan\n$12,000.00'],
+  [{ label: 'Feb', value: 950 }, 'Feb\n$950.00'],
+  [{ label: 'Mar', value: 1234567 }, 'Mar\n$1,234,567.00'],
+])("a point's tooltip reads %j as the band's amounts do", (point, text) => {
+  expect(trendPointText(point)).toBe(text);
 });

@@ -103,3 +103,8 @@ export function describeTrend(title: string, points: readonly TrendPoint[]): str
   const prices = points.map((point) => `${point.label} $${amountFormat.format(point.value)}`);
   return `${title === '' ? 'Price trend' : title}: ${prices.join(', ')}`;
 }
+
+/** A point's tooltip: its date over its amount, in the amount format the band above uses. */
+export function trendPointText(point: TrendPoint): string {
+  return `${point.label}\n$${amountFormat.format(point.value)}`;
+}

@@ -1,5 +1,5 @@
 import { SingleStoneGraphData } from './SingleStoneGraphData';
-import { StoneDetail } from './StoneDetail';
+import { Bid_data, StoneDetail } from './StoneDetail';
 
 const stoneOf = (data: Record<string, unknown>) =>
   StoneDetail.fromJson({ status: '1', data }).data!;
@@ -60,6 +60,17 @@ describe('StoneDetail', () => {
     expect(keys.indexOf('stone_id')).toBeLessThan(keys.indexOf('basic_info'));
     expect(keys.indexOf('basic_info')).toBeLessThan(keys.indexOf('prodprice_ask_total_price'));
     expect(keys[keys.length - 1]).toBe('graph_heading');
+  });
+});
+
+describe('Bid_data', () => {
+  it('writes every term but the pair id, so a copy made through JSON has none', () => {
+    const terms = Bid_data.fromJson({ stone_id: 'N-1', bid_carat_price: '900', pair_id: 'P-1' });
+    expect(terms.pair_id).toBe('P-1');
+    const json = terms.toJson();
+    expect(json).not.toHaveProperty('pair_id');
+    expect(json).toMatchObject({ stone_id: 'N-1', bid_carat_price: '900', offer_admin_id: null });
+    expect(Bid_data.fromJson(json).pair_id).toBe('');
   });
 });
 

@@ -75,8 +75,8 @@ export class Media_image extends textRecord('Media_image', [
 /** A video of the stone. */
 export class Media_video extends textRecord('Media_video', ['url'] as const) {}
 
-/** The terms an offer on one stone starts from. */
-export class Bid_data extends textRecord('Bid_data', [
+// The stone's facts that its offer and memo terms both start with.
+const TERMS_STONE_KEYS = [
   'media_image',
   'tscat_id',
   'offer_admin_id',
@@ -91,32 +91,29 @@ export class Bid_data extends textRecord('Bid_data', [
   'display_total_price',
   'stone_detail',
   'tscat_auction_setting',
-  'bid_carat_weight',
-  'bid_total_price',
-  'bid_rapnet_percentage',
-  'bid_visible_rapnet_percentage',
-  'bid_carat_price',
-  'bid_ownership_id',
-  'bid_base_price',
-  'pair_id',
-] as const) {}
+] as const;
+
+/** The terms an offer on one stone starts from. */
+export class Bid_data extends textRecord(
+  'Bid_data',
+  [
+    ...TERMS_STONE_KEYS,
+    'bid_carat_weight',
+    'bid_total_price',
+    'bid_rapnet_percentage',
+    'bid_visible_rapnet_percentage',
+    'bid_carat_price',
+    'bid_ownership_id',
+    'bid_base_price',
+    'pair_id',
+  ] as const,
+  // Written back without its pair id: a pair's offer takes that from the pair itself.
+  ['pair_id'],
+) {}
 
 /** The memo terms of the stone. */
 export class Memo_data extends textRecord('Memo_data', [
-  'media_image',
-  'tscat_id',
-  'offer_admin_id',
-  'remaningBids',
-  'product_lab_certificate_number',
-  'lab_logo',
-  'lab_pdf',
-  'stone_id',
-  'display_base_price',
-  'display_rap_percentage',
-  'display_carat_price',
-  'display_total_price',
-  'stone_detail',
-  'tscat_auction_setting',
+  ...TERMS_STONE_KEYS,
   'memo_carat_weight',
   'memo_total_price',
   'memo_rapnet_percentage',

@@ -58,10 +58,15 @@ export interface TextRecordClass<K extends string> {
 }
 
 /**
- * The base of a record of texts only, read and written through `keys`; its subclasses add
- * nothing, so fromJson makes the base.
+ * The base of a record of texts only, read through `keys` and written through them less
+ * `unwritten`; its subclasses add nothing, so fromJson makes the base.
  */
-export function textRecord<K extends string>(name: string, keys: readonly K[]): TextRecordClass<K> {
+export function textRecord<K extends string>(
+  name: string,
+  keys: readonly K[],
+  unwritten: readonly K[] = [],
+): TextRecordClass<K> {
+  const written = keys.filter((key) => !unwritten.includes(key));
   class Texts {
     constructor() {
       for (const key of keys) (this as Record<string, unknown>)[key] = '';
@@ -72,7 +77,7 @@ export function textRecord<K extends string>(name: string, keys: readonly K[]): 
     }
 
     toJson(): JsonRecord {
-      return textsJson(this as unknown as Record<K, string>, keys);
+      return textsJson(this as unknown as Record<K, string>, written);
     }
   }
   Object.defineProperty(Texts, 'name', { value: name });

@@ -8,9 +8,9 @@ export function setDownloadDirectory(next: string | null): void {
   directory = next;
 }
 
-export const formPart: FilesApi['formPart'] = async (file) =>
+export const formPart: FilesApi['formPart'] = async (file, _fileName, contentType) =>
   new Blob([(disk.get(file.uri) ?? new Uint8Array()) as BlobPart], {
-    type: file.mimeType ?? 'application/octet-stream',
+    type: contentType ?? file.mimeType ?? 'application/octet-stream',
   });
 
 export const downloadDirectory: FilesApi['downloadDirectory'] = () => directory;

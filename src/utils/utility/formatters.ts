@@ -20,6 +20,24 @@ export function generateTime(time: RemainingTime): string {
   return text + String(time.seconds);
 }
 
+const DAY = 86_400;
+const HOUR = 3_600;
+const MINUTE = 60;
+
+/**
+ * What is left until `end` in whole seconds, rounded down: "1 Day(s),1:1:1", "2:0:5", "45"; ""
+ * once less than a second is left.
+ */
+export function countdownText(end: number, now: number): string {
+  const left = Math.floor((end - now) / 1000);
+  if (left < 1) return '';
+  const time: RemainingTime = { seconds: left % MINUTE };
+  if (left >= DAY) time.days = Math.floor(left / DAY);
+  if (time.days !== undefined || left >= HOUR) time.hours = Math.floor((left % DAY) / HOUR);
+  if (time.hours !== undefined || left >= MINUTE) time.minutes = Math.floor((left % HOUR) / MINUTE);
+  return generateTime(time);
+}
+
 /** The date part as "dd/MM/yyyy", in local time. */
 export function getFormattedDate(date: Date): string {
   return format(date, 'dd/MM/yyyy');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
 import type { DemoReply } from '../../../demo-server/protocol';
+import { PairStoneDetailData } from '../../model/stoneDetail/PairStoneDetailModel';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import { startLoggedIn } from '../../testing/loggedInApp';
@@ -104,11 +105,15 @@ describe('the bid calculator', () => {
 });
 
 describe('the bid calculator of a pair', () => {
-  /** A pair of the catalogue, with the terms of both stones as the pair's detail reply has them. */
+  /** A pair of the catalogue, with both stones' terms as the pair page hands them over. */
   function pairOf() {
     const row = demo.server().state.marketplace.catalogue.find((stones) => stones.length === 2)!;
     const [first, second] = row.map((stone) => stoneDetailRecord(stone, false).bid_data);
-    return { row, pairData: { bid_data: [first, second] } };
+    const pair = PairStoneDetailData.fromJson({
+      pair_id: row[0]!.pairId,
+      bid_data: [first, second],
+    });
+    return { row, pairData: pair.toJson() };
   }
 
   async function openPair() {
@@ -124,17 +129,18 @@ describe('the bid calculator of a pair', () => {
     });
     await screen.findByTestId('bidCalculator.editor.0');
     const [own0, own1] = row.map((stone) => String(7000 + stone.number));
-    return { press, own0: own0!, own1: own1! };
+    return { press, own0: own0!, own1: own1!, pairId: row[0]!.pairId };
   }
 
   it('checks the first stone, moves on to the second, and opens the pair checkout', async () => {
-    const { press, own0, own1 } = await openPair();
+    const { press, own0, own1, pairId } = await openPair();
     await press.press(screen.getByTestId('bidCalculator.editor.0.caratPrice.plus'));
     await press.press(screen.getByTestId('bidCalculator.continue'));
     await screen.findByTestId('bidCalculator.editor.1');
     expect(screen.getByTestId('bidCalculator.tab.1')).toBeSelected();
     const [firstCheck] = demo.server().requestsTo(`cart/get-pair-bid-popup/${own0}/1`);
     expect(firstCheck?.fields).toMatchObject({
+      pair_id: pairId,
       [`bid_ownership_id_${own0}`]: own0,
       [`bid_ownership_id_${own1}`]: own1,
     });

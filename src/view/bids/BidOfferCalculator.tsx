@@ -3,10 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
 import { BidCalculatorState } from '../../controller/bids/BidCalculatorState';
-import type { JsonRecord } from '../../model/shared/json';
-import { PairStoneDetailData } from '../../model/stoneDetail/PairStoneDetailModel';
+import { bidEntriesOf } from '../../controller/bids/bidRules';
 import type { Bid_data } from '../../model/stoneDetail/StoneDetail';
-import { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -20,20 +18,10 @@ import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { BidOfferWidget } from './BidOfferWidget';
 
-/** The bid terms of the opener: a pair's two entries, or the single stone's one. */
-function entriesOf(stoneData: JsonRecord, pairData: JsonRecord | undefined): Bid_data[] {
-  if (pairData) {
-    const pair = PairStoneDetailData.fromJson(pairData).bid_data ?? [];
-    return pair.length >= 2 ? pair.slice(0, 2) : [];
-  }
-  const single = SingleStoneData.fromJson(stoneData).bid_data;
-  return single ? [single] : [];
-}
-
 /** "Make an Offer": one editor per stone, Reset, and "Continue to BID" to have the offer checked. */
 export function BidOfferCalculator({ route, navigation }: ShellScreenProps<'BidOfferCalculator'>) {
   const [state] = useState(
-    () => new BidCalculatorState(entriesOf(route.params.stoneData, route.params.pairData)),
+    () => new BidCalculatorState(bidEntriesOf(route.params.stoneData, route.params.pairData)),
   );
   useNotifier(state);
   const { isDark } = useThemeSettings();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { countdownText } from '../../controller/inventory/offerRules';
+import { countdownText } from '../../utils/utility/formatters';
 
 /**
  * The time left until `end`, once a second; once it is over it is empty and `onEnd` runs once. A

@@ -31,6 +31,31 @@ export function useFocusFirstInvalid(fields: () => readonly FieldCheck[]): () =>
 }
 
 /**
+ * For a form handed its validation events as a value: the first of `flags` (in form order) that
+ * `errors` marks, or null.
+ */
+export function firstMarked<F extends string>(
+  errors: Readonly<Record<F, boolean>>,
+  flags: readonly F[],
+): F | null {
+  return flags.find((flag) => !errors[flag]) ?? null;
+}
+
+/**
+ * The ref of a field that takes the focus whenever `when` is a new value: the event of a refused
+ * submit whose first field in error is this one, null otherwise.
+ */
+export function useFocusWhen<T extends FocusTarget>(when: object | null): RefObject<T | null> {
+  const field = useRef<T>(null);
+  useEffect(() => {
+    if (!when || !field.current) return;
+    movedTo = field.current;
+    AssistiveFocus.focusOn(field.current);
+  }, [when]);
+  return field;
+}
+
+/**
  * Whether the focus a field has just gained was moved there after a refused submit rather than
  * brought by the user: a field whose tap clears its error, or opens a page, leaves it alone then.
  * Answers once.

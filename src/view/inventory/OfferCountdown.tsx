@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { countdownText } from '../../controller/inventory/offerRules';
+import { countdownText } from '../../utils/utility/formatters';
 
 /** The time left until `end`, once a second; empty once it is over, and it stays so. */
 export function OfferCountdown({

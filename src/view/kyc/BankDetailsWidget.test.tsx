@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import * as KycController from '../../controller/kyc/KycController';
 import { withDemoServer } from '../../testing/demo';
+import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { openKycStep } from '../../testing/kycStep';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
@@ -21,19 +22,32 @@ describe('the bank details step', () => {
     expect(screen.getByTestId('kyc.bank.country')).toHaveDisplayValue('Select Country');
   });
 
-  it('marks the first empty required text, keeps what was typed, and clears the mark on an edit', async () => {
+  it('marks every empty required text with its message, focuses the first, and clears the marks on an edit', async () => {
     KycController.bNameController.text = 'Typed before';
     const press = await openBankStep();
     expect(screen.getByLabelText('Bank Name')).toHaveDisplayValue('Typed before');
     await press.type(screen.getByLabelText('Branch Name'), 'Hatton');
     await press.press(screen.getByTestId('kyc.main'));
-    expect(await screen.findByText('Please enter the branch number.')).toBeOnTheScreen();
+    await waitFor(() => expect(focusedTestID()).toBe('kyc.bank.kycreq_branch_no'));
+    const marked: [field: string, message: string][] = [
+      ['kyc.bank.kycreq_branch_no', 'Please enter the branch number.'],
+      ['kyc.bank.kycreq_branch_city', 'Please enter the branch city.'],
+    ];
+    for (const [field, message] of marked) {
+      expect(screen.getByTestId(field)).toHaveProp('aria-invalid', true);
+      expect(screen.getByTestId(field)).toHaveProp('accessibilityHint', message);
+    }
+    // Filled, or not required.
+    for (const field of ['kycreq_bank_name', 'kycreq_branch_name', 'kycreq_branch_address']) {
+      expect(screen.getByTestId(`kyc.bank.${field}`)).toHaveProp('aria-invalid', false);
+    }
     expect(demo.server().lastRequestTo('kyc/setup')).toBeUndefined();
     expect(screen.getByLabelText('Bank Name')).toHaveDisplayValue('Typed before');
     expect(screen.getByLabelText('Branch Name')).toHaveDisplayValue('Hatton');
 
     await press.type(screen.getByLabelText('Branch City'), 'L');
     expect(screen.queryByText('Please enter the branch number.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Please enter the branch city.')).not.toBeOnTheScreen();
   });
 
   it('refuses "Select Country" in a snack bar, then saves the picked country and moves on', async () => {

@@ -10,6 +10,7 @@ import {
 import { choiceLabel, optionTextOf } from '../../controller/kyc/stepFormRules';
 import { type BankData, BankDetail } from '../../model/kyc/BankDetail';
 import { isTablet } from '../../utils/utility/device';
+import { firstMarked } from '../commonWidgets/focusFirstInvalid';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 import { ChoiceField } from '../register/ChoiceField';
 
@@ -42,6 +43,10 @@ export function BankDetailsWidget({
     update(data.kycreq_branch_country?.value ?? '');
   }, [data, update]);
 
+  const first = firstMarked(
+    errors,
+    BANK_TEXT_FIELDS.map(({ flag }) => flag),
+  );
   const label = choiceLabel(country);
   // A tablet keeps the fields to a readable width, as the address finder does.
   const window = useWindowDimensions();
@@ -58,6 +63,7 @@ export function BankDetailsWidget({
           record={data[key]}
           controller={controller}
           invalid={!errors[flag]}
+          focusWhen={first === flag ? errors : null}
           onChanged={() => update(countryKey)}
           testID={`kyc.bank.${key}`}
         />

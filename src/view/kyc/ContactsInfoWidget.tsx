@@ -7,6 +7,7 @@ import {
   SHAREHOLDER_FIELDS,
   updateParams,
 } from '../../controller/kyc/companyInfoRules';
+import type { CompanyTextFlag } from '../../controller/kyc/KycController';
 import type { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import type { CustomerType } from '../../model/kyc/CustomerType';
 import type { KycProvider } from '../../providers/KycProvider';
@@ -26,10 +27,12 @@ export function ContactsInfoWidget({
   model,
   kyc,
   errors,
+  focusFor,
 }: {
   model: CustomerType;
   kyc: KycProvider;
   errors: CredentialErrors;
+  focusFor: (flag: CompanyTextFlag) => object | null;
 }) {
   const { isDark } = useThemeSettings();
   const data = model.data;
@@ -54,6 +57,7 @@ export function ContactsInfoWidget({
         record={data?.kycreq_contact_person}
         controller={CONTACT_PERSON_FIELD.controller}
         invalid={!errors.isValidContact}
+        focusWhen={focusFor('isValidContact')}
         onChanged={update}
         testID="kyc.company.kycreq_contact_person"
       />
@@ -70,6 +74,7 @@ export function ContactsInfoWidget({
         record={data?.kycreq_Officer_name}
         controller={OFFICER_FIELD.controller}
         invalid={!errors.isValidCeo}
+        focusWhen={focusFor('isValidCeo')}
         onChanged={update}
         testID="kyc.company.kycreq_Officer_name"
       />

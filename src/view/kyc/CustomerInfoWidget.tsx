@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import {
@@ -17,6 +17,7 @@ import type { KycProvider } from '../../providers/KycProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { useFocusWhen } from '../commonWidgets/focusFirstInvalid';
 import { ChoiceField, ChoiceFrame, choiceCoverStyle } from '../register/ChoiceField';
 
 import { openFindAddressPage } from './FindAddressPage';
@@ -77,12 +78,15 @@ export function CustomerInfoWidget({
   model,
   kyc,
   errors,
+  focusFor,
   onChanged,
 }: {
   context: ScreenContext | null;
   model: CustomerType;
   kyc: KycProvider;
   errors: CredentialErrors;
+  /** The event that puts the focus on a text, for the text it names first. */
+  focusFor: (flag: KycController.CompanyTextFlag) => object | null;
   /** The page draws again after a choice. */
   onChanged: () => void;
 }) {
@@ -90,6 +94,7 @@ export function CustomerInfoWidget({
   const data = model.data;
   const address = useControllerText(KycController.addressController);
   const addressInvalid = !errors.isValidAddress;
+  const addressField = useFocusWhen<TextInput>(focusFor('isValidAddress'));
 
   const findAddress = () => {
     if (!context) return;
@@ -105,6 +110,7 @@ export function CustomerInfoWidget({
           record={data?.[key]}
           controller={controller}
           invalid={!errors[flag]}
+          focusWhen={focusFor(flag)}
           keyboardType={KEYBOARDS[key]}
           onChanged={() => editCompanyText(model, kyc, key)}
           testID={`kyc.company.${key}`}
@@ -133,6 +139,7 @@ export function CustomerInfoWidget({
         value={address}
         hasError={addressInvalid}
         errorText={data?.kycreq_company_address?.error_msg ?? ''}
+        fieldRef={addressField}
         testID="kyc.company.kycreq_company_address"
         cover={
           <Pressable

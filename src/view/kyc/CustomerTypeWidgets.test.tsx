@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as KycController from '../../controller/kyc/KycController';
 import { withDemoServer } from '../../testing/demo';
+import { focusedTestID } from '../../testing/fakes/assistiveFocus';
 import { openKycStep } from '../../testing/kycStep';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
@@ -52,6 +53,33 @@ describe('the company information step', () => {
     await press.press(screen.getByTestId('kyc.company.country.open'));
     await press.press(await screen.findByTestId('kyc.company.country.option.222'));
     expect(screen.queryByTestId('kyc.company.state')).not.toBeOnTheScreen();
+  });
+
+  it('"Please fill required fields" comes with every missing text marked, the first focused', async () => {
+    const press = await openCompanyStep();
+    await press.clear(screen.getByLabelText('Company E-mail'));
+    await press.press(screen.getByTestId('kyc.company.type.7'));
+    // No other type named, an empty e-mail, no address, contact person or officer.
+    await press.press(screen.getByTestId('kyc.main'));
+    await waitFor(() =>
+      expect(getDialogState().snackBar?.message).toBe('Please fill required fields'),
+    );
+    await waitFor(() => expect(focusedTestID()).toBe('kyc.company.otherText'));
+    const marked: [field: string, message: string][] = [
+      ['kyc.company.otherText', 'Please enter the other type of company.'],
+      ['kyc.company.kycreq_company_email', 'Please enter the company e-mail.'],
+      ['kyc.company.kycreq_company_address', 'Please enter the company address.'],
+      ['kyc.company.kycreq_contact_person', 'Please enter the contact person.'],
+      ['kyc.company.kycreq_Officer_name', 'Please enter the compliance officer.'],
+    ];
+    for (const [field, message] of marked) {
+      expect(screen.getByTestId(field)).toHaveProp('aria-invalid', true);
+      expect(screen.getByTestId(field)).toHaveProp('accessibilityHint', message);
+    }
+    for (const field of ['kycreq_company_name', 'kycreq_company_phone']) {
+      expect(screen.getByTestId(`kyc.company.${field}`)).toHaveProp('aria-invalid', false);
+    }
+    expect(demo.server().lastRequestTo('kyc/setup')).toBeUndefined();
   });
 
   it('keeps what was typed across a refused save, a failed save and Back', async () => {

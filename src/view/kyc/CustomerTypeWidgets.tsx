@@ -17,6 +17,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { headingProps } from '../commonWidgets/accessibility';
+import { firstMarked } from '../commonWidgets/focusFirstInvalid';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { ContactsInfoWidget } from './ContactsInfoWidget';
@@ -57,6 +58,9 @@ export function CustomerTypeWidgets({
     redraw();
   }, [model, kyc]);
 
+  // A refused save puts the focus on the first text it marks.
+  const first = firstMarked(errors, KycController.COMPANY_TEXT_FLAGS);
+  const focusFor = (flag: KycController.CompanyTextFlag) => (first === flag ? errors : null);
   const data = model.data;
   const side = isTablet(window) ? window.width / 6 : 16;
   const heading = [styles.heading, isDark && styles.textDark];
@@ -89,6 +93,7 @@ export function CustomerTypeWidgets({
           record={data?.kycreq_other_text}
           controller={KycController.otherTypesController}
           invalid={!errors.isOthersValid}
+          focusWhen={focusFor('isOthersValid')}
           onChanged={() => editOtherType(model, kyc)}
           testID="kyc.company.otherText"
         />
@@ -102,6 +107,7 @@ export function CustomerTypeWidgets({
           model={model}
           kyc={kyc}
           errors={errors}
+          focusFor={focusFor}
           onChanged={changed}
         />
       </View>
@@ -109,7 +115,7 @@ export function CustomerTypeWidgets({
         Key Contacts
       </Text>
       <View style={[box, { marginBottom: bottom }]}>
-        <ContactsInfoWidget model={model} kyc={kyc} errors={errors} />
+        <ContactsInfoWidget model={model} kyc={kyc} errors={errors} focusFor={focusFor} />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { requiredCounter } from '../../controller/kyc/stepFormRules';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
@@ -6,6 +6,7 @@ import { errorController } from '../../controller/shared/streams';
 import type { KycField } from '../../model/kyc/KycField';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { useFocusWhen } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 
 /** The most a KYC text field takes. */
@@ -22,6 +23,7 @@ export function KycTextField({
   onChanged,
   testID,
   keyboardType,
+  focusWhen = null,
 }: {
   /** The field's record; an entry without a rule or message has neither line. */
   record: (Pick<KycField, 'caption'> & Partial<KycField>) | undefined;
@@ -30,13 +32,17 @@ export function KycTextField({
   onChanged: () => void;
   testID: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The event of a refused save that names this field first: it takes the focus then. */
+  focusWhen?: object | null;
 }) {
+  const field = useFocusWhen<TextInput>(focusWhen);
   const { isDark } = useThemeSettings();
   const text = useControllerText(controller);
   const counter = requiredCounter(record);
   return (
     <View>
       <OutlinedTextField
+        ref={field}
         label={record?.caption ?? ''}
         value={text}
         maxLength={KYC_TEXT_MAX}

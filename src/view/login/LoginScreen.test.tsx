@@ -100,6 +100,8 @@ describe('the login screen', () => {
       expect(await PrefStore.getString(PrefKeys.LOGIN_TOKEN)).not.toBe('');
       expect(await PrefStore.getString(PrefKeys.USER_NAME)).toBe('Daniel Okafor');
       expect(await PrefStore.getString(PrefKeys.user_id)).toBe('104');
+      // The return overlay reads the reason rule right after a login, not only after a restart.
+      expect(await PrefStore.getBool(PrefKeys.REQUEST_REASON_REQUIRED)).toBe(true);
       expect(demo.server().requestsTo('stones/logged-user-configuration')).toHaveLength(1);
       expect(demo.server().requestsTo('account/updateFcmCode')).toHaveLength(token ? 1 : 0);
       await waitFor(() => expect(LoginController.pwdController.text).toBe(''));

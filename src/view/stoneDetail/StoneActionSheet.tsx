@@ -3,14 +3,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { remainingTime } from '../../controller/stoneDetail/actionRules';
+import { waitText } from '../../controller/stoneDetail/actionRules';
 import type { Action, StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
 import { nativeDriver } from '../../platform/AnimationDriver';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { showBottomSheet } from '../../utils/utility/dialogs';
-import { generateTime } from '../../utils/utility/formatters';
 
 const ACTION_IDS = ['addToCart', 'buy', 'bid', 'memo'];
 
@@ -166,7 +165,7 @@ export function WaitLabel({
 }) {
   const [now, setNow] = useState(() => Date.now());
   const [blink] = useState(() => new Animated.Value(1));
-  const left = endsAt === null ? 0 : endsAt - now;
+  const text = endsAt === null ? null : waitText(label, endsAt, now);
 
   useEffect(() => {
     if (endsAt === null) return undefined;
@@ -174,7 +173,7 @@ export function WaitLabel({
     return () => clearInterval(timer);
   }, [endsAt]);
 
-  const ended = endsAt !== null && left <= 0;
+  const ended = endsAt !== null && text === null;
   // The holder's end of a wait is idempotent: a redraw after the end changes nothing.
   useEffect(() => {
     if (ended) onEnded();
@@ -191,7 +190,7 @@ export function WaitLabel({
     return () => loop.stop();
   }, [blink]);
 
-  if (endsAt === null || left <= 0) {
+  if (text === null) {
     return <Text style={[styles.buttonText, styles.countdown]}>{label}</Text>;
   }
   return (
@@ -199,7 +198,7 @@ export function WaitLabel({
       style={[styles.buttonText, styles.countdown, { opacity: blink }]}
       testID={testID}
     >
-      {`${label} in ${generateTime(remainingTime(left))}`}
+      {text}
     </Animated.Text>
   );
 }

@@ -3,7 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { type TrendPoint, describeTrend } from '../../controller/stoneDetail/priceBandRules';
+import {
+  type TrendPoint,
+  describeTrend,
+  trendPointText,
+} from '../../controller/stoneDetail/priceBandRules';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { DescribedGraphic } from '../commonWidgets/DescribedGraphic';
 
@@ -74,7 +78,9 @@ export function TrendChart({ title, points }: { title: string; points: readonly 
               pointerLabelComponent: (items: { value: number; label?: string }[]) => (
                 <View style={styles.tooltip}>
                   <Text style={styles.tooltipText}>
-                    {`${items[0]?.label ?? ''}\n$${items[0]?.value ?? ''}`}
+                    {items[0]
+                      ? trendPointText({ label: items[0].label ?? '', value: items[0].value })
+                      : ''}
                   </Text>
                 </View>
               ),

@@ -134,8 +134,15 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '500',
   },
-  // The frame shows the focus; the browser's own outline would draw a second one.
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineStyle: 'none' } as object,
+  // The frame shows the focus; the browser's own outline would draw a second one. A browser
+  // gives an input a width of its own; minWidth 0 lets it shrink into a narrow frame.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    paddingVertical: 14,
+    outlineStyle: 'none',
+  } as object,
   suffix: { marginLeft: 8 },
   error: { fontSize: 12, marginTop: 4, marginLeft: 14 },
 });

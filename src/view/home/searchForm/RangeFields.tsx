@@ -82,5 +82,6 @@ export const WHOLE_INPUT = /[^0-9]/g;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, width: undefined },
+  // Two boxes side by side share the row, however narrow.
+  field: { flex: 1, minWidth: 0, width: undefined },
 });
