@@ -91,3 +91,17 @@ export async function waitForScreen(
   await shown.waitFor();
   await checkAccessibility(page, screen);
 }
+
+/** Waits for `count` frames of the page: what a scroll or a layout sets off has then been run. */
+export async function afterFrames(page: Page, count: number): Promise<void> {
+  // A plain promise: the journeys' transform would turn an async function into helpers the page lacks.
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const next = () => (left-- > 0 ? requestAnimationFrame(next) : resolve());
+        next();
+      }),
+    count,
+  );
+}
