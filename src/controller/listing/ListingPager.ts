@@ -36,7 +36,7 @@ export class ListingPager {
   constructor(
     private readonly hub: PagedHub,
     private readonly requestMap: Record<string, string>,
-    now: () => number = Date.now,
+    now?: () => number,
   ) {
     this.gate = new NextPageGate(now);
   }

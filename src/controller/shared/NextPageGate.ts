@@ -7,23 +7,29 @@ export interface ListScroll {
   focused: boolean;
 }
 
+/**
+ * Whether anyone looks at the list: one with no height or on a screen that is not focused asks
+ * for no page. A hidden list measures 0×0 and would otherwise read as always at its end.
+ */
+export function isLookedAt(scroll: ListScroll): boolean {
+  return scroll.focused && scroll.viewport > 0;
+}
+
 // A page that failed is asked for again no sooner than this after its failure.
 export const RETRY_AFTER_MS = 1000;
 
 /**
- * Whether a paged list may ask for its next page at a reach of its end. A list with no height or on
- * a screen that is not focused is not being looked at, so it asks for nothing: a hidden list
- * measures 0×0 and would otherwise read as always at its end. A page that failed is asked again at
- * a later reach of the end, at most once a second, so that one gesture over a failing page does
- * not send a request per scroll event.
+ * Whether a paged list may ask for its next page at a reach of its end: only while it is looked
+ * at, and a page that failed again at a later reach of the end, at most once a second, so that
+ * one gesture over a failing page does not send a request per scroll event.
  */
 export class NextPageGate {
   private failedAt: number | null = null;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   mayAsk(scroll: ListScroll): boolean {
-    if (!scroll.focused || scroll.viewport <= 0) return false;
+    if (!isLookedAt(scroll)) return false;
     return this.failedAt === null || this.now() - this.failedAt >= RETRY_AFTER_MS;
   }
 
