@@ -94,14 +94,14 @@ export async function waitForScreen(
 
 /** Waits for `count` frames of the page: what a scroll or a layout sets off has then been run. */
 export async function afterFrames(page: Page, count: number): Promise<void> {
-  // A plain promise: the journeys' transform would turn an async function into helpers the page lacks.
+  // Plain promises and no named functions: the journeys' and scripts' transforms would add
+  // helpers that the page lacks.
   await page.evaluate(
     (frames) =>
-      new Promise<void>((resolve) => {
-        let left = frames;
-        const next = () => (left-- > 0 ? requestAnimationFrame(next) : resolve());
-        next();
-      }),
+      Array.from({ length: frames }).reduce<Promise<unknown>>(
+        (done) => done.then(() => new Promise((resolve) => requestAnimationFrame(resolve))),
+        Promise.resolve(),
+      ),
     count,
   );
 }
