@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/axe';
-import { afterFrames, waitForScreen } from '../support/harness';
+import { afterFrames, waitForScreen, waitForNoLoader } from '../support/harness';
 
 import { DrawerPage } from './DrawerPage';
 
@@ -30,7 +30,7 @@ export class StonesListingPage {
   /** Waits for the first row with the loader gone, and checks the listing as drawn. */
   async waitForRows(): Promise<void> {
     await this.page.getByTestId('listing.row.0').waitFor();
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
     await checkAccessibility(this.page, 'stonesListing');
   }
 

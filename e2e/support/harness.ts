@@ -105,3 +105,11 @@ export async function afterFrames(page: Page, count: number): Promise<void> {
     count,
   );
 }
+
+/**
+ * Waits until no loader shows. A covered screen is frozen as it was drawn last, loader and all,
+ * until it shows again: only the loaders on show count.
+ */
+export async function waitForNoLoader(page: Page): Promise<void> {
+  await page.getByTestId('loader').filter({ visible: true }).waitFor({ state: 'detached' });
+}
