@@ -2,7 +2,7 @@ import { DialogPage } from '../pages/DialogPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';
 import { KycPage } from '../pages/KycPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, seedLogin, startJourney, waitForNoLoader } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
@@ -70,7 +70,7 @@ it('a save answered "2" shows its message and keeps the buyer on the step, logge
 
   await kyc.next();
   await page.getByText('Your KYC file is being reviewed; try again in a minute.').waitFor();
-  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  await waitForNoLoader(page);
   expect(await kyc.root.isVisible()).toBe(true);
   expect(await kyc.counter()).toBe('1 / 8 ');
   expect(journey.server.requestsTo('guest-user/logout')).toHaveLength(0);

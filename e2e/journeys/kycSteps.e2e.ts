@@ -1,6 +1,6 @@
 import { DrawerPage } from '../pages/DrawerPage';
 import { KycPage } from '../pages/KycPage';
-import { type Journey, startJourney } from '../support/harness';
+import { type Journey, startJourney, waitForNoLoader } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
@@ -109,5 +109,5 @@ it('the exposure step takes a "Yes" with a clarification, lists an uploaded PDF 
   await kyc.deleteExposureFile(0);
   await kyc.exposureFile(0).waitFor({ state: 'detached' });
   expect(journey.server.requestsTo('kyc/delete-kyc-document/5104-1/5104001')).toHaveLength(1);
-  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  await waitForNoLoader(page);
 });

@@ -1,9 +1,11 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { LoginPage } from '../pages/LoginPage';
+import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
 import { focused } from '../support/focus';
 import { graphicNames } from '../support/graphics';
-import { type Journey, startJourney } from '../support/harness';
+import { type Journey, afterFrames, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -89,4 +91,36 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
     { category_id: '1', item_id: pairId, item_type: '2' },
     { category_id: '1', item_id: pairId, item_type: '2' },
   ]);
+});
+
+it('a buyer opens twenty stones one after another down the listing: the listing under them stays as it was', async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  await page.getByTestId('form.search').click();
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  const stone = new StoneDetailPage(page);
+  const listingRequests = () => journey.server.requestsTo(LISTING).length;
+
+  let opened = 0;
+  for (let index = 0; opened < 20; index++) {
+    await listing.scrollToRow(index);
+    // Booked rows open nothing.
+    if ((await listing.row(index).getByRole('link').count()) === 0) continue;
+    const sent = listingRequests();
+    const mounted = await listing.mountedRows();
+
+    await listing.rowLink(index).click();
+    await (opened === 0 ? stone.waitFor() : stone.shown());
+    await afterFrames(page, 2);
+    expect({ index, sent: listingRequests() }).toEqual({ index, sent });
+    expect({ index, mounted: await listing.mountedRows() }).toEqual({ index, mounted });
+
+    await stone.back();
+    await listing.row(index).waitFor();
+    await afterFrames(page, 2);
+    expect({ index, sent: listingRequests() }).toEqual({ index, sent });
+    expect({ index, mounted: await listing.mountedRows() }).toEqual({ index, mounted });
+    opened += 1;
+  }
 });

@@ -5,7 +5,7 @@ import { DrawerPage } from '../pages/DrawerPage';
 import { HomePage } from '../pages/HomePage';
 import { SavedSearchesPage } from '../pages/SavedSearchesPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, seedLogin, startJourney, waitForNoLoader } from '../support/harness';
 
 let journey: Journey;
 
@@ -56,7 +56,7 @@ it('a notification switch the server refuses goes back, with the server message'
   expect(await toggle.isChecked()).toBe(true);
   await toggle.click();
   await page.getByText('Notifications are not available for this search.').waitFor();
-  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  await waitForNoLoader(page);
   expect(await toggle.isChecked()).toBe(true);
   expect(journey.server.lastRequestTo('saved-searches/updateNotificationStatus')?.fields).toEqual({
     searchId: searches[0]!.ssearch_id,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitForScreen } from '../support/harness';
+import { waitForScreen, waitForNoLoader } from '../support/harness';
 
 /** The price calculator and its result page, by testID. */
 export class CalculatorPage {
@@ -14,7 +14,7 @@ export class CalculatorPage {
   /** Waits for the form with the loader gone, and checks it as drawn. */
   async waitFor(): Promise<void> {
     await this.page.getByTestId('calculator.form').waitFor();
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
     await waitForScreen(this.page, 'priceCalculator');
   }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/axe';
+import { waitForNoLoader } from '../support/harness';
 
 /** The cart: its group cards, the bottom bar and the clear icon, by testID. */
 export class CartPage {
@@ -9,7 +10,7 @@ export class CartPage {
   /** Waits for the cards with the loader gone, and checks the cart as drawn. */
   async waitForGroups(): Promise<void> {
     await this.group(0).waitFor();
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
     await checkAccessibility(this.page, 'cartPage');
   }
 

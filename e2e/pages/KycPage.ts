@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitForScreen } from '../support/harness';
+import { waitForScreen, waitForNoLoader } from '../support/harness';
 
 /** The KYC pager: its counter, tabs, step pages and the buttons under them. */
 export class KycPage {
@@ -25,7 +25,7 @@ export class KycPage {
   async waitFor(): Promise<void> {
     await this.root.waitFor();
     await this.page.getByRole('tab').first().waitFor();
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
     await waitForScreen(this.page, 'kycSteps');
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitForScreen } from '../support/harness';
+import { waitForScreen, waitForNoLoader } from '../support/harness';
 
 /** The notification list, by testID. */
 export class NotificationsPage {
@@ -8,7 +8,7 @@ export class NotificationsPage {
 
   async waitForRows(): Promise<void> {
     await waitForScreen(this.page, 'notificationsPage', this.row(0));
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
   }
 
   row(index: number) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../support/harness';
+import { checkAccessibility, waitForNoLoader } from '../support/harness';
 
 export interface RegistrationEntries {
   firstName: string;
@@ -22,7 +22,7 @@ export class RegisterPage {
 
   async waitFor(): Promise<void> {
     await this.page.getByTestId('register').waitFor();
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
     await checkAccessibility(this.page, 'register');
   }
 
@@ -44,7 +44,7 @@ export class RegisterPage {
     await this.page.getByTestId('findAddress.input').fill(search);
     await this.page.getByTestId('findAddress.row.0').click();
     await this.page.getByTestId('findAddress').waitFor({ state: 'detached' });
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
   }
 
   async fill(entries: RegistrationEntries): Promise<void> {

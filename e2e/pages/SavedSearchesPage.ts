@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../support/harness';
+import { checkAccessibility, waitForNoLoader } from '../support/harness';
 
 /** The saved searches page: its rows and their actions by testID. */
 export class SavedSearchesPage {
@@ -8,7 +8,7 @@ export class SavedSearchesPage {
 
   async waitFor(): Promise<void> {
     await this.page.getByTestId('savedSearches').waitFor();
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
     await checkAccessibility(this.page, 'savedSearches');
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitForScreen } from '../support/harness';
+import { waitForScreen, waitForNoLoader } from '../support/harness';
 
 /** A shared basket opened from its link, by testID. */
 export class SharedBasketPage {
@@ -9,7 +9,7 @@ export class SharedBasketPage {
   /** Waits for the first card with the loader gone, and checks the page as drawn. */
   async waitForCards(): Promise<void> {
     await waitForScreen(this.page, 'sharedBasket', this.row(0));
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
   }
 
   title() {
@@ -29,7 +29,7 @@ export class SharedBasketPage {
     await waitForScreen(this.page, 'sortSheet');
     await this.page.getByTestId(`sortSheet.option.${option}`).click();
     await this.page.getByTestId('sortSheet').waitFor({ state: 'detached' });
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
   }
 
   async tick(index: number): Promise<void> {

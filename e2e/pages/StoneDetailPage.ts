@@ -15,6 +15,17 @@ export class StoneDetailPage {
     await waitForScreen(this.page, 'stoneDetail', this.page.getByTestId('stoneDetail.content'));
   }
 
+  /** Waits for the stone with its shimmer gone, without the check (for walks over many stones). */
+  async shown(): Promise<void> {
+    await this.page.getByTestId('stoneDetail.content').waitFor();
+  }
+
+  /** The app bar's back arrow, and the page gone. */
+  async back(): Promise<void> {
+    await this.screen().getByTestId('appBar.back').click();
+    await this.screen().waitFor({ state: 'detached' });
+  }
+
   title() {
     return this.screen().getByTestId('appBar.title');
   }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/axe';
-import { waitForScreen } from '../support/harness';
+import { afterFrames, waitForScreen, waitForNoLoader } from '../support/harness';
 
 import { DrawerPage } from './DrawerPage';
 
@@ -30,7 +30,7 @@ export class StonesListingPage {
   /** Waits for the first row with the loader gone, and checks the listing as drawn. */
   async waitForRows(): Promise<void> {
     await this.page.getByTestId('listing.row.0').waitFor();
-    await this.page.getByTestId('loader').waitFor({ state: 'detached' });
+    await waitForNoLoader(this.page);
     await checkAccessibility(this.page, 'stonesListing');
   }
 
@@ -64,6 +64,42 @@ export class StonesListingPage {
 
   sortSheet() {
     return this.page.getByTestId('sortSheet');
+  }
+
+  /** How many rows the list has mounted now (each row's own element, not its parts). */
+  mountedRows(): Promise<number> {
+    return this.page
+      .locator('[data-testid^="listing.row."]')
+      .evaluateAll(
+        (rows) =>
+          rows.filter((row) => /^listing\.row\.\d+$/.test(row.getAttribute('data-testid') ?? ''))
+            .length,
+      );
+  }
+
+  /**
+   * Scrolls down half a screen at a time until row `index` is mounted, brings it into view and
+   * waits until no next page is on its way.
+   */
+  async scrollToRow(index: number): Promise<void> {
+    for (let step = 0; (await this.row(index).count()) === 0; step++) {
+      if (step === 50) throw new Error(`Row ${index} never came`);
+      await this.page.getByTestId('listing.list').evaluate((list) => {
+        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
+      });
+      await this.settled();
+    }
+    await this.row(index).scrollIntoViewIfNeeded();
+    await this.settled();
+  }
+
+  /** Two frames for the scroll events to arrive, then any next page they asked for. */
+  async settled(): Promise<void> {
+    await afterFrames(this.page, 2);
+    await this.page.getByTestId('listing.bottomLoader').waitFor({ state: 'detached' });
   }
 
   async sortBy(label: string): Promise<void> {

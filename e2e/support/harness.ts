@@ -91,3 +91,25 @@ export async function waitForScreen(
   await shown.waitFor();
   await checkAccessibility(page, screen);
 }
+
+/** Waits for `count` frames of the page: what a scroll or a layout sets off has then been run. */
+export async function afterFrames(page: Page, count: number): Promise<void> {
+  // Plain promises and no named functions: the journeys' and scripts' transforms would add
+  // helpers that the page lacks.
+  await page.evaluate(
+    (frames) =>
+      Array.from({ length: frames }).reduce<Promise<unknown>>(
+        (done) => done.then(() => new Promise((resolve) => requestAnimationFrame(resolve))),
+        Promise.resolve(),
+      ),
+    count,
+  );
+}
+
+/**
+ * Waits until no loader shows. A covered screen is frozen as it was drawn last, loader and all,
+ * until it shows again: only the loaders on show count.
+ */
+export async function waitForNoLoader(page: Page): Promise<void> {
+  await page.getByTestId('loader').filter({ visible: true }).waitFor({ state: 'detached' });
+}

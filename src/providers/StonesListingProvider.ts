@@ -3,6 +3,7 @@ import { FavouriteLists, type FavouriteTab } from '../controller/favourites/favo
 import * as HomePageController from '../controller/home/HomePageController';
 import * as FilterResultController from '../controller/listing/FilterResultController';
 import { setRowSelected } from '../controller/listing/selectionRules';
+import type { ListScroll } from '../controller/shared/NextPageGate';
 import * as ReplyHandler from '../controller/shared/replyHandler';
 import { BuyingFrom } from '../model/cart/BuyingFrom';
 import type { SearchRequestModel } from '../model/home/SearchRequestModel';
@@ -409,8 +410,8 @@ export class StonesListingProvider extends ChangeNotifier {
   }
 
   /** The favourites tab's next page at the end of its list. */
-  nextFavouritePage(): Promise<void> | null {
-    return this.favourites.nextPage(read(HomePageProvider).isLabGrownOnly ? '1' : '0');
+  nextFavouritePage(scroll: ListScroll): Promise<void> | null {
+    return this.favourites.nextPage(read(HomePageProvider).isLabGrownOnly ? '1' : '0', scroll);
   }
 
   /**

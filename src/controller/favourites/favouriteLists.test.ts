@@ -1,10 +1,12 @@
 import type { DemoReply } from '../../../demo-server/protocol';
 import { withDemoServer } from '../../testing/demo';
 import { storeLogin } from '../../testing/loggedInApp';
+import type { ListScroll } from '../shared/NextPageGate';
 
 import { FavouriteLists } from './favouriteLists';
 
 const demo = withDemoServer();
+const AT_END: ListScroll = { offset: 2000, viewport: 800, content: 2800, focused: true };
 const SINGLES = 'favorites/stone-listing';
 
 beforeEach(async () => {
@@ -38,7 +40,7 @@ describe('paging of a favourites tab', () => {
     demo.server().override(SINGLES, page(1, '3'));
     await lists.showTab('single', '0');
     demo.server().override(SINGLES, second);
-    const next = lists.nextPage('0');
+    const next = lists.nextPage('0', AT_END);
     expect(next).not.toBeNull();
     await next;
     expect(lists.rows).toHaveLength(rows);
@@ -46,15 +48,49 @@ describe('paging of a favourites tab', () => {
     expect(lists.currentPage < lists.pageCount).toBe(more);
   });
 
+  it.each<[string, Partial<ListScroll>]>([
+    ['a list with no height', { viewport: 0 }],
+    ['a screen not focused', { focused: false }],
+  ])('asks nothing at the end of %s', async (_label, scroll) => {
+    const lists = new FavouriteLists(() => undefined);
+    demo.server().override(SINGLES, page(1, '3'));
+    await lists.showTab('single', '0');
+    expect(lists.nextPage('0', { ...AT_END, ...scroll })).toBeNull();
+  });
+
+  it('asks a failed page again only a second after its failure', async () => {
+    let now = 0;
+    const lists = new FavouriteLists(
+      () => undefined,
+      () => now,
+    );
+    demo.server().override(SINGLES, page(1, '3'));
+    await lists.showTab('single', '0');
+    demo.server().override(SINGLES, { json: { status: 0, msg: 'Down' } });
+    await lists.nextPage('0', AT_END);
+    now += 999;
+    expect(lists.nextPage('0', AT_END)).toBeNull();
+    now += 1;
+    demo.server().override(SINGLES, page(2, '3'));
+    await lists.nextPage('0', AT_END);
+    expect(
+      demo
+        .server()
+        .requestsTo(SINGLES)
+        .map((request) => request.fields.page),
+    ).toEqual(['1', '2', '2']);
+    expect(lists.rows).toHaveLength(24);
+  });
+
   it('asks nothing while a page loads, nor beyond the page count', async () => {
     const lists = new FavouriteLists(() => undefined);
     demo.server().override(SINGLES, page(1, '1'));
     await lists.showTab('single', '1');
-    expect(lists.nextPage('1')).toBeNull();
+    expect(lists.nextPage('1', AT_END)).toBeNull();
     demo.server().override(SINGLES, page(1, '3'));
     const refreshing = lists.refresh('1');
     expect(lists.isLoading).toBe(true);
-    expect(lists.nextPage('1')).toBeNull();
+    expect(lists.nextPage('1', AT_END)).toBeNull();
     await refreshing;
     expect(
       demo

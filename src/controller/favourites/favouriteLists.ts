@@ -15,6 +15,7 @@ import {
   selectedRows,
   setRowSelected,
 } from '../listing/selectionRules';
+import { type ListScroll, NextPageGate } from '../shared/NextPageGate';
 import * as DetailActions from '../stoneDetail/detailActions';
 
 import * as FavoriteStonesController from './FavoriteStonesController';
@@ -42,8 +43,14 @@ export class FavouriteLists {
   tab: FavouriteTab = 'single';
   // A new tab or a refresh starts a new round; a reply of an older round is dropped.
   private round = 0;
+  private readonly gate: NextPageGate;
 
-  constructor(private readonly changed: () => void) {}
+  constructor(
+    private readonly changed: () => void,
+    now?: () => number,
+  ) {
+    this.gate = new NextPageGate(now);
+  }
 
   /** Shows a tab from its first page. */
   showTab(tab: FavouriteTab, stoneIsManmade: string): Promise<void> {
@@ -62,8 +69,10 @@ export class FavouriteLists {
    * The paging rule at the end of the list: the next page while there is one and none loads.
    * Answers the load, or null when nothing is asked for.
    */
-  nextPage(stoneIsManmade: string): Promise<void> | null {
-    if (this.isLoading || this.currentPage >= this.pageCount) return null;
+  nextPage(stoneIsManmade: string, scroll: ListScroll): Promise<void> | null {
+    if (this.isLoading || this.currentPage >= this.pageCount || !this.gate.mayAsk(scroll)) {
+      return null;
+    }
     this.currentPage += 1;
     return this.load(this.currentPage, stoneIsManmade);
   }
@@ -80,6 +89,7 @@ export class FavouriteLists {
     if (round !== this.round) return;
     this.isLoading = false;
     const rows = reply.data ?? (isSuccessStatus(reply.status) ? [] : undefined);
+    if (page > 1) this.gate.settled(rows !== undefined);
     if (!rows) {
       if (page === 1) this.rows = [];
       else if (this.currentPage === page) this.currentPage = page - 1;

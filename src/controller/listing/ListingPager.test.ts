@@ -1,5 +1,6 @@
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+import type { ListScroll } from '../shared/NextPageGate';
 
 import { ListingPager, type PagedHub } from './ListingPager';
 
@@ -78,34 +79,67 @@ describe('the next page', () => {
   });
 });
 
+const VIEWPORT = 800;
+const at = (offset: number, content: number, more: Partial<ListScroll> = {}): ListScroll => ({
+  offset,
+  viewport: VIEWPORT,
+  content,
+  focused: true,
+  ...more,
+});
+
 describe('a scroll of the list', () => {
-  it.each<[string, number, number, boolean, boolean]>([
-    ['exactly 100 from the end: the next page', 900, 1000, true, true],
-    ['one pixel short of that: none', 899, 1000, false, true],
-    ['a list shorter than the screen: at its first scroll', 0, 0, true, false],
-    ['exactly 145 down: no pill', 145, 5000, false, false],
-    ['145.5 down: the pill', 145.5, 5000, false, true],
-  ])('%s', (_case, offset, maxExtent, asks, pill) => {
+  it.each<[string, ListScroll, boolean, boolean]>([
+    ['exactly 100 from the end: the next page', at(900, 1000 + VIEWPORT), true, true],
+    ['one pixel short of that: none', at(899, 1000 + VIEWPORT), false, true],
+    ['a list shorter than the screen: at its first scroll', at(0, 300), true, false],
+    ['exactly 145 down: no pill', at(145, 5000), false, false],
+    ['145.5 down: the pill', at(145.5, 5000), false, true],
+    ['a list with no height (its screen hidden): none', at(0, 0, { viewport: 0 }), false, false],
+    [
+      'at the end of a screen not focused: none',
+      at(900, 1000 + VIEWPORT, { focused: false }),
+      false,
+      true,
+    ],
+  ])('%s', (_case, scroll, asks, pill) => {
     const { hub, calls, searchParams } = hubWith(4);
     const pager = new ListingPager(hub, searchParams);
-    expect(pager.scrolled(null, offset, maxExtent)).toBe(pill);
+    expect(pager.scrolled(null, scroll)).toBe(pill);
     expect(calls.length).toBe(asks ? 1 : 0);
   });
 
-  it('a page that failed is asked for again by the next scroll; one that came is not', async () => {
-    const { hub, calls, searchParams } = hubWith(5);
-    const answers = [false, true];
+  // Each step is a scroll at the end after that many ms; the replies answer false for a failure.
+  it.each<[string, boolean[], number[], string[]]>([
+    ['a page that came is followed by the next one', [true, true], [0, 10, 10], ['2', '3', '4']],
+    ['a failed page: once for the scrolls of one gesture', [false], [0, 10, 10, 10, 10], ['2']],
+    [
+      'a failed page: again a second after its failure',
+      [false, true],
+      [0, 999, 1, 10],
+      ['2', '2', '3'],
+    ],
+    [
+      'a page failing twice: a second between each ask',
+      [false, false, true],
+      [0, 1000, 500, 500],
+      ['2', '2', '2'],
+    ],
+  ])('%s', async (_case, answers, steps, pages) => {
+    const { hub, calls, searchParams } = hubWith(9);
     hub.fetchStonesListings = async (_context, params) => {
       calls.push({ kind: 'page', params: { ...params } });
       hub.showBottomLoader = false;
       return answers.shift() ?? true;
     };
-    const pager = new ListingPager(hub, searchParams);
-    for (let i = 0; i < 3; i++) {
-      pager.scrolled(null, 1000, 1000);
+    let now = 5000;
+    const pager = new ListingPager(hub, searchParams, () => now);
+    for (const wait of steps) {
+      now += wait;
+      pager.scrolled(null, at(1000, 1000 + VIEWPORT));
       await Promise.resolve();
       await Promise.resolve();
     }
-    expect(calls.map((call) => call.params.page)).toEqual(['2', '2', '3']);
+    expect(calls.map((call) => call.params.page)).toEqual(pages);
   });
 });

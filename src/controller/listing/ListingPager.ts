@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+import { type ListScroll, NextPageGate } from '../shared/NextPageGate';
 
 /** What the paging reads and asks of the search hub. */
 export interface PagedHub {
@@ -30,11 +31,15 @@ export const SCROLL_TO_TOP_FROM = 145;
  */
 export class ListingPager {
   private page = 1;
+  private readonly gate: NextPageGate;
 
   constructor(
     private readonly hub: PagedHub,
     private readonly requestMap: Record<string, string>,
-  ) {}
+    now?: () => number,
+  ) {
+    this.gate = new NextPageGate(now);
+  }
 
   get currentPage(): number {
     return this.page;
@@ -44,14 +49,16 @@ export class ListingPager {
    * A scroll of the list: near its end (a list shorter than the screen is always there) the next
    * page; answers whether "Scroll to top" shows.
    */
-  scrolled(context: ScreenContext | null, offset: number, maxExtent: number): boolean {
-    if (offset >= Math.max(0, maxExtent) - NEXT_PAGE_DISTANCE) this.nextPage(context);
+  scrolled(context: ScreenContext | null, scroll: ListScroll): boolean {
+    const { offset, viewport, content } = scroll;
+    const atEnd = offset >= Math.max(0, content - viewport) - NEXT_PAGE_DISTANCE;
+    if (atEnd && this.gate.mayAsk(scroll)) this.nextPage(context);
     return offset > SCROLL_TO_TOP_FROM;
   }
 
   /**
    * The next page, unless the last one is shown or one is already on its way. A page that failed
-   * is asked for again by the next scroll near the end.
+   * is asked for again by a later scroll near the end.
    */
   nextPage(context: ScreenContext | null): void {
     if (this.page >= this.hub.pageCount || this.hub.showBottomLoader) return;
@@ -60,6 +67,7 @@ export class ListingPager {
     this.write('page', String(asked));
     this.hub.showBottomLoader = true;
     void this.hub.fetchStonesListings(context, this.requestMap).then((loaded) => {
+      this.gate.settled(loaded !== false);
       if (loaded !== false || this.page !== asked) return;
       this.page = asked - 1;
     });

@@ -2,6 +2,7 @@ import { withDemoServer } from '../../testing/demo';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { getDialogState } from '../../utils/utility/dialogStore';
+import type { ListScroll } from '../shared/NextPageGate';
 
 import { MyOrdersList } from './MyOrdersList';
 
@@ -18,43 +19,52 @@ const pagesAsked = () =>
     .requestsTo('orders/order-list-search')
     .map((request) => request.fields.page);
 
-/** A scroll to the very end of a list 2,000 high in a viewport of 800. */
-const NEAR_END: [number, number, number] = [1100, 800, 2000];
+/** A scroll of a list 2,000 high in a viewport of 800. */
+const at = (offset: number, more: Partial<ListScroll> = {}): ListScroll => ({
+  offset,
+  viewport: 800,
+  content: 2000,
+  focused: true,
+  ...more,
+});
+const NEAR_END = at(1100);
 
 describe('the pages of My Orders', () => {
   it.each<[string, (list: MyOrdersList) => Promise<void>, string[], number, number]>([
     ['opening asks for page 1', async () => undefined, ['1'], 5, 1],
-    [
-      'a scroll far from the end asks nothing',
-      (list) => list.onScroll(100, 800, 2000),
-      ['1'],
-      5,
-      1,
-    ],
-    [
-      'a scroll near the end asks for page 2',
-      (list) => list.onScroll(...NEAR_END),
-      ['1', '2'],
-      10,
-      2,
-    ],
+    ['a scroll far from the end asks nothing', (list) => list.onScroll(at(100)), ['1'], 5, 1],
+    ['a scroll near the end asks for page 2', (list) => list.onScroll(NEAR_END), ['1', '2'], 10, 2],
     [
       'after the last page an empty page keeps the number, and is asked again',
       async (list) => {
-        await list.onScroll(...NEAR_END);
-        await list.onScroll(...NEAR_END);
-        await list.onScroll(...NEAR_END);
-        await list.onScroll(...NEAR_END);
+        await list.onScroll(NEAR_END);
+        await list.onScroll(NEAR_END);
+        await list.onScroll(NEAR_END);
+        await list.onScroll(NEAR_END);
       },
       ['1', '2', '3', '4', '4'],
       14,
       3,
     ],
     [
+      'a list with no height asks nothing',
+      (list) => list.onScroll(at(0, { viewport: 0 })),
+      ['1'],
+      5,
+      1,
+    ],
+    [
+      'a screen not focused asks nothing',
+      (list) => list.onScroll(at(1100, { focused: false })),
+      ['1'],
+      5,
+      1,
+    ],
+    [
       'a scroll while a page loads asks nothing more',
       async (list) => {
-        const first = list.onScroll(...NEAR_END);
-        await list.onScroll(...NEAR_END);
+        const first = list.onScroll(NEAR_END);
+        await list.onScroll(NEAR_END);
         await first;
       },
       ['1', '2'],
@@ -64,7 +74,7 @@ describe('the pages of My Orders', () => {
     [
       'a refresh starts again at page 1',
       async (list) => {
-        await list.onScroll(...NEAR_END);
+        await list.onScroll(NEAR_END);
         await list.pullRefresh();
       },
       ['1', '2', '1'],
@@ -88,7 +98,7 @@ describe('the pages of My Orders', () => {
     demo.server().override('orders/order-list-search', { json: { status: 1, msg: '', data: [] } });
     const list = new MyOrdersList();
     await list.open(null);
-    await list.onScroll(0, 800, 0);
+    await list.onScroll(at(0, { content: 0 }));
     expect([list.ordersList, list.pageNo, pagesAsked()]).toEqual([[], 1, ['1']]);
   });
 
@@ -98,9 +108,23 @@ describe('the pages of My Orders', () => {
     demo.server().override('orders/order-list-search', {
       json: { status: 0, msg: 'Network not available' },
     });
-    await list.onScroll(...NEAR_END);
+    await list.onScroll(NEAR_END);
     expect(getDialogState().snackBar?.message).toBe('Network not available');
     expect([list.ordersList.length, list.pageNo]).toEqual([5, 1]);
+  });
+
+  it('asks a failed page again only a second after its failure', async () => {
+    let now = 0;
+    const list = new MyOrdersList(() => now);
+    await list.open(null);
+    demo.server().override('orders/order-list-search', { json: { status: 0, msg: 'Down' } });
+    await list.onScroll(NEAR_END);
+    now += 999;
+    await list.onScroll(NEAR_END);
+    demo.server().removeOverride('orders/order-list-search');
+    now += 1;
+    await list.onScroll(NEAR_END);
+    expect([pagesAsked(), list.pageNo]).toEqual([['1', '2', '2'], 2]);
   });
 
   it('an ended login logs out', async () => {
@@ -114,7 +138,7 @@ describe('the pages of My Orders', () => {
   it('a page asked before a refresh and answered after it is dropped', async () => {
     const list = new MyOrdersList();
     await list.open(null);
-    const late = list.onScroll(...NEAR_END);
+    const late = list.onScroll(NEAR_END);
     await list.pullRefresh();
     await late;
     expect(list.ordersList.map((order) => order.order_id)).toEqual([

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { OrdersData } from '../../model/orders/Orders';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { type ListScroll, NextPageGate } from '../shared/NextPageGate';
 import { handleReply } from '../shared/replyHandler';
 
 import { shouldLoadNextPage } from './orderRules';
@@ -19,6 +20,12 @@ export class MyOrdersList extends ChangeNotifier {
   private context: ScreenContext | null = null;
   /** A refresh or a new opening makes the replies of earlier requests stale. */
   private generation = 0;
+  private readonly gate: NextPageGate;
+
+  constructor(now?: () => number) {
+    super();
+    this.gate = new NextPageGate(now);
+  }
 
   /** The screen opens: placeholders, then page 1 of an empty list. */
   open(context: ScreenContext | null): Promise<void> {
@@ -33,10 +40,16 @@ export class MyOrdersList extends ChangeNotifier {
   }
 
   /** A scroll of the list: near its end, the page after the last one added. */
-  onScroll(offset: number, viewport: number, content: number): Promise<void> {
-    if (!shouldLoadNextPage(offset, viewport, content, this.ordersList.length, this.isLoading)) {
-      return Promise.resolve();
-    }
+  onScroll(scroll: ListScroll): Promise<void> {
+    const { offset, viewport, content } = scroll;
+    const due = shouldLoadNextPage(
+      offset,
+      viewport,
+      content,
+      this.ordersList.length,
+      this.isLoading,
+    );
+    if (!due || !this.gate.mayAsk(scroll)) return Promise.resolve();
     return this.fetchNextRecords();
   }
 
@@ -70,6 +83,7 @@ export class MyOrdersList extends ChangeNotifier {
     this.showShimmer = false;
     this.notifyListeners();
     const outcome = await handleReply(this.context, reply);
+    if (page > 1) this.gate.settled(outcome === 'success');
     if (outcome !== 'success' || generation !== this.generation) return;
     if (isRefresh) this.ordersList = [];
     const orders = reply.data ?? [];

@@ -13,11 +13,13 @@ import {
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import type { OfferList } from '../../controller/bids/OfferList';
 import { atListEnd, showsDateHeader } from '../../controller/bids/offerListRules';
+import { isLookedAt } from '../../controller/shared/NextPageGate';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CartPlaceholderCard } from '../cart/CartPlaceholderCard';
 import { getTopBanner } from '../commonWidgets/banner';
+import { listScroll } from '../commonWidgets/listScroll';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 
 import { OfferGroupCard } from './OfferGroupCard';
@@ -48,8 +50,8 @@ export function OfferListPage({ list }: { list: OfferList }) {
     );
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    if (atListEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+    const scroll = listScroll(nativeEvent, navigation);
+    if (isLookedAt(scroll) && atListEnd(scroll.offset, scroll.viewport, scroll.content)) {
       void list.next(navigation);
     }
   };

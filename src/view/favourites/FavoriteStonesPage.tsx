@@ -31,6 +31,7 @@ import { isTablet } from '../../utils/utility/device';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
+import { listScroll } from '../commonWidgets/listScroll';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
@@ -102,10 +103,9 @@ function FavouritesBody() {
   }, []);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (contentOffset.y < maxExtent - pagingDistance(tab, tablet)) return;
-    void read(StonesListingProvider).nextFavouritePage();
+    const scroll = listScroll(nativeEvent, navigation);
+    if (scroll.offset < scroll.content - scroll.viewport - pagingDistance(tab, tablet)) return;
+    void read(StonesListingProvider).nextFavouritePage(scroll);
   };
 
   const onRefresh = () => {

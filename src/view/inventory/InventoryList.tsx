@@ -14,9 +14,11 @@ import {
   atListEnd,
 } from '../../controller/inventory/InventoryListState';
 import type { InventoryTab } from '../../controller/inventory/inventoryTabs';
+import { isLookedAt } from '../../controller/shared/NextPageGate';
 import type { InventoryEntry } from '../../model/inventory/InventoryData';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { listScroll } from '../commonWidgets/listScroll';
 import { ShimmerWidget, noRecordFoundWidget } from '../commonWidgets/placeholders';
 
 import { InventoryCard } from './InventoryCard';
@@ -26,7 +28,9 @@ const PLACEHOLDERS = 6;
 
 /** One tab's entries, page by page as the list reaches its end; pull to start again. */
 export function InventoryList({ tab, stoneType }: { tab: InventoryTab; stoneType: string }) {
-  const { state } = usePageState((context) => new InventoryListState(tab, stoneType, context));
+  const { state, navigation } = usePageState(
+    (context) => new InventoryListState(tab, stoneType, context),
+  );
   const [refreshing, setRefreshing] = useState(false);
   const viewport = useRef(0);
 
@@ -39,13 +43,19 @@ export function InventoryList({ tab, stoneType }: { tab: InventoryTab; stoneType
   }
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    if (atListEnd(contentOffset.y, layoutMeasurement.height, contentSize.height))
+    const scroll = listScroll(nativeEvent, navigation);
+    if (isLookedAt(scroll) && atListEnd(scroll.offset, scroll.viewport, scroll.content))
       void state.loadMore();
   };
   // A first page shorter than the screen can never be scrolled to its end.
   const onContentSize = (_width: number, height: number) => {
-    if (state.inventoryList.length > 0 && viewport.current > 0 && height <= viewport.current + 1)
+    const shown = isLookedAt({
+      offset: 0,
+      viewport: viewport.current,
+      content: height,
+      focused: navigation.isFocused(),
+    });
+    if (state.inventoryList.length > 0 && shown && height <= viewport.current + 1)
       void state.loadMore();
   };
   const loading = state.inventoryList.length === 0;

@@ -36,6 +36,7 @@ import { deliveryOptionsDialog } from '../../utils/utility/dialogsByKind';
 import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
+import { listScroll } from '../commonWidgets/listScroll';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 
@@ -107,12 +108,9 @@ function ListingScreen() {
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const end = contentSize.height - layoutMeasurement.height;
       read(StonesListingProvider).showScrollToTop = pager.scrolled(
         navigation,
-        contentOffset.y,
-        end,
+        listScroll(nativeEvent, navigation),
       );
     },
     [pager, navigation],

@@ -65,7 +65,9 @@ it('an empty list says so, with no header', async () => {
   expect(screen.queryByTestId('notifications.selectAll')).toBeNull();
 });
 
-it('a scroll to the end asks for the next page, and a failed one again', async () => {
+it('a scroll to the end asks for the next page, and a failed one again a second later', async () => {
+  let now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
   await openNotifications();
   const list = screen.getByTestId('notifications.list');
   const scrollToEnd = async () =>
@@ -82,7 +84,12 @@ it('a scroll to the end asks for the next page, and a failed one again', async (
   await scrollToEnd();
   await waitFor(() => expect(demo.server().requestsTo('notifications/listing')).toHaveLength(2));
   demo.server().removeOverride('notifications/listing');
+  now += 999;
+  await scrollToEnd();
+  expect(demo.server().requestsTo('notifications/listing')).toHaveLength(2);
+  now += 1;
   await scrollToEnd();
   await waitFor(() => expect(demo.server().requestsTo('notifications/listing')).toHaveLength(3));
   expect(demo.server().lastRequestTo('notifications/listing')?.fields).toEqual({ page: '2' });
+  clock.mockRestore();
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
+import { NextPageGate } from '../../controller/shared/NextPageGate';
 import type { NotificationDetail } from '../../model/notifications/NotificationData';
 import * as BackGuard from '../../platform/BackGuard';
 import { NotificationProvider } from '../../providers/NotificationProvider';
@@ -49,16 +50,18 @@ function NotificationsList() {
   const holder = useWatch(NotificationProvider);
   const currentPage = useRef(1);
   const [laterPage, setLaterPage] = useState(false);
+  const [gate] = useState(() => new NextPageGate());
 
   const fetchPage = useCallback(
     async (page: number) => {
       setLaterPage(page > 1);
       const loaded = await read(NotificationProvider).fetchNotificationsBypage(navigation, page);
-      // A failed page is asked for again by the next scroll to the end.
+      // A failed page is asked for again by a later scroll to the end.
+      if (page > 1) gate.settled(loaded);
       if (!loaded && currentPage.current === page && page > 1) currentPage.current = page - 1;
       setLaterPage(false);
     },
-    [navigation],
+    [navigation, gate],
   );
 
   useEffect(() => {
@@ -77,7 +80,8 @@ function NotificationsList() {
   const nearEnd = () => {
     const { offset, content, layout } = extent.current;
     const state = read(NotificationProvider);
-    if (layout === 0 || offset < content - layout - PAGING_DISTANCE) return;
+    const scroll = { offset, viewport: layout, content, focused: navigation.isFocused() };
+    if (!gate.mayAsk(scroll) || offset < content - layout - PAGING_DISTANCE) return;
     if (state.isLoading || !state.hasMore || state.notificationItems.length === 0) return;
     currentPage.current += 1;
     void fetchPage(currentPage.current);

@@ -10,6 +10,7 @@ import { useNotifier } from '../../providers/useNotifier';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { getTopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
+import { listScroll } from '../commonWidgets/listScroll';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
 
 import { showBuyConfirmationScreen } from './ConfirmPaymentForMyOrder';
@@ -28,8 +29,7 @@ export function OrdersTab({
   useNotifier(myOrdersList);
   const { isDark } = useThemeSettings();
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    void myOrdersList.onScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
+    void myOrdersList.onScroll(listScroll(nativeEvent, navigation));
   };
   return (
     <View

@@ -9,6 +9,7 @@ import { isAppClosed, subscribeAppClosed } from '../../controller/shared/appLife
 import { rootNavigation } from '../../navigation/rootNavigation';
 import type { RootRoutes } from '../../navigation/RootRoutes';
 import * as PushMessaging from '../../platform/PushMessaging';
+import * as ScreenFreeze from '../../platform/ScreenFreeze';
 import { appStateHolders } from '../../providers/appStateHolders';
 import { disposeStateHolders, registerStateHolders } from '../../providers/StateHolders';
 import { ThemeSettings } from '../../utils/themeSettings';
@@ -49,7 +50,12 @@ export function RootNavigator() {
         theme={scheme === 'dark' ? themes.dark : themes.light}
         documentTitle={{ formatter: () => 'Orvane' }}
       >
-        <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false, ...ScreenFreeze.screenOptions }}
+          layout={ScreenFreeze.layout}
+          screenLayout={ScreenFreeze.screenLayout}
+        >
           <RootStack.Screen name="SplashScreen" component={Screens.SplashScreen} />
           <RootStack.Screen name="LoginScreen" component={Screens.LoginScreen} />
           <RootStack.Screen name="RegisterUser" component={Screens.RegisterUser} />

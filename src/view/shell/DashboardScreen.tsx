@@ -6,6 +6,7 @@ import { closeApp } from '../../controller/shared/appLifecycle';
 import type { RootScreenProps } from '../../navigation/RootRoutes';
 import type { ShellRoutes } from '../../navigation/ShellRoutes';
 import * as BackGuard from '../../platform/BackGuard';
+import * as ScreenFreeze from '../../platform/ScreenFreeze';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 import { HomePageScreen } from '../home/HomePageScreen';
@@ -66,7 +67,11 @@ export function DashboardScreen({ route }: Props) {
   const showPopUp = route.params?.showPopUp ?? false;
   return (
     <ShellPopUpFlag.Provider value={showPopUp}>
-      <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+      <ShellStack.Navigator
+        screenOptions={{ headerShown: false, ...ScreenFreeze.screenOptions }}
+        layout={ScreenFreeze.layout}
+        screenLayout={ScreenFreeze.screenLayout}
+      >
         <ShellStack.Screen name="FirstHomePage" component={FirstHomePage} />
         {shellRouteNames.map((name) => (
           <ShellStack.Screen key={name} name={name} component={shellRoutes[name]} />
