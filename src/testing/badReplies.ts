@@ -60,7 +60,9 @@ export async function endHang(kind: BadReply): Promise<void> {
 /** Fake timers in every test of the block, so that a hang can reach its time limit. */
 export function withFakeClock(): void {
   beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    }),
   );
   afterEach(() => jest.useRealTimers());
 }

@@ -103,7 +103,9 @@ describe('the KYC pager', () => {
   });
 
   it('a final submission with every confirmation unticked shows each section’s message in turn', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
     try {
       const press = await openKycStep(demo.server(), 6, 'kyc.review');
       await press.press(screen.getByTestId('kyc.main'));
@@ -125,7 +127,9 @@ describe('the KYC pager', () => {
   });
 
   it('an approved file shows the approval after a moment and no buttons', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
     try {
       const { press } = await startLoggedIn(demo.server(), 'buyer@orvane.example');
       // The menu's KYC entry knows whether the file is approved.
