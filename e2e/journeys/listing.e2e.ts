@@ -1,7 +1,8 @@
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { LoginPage } from '../pages/LoginPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, startJourney } from '../support/harness';
+import { type Journey, PHONE, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -66,4 +67,18 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
     { category_id: '1', item_id: pairId, item_type: '2' },
     { category_id: '1', item_id: pairId, item_type: '2' },
   ]);
+});
+
+it('on a phone the top strip shows that it scrolls on, until it is scrolled to its end', async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  expect(page.viewportSize()).toEqual(PHONE);
+  await page.getByTestId('form.search').click();
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  await listing.topBarFade().waitFor();
+
+  await listing.scrollTopBarToEnd();
+  await listing.topBarFade().waitFor({ state: 'detached' });
+  await expect(page.getByTestId('listing.delivery').isVisible()).resolves.toBe(true);
 });
