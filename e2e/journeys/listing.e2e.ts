@@ -4,7 +4,7 @@ import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
 import { focused } from '../support/focus';
 import { graphicNames } from '../support/graphics';
-import { type Journey, afterFrames, startJourney } from '../support/harness';
+import { type Journey, PHONE, afterFrames, startJourney } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
@@ -91,6 +91,20 @@ it('a buyer searches pairs from home, pages, sorts, switches the rows and puts a
     { category_id: '1', item_id: pairId, item_type: '2' },
     { category_id: '1', item_id: pairId, item_type: '2' },
   ]);
+});
+
+it('on a phone the top strip shows that it scrolls on, until it is scrolled to its end', async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  expect(page.viewportSize()).toEqual(PHONE);
+  await page.getByTestId('form.search').click();
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  await listing.topBarFade().waitFor();
+
+  await listing.scrollTopBarToEnd();
+  await listing.topBarFade().waitFor({ state: 'detached' });
+  await expect(page.getByTestId('listing.delivery').isVisible()).resolves.toBe(true);
 });
 
 it('a buyer opens twenty stones one after another down the listing: the listing under them stays as it was', async () => {

@@ -4,7 +4,7 @@ import { waitForScreen } from '../support/harness';
 
 /** The stone search pop-up of any app bar and the quick search's results by testID. */
 export class QuickSearchResultPage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   /** Opens the pop-up from the app bar of the page with the given testID, types and searches. */
   async searchFrom(screen: string, text: string): Promise<void> {

@@ -70,6 +70,13 @@ export class StoneDetailPage {
     await this.page.getByTestId('stoneActions').waitFor({ state: 'detached' });
   }
 
+  /** The price trend chart, brought into view. */
+  async trendChart() {
+    const chart = this.screen().getByTestId('trendChart');
+    await chart.scrollIntoViewIfNeeded();
+    return chart;
+  }
+
   snackBar(text: string) {
     return this.page.getByText(text, { exact: true });
   }

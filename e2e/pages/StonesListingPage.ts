@@ -108,6 +108,21 @@ export class StonesListingPage {
     await this.page.getByTestId('sortSheet').waitFor({ state: 'detached' });
   }
 
+  /** The fade at the cut edge of the top strip, there while the strip scrolls on. */
+  topBarFade() {
+    return this.page.getByTestId('listing.topBar.fade');
+  }
+
+  /** Scrolls the top strip sideways to its end. */
+  async scrollTopBarToEnd(): Promise<void> {
+    await this.page.getByTestId('listing.topBar').evaluate((strip) => {
+      const scroller = [strip, ...Array.from(strip.querySelectorAll('*'))].find(
+        (element) => element.scrollWidth > element.clientWidth + 1,
+      );
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+    });
+  }
+
   /** The button that switches the rows to the next style; its name says which. */
   styleButton() {
     return this.page.getByTestId('listing.style');

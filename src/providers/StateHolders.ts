@@ -36,20 +36,39 @@ export function read<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
   return entry.instance as T;
 }
 
-/** Reads a holder and re-renders the calling view whenever it notifies. */
-export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
-  const holder = read(holderClass);
-  const subscribe = useCallback(
+/** The subscription of a view to a holder's notifications. */
+function useSubscribe(holder: ChangeNotifier) {
+  return useCallback(
     (onChange: () => void) => {
       holder.addListener(onChange);
       return () => holder.removeListener(onChange);
     },
     [holder],
   );
+}
+
+/** Reads a holder and re-renders the calling view whenever it notifies. */
+export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
+  const holder = read(holderClass);
+  const subscribe = useSubscribe(holder);
   useSyncExternalStore(
     subscribe,
     () => holder.changeRevision,
     () => holder.changeRevision,
   );
   return holder;
+}
+
+/**
+ * Reads one value of a holder and re-renders the calling view only when that value changes, for
+ * parts of rows that are otherwise drawn again only when their own row changes.
+ */
+export function useWatchValue<T extends ChangeNotifier, V extends string | number | boolean>(
+  holderClass: HolderClass<T>,
+  select: (holder: T) => V,
+): V {
+  const holder = read(holderClass);
+  const subscribe = useSubscribe(holder);
+  const snapshot = () => select(holder);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -46,8 +46,9 @@ export class StonesListingProvider extends ChangeNotifier {
   private _searchCount = '0';
   /** Address of the AGS mark, from the last reply that carried rows. */
   agsIcon = '';
-  /** Address of the traceability mark, from the last listing reply. */
+  /** Address of the traceability mark, from the last listing reply, else the stored configuration. */
   tracrIcon = '';
+  private tracrIconReading = false;
   stoneItems: StoneListingRow[] = [];
   /** The favourites page's tab on show, with its own paging. */
   readonly favourites = new FavouriteLists(() => this.notifyListeners());
@@ -91,6 +92,21 @@ export class StonesListingProvider extends ChangeNotifier {
   set searchCount(value: string) {
     this._searchCount = value;
     this.notifyListeners();
+  }
+
+  /**
+   * Fills an empty traceability mark from the stored configuration, so that quick-search and
+   * favourite rows drawn before any listing reply show it too. A listing reply's mark comes first.
+   */
+  loadTracrIcon(): void {
+    if (this.tracrIcon !== '' || this.tracrIconReading) return;
+    this.tracrIconReading = true;
+    void FilterResultController.storedTracrIcon().then((address) => {
+      this.tracrIconReading = false;
+      if (this.tracrIcon !== '' || address === '') return;
+      this.tracrIcon = address;
+      this.notifyListeners();
+    });
   }
 
   /** Rows of the favourites tab being shown. */

@@ -117,6 +117,11 @@ export async function addRemoveStoneFromFavouriteList(
   return agreed;
 }
 
+/** The traceability mark's address of the stored configuration, for pages that had no listing reply. */
+export function storedTracrIcon(): Promise<string> {
+  return PrefStore.getString(PrefKeys.tracer_icon);
+}
+
 /** Opens a stone's traceability report: the stored report address, its product and ownership. */
 export async function openTraceability(
   context: ScreenContext | null,

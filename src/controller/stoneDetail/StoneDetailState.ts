@@ -13,6 +13,7 @@ import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import * as CartController from '../cart/CartController';
+import * as FilterResultController from '../listing/FilterResultController';
 import * as ReplyHandler from '../shared/replyHandler';
 
 import { waitEndsAt } from './actionRules';
@@ -129,7 +130,7 @@ export class StoneDetailState extends ChangeNotifier {
   loadTracrIcon(): void {
     if (this.tracrIconAsked || this.tracrIconUrl !== '') return;
     this.tracrIconAsked = true;
-    void PrefStore.getString(PrefKeys.tracer_icon).then((address) => {
+    void FilterResultController.storedTracrIcon().then((address) => {
       if (this.closed || this.tracrIconUrl !== '') return;
       this.tracrIconUrl = address;
       this.notifyListeners();

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
 
 import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
 import type { DemoReply } from '../../../demo-server/protocol';
@@ -7,6 +8,7 @@ import { PairStoneDetailData } from '../../model/stoneDetail/PairStoneDetailMode
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import { startLoggedIn } from '../../testing/loggedInApp';
+import { type Drawn, pictureFrom, tintOf } from '../../testing/pictures';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
 const demo = withDemoServer();
@@ -165,5 +167,18 @@ describe('the bid calculator of a pair', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen();
     expect(screen.getByTestId('bidCalculator.tab.0')).toBeSelected();
+  });
+});
+
+describe('in the dark theme', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("a single stone's tab draws its lab logo in its own colours, with no white tint", async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    const { stone } = await openCalculator();
+    const logo = String(stoneDetailRecord(stone, false).lab_logo);
+    const tab = screen.getByTestId('bidCalculator.tab.0') as unknown as Drawn;
+    await waitFor(() => expect(pictureFrom(tab, logo)).toBeDefined());
+    expect(tintOf(pictureFrom(tab, logo)!)).toBeUndefined();
   });
 });

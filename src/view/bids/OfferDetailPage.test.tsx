@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
 
 import type { DemoReply } from '../../../demo-server/protocol';
 import { bookOf } from '../../../demo-server/routes/bids';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { withDemoServer } from '../../testing/demo';
 import { startLoggedIn } from '../../testing/loggedInApp';
+import { type Drawn, pictureFrom, tintOf } from '../../testing/pictures';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -184,5 +186,17 @@ describe('the memo detail page', () => {
       offerId: '61',
       offerPairType: '1',
     });
+  });
+});
+
+describe('in the dark theme', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("the bid's stone card draws its lab logo in its own colours, with no white tint", async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    await openDetail('Bid', detail(record()));
+    const card = (await screen.findByTestId('offerDetail.card.0')) as unknown as Drawn;
+    await waitFor(() => expect(pictureFrom(card, record().lab_logo)).toBeDefined());
+    expect(tintOf(pictureFrom(card, record().lab_logo)!)).toBeUndefined();
   });
 });

@@ -64,6 +64,18 @@ it('Cancel unticks the rows and hides the bar; the pair tab has no bar', async (
   expect(screen.queryByTestId('selectionBar')).toBeNull();
 });
 
+it('draws the traceability marks with their picture when no listing was opened first', async () => {
+  await openFavourites();
+  const marks = await screen.findAllByTestId(/\.tracr\.mark$/);
+  for (const mark of marks) {
+    await waitFor(() =>
+      expect(mark.props.source).toEqual(
+        expect.objectContaining({ uri: 'https://cdn.orvane.example/icons/tracr.png' }),
+      ),
+    );
+  }
+});
+
 it('a tab without favourites says so', async () => {
   demo
     .server()

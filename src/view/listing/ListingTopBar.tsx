@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRowColors } from './rowParts';
 
@@ -42,6 +43,10 @@ export function ListingTopBar({
   onDelivery: () => void;
 }) {
   const colors = useRowColors();
+  // Whether entries lie beyond the right edge: the strip scrolls sideways on a phone.
+  const [frameWidth, setFrameWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
   const entry = (
     label: string,
     icon: keyof typeof MaterialIcons.glyphMap,
@@ -64,27 +69,49 @@ export function ListingTopBar({
     </Pressable>
   );
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <View
       style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.line }]}
-      contentContainerStyle={styles.entries}
-      role="toolbar"
-      testID="listing.topBar"
     >
-      {onModify ? entry('Modify', 'tune', 90, onModify, 'listing.modify') : null}
-      {entry('Sort', 'sort', 70, onSort, 'listing.sort', { 'aria-expanded': sortOpen })}
-      {entry('Save', 'bookmark-border', 70, onSave, 'listing.save')}
-      {entry(style, STYLE_ICONS[style], 70, onStyle, 'listing.style', {
-        'aria-label': styleButtonLabel(style),
-      })}
-      {entry('Delivery', 'local-shipping', 100, onDelivery, 'listing.delivery')}
-    </ScrollView>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.entries}
+        onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={50}
+        role="toolbar"
+        testID="listing.topBar"
+      >
+        {onModify ? entry('Modify', 'tune', 90, onModify, 'listing.modify') : null}
+        {entry('Sort', 'sort', 70, onSort, 'listing.sort', { 'aria-expanded': sortOpen })}
+        {entry('Save', 'bookmark-border', 70, onSave, 'listing.save')}
+        {entry(style, STYLE_ICONS[style], 70, onStyle, 'listing.style', {
+          'aria-label': styleButtonLabel(style),
+        })}
+        {entry('Delivery', 'local-shipping', 100, onDelivery, 'listing.delivery')}
+      </ScrollView>
+      {contentWidth - frameWidth - scrolled > 1 ? <EdgeFade color={colors.background} /> : null}
+    </View>
+  );
+}
+
+// Steps of the fade: plain views of rising opacity, so that no gradient library is needed.
+const FADE_STEPS = [0.15, 0.3, 0.45, 0.6, 0.75, 0.9];
+
+/** The fade over the strip's cut edge, which tells that the strip scrolls on. */
+function EdgeFade({ color }: { color: string }) {
+  return (
+    <View style={styles.fade} pointerEvents="none" aria-hidden testID="listing.topBar.fade">
+      {FADE_STEPS.map((opacity) => (
+        <View key={opacity} style={[styles.fadeStep, { backgroundColor: color, opacity }]} />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: { height: 50, borderBottomWidth: StyleSheet.hairlineWidth },
   entries: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   entry: {
     height: 50,
@@ -95,4 +122,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   label: { fontSize: 14, fontWeight: '600' },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 36, flexDirection: 'row' },
+  fadeStep: { flex: 1 },
 });

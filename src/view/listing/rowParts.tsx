@@ -2,7 +2,7 @@
 // the heart, the certificate bar and the price band line, and what their taps do.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import { type ReactNode, createContext, useContext } from 'react';
+import { type ReactNode, createContext, useContext, useEffect } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -25,7 +25,7 @@ import {
   type VendorCertificates,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
-import { read } from '../../providers/StateHolders';
+import { read, useWatchValue } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -522,6 +522,37 @@ function CertificateGroup({
 }
 
 /**
+ * The traceability mark, which opens the stone's report. Its picture comes from the hub, which
+ * fills it from the stored configuration when no listing reply has brought one.
+ */
+function TracrMark({
+  stone,
+  context,
+  testID,
+  style,
+  withAppBar,
+}: {
+  stone: StoneListingData;
+  context: ScreenContext | null;
+  testID: string;
+  style: StyleProp<ImageStyle>;
+  withAppBar: boolean;
+}) {
+  const icon = useWatchValue(StonesListingProvider, (hub) => hub.tracrIcon);
+  useEffect(() => read(StonesListingProvider).loadTracrIcon(), []);
+  return (
+    <KeyPressable
+      role="link"
+      aria-label="Traceability report"
+      onPress={() => void FilterResultController.openTraceability(context, stone, withAppBar)}
+      testID={testID}
+    >
+      {getCertificateImageFromServerWithHeader(icon, style, `${testID}.mark`)}
+    </KeyPressable>
+  );
+}
+
+/**
  * The certificates of a stone (the first two), its AGS mark and its traceability mark, which
  * opens the stone's report. Nothing when the stone has none of them.
  */
@@ -581,19 +612,13 @@ export function CertificateBar({
       ) : null}
       {emptyGap ? <View testID={`${testID}.emptyGap`}>{getEmptyVendorWidget()}</View> : null}
       {stone.tracr_assured !== '0' ? (
-        <KeyPressable
-          role="link"
-          aria-label="Traceability report"
-          onPress={() =>
-            void FilterResultController.openTraceability(context, stone, tracrWithAppBar)
-          }
+        <TracrMark
+          stone={stone}
+          context={context}
           testID={`${testID}.tracr`}
-        >
-          {getCertificateImageFromServerWithHeader(
-            hub.tracrIcon,
-            grid ? styles.tracrGridIcon : styles.tracrIcon,
-          )}
-        </KeyPressable>
+          style={grid ? styles.tracrGridIcon : styles.tracrIcon}
+          withAppBar={tracrWithAppBar}
+        />
       ) : null}
     </View>
   );

@@ -26,6 +26,14 @@ function sampleStone() {
     )![0]!;
 }
 
+/** A natural single of one carat or more, which the demo marks as traceable. */
+function sampleTraceableStone() {
+  return demo
+    .server()
+    .state.marketplace.catalogue.flat()
+    .find((candidate) => !candidate.pairId && !candidate.offerId && candidate.carat >= 1)!;
+}
+
 /** From a page's app bar: the stone search pop-up, the text typed, then Search. */
 async function searchFor(text: string) {
   await renderLoggedIn();
@@ -95,14 +103,22 @@ describe('the quick search from an app bar', () => {
     expect(read(StonesListingProvider).nextListStyleToShow).toBe('List');
   });
 
+  it('draws the traceability mark with its picture when no listing was opened first', async () => {
+    const stone = sampleTraceableStone();
+    await searchFor(stone.id);
+    await screen.findByTestId('quickSearchResult.list');
+    await waitFor(() =>
+      expect(screen.getByTestId(/\.tracr\.mark$/).props.source).toEqual(
+        expect.objectContaining({ uri: 'https://cdn.orvane.example/icons/tracr.png' }),
+      ),
+    );
+  });
+
   it.each(['light', 'dark'] as const)(
     'draws the BUY and MEMO prices readably in %s',
     async (scheme) => {
       jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-      const stone = demo
-        .server()
-        .state.marketplace.catalogue.flat()
-        .find((candidate) => !candidate.pairId && !candidate.offerId && candidate.carat >= 1)!;
+      const stone = sampleTraceableStone();
       await searchFor(stone.id);
       const list = await screen.findByTestId('quickSearchResult.list');
       for (const row of ['priceAndMemo.buy', 'priceAndMemo.memo']) {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Appearance, StyleSheet } from 'react-native';
+import { Appearance } from 'react-native';
 
 import type { CatalogueStone } from '../../../demo-server/data/catalogue';
 import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
@@ -12,6 +12,7 @@ import { groundOf } from '../../testing/contrast';
 import { withDemoServer } from '../../testing/demo';
 import { sharedTexts } from '../../testing/fakes/textShare';
 import { startLoggedIn } from '../../testing/loggedInApp';
+import { type Drawn, tintOf } from '../../testing/pictures';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { getDialogState } from '../../utils/utility/dialogStore';
@@ -299,15 +300,6 @@ describe('the traceability mark', () => {
     );
   });
 });
-
-interface Drawn {
-  props: { style?: unknown };
-  children: (Drawn | string)[];
-  parent: Drawn | null;
-}
-
-const tintOf = (node: Drawn) =>
-  (StyleSheet.flatten(node.props.style as never) as { tintColor?: string } | undefined)?.tintColor;
 
 /** The pictures drawn tinted under a node. */
 function tintedIn(node: Drawn): Drawn[] {

@@ -15,6 +15,7 @@ import { useDetailColors } from './detailColors';
 
 const CHART_HEIGHT = 180;
 const Y_AXIS_WIDTH = 56;
+const X_LABELS_HEIGHT = 28;
 
 /** The price trend: one point per date, "$" before the axis amounts, a pointer on a long press. */
 export function TrendChart({ title, points }: { title: string; points: readonly TrendPoint[] }) {
@@ -52,14 +53,16 @@ export function TrendChart({ title, points }: { title: string; points: readonly 
             yAxisLabelPrefix="$"
             yAxisLabelWidth={Y_AXIS_WIDTH}
             yAxisTextStyle={[styles.axis, axisText]}
-            xAxisLabelTextStyle={[styles.axis, axisText]}
+            xAxisLabelTextStyle={[styles.axis, styles.xAxisLabel, axisText]}
             yAxisColor={AppCustomColors.grey_font}
             xAxisColor={AppCustomColors.grey_font}
             rulesColor={isDark ? '#3A3D42' : AppCustomColors.colorGrey}
             noOfSections={Math.ceil((highest - offset) / step)}
             stepValue={step}
             yAxisOffset={offset}
-            xAxisLabelsHeight={20}
+            // A phone leaves a month too little width for "Jan 2026" on one line.
+            xAxisTextNumberOfLines={2}
+            xAxisLabelsHeight={X_LABELS_HEIGHT}
             customDataPoint={() => (
               <View
                 style={[styles.point, { borderColor: primaryDark, backgroundColor: background }]}
@@ -105,6 +108,7 @@ const styles = StyleSheet.create({
   frame: { paddingVertical: 10, minHeight: CHART_HEIGHT + 60, overflow: 'hidden' },
   title: { fontSize: 15, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
   axis: { fontSize: 10 },
+  xAxisLabel: { lineHeight: 13 },
   point: { width: 8, height: 8, borderRadius: 4, borderWidth: 2 },
   tooltip: {
     backgroundColor: AppCustomColors.black,

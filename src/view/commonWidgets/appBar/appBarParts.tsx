@@ -178,7 +178,8 @@ export function BarTitle({
     <Text
       selectable={selectable}
       style={[styles.title, { color: tint }]}
-      numberOfLines={1}
+      // A long title takes a second line on a phone, where the shortcuts leave it little room.
+      numberOfLines={2}
       testID="appBar.title"
       {...heading}
     >

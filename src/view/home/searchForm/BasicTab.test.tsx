@@ -1,9 +1,11 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
 
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { disposeStateHolders, read } from '../../../providers/StateHolders';
 import { StonesListingProvider } from '../../../providers/StonesListingProvider';
+import { type Drawn, pictureFrom, tintOf } from '../../../testing/pictures';
 import {
   openFormTitle,
   checkedNames,
@@ -155,6 +157,22 @@ describe('the Price view', () => {
 });
 
 describe('the Shape view', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in dark draws each shape picture in its own colours, not as a white silhouette', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    await openTitle('Shape');
+    expect(home.shapeArray.length).toBeGreaterThan(0);
+    for (const shape of home.shapeArray) {
+      const tile = screen.getByTestId(`form.shape.${shape.key}`) as unknown as Drawn;
+      await waitFor(() => expect(pictureFrom(tile, shape.imgsrc)).toBeDefined());
+      expect([shape.value, tintOf(pictureFrom(tile, shape.imgsrc)!)]).toEqual([
+        shape.value,
+        undefined,
+      ]);
+    }
+  });
+
   it('"All Shapes" selects every shape; one shape off turns it and the shape\'s group off', async () => {
     await openTitle('Shape');
     const user = userEvent.setup();
