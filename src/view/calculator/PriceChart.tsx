@@ -8,11 +8,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import type { ChartModel } from '../../controller/calculator/priceChart';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { wholeNumberFormat } from '../../utils/utility/formatters';
+import { LineChart } from '../commonWidgets/LineChart';
 
 import { useCalculatorColors } from './calculatorColors';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { TrendPoint } from '../../controller/stoneDetail/priceBandRules';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { LineChart } from '../commonWidgets/LineChart';
 
 import { useDetailColors } from './detailColors';
 
