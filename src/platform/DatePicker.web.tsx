@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type DatePickerComponent, isoDay } from './DatePicker.types';
+import { isoDay } from '../utils/utility/formatters';
+
+import type { DatePickerComponent } from './DatePicker.types';
 
 /** The parts of a "yyyy-MM-dd" text as a local day; null for anything else. */
 function localDay(text: string): Date | null {
