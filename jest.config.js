@@ -6,6 +6,10 @@ module.exports = {
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jest.afterEnv.ts'],
   clearMocks: true,
+  // The app's own icon set, as in the build (metro.config.js).
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/utils/resources/MaterialIcons.ts',
+  },
   // CI runs on a busy machine: screen tests render the whole app, which may take seconds there.
   testTimeout: 60000,
   // Half the cores unless JEST_WORKERS says how many (a count or a share such as '25%').

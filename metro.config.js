@@ -1,5 +1,6 @@
-// Metro as Expo sets it up, with two changes: one build of entities, and a web export whose chunk
-// of shared code is fetched with the first lazy chunk rather than before the entry.
+// Metro as Expo sets it up, with three changes: one build of entities, MaterialIcons over the
+// glyphs the app uses, and a web export whose chunk of shared code is fetched with the first lazy
+// chunk rather than before the entry.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -9,9 +10,17 @@ const config = getDefaultConfig(__dirname);
 
 // The HTML parser and serializer require() entities while our code imports it; without this, its
 // CommonJS and ES builds would both be bundled, each with its own copy of the entity tables.
+// The app's imports of MaterialIcons get its own icon set, whose glyph map holds only the glyphs
+// the app draws rather than all 2,000 and more (src/utils/resources/MaterialIcons.ts).
+const MATERIAL_ICONS = '@expo/vector-icons/MaterialIcons';
+const OWN_MATERIAL_ICONS = path.join(__dirname, 'src', 'utils', 'resources', 'MaterialIcons.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === MATERIAL_ICONS && !context.originModulePath.includes('node_modules')) {
+    return { type: 'sourceFile', filePath: OWN_MATERIAL_ICONS };
+  }
   const oneBuild = /^entities(\/|$)/.test(moduleName)
     ? { ...context, isESMImport: false }
     : context;

@@ -1,8 +1,14 @@
 import { HomePage } from '../pages/HomePage';
 import { ScreenLoadPage } from '../pages/ScreenLoadPage';
 import { SplashPage } from '../pages/SplashPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
-import { failChunk, holdLazyChunks } from '../support/lazyChunks';
+import { failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
+
+// Set a little above what a guest's first start fetches today (7 files, 474 KB gzip): they guard
+// growth, not a goal.
+const JS_FILES_BEFORE_TUTORIAL = 8;
+const JS_GZIP_KB_BEFORE_TUTORIAL = 485;
 
 let journey: Journey;
 
@@ -38,6 +44,18 @@ it('a search link opened first on an empty cache, with the code fetched late, st
   expect(files).toEqual(
     expect.arrayContaining(['DashboardScreen', 'HomePage', 'StonesListingPage']),
   );
+});
+
+it("a guest's first start fetches only a few JS files before the tutorial is drawn", async () => {
+  const page = await journey.newPage();
+  const chunks = recordChunks(page);
+  await page.goto(journey.appUrl);
+  await new TutorialPage(page).waitFor();
+
+  const fetched = chunks.fetched();
+  const kb = fetched.reduce((total, chunk) => total + chunk.gzip, 0) / 1024;
+  expect(fetched.length).toBeLessThanOrEqual(JS_FILES_BEFORE_TUTORIAL);
+  expect(kb).toBeLessThanOrEqual(JS_GZIP_KB_BEFORE_TUTORIAL);
 });
 
 it('a screen whose code cannot be fetched says so, and "Try again" opens it', async () => {

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { entryChunks } from '../../bench/chunks';
+import { type Chunk, entryChunks, listChunks } from '../../bench/chunks';
 
 import { DIST } from './harness';
 
@@ -62,4 +62,15 @@ export async function failChunk(page: Page, name: string) {
       failing = false;
     },
   };
+}
+
+/** Notes every chunk of the web build the page asks for, entry and lazy, with its gzip size. */
+export function recordChunks(page: Page): { fetched: () => Chunk[] } {
+  const byUrl = new Map(listChunks(DIST).map((chunk) => [chunk.url, chunk]));
+  const fetched: Chunk[] = [];
+  page.on('request', (request) => {
+    const chunk = byUrl.get(new URL(request.url()).pathname);
+    if (chunk && !fetched.includes(chunk)) fetched.push(chunk);
+  });
+  return { fetched: () => [...fetched] };
 }

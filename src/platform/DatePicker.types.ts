@@ -12,9 +12,3 @@ export interface DatePickerProps {
 }
 
 export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
-
-/** The day of `date` as "yyyy-MM-dd", in local time. */
-export function isoDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}

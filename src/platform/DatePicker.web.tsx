@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type DatePickerComponent, isoDay } from './DatePicker.types';
+import { isoDay } from '../utils/utility/formatters';
+
+import type { DatePickerComponent } from './DatePicker.types';
 
 const TITLE = 'Choose a date';
 

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { type DatePickerComponent, isoDay } from '../../platform/DatePicker.types';
+import type { DatePickerComponent } from '../../platform/DatePicker.types';
+import { isoDay } from '../../utils/utility/formatters';
 
 let nextDate: Date | null = null;
 

@@ -1,6 +1,6 @@
 import * as Utility from '../Utility';
 
-import { numberText, roundHalfAwayFromZero } from './formatters';
+import { isoDay, microsecondTimestamp, numberText, roundHalfAwayFromZero } from './formatters';
 
 describe('isLabGrownStone', () => {
   it.each<[string, boolean]>([
@@ -79,6 +79,31 @@ describe('getFormattedDate', () => {
   it('gives two-digit day and month and the full year, without the time', () => {
     expect(Utility.getFormattedDate(new Date(2024, 0, 5, 23, 59))).toBe('05/01/2024');
   });
+});
+
+describe('the dates in local time', () => {
+  const early = new Date(2024, 1, 3, 4, 5, 6, 7);
+  const late = new Date(2031, 11, 31, 23, 59, 58, 999);
+  const smallYear = new Date(2000, 6, 9);
+  smallYear.setFullYear(987);
+  const writers = { getFormattedDate: Utility.getFormattedDate, isoDay, microsecondTimestamp };
+  it.each<[keyof typeof writers, string, Date]>([
+    ['getFormattedDate', '31/12/2031', late],
+    ['getFormattedDate', '09/07/0987', smallYear],
+    ['isoDay', '2024-02-03', early],
+    ['isoDay', '0987-07-09', smallYear],
+    ['microsecondTimestamp', '2024-02-03 04:05:06.007000', early],
+    ['microsecondTimestamp', '2031-12-31 23:59:58.999000', late],
+  ])('%s gives "%s"', (name, text, date) => {
+    expect(writers[name](date)).toBe(text);
+  });
+
+  it.each([Utility.getFormattedDate, microsecondTimestamp])(
+    'an invalid date is refused rather than written',
+    (write) => {
+      expect(() => write(new Date(Number.NaN))).toThrow(RangeError);
+    },
+  );
 });
 
 describe('checkIsValidEmail', () => {

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 /** What is left of a countdown; every part but the seconds may be missing. */
 export interface RemainingTime {
   days?: number | null;
@@ -38,9 +36,23 @@ export function countdownText(end: number, now: number): string {
   return generateTime(time);
 }
 
+const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
+
+/** A date that cannot be written is a fault of the caller, as date libraries treat it. */
+function writable(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
+
+/** The day of `date` as "yyyy-MM-dd", in local time. */
+export function isoDay(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The date part as "dd/MM/yyyy", in local time. */
 export function getFormattedDate(date: Date): string {
-  return format(date, 'dd/MM/yyyy');
+  writable(date);
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
 }
 
 /**
@@ -129,7 +141,8 @@ export function themeColorValue(argb: number): string {
 
 /** Local date and time as "yyyy-MM-dd HH:mm:ss" with six decimals of the seconds. */
 export function microsecondTimestamp(date: Date): string {
-  return `${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${isoDay(writable(date))} ${time}.${pad(date.getMilliseconds(), 3)}000`;
 }
 
 /**

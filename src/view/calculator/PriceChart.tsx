@@ -8,7 +8,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import {
   type ChartModel,
@@ -17,6 +16,7 @@ import {
 } from '../../controller/calculator/priceChart';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { DescribedGraphic } from '../commonWidgets/DescribedGraphic';
+import { LineChart } from '../commonWidgets/LineChart';
 
 import { useCalculatorColors } from './calculatorColors';
 

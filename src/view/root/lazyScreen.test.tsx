@@ -33,6 +33,19 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen.loading')).toBeNull();
   });
 
+  it("draws a fallback of its own with the screen's props, so that it can take the screen's size", async () => {
+    const load = pendingLoad();
+    const Screen = lazyScreen(
+      () => load.promise,
+      ({ name }: { name: string }) => <Text>Loading {name}</Text>,
+    );
+    await render(<Screen name="Eve" />);
+    expect(screen.getByText('Loading Eve')).toBeOnTheScreen();
+
+    await act(async () => load.settle().resolve(Hello));
+    expect(await screen.findByText('Hello Eve')).toBeOnTheScreen();
+  });
+
   it('a failed load says so and loads again on "Try again"', async () => {
     const loads = [pendingLoad(), pendingLoad()];
     let calls = 0;

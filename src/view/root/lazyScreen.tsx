@@ -97,11 +97,12 @@ export async function preloadMadeScreens(): Promise<void> {
 
 /**
  * A screen whose module is fetched with import() the first time it is drawn or preloaded: in the
- * web build each is a chunk of its own. The fallback stands in while the code loads.
+ * web build each is a chunk of its own. The fallback stands in while the code loads, with the
+ * screen's props so that it can take the screen's size.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  Fallback: ComponentType = ScreenLoading,
+  Fallback: ComponentType<P> = ScreenLoading,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -123,7 +124,7 @@ export function lazyScreen<P extends object>(
     const [Content, setContent] = useState<ComponentType<P>>(() => loaded ?? lazyContent());
     return (
       <LoadFailureBoundary onRetry={() => setContent(() => lazyContent())}>
-        <Suspense fallback={<Fallback />}>
+        <Suspense fallback={<Fallback {...props} />}>
           <Content {...props} />
         </Suspense>
       </LoadFailureBoundary>

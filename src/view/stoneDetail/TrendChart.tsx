@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import Svg, { Polygon } from 'react-native-svg';
 
 import {
@@ -10,6 +9,7 @@ import {
 } from '../../controller/stoneDetail/priceBandRules';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { DescribedGraphic } from '../commonWidgets/DescribedGraphic';
+import { LineChart } from '../commonWidgets/LineChart';
 
 import { useDetailColors } from './detailColors';
 
