@@ -13,6 +13,10 @@ export interface DatePickerProps {
 
 export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
 
+export interface DatePickerApi {
+  DatePicker: DatePickerComponent;
+}
+
 /** The day of `date` as "yyyy-MM-dd", in local time. */
 export function isoDay(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
