@@ -12,3 +12,7 @@ export interface DatePickerProps {
 }
 
 export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
+
+export interface DatePickerApi {
+  DatePicker: DatePickerComponent;
+}

@@ -31,3 +31,7 @@ export interface InAppWebViewProps {
  * https pages open in it.
  */
 export type InAppWebViewComponent = (props: InAppWebViewProps) => ReactNode;
+
+export interface InAppWebViewApi {
+  InAppWebView: InAppWebViewComponent;
+}

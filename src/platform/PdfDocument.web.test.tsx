@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PdfDocument, downloadDocument } from './PdfDocument.web';
+import { downloadDocument } from './downloadDocument';
+import { PdfDocument } from './PdfDocument.web';
 
 const originalFetch = global.fetch;
 let fetchMock: jest.Mock;

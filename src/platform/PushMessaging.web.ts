@@ -18,12 +18,12 @@ function standIn(): PushStandIn | null {
 }
 
 /** Hands a message to the foreground listeners, as if it had arrived while the page is open. */
-export function deliverForegroundMessage(message: PushMessage): void {
+function deliverForegroundMessage(message: PushMessage): void {
   for (const handler of [...foregroundHandlers]) handler(message);
 }
 
 /** Hands a message to the listeners of "opened from a notification". */
-export function deliverOpenedMessage(message: PushMessage): void {
+function deliverOpenedMessage(message: PushMessage): void {
   for (const handler of [...openedHandlers]) handler(message);
 }
 

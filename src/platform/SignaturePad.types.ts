@@ -21,3 +21,7 @@ export interface SignaturePadProps {
 export type SignaturePadComponent = ForwardRefExoticComponent<
   SignaturePadProps & RefAttributes<SignaturePadHandle>
 >;
+
+export interface SignaturePadApi {
+  SignaturePad: SignaturePadComponent;
+}
