@@ -10,8 +10,8 @@ import { read } from '../../providers/StateHolders';
 import * as Utility from '../../utils/Utility';
 import { getFormattedDate } from '../../utils/utility/formatters';
 import * as CartController from '../cart/CartController';
-import { KYC_REQUIRED, formOutcome } from '../cart/checkoutRules';
-import { leaveCallingPage } from '../cart/kycRequiredActions';
+import { KYC_REQUIRED, formOutcome } from '../checkout/checkoutRules';
+import { leaveCallingPage } from '../checkout/kycRequiredActions';
 import { openDocumentForm } from '../kyc/memoDocsFlow';
 import * as ReplyHandler from '../shared/replyHandler';
 
