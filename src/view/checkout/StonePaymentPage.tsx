@@ -33,7 +33,7 @@ export function StonePaymentPage({ route, navigation }: ShellScreenProps<'StoneP
     return () => session.leave();
   }, [navigation, session]);
 
-  const form = session.payDetail;
+  const form = session.form;
   const loading = session.formLoading || !form;
   const stones = form?.stone_data;
   return (

@@ -170,13 +170,13 @@ export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'Memo
             </View>
           </ScrollView>
         )}
-        {session.placing ? loaderWidget(navigation) : null}
+        {session.orderInFlight ? loaderWidget(navigation) : null}
         {getTopBanner()}
       </View>
       <View style={[styles.bottomBar, { backgroundColor: colors.card }]}>
         <View style={styles.bottomButton}>
           <PlaceOrderButton
-            enabled={!loading && !session.placing}
+            enabled={!loading && !session.orderInFlight}
             onPress={() => void session.placeOrder(navigation)}
             testID="memo.placeOrder"
           />
