@@ -1,7 +1,7 @@
 import { Bid_data } from '../../model/stoneDetail/StoneDetail';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { numberText } from '../../utils/utility/formatters';
-import { typedNumber } from '../inventory/negotiationCalculator';
+import { typedNumber } from '../negotiation/negotiationCalculator';
 
 import { BID_NUMBER_KEYS, bidCaratPrice, bidDiscount, bidTotalPrice } from './bidRules';
 

@@ -2,7 +2,7 @@ import type { JsonRecord } from '../../model/shared/json';
 import { PairStoneDetailData } from '../../model/stoneDetail/PairStoneDetailModel';
 import { type Bid_data, SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import { roundHalfAwayFromZero } from '../../utils/utility/formatters';
-import { caratPriceFromTotalPrice, caratToRapnet } from '../inventory/negotiationCalculator';
+import { caratPriceFromTotalPrice, caratToRapnet } from '../negotiation/negotiationCalculator';
 
 // An offer's numbers: the discount follows the price per carat, the total follows from it.
 

@@ -4,9 +4,9 @@ import { onlyRequest, withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+import * as PaymentController from '../checkout/PaymentController';
 
 import * as CartController from './CartController';
-import * as PaymentController from './PaymentController';
 
 const demo = withDemoServer();
 

@@ -3,10 +3,10 @@ import { StoneData } from '../../model/inventory/StonePrice';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
+import { typedNumber } from '../negotiation/negotiationCalculator';
 import { failureMessage, logoutIfLoginEnded } from '../shared/replyHandler';
 
 import * as InventoryController from './InventoryController';
-import { typedNumber } from './negotiationCalculator';
 import { PageState } from './PageState';
 import {
   type PriceMode,

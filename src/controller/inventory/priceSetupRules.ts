@@ -1,7 +1,10 @@
 import type { StoneData } from '../../model/inventory/StonePrice';
 import { amountFormat, roundHalfAwayFromZero } from '../../utils/utility/formatters';
-
-import { caratPriceFromTotalPrice, caratToRapnet, typedNumber } from './negotiationCalculator';
+import {
+  caratPriceFromTotalPrice,
+  caratToRapnet,
+  typedNumber,
+} from '../negotiation/negotiationCalculator';
 
 // The ask and minimum prices of one stone: typed per carat or as a total, the other figures follow.
 

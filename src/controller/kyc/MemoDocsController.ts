@@ -15,7 +15,7 @@ import * as Utility from '../../utils/utility/dialogs';
 import * as DialogsByKind from '../../utils/utility/dialogsByKind';
 import { addCtx, alertClosed } from '../../utils/utility/openedDialogs';
 import * as CartController from '../cart/CartController';
-import { showBackAfterOrder } from '../cart/checkoutRules';
+import { showBackAfterOrder } from '../checkout/checkoutRules';
 import { logoutIfLoginEnded } from '../shared/replyHandler';
 
 import * as KycController from './KycController';

@@ -2,6 +2,7 @@ import { type JsonRecord, asRecord, compact, list, listJson, record, str } from 
 
 import { readTexts, recordLists, textList, textLists, textRecord, textsJson } from './detailJson';
 import { Bid_data, VendorCertificate } from './StoneDetail';
+import { type PermissionFlags, StonePermissions, userPermissionFlags } from './StonePermissions';
 
 // The reply of a pair or of two compared stones: most values are lists with one entry per stone,
 // the first for the left stone and the last for the right one.
@@ -118,7 +119,10 @@ const PERMISSION_KEYS = ['can_bid', 'can_buy', 'can_memo', 'has_memo_permission'
 type PermissionKey = (typeof PERMISSION_KEYS)[number];
 
 /** What the user may do with one compared stone. */
-export class CompareStonePermission implements Record<PermissionKey, string> {
+export class CompareStonePermission
+  extends StonePermissions
+  implements Record<PermissionKey, string>
+{
   can_bid = '';
   /** Buy and Add to Cart. */
   can_buy = '';
@@ -129,16 +133,13 @@ export class CompareStonePermission implements Record<PermissionKey, string> {
     return readTexts(new CompareStonePermission(), json, PERMISSION_KEYS);
   }
 
-  get isBuyAllowed(): boolean {
-    return this.can_buy === '1';
-  }
-
-  get isBidAllowed(): boolean {
-    return this.can_bid === '1';
-  }
-
-  get isMemoAllowed(): boolean {
-    return this.can_memo === '1' || this.has_memo_permission === '1';
+  protected permissionFlags(): PermissionFlags {
+    return {
+      buy: this.can_buy,
+      bid: this.can_bid,
+      memo: this.can_memo,
+      memoPermission: this.has_memo_permission,
+    };
   }
 
   toJson(): JsonRecord {
@@ -181,6 +182,7 @@ type PerStoneMediaKey = (typeof PER_STONE_MEDIA_KEYS)[number];
 
 /** Two stones side by side: a pair, or two stones chosen for comparison. */
 export class PairStoneDetailData
+  extends StonePermissions
   implements
     Record<PairTextKey, string>,
     Record<PerStoneTextKey, string[] | undefined>,
@@ -256,17 +258,8 @@ export class PairStoneDetailData
     return pair;
   }
 
-  /** Buy and Add to Cart of the pair. */
-  get isBuyAllowed(): boolean {
-    return this.can_user_buy === '1';
-  }
-
-  get isBidAllowed(): boolean {
-    return this.can_user_bid === '1';
-  }
-
-  get isMemoAllowed(): boolean {
-    return this.can_user_memo === '1' || this.has_memo_permission === '1';
+  protected permissionFlags(): PermissionFlags {
+    return userPermissionFlags(this);
   }
 
   toJson(): JsonRecord {

@@ -1,6 +1,7 @@
 import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../shared/json';
 
 import { readTexts, textRecord, textsJson } from './detailJson';
+import { type PermissionFlags, StonePermissions, userPermissionFlags } from './StonePermissions';
 
 // The single-stone detail reply. Texts read tolerantly (a number reads as its text, anything else
 // as ""); a list is absent unless its key holds one; every text is written back, "" as null.
@@ -232,7 +233,10 @@ const SINGLE_STONE_ORDER = [
 ] as const;
 
 /** The stone of a detail reply. */
-export class SingleStoneData implements Record<SingleStoneTextKey, string> {
+export class SingleStoneData
+  extends StonePermissions
+  implements Record<SingleStoneTextKey, string>
+{
   media_vision: Media_vision[] | undefined = undefined;
   media_video: Media_video[] | undefined = undefined;
   media_image: Media_image[] | undefined = undefined;
@@ -315,17 +319,8 @@ export class SingleStoneData implements Record<SingleStoneTextKey, string> {
     return stone;
   }
 
-  /** Buy and Add to Cart. */
-  get isBuyAllowed(): boolean {
-    return this.can_user_buy === '1';
-  }
-
-  get isBidAllowed(): boolean {
-    return this.can_user_bid === '1';
-  }
-
-  get isMemoAllowed(): boolean {
-    return this.can_user_memo === '1' || this.has_memo_permission === '1';
+  protected permissionFlags(): PermissionFlags {
+    return userPermissionFlags(this);
   }
 
   toJson(): JsonRecord {

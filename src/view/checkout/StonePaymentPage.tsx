@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
-import { CheckoutSession } from '../../controller/cart/CheckoutSession';
+import { CheckoutSession } from '../../controller/checkout/CheckoutSession';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -33,7 +33,7 @@ export function StonePaymentPage({ route, navigation }: ShellScreenProps<'StoneP
     return () => session.leave();
   }, [navigation, session]);
 
-  const form = session.payDetail;
+  const form = session.form;
   const loading = session.formLoading || !form;
   const stones = form?.stone_data;
   return (

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
-import { APPOINTMENT_LAST_DAY } from '../../controller/bids/memoRules';
-import { MemoSession } from '../../controller/bids/MemoSession';
+import { APPOINTMENT_LAST_DAY } from '../../controller/memoPlacement/memoRules';
+import { MemoSession } from '../../controller/memoPlacement/MemoSession';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { DatePicker } from '../../platform/DatePicker';
 import { useNotifier } from '../../providers/useNotifier';
@@ -170,13 +170,13 @@ export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'Memo
             </View>
           </ScrollView>
         )}
-        {session.placing ? loaderWidget(navigation) : null}
+        {session.orderInFlight ? loaderWidget(navigation) : null}
         {getTopBanner()}
       </View>
       <View style={[styles.bottomBar, { backgroundColor: colors.card }]}>
         <View style={styles.bottomButton}>
           <PlaceOrderButton
-            enabled={!loading && !session.placing}
+            enabled={!loading && !session.orderInFlight}
             onPress={() => void session.placeOrder(navigation)}
             testID="memo.placeOrder"
           />

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
-import { type PriceField, fieldTexts } from '../../controller/inventory/negotiationCalculator';
-import { NegotiationState } from '../../controller/inventory/NegotiationState';
+import { type PriceField, fieldTexts } from '../../controller/negotiation/negotiationCalculator';
+import { NegotiationState } from '../../controller/negotiation/NegotiationState';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { nativeDriver } from '../../platform/AnimationDriver';
 import { useNotifier } from '../../providers/useNotifier';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   type PriceField,
   acceptsTypedText,
-} from '../../controller/inventory/negotiationCalculator';
+} from '../../controller/negotiation/negotiationCalculator';
 import type { OfferDetails } from '../../model/inventory/Negotiation';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';

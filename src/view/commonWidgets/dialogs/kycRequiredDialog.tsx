@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
-import { leaveCallingPage, openKycSteps } from '../../../controller/cart/kycRequiredActions';
+import { leaveCallingPage, openKycSteps } from '../../../controller/checkout/kycRequiredActions';
 import type { StonePayData } from '../../../model/cart/StonePayment';
 import { nativeDriver } from '../../../platform/AnimationDriver';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';

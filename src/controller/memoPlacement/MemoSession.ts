@@ -1,19 +1,17 @@
 import type { ScreenContext } from '../../appGlobals';
 import { type ItemReference, itemReferenceFromJson } from '../../model/cart/ItemReference';
 import { DocPopUpData } from '../../model/cart/PlaceOrderResponse';
-import { StonePayData } from '../../model/cart/StonePayment';
 import type { JsonRecord } from '../../model/shared/json';
-import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
-import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { read } from '../../providers/StateHolders';
 import * as Utility from '../../utils/Utility';
 import { getFormattedDate } from '../../utils/utility/formatters';
 import * as CartController from '../cart/CartController';
-import { KYC_REQUIRED, formOutcome } from '../cart/checkoutRules';
-import { leaveCallingPage } from '../cart/kycRequiredActions';
+import { KYC_REQUIRED } from '../checkout/checkoutRules';
+import { leaveCallingPage } from '../checkout/kycRequiredActions';
+import { OrderSession } from '../checkout/OrderSession';
 import { openDocumentForm } from '../kyc/memoDocsFlow';
-import * as ReplyHandler from '../shared/replyHandler';
 
 import { boundedDays, memoOrderMap, typedDays } from './memoRules';
 
@@ -21,50 +19,22 @@ import { boundedDays, memoOrderMap, typedDays } from './memoRules';
 export const DAYS_BOUND_DELAY_MS = 3000;
 
 /** One visit of the memo page: its form, what the buyer typed and the order in flight. */
-export class MemoSession extends ChangeNotifier {
+export class MemoSession extends OrderSession {
   readonly items: ItemReference[];
   dayCount = 1;
   daysText = '1';
   appointment = '';
   poNumber = '';
   notes = '';
-  form: StonePayData | null = null;
-  formLoading = false;
-  placing = false;
-  termsAccepted = false;
-  termsNudges = 0;
   private boundTimers = new Set<ReturnType<typeof setTimeout>>();
-  private left = false;
 
   constructor(items: readonly JsonRecord[]) {
     super();
     this.items = items.map(itemReferenceFromJson);
   }
 
-  async start(context: ScreenContext | null): Promise<void> {
-    this.formLoading = true;
-    this.notifyListeners();
-    const reply = await CartController.fetchMemoForm(this.items);
-    if (this.left) return;
-    const outcome = formOutcome(reply);
-    switch (outcome.kind) {
-      case 'ready':
-        this.formLoading = false;
-        this.form = outcome.form;
-        this.notifyListeners();
-        return;
-      case 'loggedOut':
-        await ReplyHandler.logoutIfLoginEnded(context, reply);
-        return;
-      case 'kycRequired':
-        // The page waits under the notice; its buttons decide where the buyer goes.
-        void Utility.showKycDialog(context, outcome.form ?? new StonePayData());
-        return;
-      case 'closed':
-        leaveCallingPage(context);
-        Utility.showCommonAlert(context, 'Note!!', outcome.msg, false, '');
-        return;
-    }
+  start(context: ScreenContext | null): Promise<void> {
+    return this.loadForm(context, () => CartController.fetchMemoForm(this.items), 'Note!!');
   }
 
   private get maxDays(): string {
@@ -121,19 +91,10 @@ export class MemoSession extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  toggleTerms(): void {
-    this.termsAccepted = !this.termsAccepted;
-    this.notifyListeners();
-  }
-
   /** "Place Order": ignored while the form loads or an order is in flight. */
   async placeOrder(context: ScreenContext | null): Promise<void> {
-    if (this.formLoading || this.placing || !this.form) return;
-    if (!this.termsAccepted) {
-      this.termsNudges += 1;
-      this.notifyListeners();
-      return;
-    }
+    const form = this.formToPlace();
+    if (!form) return;
     this.flushDays();
     const order = memoOrderMap(
       {
@@ -142,14 +103,10 @@ export class MemoSession extends ChangeNotifier {
         notes: this.notes,
         poNumber: this.poNumber,
       },
-      this.form.paymentForm,
+      form.paymentForm,
     );
-    this.placing = true;
-    this.notifyListeners();
-    const reply = await CartController.placeMemoOrder(order);
-    if (this.left) return;
-    this.placing = false;
-    this.notifyListeners();
+    const reply = await this.sendOrder(context, () => CartController.placeMemoOrder(order));
+    if (!reply) return;
     if (isSuccessStatus(reply.status)) {
       if (reply.data?.show_required_documents_popup === '1') {
         void Utility.memoKycDialog(
@@ -163,10 +120,6 @@ export class MemoSession extends ChangeNotifier {
       void Utility.successfullOrderDialog(context, reply, basket === null || basket === undefined, {
         isBid: true,
       });
-      return;
-    }
-    if (isLoginEnded(reply.status)) {
-      await ReplyHandler.logoutIfLoginEnded(context, reply);
       return;
     }
     if (reply.status === KYC_REQUIRED) {
@@ -189,10 +142,9 @@ export class MemoSession extends ChangeNotifier {
     });
   }
 
-  leave(): void {
-    this.left = true;
+  override leave(): void {
     for (const timer of this.boundTimers) clearTimeout(timer);
     this.boundTimers.clear();
-    this.dispose();
+    super.leave();
   }
 }

@@ -7,17 +7,17 @@ import type {
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
+import * as InventoryController from '../inventory/InventoryController';
+import { REJECT_QUESTION } from '../inventory/offerRules';
+import { PageState } from '../inventory/PageState';
 import { failureMessage, handleReply } from '../shared/replyHandler';
 
-import * as InventoryController from './InventoryController';
 import {
   type PriceField,
   calculatePrice,
   canSendOffer,
   counterOfferMap,
 } from './negotiationCalculator';
-import { REJECT_QUESTION } from './offerRules';
-import { PageState } from './PageState';
 
 /** Which offer's thread is shown, as its openers give it. */
 export interface NegotiationTarget {
