@@ -8,8 +8,7 @@ import {
   record,
   str,
 } from '../shared/json';
-
-import { readTexts, textsJson } from './detailJson';
+import { readTexts, textsJson } from '../shared/textRecord';
 
 // The price analysis of one stone: the predicted band and the dated trend. Prices are plain
 // decimal texts of total prices.
