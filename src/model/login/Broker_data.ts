@@ -7,27 +7,12 @@ import {
   listJson,
   readKeys,
 } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 const PROSHALOG_INCREASE_TYPE_KEYS = ['id', 'value'] as const;
 
-type ProshalogincreasetypeKey = (typeof PROSHALOG_INCREASE_TYPE_KEYS)[number];
-
 /** One price-increase option of the broker share form: its id is sent, its value shown. */
-export class Proshalog_increase_type implements Record<ProshalogincreasetypeKey, string> {
-  id = '';
-  value = '';
-
-  static fromJson(json: unknown): Proshalog_increase_type {
-    const r = asRecord(json);
-    const item = new Proshalog_increase_type();
-    readKeys(item, r, PROSHALOG_INCREASE_TYPE_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, PROSHALOG_INCREASE_TYPE_KEYS);
-  }
-}
+export class Proshalog_increase_type extends textRecord(PROSHALOG_INCREASE_TYPE_KEYS) {}
 
 const BROKER_DATA_KEYS = [
   'broker_form_title',
