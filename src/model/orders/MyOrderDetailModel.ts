@@ -10,30 +10,15 @@ import {
   record,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 // An order stone's lab record is the checkout's: the same keys, read the same way.
 export { Lab_details as LabDetails, Stone_data as StoneData } from '../cart/StonePayment';
 
 const TRACK_KEYS = ['color', 'date', 'description'] as const;
 
-type TrackKey = (typeof TRACK_KEYS)[number];
-
 /** One step of a stone's shipment. */
-export class MyOrderDetailStoneTrackDetail implements Record<TrackKey, string> {
-  color = '';
-  date = '';
-  description = '';
-
-  static fromJson(json: unknown): MyOrderDetailStoneTrackDetail {
-    const item = new MyOrderDetailStoneTrackDetail();
-    readKeys(item, asRecord(json), TRACK_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, TRACK_KEYS);
-  }
-}
+export class MyOrderDetailStoneTrackDetail extends textRecord(TRACK_KEYS) {}
 
 const DETAIL_STONE_KEYS = [
   'stone_detail',
@@ -139,36 +124,8 @@ const ORDER_DETAIL_KEYS = [
   'order_status_color',
 ] as const;
 
-type OrderDetailKey = (typeof ORDER_DETAIL_KEYS)[number];
-
 /** The order itself: its figures, shipping address (HTML) and status. */
-export class OrderDetailModel implements Record<OrderDetailKey, string> {
-  order_id = '';
-  order_display_id = '';
-  order_sale_type = '';
-  order_net_amount = '';
-  discount = '';
-  order_added_on = '';
-  order_total_weight = '';
-  order_shipping_address = '';
-  order_memo_days = '';
-  oinspect_date = '';
-  oinspect_time = '';
-  location_name = '';
-  omemo_note = '';
-  order_status = '';
-  order_status_color = '';
-
-  static fromJson(json: unknown): OrderDetailModel {
-    const item = new OrderDetailModel();
-    readKeys(item, asRecord(json), ORDER_DETAIL_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, ORDER_DETAIL_KEYS);
-  }
-}
+export class OrderDetailModel extends textRecord(ORDER_DETAIL_KEYS) {}
 
 export class MyOrderDetailData {
   stones: MyOrderDetailStones[] | undefined = undefined;

@@ -8,6 +8,7 @@ import {
   readKeys,
 } from '../shared/json';
 import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 const STONE_KEYS = [
   'stone_detail',
@@ -22,44 +23,15 @@ const STONE_KEYS = [
   'amount',
   'media_url',
   'media_type',
+  /** The order-stone id that a return and a memo purchase send. */
   'oprod_id',
   'per_carat_price',
   'eligible_for_return',
   'eligible_for_buy',
 ] as const;
 
-type StoneKey = (typeof STONE_KEYS)[number];
-
 /** One stone of an order in the order list. */
-export class Stones implements Record<StoneKey, string> {
-  stone_detail = '';
-  stone_id = '';
-  status = '';
-  status_color = '';
-  certificate_number = '';
-  carat = '';
-  color = '';
-  clarity = '';
-  shape = '';
-  amount = '';
-  media_url = '';
-  media_type = '';
-  /** The order-stone id that a return and a memo purchase send. */
-  oprod_id = '';
-  per_carat_price = '';
-  eligible_for_return = '';
-  eligible_for_buy = '';
-
-  static fromJson(json: unknown): Stones {
-    const item = new Stones();
-    readKeys(item, asRecord(json), STONE_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, STONE_KEYS);
-  }
-}
+export class Stones extends textRecord(STONE_KEYS) {}
 
 const ORDER_KEYS = [
   'order_id',
