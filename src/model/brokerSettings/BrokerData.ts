@@ -11,6 +11,7 @@ import {
   record,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 const THEME_FIELD_KEYS = ['caption', 'field_name', 'type', 'value'] as const;
 
@@ -58,25 +59,8 @@ export class Theme_field implements Record<ThemefieldKey, string> {
 
 const MEDIA_FIELD_KEYS = ['caption', 'field_name', 'value'] as const;
 
-type MediafieldKey = (typeof MEDIA_FIELD_KEYS)[number];
-
 /** The broker's logo: its heading and the address of the current picture. */
-export class Media_field implements Record<MediafieldKey, string> {
-  caption = '';
-  field_name = '';
-  value = '';
-
-  static fromJson(json: unknown): Media_field {
-    const r = asRecord(json);
-    const item = new Media_field();
-    readKeys(item, r, MEDIA_FIELD_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, MEDIA_FIELD_KEYS);
-  }
-}
+export class Media_field extends textRecord(MEDIA_FIELD_KEYS) {}
 
 /** The theme form: its fields in the server's order, and the logo. */
 export class DataBroker {
