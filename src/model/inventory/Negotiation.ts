@@ -9,32 +9,21 @@ import {
   str,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 import { decimalValue } from './recordListReply';
 
-const NEGOTIATION_MSG_KEYS = ['updatedAs', 'msg', 'addedon', 'ismy_msg'] as const;
-
-type NegotiationMsgKey = (typeof NEGOTIATION_MSG_KEYS)[number];
+const NEGOTIATION_MSG_KEYS = [
+  /** Who wrote or changed it, shown under the bubble. */
+  'updatedAs',
+  'msg',
+  'addedon',
+  /** "1": the user's own message. */
+  'ismy_msg',
+] as const;
 
 /** One message of an offer's thread; its body is HTML. */
-export class NegotiationMsgs implements Record<NegotiationMsgKey, string> {
-  /** Who wrote or changed it, shown under the bubble. */
-  updatedAs = '';
-  msg = '';
-  addedon = '';
-  /** "1": the user's own message. */
-  ismy_msg = '';
-
-  static fromJson(json: unknown): NegotiationMsgs {
-    const message = new NegotiationMsgs();
-    readKeys(message, asRecord(json), NEGOTIATION_MSG_KEYS);
-    return message;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, NEGOTIATION_MSG_KEYS);
-  }
-}
+export class NegotiationMsgs extends textRecord(NEGOTIATION_MSG_KEYS) {}
 
 const OFFER_DETAILS_KEYS = [
   'is_display_rapnet',
