@@ -8,6 +8,7 @@ import {
   record,
   str,
 } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 import { Bid_data } from '../stoneDetail/StoneDetail';
 
 const MEMO_KEYS = [
@@ -31,40 +32,9 @@ const MEMO_KEYS = [
   'memo_ownership_id',
   'memo_base_price',
 ] as const;
-type MemoKey = (typeof MEMO_KEYS)[number];
 
 /** The memo terms of a basket stone (the basket's own record, not the stone detail's). */
-export class Memo_data implements Record<MemoKey, string> {
-  tscat_id = '';
-  pair_id = '';
-  product_lab_certificate_number = '';
-  lab_logo = '';
-  lab_pdf = '';
-  stone_id = '';
-  display_base_price = '';
-  display_rap_percentage = '';
-  display_carat_price = '';
-  display_total_price = '';
-  stone_detail = '';
-  tscat_auction_setting = '';
-  memo_carat_weight = '';
-  memo_total_price = '';
-  memo_rapnet_percentage = '';
-  memo_visible_rapnet_percentage = '';
-  memo_carat_price = '';
-  memo_ownership_id = '';
-  memo_base_price = '';
-
-  static fromJson(json: unknown): Memo_data {
-    const memo = new Memo_data();
-    readKeys(memo, asRecord(json), MEMO_KEYS);
-    return memo;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, MEMO_KEYS);
-  }
-}
+export class Memo_data extends textRecord(MEMO_KEYS) {}
 
 const STONE_KEYS = [
   'stone_id',
