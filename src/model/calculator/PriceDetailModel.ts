@@ -12,24 +12,12 @@ import {
   str,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 /** One search field the server sends back for the matching stones. */
-export class OrvSearch {
-  key = '';
-  value = '';
-
-  static fromJson(json: unknown): OrvSearch {
-    const pair = new OrvSearch();
-    readKeys(pair, asRecord(json), ['key', 'value']);
-    return pair;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, ['key', 'value']);
-  }
-}
+export class OrvSearch extends textRecord(['key', 'value'] as const) {}
 
 /** One point of a price line: its date, its value as the server sent it, and the line's colour. */
 export class GraphDateData {
