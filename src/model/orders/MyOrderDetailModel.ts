@@ -1,16 +1,7 @@
 import { Stone_data } from '../cart/StonePayment';
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-  record,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson, record } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
-import { textRecord } from '../shared/textRecord';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 // An order stone's lab record is the checkout's: the same keys, read the same way.
 export { Lab_details as LabDetails, Stone_data as StoneData } from '../cart/StonePayment';
@@ -48,46 +39,18 @@ const DETAIL_STONE_KEYS = [
   'stone_track_image_path',
 ] as const;
 
-type DetailStoneKey = (typeof DETAIL_STONE_KEYS)[number];
-
 /** A stone of the order detail, with the two marks the screen keeps on it. */
-export class MyOrderDetailStones implements Record<DetailStoneKey, string> {
-  stone_detail = '';
-  stone_id = '';
-  certificate_number = '';
-  oprod_product_carat_price = '';
-  oprod_product_rapnet_percentage = '';
-  oprod_product_total_price = '';
-  oprod_product_additional_charged = '';
-  oprod_product_net_amount = '';
+export class MyOrderDetailStones extends textRecord(DETAIL_STONE_KEYS) {
   stone_data: Stone_data | undefined = undefined;
-  eligible_for_return = '';
-  eligible_for_buy = '';
-  oprod_id = '';
-  oprod_order_id = '';
-  lab = '';
-  shape = '';
-  carat = '';
-  color = '';
-  clarity = '';
-  direction = '';
-  country = '';
-  media_url = '';
-  media_type = '';
-  status = '';
-  status_color = '';
-  stone_status_text = '';
-  stone_track_image_path = '';
   stone_track_details: MyOrderDetailStoneTrackDetail[] | undefined = undefined;
   /** Ticked to be returned with others; not part of the JSON. */
   isSelected = false;
   /** Its tracking steps are shown; not part of the JSON. */
   isTrackingOpen = false;
 
-  static fromJson(json: unknown): MyOrderDetailStones {
+  static override fromJson(json: unknown): MyOrderDetailStones {
     const r = asRecord(json);
-    const item = new MyOrderDetailStones();
-    readKeys(item, r, DETAIL_STONE_KEYS);
+    const item = readTexts(new MyOrderDetailStones(), r, DETAIL_STONE_KEYS);
     item.stone_data = record(r, 'stone_data', Stone_data.fromJson);
     item.stone_track_details = list(
       r,
@@ -97,9 +60,9 @@ export class MyOrderDetailStones implements Record<DetailStoneKey, string> {
     return item;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, DETAIL_STONE_KEYS),
+      ...super.toJson(),
       stone_data: this.stone_data?.toJson(),
       stone_track_details: listJson(this.stone_track_details),
     });
