@@ -9,6 +9,7 @@ import {
   readKeys,
   record,
 } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const ORREQUEST_REASON_KEYS = ['label', 'comment_required'] as const;
 
@@ -39,28 +40,24 @@ export class OrrequestReason implements Record<OrrequestReasonKey, string> {
 
 const ORREQUEST_REASON_OTHER_KEYS = ['label'] as const;
 
-type OrrequestReasonOtherKey = (typeof ORREQUEST_REASON_OTHER_KEYS)[number];
-
 /** The free-text return reason: its label, length bounds and title. */
-export class OrrequestReasonOther implements Record<OrrequestReasonOtherKey, string> {
-  label = '';
+export class OrrequestReasonOther extends textRecord(ORREQUEST_REASON_OTHER_KEYS) {
   min_limit: unknown = null;
   max_limit: unknown = null;
   title: unknown = null;
 
-  static fromJson(json: unknown): OrrequestReasonOther {
+  static override fromJson(json: unknown): OrrequestReasonOther {
     const r = asRecord(json);
-    const item = new OrrequestReasonOther();
-    readKeys(item, r, ORREQUEST_REASON_OTHER_KEYS);
+    const item = readTexts(new OrrequestReasonOther(), r, ORREQUEST_REASON_OTHER_KEYS);
     item.min_limit = anyValue(r, 'min_limit');
     item.max_limit = anyValue(r, 'max_limit');
     item.title = anyValue(r, 'title');
     return item;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return {
-      ...keysJson(this, ORREQUEST_REASON_OTHER_KEYS),
+      ...super.toJson(),
       min_limit: this.min_limit,
       max_limit: this.max_limit,
       title: this.title,
