@@ -4,15 +4,13 @@ import {
   asRecord,
   compact,
   isJsonObject,
-  keysJson,
   list,
   listJson,
   optionalStr,
-  readKeys,
   str,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
-import { textRecord } from '../shared/textRecord';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
@@ -98,35 +96,21 @@ function texts(r: JsonRecord, key: string): string[] {
 }
 
 /** The prices of the described stone, the chart's lines and the search for matching stones. */
-export class PriceDetailData {
-  low_color = '';
-  high_color = '';
-  avg_color = '';
+export class PriceDetailData extends textRecord(TEXT_KEYS) {
   orvSearch: OrvSearch[] | undefined = undefined;
-  ai_price_icon = '';
-  per_carat_text = '';
-  heading_top = '';
-  logo_text = '';
-  graph_text = '';
-  looking_for_text = '';
-  looking_for_text_head = '';
   date: string[] = [];
   max: string[] = [];
   min: string[] = [];
   avg: string[] = [];
-  min_val = '';
-  max_val = '';
   /** The Average amount; "$0" reads as "", and the page then shows the range on one line. */
   avgVal: string | undefined = undefined;
-  item_text = '';
   /** Matching stones in the marketplace; a count that is not a whole number reads as none. */
   resultCount = 0;
   graphData: GraphData[] | undefined = undefined;
 
-  static fromJson(json: unknown): PriceDetailData {
+  static override fromJson(json: unknown): PriceDetailData {
     const r = asRecord(json);
-    const data = new PriceDetailData();
-    readKeys(data, r, TEXT_KEYS);
+    const data = readTexts(new PriceDetailData(), r, TEXT_KEYS);
     data.orvSearch = list(r, 'orv_search', OrvSearch.fromJson);
     data.date = texts(r, 'date');
     data.max = texts(r, 'max');
@@ -140,9 +124,9 @@ export class PriceDetailData {
     return data;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, TEXT_KEYS),
+      ...super.toJson(),
       orv_search: listJson(this.orvSearch),
       date: this.date,
       max: this.max,
