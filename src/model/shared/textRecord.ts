@@ -38,7 +38,8 @@ export interface TextRecordOptions<K extends string> {
 
 /**
  * The base of a record of texts: every key of `keys` is a field, read with `str` and written back
- * in the table's order. A subclass adds its doc and any getters; the table stays the one list.
+ * in the table's order, so the table is the one list of them. A subclass that holds more than
+ * texts overrides fromJson, starting from `readTexts`, and toJson, starting from `super.toJson()`.
  */
 export function textRecord<K extends string>(
   keys: readonly K[],
