@@ -1,34 +1,10 @@
-import {
-  type JsonRecord,
-  anyValue,
-  asRecord,
-  compact,
-  isJsonObject,
-  keysJson,
-  readKeys,
-  str,
-} from '../shared/json';
+import { type JsonRecord, anyValue, asRecord, compact, isJsonObject, str } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 const COMMON_DATA_DATA_KEYS = ['url', 'count'] as const;
 
-type CommonDataDataKey = (typeof COMMON_DATA_DATA_KEYS)[number];
-
 /** The payload of a CommonData reply: a stored file's URL or a count. */
-export class CommonDataData implements Record<CommonDataDataKey, string> {
-  url = '';
-  count = '';
-
-  static fromJson(json: unknown): CommonDataData {
-    const r = asRecord(json);
-    const data = new CommonDataData();
-    readKeys(data, r, COMMON_DATA_DATA_KEYS);
-    return data;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, COMMON_DATA_DATA_KEYS);
-  }
-}
+export class CommonDataData extends textRecord(COMMON_DATA_DATA_KEYS) {}
 
 /**
  * The reply of counts and uploads. The status is kept as decoded: the REST client writes it as

@@ -1,20 +1,10 @@
 import { AppCustomHexColors } from '../../utils/resources/AppCustomColors';
 import { HexColor } from '../../utils/utility/HexColor';
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-  record,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson, record } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const THEME_FIELD_KEYS = ['caption', 'field_name', 'type', 'value'] as const;
-
-type ThemefieldKey = (typeof THEME_FIELD_KEYS)[number];
 
 /** The form key of the broker's name: the Save sends it first, whatever the form holds. */
 export const CUSTOMER_NAME_FIELD = 'customer_name';
@@ -31,11 +21,7 @@ export function themeFieldColor(value: string): number {
 }
 
 /** One field of the broker theme: a colour when its type is "colorpicker", else a text input. */
-export class Theme_field implements Record<ThemefieldKey, string> {
-  caption = '';
-  field_name = '';
-  type = '';
-  value = '';
+export class Theme_field extends textRecord(THEME_FIELD_KEYS) {
   /** The ARGB colour of value; not part of the JSON. */
   color: number = AppCustomHexColors.colorWhite.value;
 
@@ -43,40 +29,18 @@ export class Theme_field implements Record<ThemefieldKey, string> {
     return this.type === 'colorpicker';
   }
 
-  static fromJson(json: unknown): Theme_field {
+  static override fromJson(json: unknown): Theme_field {
     const r = asRecord(json);
-    const item = new Theme_field();
-    readKeys(item, r, THEME_FIELD_KEYS);
+    const item = readTexts(new Theme_field(), r, THEME_FIELD_KEYS);
     item.color = themeFieldColor(item.value);
     return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, THEME_FIELD_KEYS);
   }
 }
 
 const MEDIA_FIELD_KEYS = ['caption', 'field_name', 'value'] as const;
 
-type MediafieldKey = (typeof MEDIA_FIELD_KEYS)[number];
-
 /** The broker's logo: its heading and the address of the current picture. */
-export class Media_field implements Record<MediafieldKey, string> {
-  caption = '';
-  field_name = '';
-  value = '';
-
-  static fromJson(json: unknown): Media_field {
-    const r = asRecord(json);
-    const item = new Media_field();
-    readKeys(item, r, MEDIA_FIELD_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, MEDIA_FIELD_KEYS);
-  }
-}
+export class Media_field extends textRecord(MEDIA_FIELD_KEYS) {}
 
 /** The theme form: its fields in the server's order, and the logo. */
 export class DataBroker {

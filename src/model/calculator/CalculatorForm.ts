@@ -11,6 +11,7 @@ import {
   record,
   str,
 } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 // The price calculator's form: every option list comes from the server, and the options' own
 // isSelected flags are the calculator's selection state.
@@ -118,21 +119,7 @@ export class Round extends CalculatorOption {
 }
 
 /** An option that nothing selects: the carat limits and clarity ranges the app does not offer. */
-export class PlainOption {
-  key = '';
-  is_default = '';
-  value = '';
-
-  static fromJson(json: unknown): PlainOption {
-    const option = new PlainOption();
-    readKeys(option, asRecord(json), OPTION_KEYS);
-    return option;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, OPTION_KEYS);
-  }
-}
+export class PlainOption extends textRecord(OPTION_KEYS) {}
 export { PlainOption as CaratFrom, PlainOption as CaratTo, PlainOption as ClarityRange };
 
 /** The make options of round shapes and of the other shapes, each ending with the custom make. */
@@ -154,21 +141,7 @@ export class Make {
   }
 }
 
-export class RatioN {
-  shape_id = '';
-  min = '';
-  max = '';
-
-  static fromJson(json: unknown): RatioN {
-    const ratio = new RatioN();
-    readKeys(ratio, asRecord(json), ['shape_id', 'min', 'max']);
-    return ratio;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, ['shape_id', 'min', 'max']);
-  }
-}
+export class RatioN extends textRecord(['shape_id', 'min', 'max'] as const) {}
 
 /** The ratio limits of one shape. */
 export class Ratio {
@@ -256,24 +229,7 @@ const GROUP_DATA_KEYS = [
 ] as const;
 
 /** One ratio and depth range of a ratio group. */
-export class GroupData {
-  shape = '';
-  ratio_group = '';
-  ratio_till = '';
-  ratio_from = '';
-  depth_from = '';
-  depth_till = '';
-
-  static fromJson(json: unknown): GroupData {
-    const range = new GroupData();
-    readKeys(range, asRecord(json), GROUP_DATA_KEYS);
-    return range;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, GROUP_DATA_KEYS);
-  }
-}
+export class GroupData extends textRecord(GROUP_DATA_KEYS) {}
 
 export class RatioGroupIn {
   ratioGroup = '';

@@ -4,32 +4,18 @@ import {
   asRecord,
   compact,
   isJsonObject,
-  keysJson,
   list,
   listJson,
   optionalStr,
-  readKeys,
   str,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 /** One search field the server sends back for the matching stones. */
-export class OrvSearch {
-  key = '';
-  value = '';
-
-  static fromJson(json: unknown): OrvSearch {
-    const pair = new OrvSearch();
-    readKeys(pair, asRecord(json), ['key', 'value']);
-    return pair;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, ['key', 'value']);
-  }
-}
+export class OrvSearch extends textRecord(['key', 'value'] as const) {}
 
 /** One point of a price line: its date, its value as the server sent it, and the line's colour. */
 export class GraphDateData {
@@ -110,35 +96,21 @@ function texts(r: JsonRecord, key: string): string[] {
 }
 
 /** The prices of the described stone, the chart's lines and the search for matching stones. */
-export class PriceDetailData {
-  low_color = '';
-  high_color = '';
-  avg_color = '';
+export class PriceDetailData extends textRecord(TEXT_KEYS) {
   orvSearch: OrvSearch[] | undefined = undefined;
-  ai_price_icon = '';
-  per_carat_text = '';
-  heading_top = '';
-  logo_text = '';
-  graph_text = '';
-  looking_for_text = '';
-  looking_for_text_head = '';
   date: string[] = [];
   max: string[] = [];
   min: string[] = [];
   avg: string[] = [];
-  min_val = '';
-  max_val = '';
   /** The Average amount; "$0" reads as "", and the page then shows the range on one line. */
   avgVal: string | undefined = undefined;
-  item_text = '';
   /** Matching stones in the marketplace; a count that is not a whole number reads as none. */
   resultCount = 0;
   graphData: GraphData[] | undefined = undefined;
 
-  static fromJson(json: unknown): PriceDetailData {
+  static override fromJson(json: unknown): PriceDetailData {
     const r = asRecord(json);
-    const data = new PriceDetailData();
-    readKeys(data, r, TEXT_KEYS);
+    const data = readTexts(new PriceDetailData(), r, TEXT_KEYS);
     data.orvSearch = list(r, 'orv_search', OrvSearch.fromJson);
     data.date = texts(r, 'date');
     data.max = texts(r, 'max');
@@ -152,9 +124,9 @@ export class PriceDetailData {
     return data;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, TEXT_KEYS),
+      ...super.toJson(),
       orv_search: listJson(this.orvSearch),
       date: this.date,
       max: this.max,

@@ -1,35 +1,11 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  optionalStr,
-  readKeys,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson, optionalStr } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 const CONTACTS_KEYS = ['region', 'phone'] as const;
 
-type ContactsKey = (typeof CONTACTS_KEYS)[number];
-
 /** A support telephone number of one region. */
-export class Contacts implements Record<ContactsKey, string> {
-  region = '';
-  phone = '';
-
-  static fromJson(json: unknown): Contacts {
-    const r = asRecord(json);
-    const contact = new Contacts();
-    readKeys(contact, r, CONTACTS_KEYS);
-    return contact;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, CONTACTS_KEYS);
-  }
-}
+export class Contacts extends textRecord(CONTACTS_KEYS) {}
 
 /** How to reach support: an address and the numbers by region, in the server's order. */
 export class Data {

@@ -1,26 +1,13 @@
-import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 const RANGE_KEYS = ['minval', 'maxval'] as const;
-type RangeKey = (typeof RANGE_KEYS)[number];
 
 /** The smallest and largest value of a numeric criterion, as text; price ranges may carry "," separators. */
-export class MinMaxRange implements Record<RangeKey, string> {
-  minval: string;
-  maxval: string;
-
+export class MinMaxRange extends textRecord(RANGE_KEYS) {
   constructor(minval = '', maxval = '') {
+    super();
     this.minval = minval;
     this.maxval = maxval;
-  }
-
-  static fromJson<T extends MinMaxRange>(this: new () => T, json: unknown): T {
-    const range = new this();
-    readKeys(range, asRecord(json), RANGE_KEYS);
-    return range;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, RANGE_KEYS);
   }
 }
 

@@ -1,35 +1,15 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  readKeys,
-  record,
-  str,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, record, str } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
-const INVERTORY_STONE_DATA_KEYS = ['stoneType', 'isNatural', 'isLabGrown'] as const;
-
-type InvertoryStoneDataKey = (typeof INVERTORY_STONE_DATA_KEYS)[number];
+const INVERTORY_STONE_DATA_KEYS = [
+  /** The kind the inventory opens on: "0" natural, "1" lab-grown. */
+  'stoneType',
+  'isNatural',
+  'isLabGrown',
+] as const;
 
 /** Which kinds of stones a seller holds: "1" for each kind present. */
-export class InvertoryStoneData implements Record<InvertoryStoneDataKey, string> {
-  /** The kind the inventory opens on: "0" natural, "1" lab-grown. */
-  stoneType = '';
-  isNatural = '';
-  isLabGrown = '';
-
-  static fromJson(json: unknown): InvertoryStoneData {
-    const r = asRecord(json);
-    const item = new InvertoryStoneData();
-    readKeys(item, r, INVERTORY_STONE_DATA_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, INVERTORY_STONE_DATA_KEYS);
-  }
-}
+export class InvertoryStoneData extends textRecord(INVERTORY_STONE_DATA_KEYS) {}
 
 /** The reply of "inventories/getStoneTypeInventory". */
 export class InvertoryStoneTypeModel {

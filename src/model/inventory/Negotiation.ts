@@ -1,45 +1,27 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-  str,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson, str } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 import { decimalValue } from './recordListReply';
 
-const NEGOTIATION_MSG_KEYS = ['updatedAs', 'msg', 'addedon', 'ismy_msg'] as const;
-
-type NegotiationMsgKey = (typeof NEGOTIATION_MSG_KEYS)[number];
+const NEGOTIATION_MSG_KEYS = [
+  /** Who wrote or changed it, shown under the bubble. */
+  'updatedAs',
+  'msg',
+  'addedon',
+  /** "1": the user's own message. */
+  'ismy_msg',
+] as const;
 
 /** One message of an offer's thread; its body is HTML. */
-export class NegotiationMsgs implements Record<NegotiationMsgKey, string> {
-  /** Who wrote or changed it, shown under the bubble. */
-  updatedAs = '';
-  msg = '';
-  addedon = '';
-  /** "1": the user's own message. */
-  ismy_msg = '';
-
-  static fromJson(json: unknown): NegotiationMsgs {
-    const message = new NegotiationMsgs();
-    readKeys(message, asRecord(json), NEGOTIATION_MSG_KEYS);
-    return message;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, NEGOTIATION_MSG_KEYS);
-  }
-}
+export class NegotiationMsgs extends textRecord(NEGOTIATION_MSG_KEYS) {}
 
 const OFFER_DETAILS_KEYS = [
+  /** "1": the Rap% field is shown. */
   'is_display_rapnet',
   'offer_group_caption',
   'offer_carat_price',
+  /** The base price per carat that Rap % is measured against. */
   'offer_base_price',
   'carat_weight',
   'offer_rapnet_percentage',
@@ -48,47 +30,25 @@ const OFFER_DETAILS_KEYS = [
   'offer_id',
   'display_rapnet',
   'display_total_price',
+  /** "0" on the first block: the answers are offered under the thread. */
   'hide_form',
 ] as const;
-
-type OfferDetailsKey = (typeof OFFER_DETAILS_KEYS)[number];
 
 /**
  * One stone's block of an offer: the server's texts and the three working numbers that the
  * counter-offer calculator changes and sends.
  */
-export class OfferDetails implements Record<OfferDetailsKey, string> {
-  /** "1": the Rap% field is shown. */
-  is_display_rapnet = '';
-  offer_group_caption = '';
-  offer_carat_price = '';
-  /** The base price per carat that Rap % is measured against. */
-  offer_base_price = '';
-  carat_weight = '';
-  offer_rapnet_percentage = '';
-  offer_total_price = '';
-  display_carat_price = '';
-  offer_id = '';
-  display_rapnet = '';
-  display_total_price = '';
-  /** "0" on the first block: the answers are offered under the thread. */
-  hide_form = '';
-
+export class OfferDetails extends textRecord(OFFER_DETAILS_KEYS) {
   caratPriceValue = 0;
   rapnetValue = 0;
   totalPriceValue = 0;
 
-  static fromJson(json: unknown): OfferDetails {
-    const block = new OfferDetails();
-    readKeys(block, asRecord(json), OFFER_DETAILS_KEYS);
+  static override fromJson(json: unknown): OfferDetails {
+    const block = readTexts(new OfferDetails(), json, OFFER_DETAILS_KEYS);
     block.caratPriceValue = decimalValue(block.offer_carat_price);
     block.rapnetValue = decimalValue(block.offer_rapnet_percentage);
     block.totalPriceValue = decimalValue(block.offer_total_price);
     return block;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, OFFER_DETAILS_KEYS);
   }
 }
 

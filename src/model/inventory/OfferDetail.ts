@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 import { RecordListReply } from './recordListReply';
 
@@ -24,35 +24,8 @@ const OFFER_DETAIL_DATA_KEYS = [
   ...STONE_FACT_KEYS,
 ] as const;
 
-type OfferDetailDataKey = (typeof OFFER_DETAIL_DATA_KEYS)[number];
-
 /** The facts of one stone of an entry that has offers; prices are display texts of the server. */
-export class OfferDetailData implements Record<OfferDetailDataKey, string> {
-  ownershipId = '';
-  pair_id = '';
-  offer_pair_type = '';
-  product_lab_certificate_number = '';
-  lab_logo = '';
-  stone_id = '';
-  stone_detail = '';
-  prodprice_ask_rapnet_percentage = '';
-  prodprice_ask_carat_price = '';
-  prodprice_ask_total_price = '';
-  online_age = '';
-  online_since = '';
-  lab_pdf = '';
-  media_url = '';
-
-  static fromJson(json: unknown): OfferDetailData {
-    const stone = new OfferDetailData();
-    readKeys(stone, asRecord(json), OFFER_DETAIL_DATA_KEYS);
-    return stone;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, OFFER_DETAIL_DATA_KEYS);
-  }
-}
+export class OfferDetailData extends textRecord(OFFER_DETAIL_DATA_KEYS) {}
 
 /** The reply of "inventories/detail": one stone, or both stones of a pair. */
 export class OfferDetail extends RecordListReply<OfferDetailData> {

@@ -1,38 +1,16 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-  record,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson, record } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 const ORDER_DETAILS_KEYS = ['order_id', 'sale_type', 'order_date', 'total_price'] as const;
 
 /** The order in which a stone or pair was sold. */
-export class Order_details implements Record<(typeof ORDER_DETAILS_KEYS)[number], string> {
-  order_id = '';
-  sale_type = '';
-  order_date = '';
-  total_price = '';
-
-  static fromJson(json: unknown): Order_details {
-    const order = new Order_details();
-    readKeys(order, asRecord(json), ORDER_DETAILS_KEYS);
-    return order;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, ORDER_DETAILS_KEYS);
-  }
-}
+export class Order_details extends textRecord(ORDER_DETAILS_KEYS) {}
 
 // "display_rapnet" is in the reply too; nothing reads it.
 const STONE_DETAILS_KEYS = [
   'lab_id',
+  /** The four Cs in one text. */
   'basic_detail',
   'rapnet',
   'carat_price',
@@ -44,48 +22,12 @@ const STONE_DETAILS_KEYS = [
 ] as const;
 
 /** One sold stone. */
-export class Stone_details implements Record<(typeof STONE_DETAILS_KEYS)[number], string> {
-  lab_id = '';
-  /** The four Cs in one text. */
-  basic_detail = '';
-  rapnet = '';
-  carat_price = '';
-  diamond = '';
-  stoneId = '';
-  oprod_id = '';
-  total_cost = '';
-  stone_status = '';
-
-  static fromJson(json: unknown): Stone_details {
-    const stone = new Stone_details();
-    readKeys(stone, asRecord(json), STONE_DETAILS_KEYS);
-    return stone;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, STONE_DETAILS_KEYS);
-  }
-}
+export class Stone_details extends textRecord(STONE_DETAILS_KEYS) {}
 
 const INSPECTION_KEYS = ['is_available', 'date', 'time', 'address'] as const;
 
 /** The inspection appointment of a sale. */
-export class Inspection_details implements Record<(typeof INSPECTION_KEYS)[number], string> {
-  is_available = '';
-  date = '';
-  time = '';
-  address = '';
-
-  static fromJson(json: unknown): Inspection_details {
-    const inspection = new Inspection_details();
-    readKeys(inspection, asRecord(json), INSPECTION_KEYS);
-    return inspection;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, INSPECTION_KEYS);
-  }
-}
+export class Inspection_details extends textRecord(INSPECTION_KEYS) {}
 
 export class SoldStoneData {
   order_details: Order_details | undefined = undefined;

@@ -1,16 +1,10 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  readKeys,
-  record,
-  str,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, record, str } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 import { decimalValue } from './recordListReply';
 
 const STONE_DATA_KEYS = [
+  /** "0": the stone has no Rap % to show. */
   'display_rapnet',
   'prodprice_vendor_min_rapnet_percentage',
   'prodprice_vendor_ask_rapnet_percentage',
@@ -20,29 +14,15 @@ const STONE_DATA_KEYS = [
   'prodprice_vendor_min_total_price',
   'carat_weight',
   'base_price',
+  /** Set once the record has been loaded. */
   'ownership_id',
 ] as const;
-
-type StoneDataKey = (typeof STONE_DATA_KEYS)[number];
 
 /**
  * The ask and minimum prices of one stone. The texts stay as received; the six numbers are the
  * working values that the price form changes and the save sends.
  */
-export class StoneData implements Record<StoneDataKey, string> {
-  /** "0": the stone has no Rap % to show. */
-  display_rapnet = '';
-  prodprice_vendor_min_rapnet_percentage = '';
-  prodprice_vendor_ask_rapnet_percentage = '';
-  prodprice_vendor_ask_carat_price = '';
-  prodprice_vendor_ask_total_price = '';
-  prodprice_vendor_min_carat_price = '';
-  prodprice_vendor_min_total_price = '';
-  carat_weight = '';
-  base_price = '';
-  /** Set once the record has been loaded. */
-  ownership_id = '';
-
+export class StoneData extends textRecord(STONE_DATA_KEYS) {
   askRapnet = 0;
   minTotalPrice = 0;
   minCaratPrice = 0;
@@ -54,9 +34,8 @@ export class StoneData implements Record<StoneDataKey, string> {
     return this.display_rapnet === '0';
   }
 
-  static fromJson(json: unknown): StoneData {
-    const stone = new StoneData();
-    readKeys(stone, asRecord(json), STONE_DATA_KEYS);
+  static override fromJson(json: unknown): StoneData {
+    const stone = readTexts(new StoneData(), json, STONE_DATA_KEYS);
     stone.askRapnet = decimalValue(stone.prodprice_vendor_ask_rapnet_percentage);
     stone.minTotalPrice = decimalValue(stone.prodprice_vendor_min_total_price);
     stone.minCaratPrice = decimalValue(stone.prodprice_vendor_min_carat_price);
@@ -64,10 +43,6 @@ export class StoneData implements Record<StoneDataKey, string> {
     stone.askTotalPrice = decimalValue(stone.prodprice_vendor_ask_total_price);
     stone.askCaratPrice = decimalValue(stone.prodprice_vendor_ask_carat_price);
     return stone;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, STONE_DATA_KEYS);
   }
 }
 

@@ -4,11 +4,11 @@ import {
   asRecord,
   compact,
   keysJson,
-  readKeys,
   record,
   str,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 import { KycField, type KycOption, kycField, kycOptions } from './KycField';
 import { KycStepCommon, textList } from './KycStepCommon';
@@ -50,20 +50,7 @@ export class KycreqCompanyType {
 const CAPTION_TEXTS = ['caption', 'value'] as const;
 
 /** A record of a caption and a text: the shareholder and director entries and their heading. */
-export class KycCaption implements Record<(typeof CAPTION_TEXTS)[number], string> {
-  caption = '';
-  value = '';
-
-  static fromJson(json: unknown): KycCaption {
-    const entry = new KycCaption();
-    readKeys(entry, asRecord(json), CAPTION_TEXTS);
-    return entry;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, CAPTION_TEXTS);
-  }
-}
+export class KycCaption extends textRecord(CAPTION_TEXTS) {}
 
 /** The shareholder group's heading; its rule and message are read but never written back. */
 export class PartnerLabels extends KycField {

@@ -1,25 +1,10 @@
-import { type JsonRecord, anyValue, asRecord, keysJson, list, readKeys } from '../shared/json';
+import { type JsonRecord, anyValue, list } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 const KYC_MEDIA_KEYS = ['title', 'recordId', 'file_id', 'file_icon'] as const;
-type KycMediaKey = (typeof KYC_MEDIA_KEYS)[number];
 
 /** One uploaded KYC file: its name, the ids that delete and download it, its thumbnail. */
-export class KycMedia implements Record<KycMediaKey, string> {
-  title = '';
-  recordId = '';
-  file_id = '';
-  file_icon = '';
-
-  static fromJson(json: unknown): KycMedia {
-    const media = new KycMedia();
-    readKeys(media, asRecord(json), KYC_MEDIA_KEYS);
-    return media;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, KYC_MEDIA_KEYS);
-  }
-}
+export class KycMedia extends textRecord(KYC_MEDIA_KEYS) {}
 
 /** The files under "media": absent when the key is missing or holds "", a list otherwise. */
 export function mediaList(r: JsonRecord): KycMedia[] | undefined {

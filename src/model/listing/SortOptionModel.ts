@@ -1,26 +1,16 @@
-import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+import { type JsonRecord } from '../shared/json';
 import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
-const SORT_OPTION_KEYS = ['id', 'is_default', 'value'] as const;
-type SortOptionKey = (typeof SORT_OPTION_KEYS)[number];
+const SORT_OPTION_KEYS = [
+  'id',
+  /** "1" marks the chosen option. */
+  'is_default',
+  'value',
+] as const;
 
 /** One way to order the listing: `id` goes as `sortBy`, `value` is its label. */
-export class SortOptionData implements Record<SortOptionKey, string> {
-  id = '';
-  /** "1" marks the chosen option. */
-  is_default = '';
-  value = '';
-
-  static fromJson(json: unknown): SortOptionData {
-    const option = new SortOptionData();
-    readKeys(option, asRecord(json), SORT_OPTION_KEYS);
-    return option;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, SORT_OPTION_KEYS);
-  }
-}
+export class SortOptionData extends textRecord(SORT_OPTION_KEYS) {}
 
 /** The reply of the listing's sort options; the list is absent when a failed request has none. */
 export class SortOptionModel extends ListReplyEnvelope<SortOptionData> {

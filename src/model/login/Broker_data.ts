@@ -1,33 +1,10 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const PROSHALOG_INCREASE_TYPE_KEYS = ['id', 'value'] as const;
 
-type ProshalogincreasetypeKey = (typeof PROSHALOG_INCREASE_TYPE_KEYS)[number];
-
 /** One price-increase option of the broker share form: its id is sent, its value shown. */
-export class Proshalog_increase_type implements Record<ProshalogincreasetypeKey, string> {
-  id = '';
-  value = '';
-
-  static fromJson(json: unknown): Proshalog_increase_type {
-    const r = asRecord(json);
-    const item = new Proshalog_increase_type();
-    readKeys(item, r, PROSHALOG_INCREASE_TYPE_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, PROSHALOG_INCREASE_TYPE_KEYS);
-  }
-}
+export class Proshalog_increase_type extends textRecord(PROSHALOG_INCREASE_TYPE_KEYS) {}
 
 const BROKER_DATA_KEYS = [
   'broker_form_title',
@@ -35,19 +12,13 @@ const BROKER_DATA_KEYS = [
   'placeholder_proshalog_increase_note',
 ] as const;
 
-type BrokerdataKey = (typeof BROKER_DATA_KEYS)[number];
-
 /** Texts of the broker share form of the stone detail. */
-export class Broker_data implements Record<BrokerdataKey, string> {
-  broker_form_title = '';
+export class Broker_data extends textRecord(BROKER_DATA_KEYS) {
   proshalog_increase_type: Proshalog_increase_type[] | undefined = undefined;
-  placeholder_proshalog_increase_value = '';
-  placeholder_proshalog_increase_note = '';
 
-  static fromJson(json: unknown): Broker_data {
+  static override fromJson(json: unknown): Broker_data {
     const r = asRecord(json);
-    const item = new Broker_data();
-    readKeys(item, r, BROKER_DATA_KEYS);
+    const item = readTexts(new Broker_data(), r, BROKER_DATA_KEYS);
     item.proshalog_increase_type = list(
       r,
       'proshalog_increase_type',
@@ -56,9 +27,9 @@ export class Broker_data implements Record<BrokerdataKey, string> {
     return item;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, BROKER_DATA_KEYS),
+      ...super.toJson(),
       proshalog_increase_type: listJson(this.proshalog_increase_type),
     });
   }

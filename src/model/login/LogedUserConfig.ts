@@ -1,14 +1,6 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-  record,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson, record } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 import { Broker_data } from './Broker_data';
 import { Kyc_data } from './Kyc_data';
@@ -26,10 +18,8 @@ export { User_data, User_permissions } from './User_data';
 
 const TRACR_KEYS = ['tracr_report_url', 'tracr_icon'] as const;
 
-type TracrKey = (typeof TRACR_KEYS)[number];
-
 /** The logged-in user's configuration; stored whole as JSON and parsed again by the drawer and home. */
-export class UserData implements Record<TracrKey, string> {
+export class UserData extends textRecord(TRACR_KEYS) {
   /** In the server's order; the first category's settings become preferences. */
   tradeshow: Tradeshow[] | undefined = undefined;
   user_permissions: User_permissions | undefined = undefined;
@@ -38,12 +28,10 @@ export class UserData implements Record<TracrKey, string> {
   broker_data: Broker_data | undefined = undefined;
   qvb_data: Qvb_data | undefined = undefined;
   kyc_data: Kyc_data | undefined = undefined;
-  tracr_report_url = '';
-  tracr_icon = '';
 
-  static fromJson(json: unknown): UserData {
+  static override fromJson(json: unknown): UserData {
     const r = asRecord(json);
-    const item = new UserData();
+    const item = readTexts(new UserData(), r, TRACR_KEYS);
     item.tradeshow = list(r, 'tradeshow', Tradeshow.fromJson);
     item.user_permissions = record(r, 'user_permissions', User_permissions.fromJson);
     item.user_data = record(r, 'user_data', User_data.fromJson);
@@ -51,18 +39,17 @@ export class UserData implements Record<TracrKey, string> {
     item.broker_data = record(r, 'broker_data', Broker_data.fromJson);
     item.qvb_data = record(r, 'qvb_data', Qvb_data.fromJson);
     item.kyc_data = record(r, 'kyc_data', Kyc_data.fromJson);
-    readKeys(item, r, TRACR_KEYS);
     return item;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
       tradeshow: listJson(this.tradeshow),
       user_permissions: this.user_permissions?.toJson(),
       user_data: this.user_data?.toJson(),
       broker_data: this.broker_data?.toJson(),
       qvb_data: this.qvb_data?.toJson(),
-      ...keysJson(this, TRACR_KEYS),
+      ...super.toJson(),
       stone_return_data: this.stone_return_data?.toJson(),
       kyc_data: this.kyc_data?.toJson(),
     });

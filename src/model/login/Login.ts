@@ -1,5 +1,5 @@
-import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 const DATA_KEYS = [
   'show_covid_popup',
@@ -22,39 +22,8 @@ const DATA_KEYS = [
   'company_email',
 ] as const;
 
-type DataKey = (typeof DATA_KEYS)[number];
-
 /** The user fields of a login reply. */
-export class LoginData implements Record<DataKey, string> {
-  show_covid_popup = '';
-  user_name = '';
-  user_id = '';
-  user_email = '';
-  user_updated_on = '';
-  can_user_memo = '';
-  user_token = '';
-  company_name = '';
-  user_notification_icon = '';
-  user_notification_alert = '';
-  user_is_buyer = '';
-  user_is_vendor = '';
-  user_is_retailer = '';
-  can_user_bid = '';
-  can_user_buy = '';
-  company_phone = '';
-  user_image = '';
-  company_email = '';
-
-  static fromJson(json: unknown): LoginData {
-    const data = new LoginData();
-    readKeys(data, asRecord(json), DATA_KEYS);
-    return data;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, DATA_KEYS);
-  }
-}
+export class LoginData extends textRecord(DATA_KEYS) {}
 
 /** The reply of "guest-user/login". */
 export class Login extends ReplyEnvelope<LoginData> {

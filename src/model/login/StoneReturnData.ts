@@ -3,64 +3,57 @@ import {
   anyValue,
   asRecord,
   compact,
-  keysJson,
   list,
   listJson,
-  readKeys,
   record,
 } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
-const ORREQUEST_REASON_KEYS = ['label', 'comment_required'] as const;
-
-type OrrequestReasonKey = (typeof ORREQUEST_REASON_KEYS)[number];
+const ORREQUEST_REASON_KEYS = [
+  'label',
+  /** "1": the user must add a comment to this reason. */
+  'comment_required',
+] as const;
 
 /** One return reason offered by the order-return screen. */
-export class OrrequestReason implements Record<OrrequestReasonKey, string> {
+export class OrrequestReason extends textRecord(ORREQUEST_REASON_KEYS) {
   /** Sent back as the server gave it, whatever its JSON type. */
   value: unknown = null;
-  label = '';
-  /** "1": the user must add a comment to this reason. */
-  comment_required = '';
   /** Set by the order-return screen when the user picks this reason; not part of the JSON. */
   isSelected = false;
 
-  static fromJson(json: unknown): OrrequestReason {
+  static override fromJson(json: unknown): OrrequestReason {
     const r = asRecord(json);
-    const item = new OrrequestReason();
+    const item = readTexts(new OrrequestReason(), r, ORREQUEST_REASON_KEYS);
     item.value = anyValue(r, 'value');
-    readKeys(item, r, ORREQUEST_REASON_KEYS);
     return item;
   }
 
-  toJson(): JsonRecord {
-    return { value: this.value, ...keysJson(this, ORREQUEST_REASON_KEYS) };
+  override toJson(): JsonRecord {
+    return { value: this.value, ...super.toJson() };
   }
 }
 
 const ORREQUEST_REASON_OTHER_KEYS = ['label'] as const;
 
-type OrrequestReasonOtherKey = (typeof ORREQUEST_REASON_OTHER_KEYS)[number];
-
 /** The free-text return reason: its label, length bounds and title. */
-export class OrrequestReasonOther implements Record<OrrequestReasonOtherKey, string> {
-  label = '';
+export class OrrequestReasonOther extends textRecord(ORREQUEST_REASON_OTHER_KEYS) {
   min_limit: unknown = null;
   max_limit: unknown = null;
   title: unknown = null;
 
-  static fromJson(json: unknown): OrrequestReasonOther {
+  static override fromJson(json: unknown): OrrequestReasonOther {
     const r = asRecord(json);
-    const item = new OrrequestReasonOther();
-    readKeys(item, r, ORREQUEST_REASON_OTHER_KEYS);
+    const item = readTexts(new OrrequestReasonOther(), r, ORREQUEST_REASON_OTHER_KEYS);
     item.min_limit = anyValue(r, 'min_limit');
     item.max_limit = anyValue(r, 'max_limit');
     item.title = anyValue(r, 'title');
     return item;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return {
-      ...keysJson(this, ORREQUEST_REASON_OTHER_KEYS),
+      ...super.toJson(),
       min_limit: this.min_limit,
       max_limit: this.max_limit,
       title: this.title,
@@ -68,36 +61,34 @@ export class OrrequestReasonOther implements Record<OrrequestReasonOtherKey, str
   }
 }
 
-const STONE_RETURN_DATA_KEYS = ['orrequest_reason_title', 'orrequest_reason_required'] as const;
-
-type StoneReturnDataKey = (typeof STONE_RETURN_DATA_KEYS)[number];
+const STONE_RETURN_DATA_KEYS = [
+  'orrequest_reason_title',
+  /** "1": a return needs a reason. */
+  'orrequest_reason_required',
+] as const;
 
 /** Settings of order returns. */
-export class StoneReturnData implements Record<StoneReturnDataKey, string> {
+export class StoneReturnData extends textRecord(STONE_RETURN_DATA_KEYS) {
   orrequest_reason: OrrequestReason[] | undefined = undefined;
   orrequest_reason_other: OrrequestReasonOther | undefined = undefined;
-  orrequest_reason_title = '';
-  /** "1": a return needs a reason. */
-  orrequest_reason_required = '';
 
-  static fromJson(json: unknown): StoneReturnData {
+  static override fromJson(json: unknown): StoneReturnData {
     const r = asRecord(json);
-    const item = new StoneReturnData();
+    const item = readTexts(new StoneReturnData(), r, STONE_RETURN_DATA_KEYS);
     item.orrequest_reason = list(r, 'orrequest_reason', OrrequestReason.fromJson);
     item.orrequest_reason_other = record(
       r,
       'orrequest_reason_other',
       OrrequestReasonOther.fromJson,
     );
-    readKeys(item, r, STONE_RETURN_DATA_KEYS);
     return item;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
       orrequest_reason: listJson(this.orrequest_reason),
       orrequest_reason_other: this.orrequest_reason_other?.toJson(),
-      ...keysJson(this, STONE_RETURN_DATA_KEYS),
+      ...super.toJson(),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 // In the order of the stored configuration.
 const USER_DATA_KEYS = [
@@ -26,44 +26,8 @@ const USER_DATA_KEYS = [
   'kyc_label_color',
 ] as const;
 
-type UserDataKey = (typeof USER_DATA_KEYS)[number];
-
 /** Profile and role flags of the logged-in user; flags are "1" or "0". */
-export class User_data implements Record<UserDataKey, string> {
-  show_covid_popup = '';
-  show_qvb_popup = '';
-  user_notification_icon = '';
-  user_notification_alert = '';
-  user_name = '';
-  user_image = '';
-  user_is_buyer = '';
-  user_is_vendor = '';
-  user_is_broker = '';
-  user_is_broker_admin = '';
-  user_id = '';
-  user_email = '';
-  company_email = '';
-  company_phone = '';
-  company_name = '';
-  user_updated_on = '';
-  user_default_sort_by = '';
-  is_kyc_approved = '';
-  show_kyc_popup = '';
-  kyc_url = '';
-  kyc_label = '';
-  kyc_label_color = '';
-
-  static fromJson(json: unknown): User_data {
-    const r = asRecord(json);
-    const item = new User_data();
-    readKeys(item, r, USER_DATA_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, USER_DATA_KEYS);
-  }
-}
+export class User_data extends textRecord(USER_DATA_KEYS) {}
 
 const USER_PERMISSIONS_KEYS = [
   'can_user_bid',
@@ -72,23 +36,5 @@ const USER_PERMISSIONS_KEYS = [
   'can_buy_man_made',
 ] as const;
 
-type UserPermissionKey = (typeof USER_PERMISSIONS_KEYS)[number];
-
 /** What the user may do; "can_buy_man_made" "1" allows lab-grown stones. */
-export class User_permissions implements Record<UserPermissionKey, string> {
-  can_user_bid = '';
-  can_user_memo = '';
-  can_user_buy = '';
-  can_buy_man_made = '';
-
-  static fromJson(json: unknown): User_permissions {
-    const r = asRecord(json);
-    const item = new User_permissions();
-    readKeys(item, r, USER_PERMISSIONS_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, USER_PERMISSIONS_KEYS);
-  }
-}
+export class User_permissions extends textRecord(USER_PERMISSIONS_KEYS) {}

@@ -1,14 +1,6 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  optionalStr,
-  readKeys,
-  record,
-  str,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, optionalStr, record, str } from '../shared/json';
 import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 /** Where a notification leads: the order, offer or stone it is about. */
 export class Unotification_parameters {
@@ -61,32 +53,23 @@ const DETAIL_KEYS = [
   'unotification_id',
   'unotification_title',
   'unotification_desc',
+  /** Picks the screen a tap opens. */
   'unotification_type',
   'unotification_date',
+  /** "1" read; anything else unread. */
   'unotification_seen',
   'unotification_url',
 ] as const;
-type DetailKey = (typeof DETAIL_KEYS)[number];
 
 /** One notification of the list. */
-export class NotificationDetail implements Record<DetailKey, string> {
-  unotification_id = '';
-  unotification_title = '';
-  unotification_desc = '';
-  /** Picks the screen a tap opens. */
-  unotification_type = '';
-  unotification_date = '';
-  /** "1" read; anything else unread. */
-  unotification_seen = '';
-  unotification_url = '';
+export class NotificationDetail extends textRecord(DETAIL_KEYS) {
   unotification_parameters: Unotification_parameters | undefined = undefined;
   /** The row's tick; never in the reply. */
   isSelected = false;
 
-  static fromJson(json: unknown): NotificationDetail {
+  static override fromJson(json: unknown): NotificationDetail {
     const r = asRecord(json);
-    const detail = new NotificationDetail();
-    readKeys(detail, r, DETAIL_KEYS);
+    const detail = readTexts(new NotificationDetail(), r, DETAIL_KEYS);
     detail.unotification_parameters = record(
       r,
       'unotification_parameters',
@@ -95,9 +78,9 @@ export class NotificationDetail implements Record<DetailKey, string> {
     return detail;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, DETAIL_KEYS),
+      ...super.toJson(),
       unotification_parameters: this.unotification_parameters?.toJson(),
     });
   }

@@ -1,12 +1,5 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  optionalStr,
-  readKeys,
-  record,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, optionalStr, record } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 const FORM_KEYS = [
   'stoneCount',
@@ -22,39 +15,12 @@ const FORM_KEYS = [
   'oprod_id',
   'payment_type',
   'payment_type_detail',
+  /** Terms and conditions as HTML. */
   'term_text',
 ] as const;
 
-type FormKey = (typeof FORM_KEYS)[number];
-
 /** The form that turns a stone held on memo into a buy order. */
-export class BuyOrderFormData implements Record<FormKey, string> {
-  stoneCount = '';
-  totalPrice = '';
-  caratPrice = '';
-  rapPercent = '';
-  additional = '';
-  oprod_po_number = '';
-  discount = '';
-  netAmount = '';
-  displayOrderId = '';
-  oprod_order_id = '';
-  oprod_id = '';
-  payment_type = '';
-  payment_type_detail = '';
-  /** Terms and conditions as HTML. */
-  term_text = '';
-
-  static fromJson(json: unknown): BuyOrderFormData {
-    const item = new BuyOrderFormData();
-    readKeys(item, asRecord(json), FORM_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, FORM_KEYS);
-  }
-}
+export class BuyOrderFormData extends textRecord(FORM_KEYS) {}
 
 export class BuyOrderFormModel {
   data: BuyOrderFormData | undefined = undefined;

@@ -1,39 +1,15 @@
 import { Stone_data } from '../cart/StonePayment';
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-  record,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson, record } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 // An order stone's lab record is the checkout's: the same keys, read the same way.
 export { Lab_details as LabDetails, Stone_data as StoneData } from '../cart/StonePayment';
 
 const TRACK_KEYS = ['color', 'date', 'description'] as const;
 
-type TrackKey = (typeof TRACK_KEYS)[number];
-
 /** One step of a stone's shipment. */
-export class MyOrderDetailStoneTrackDetail implements Record<TrackKey, string> {
-  color = '';
-  date = '';
-  description = '';
-
-  static fromJson(json: unknown): MyOrderDetailStoneTrackDetail {
-    const item = new MyOrderDetailStoneTrackDetail();
-    readKeys(item, asRecord(json), TRACK_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, TRACK_KEYS);
-  }
-}
+export class MyOrderDetailStoneTrackDetail extends textRecord(TRACK_KEYS) {}
 
 const DETAIL_STONE_KEYS = [
   'stone_detail',
@@ -63,46 +39,18 @@ const DETAIL_STONE_KEYS = [
   'stone_track_image_path',
 ] as const;
 
-type DetailStoneKey = (typeof DETAIL_STONE_KEYS)[number];
-
 /** A stone of the order detail, with the two marks the screen keeps on it. */
-export class MyOrderDetailStones implements Record<DetailStoneKey, string> {
-  stone_detail = '';
-  stone_id = '';
-  certificate_number = '';
-  oprod_product_carat_price = '';
-  oprod_product_rapnet_percentage = '';
-  oprod_product_total_price = '';
-  oprod_product_additional_charged = '';
-  oprod_product_net_amount = '';
+export class MyOrderDetailStones extends textRecord(DETAIL_STONE_KEYS) {
   stone_data: Stone_data | undefined = undefined;
-  eligible_for_return = '';
-  eligible_for_buy = '';
-  oprod_id = '';
-  oprod_order_id = '';
-  lab = '';
-  shape = '';
-  carat = '';
-  color = '';
-  clarity = '';
-  direction = '';
-  country = '';
-  media_url = '';
-  media_type = '';
-  status = '';
-  status_color = '';
-  stone_status_text = '';
-  stone_track_image_path = '';
   stone_track_details: MyOrderDetailStoneTrackDetail[] | undefined = undefined;
   /** Ticked to be returned with others; not part of the JSON. */
   isSelected = false;
   /** Its tracking steps are shown; not part of the JSON. */
   isTrackingOpen = false;
 
-  static fromJson(json: unknown): MyOrderDetailStones {
+  static override fromJson(json: unknown): MyOrderDetailStones {
     const r = asRecord(json);
-    const item = new MyOrderDetailStones();
-    readKeys(item, r, DETAIL_STONE_KEYS);
+    const item = readTexts(new MyOrderDetailStones(), r, DETAIL_STONE_KEYS);
     item.stone_data = record(r, 'stone_data', Stone_data.fromJson);
     item.stone_track_details = list(
       r,
@@ -112,9 +60,9 @@ export class MyOrderDetailStones implements Record<DetailStoneKey, string> {
     return item;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, DETAIL_STONE_KEYS),
+      ...super.toJson(),
       stone_data: this.stone_data?.toJson(),
       stone_track_details: listJson(this.stone_track_details),
     });
@@ -139,36 +87,8 @@ const ORDER_DETAIL_KEYS = [
   'order_status_color',
 ] as const;
 
-type OrderDetailKey = (typeof ORDER_DETAIL_KEYS)[number];
-
 /** The order itself: its figures, shipping address (HTML) and status. */
-export class OrderDetailModel implements Record<OrderDetailKey, string> {
-  order_id = '';
-  order_display_id = '';
-  order_sale_type = '';
-  order_net_amount = '';
-  discount = '';
-  order_added_on = '';
-  order_total_weight = '';
-  order_shipping_address = '';
-  order_memo_days = '';
-  oinspect_date = '';
-  oinspect_time = '';
-  location_name = '';
-  omemo_note = '';
-  order_status = '';
-  order_status_color = '';
-
-  static fromJson(json: unknown): OrderDetailModel {
-    const item = new OrderDetailModel();
-    readKeys(item, asRecord(json), ORDER_DETAIL_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, ORDER_DETAIL_KEYS);
-  }
-}
+export class OrderDetailModel extends textRecord(ORDER_DETAIL_KEYS) {}
 
 export class MyOrderDetailData {
   stones: MyOrderDetailStones[] | undefined = undefined;

@@ -2,13 +2,12 @@ import {
   type JsonRecord,
   asRecord,
   compact,
-  keysJson,
   list,
   listJson,
   optionalStr,
-  readKeys,
   record,
 } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const DOCUMENT_KEYS = [
   'orddoc_number',
@@ -22,59 +21,36 @@ const DOCUMENT_KEYS = [
   'orddoc_link',
 ] as const;
 
-type DocumentKey = (typeof DOCUMENT_KEYS)[number];
-
 /** One document of an order, a PDF at orddoc_link. */
-export class Documents implements Record<DocumentKey, string> {
-  orddoc_number = '';
-  orddoc_title = '';
-  orddoc_id = '';
-  orddoc_added_on = '';
-  orddoc_type = '';
-  orddoc_status = '';
-  orddoc_order_id = '';
-  orddoc_status_text = '';
-  orddoc_link = '';
+export class Documents extends textRecord(DOCUMENT_KEYS) {
   /** The document is being downloaded; not part of the JSON. */
   isDownloading = false;
 
-  static fromJson(json: unknown): Documents {
-    const item = new Documents();
-    readKeys(item, asRecord(json), DOCUMENT_KEYS);
-    return item;
+  static override fromJson(json: unknown): Documents {
+    return readTexts(new Documents(), json, DOCUMENT_KEYS);
   }
 
   /** The number as the card shows it: "0" stands for none. */
   get shownNumber(): string {
     return this.orddoc_number === '0' ? '' : this.orddoc_number;
   }
-
-  toJson(): JsonRecord {
-    return keysJson(this, DOCUMENT_KEYS);
-  }
 }
 
 const DOC_DATA_KEYS = ['order_doc_id', 'order_sale_type', 'order_display_id'] as const;
 
-type DocDataKey = (typeof DOC_DATA_KEYS)[number];
-
 /** The order and its documents. */
-export class DocData implements Record<DocDataKey, string> {
-  order_doc_id = '';
-  order_sale_type = '';
-  order_display_id = '';
+export class DocData extends textRecord(DOC_DATA_KEYS) {
   documents: Documents[] | undefined = undefined;
 
-  static fromJson(json: unknown): DocData {
+  static override fromJson(json: unknown): DocData {
     const r = asRecord(json);
-    const item = new DocData();
-    readKeys(item, r, DOC_DATA_KEYS);
+    const item = readTexts(new DocData(), r, DOC_DATA_KEYS);
     item.documents = list(r, 'documents', Documents.fromJson);
     return item;
   }
 
-  toJson(): JsonRecord {
-    return compact({ ...keysJson(this, DOC_DATA_KEYS), documents: listJson(this.documents) });
+  override toJson(): JsonRecord {
+    return compact({ ...super.toJson(), documents: listJson(this.documents) });
   }
 }
 

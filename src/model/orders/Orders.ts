@@ -1,13 +1,6 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  listJson,
-  readKeys,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, listJson } from '../shared/json';
 import { ListReplyEnvelope, objectItem } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const STONE_KEYS = [
   'stone_detail',
@@ -22,44 +15,15 @@ const STONE_KEYS = [
   'amount',
   'media_url',
   'media_type',
+  /** The order-stone id that a return and a memo purchase send. */
   'oprod_id',
   'per_carat_price',
   'eligible_for_return',
   'eligible_for_buy',
 ] as const;
 
-type StoneKey = (typeof STONE_KEYS)[number];
-
 /** One stone of an order in the order list. */
-export class Stones implements Record<StoneKey, string> {
-  stone_detail = '';
-  stone_id = '';
-  status = '';
-  status_color = '';
-  certificate_number = '';
-  carat = '';
-  color = '';
-  clarity = '';
-  shape = '';
-  amount = '';
-  media_url = '';
-  media_type = '';
-  /** The order-stone id that a return and a memo purchase send. */
-  oprod_id = '';
-  per_carat_price = '';
-  eligible_for_return = '';
-  eligible_for_buy = '';
-
-  static fromJson(json: unknown): Stones {
-    const item = new Stones();
-    readKeys(item, asRecord(json), STONE_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, STONE_KEYS);
-  }
-}
+export class Stones extends textRecord(STONE_KEYS) {}
 
 const ORDER_KEYS = [
   'order_id',
@@ -74,44 +38,22 @@ const ORDER_KEYS = [
   'order_amount',
 ] as const;
 
-/** Written back by toJson: the PO number and memo note are read only. */
-const ORDER_JSON_KEYS = [
-  'order_id',
-  'order_display_id',
-  'order_status',
-  'order_status_color',
-  'order_sale_type',
-  'product_count',
-  'order_added_on',
-  'order_amount',
-] as const;
-
-type OrderKey = (typeof ORDER_KEYS)[number];
-
 /** One order of the list. */
-export class OrdersData implements Record<OrderKey, string> {
-  order_id = '';
-  order_display_id = '';
-  order_status = '';
-  order_status_color = '';
-  order_sale_type = '';
-  product_count = '';
-  order_added_on = '';
-  oprod_po_number = '';
-  omemo_note = '';
-  order_amount = '';
+export class OrdersData extends textRecord(ORDER_KEYS, {
+  // The PO number and the memo note are read only.
+  unwritten: ['oprod_po_number', 'omemo_note'],
+}) {
   stones: Stones[] | undefined = undefined;
 
-  static fromJson(json: unknown): OrdersData {
+  static override fromJson(json: unknown): OrdersData {
     const r = asRecord(json);
-    const item = new OrdersData();
-    readKeys(item, r, ORDER_KEYS);
+    const item = readTexts(new OrdersData(), r, ORDER_KEYS);
     item.stones = list(r, 'stones', Stones.fromJson);
     return item;
   }
 
-  toJson(): JsonRecord {
-    return compact({ ...keysJson(this, ORDER_JSON_KEYS), stones: listJson(this.stones) });
+  override toJson(): JsonRecord {
+    return compact({ ...super.toJson(), stones: listJson(this.stones) });
   }
 }
 

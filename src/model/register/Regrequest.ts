@@ -1,28 +1,19 @@
-import { type JsonRecord, asRecord, isJsonObject, keysJson, readKeys } from '../shared/json';
+import { type JsonRecord, isJsonObject } from '../shared/json';
+import { textRecord } from '../shared/textRecord';
 
 const OPTION_KEYS = ['key', 'value'] as const;
-type OptionKey = (typeof OPTION_KEYS)[number];
 
 /** One option of a registration list: the server's key is sent, the value is shown. */
-export class Regrequest implements Record<OptionKey, string> {
-  constructor(
-    public key = '',
-    public value = '',
-  ) {}
-
-  static fromJson(json: unknown): Regrequest {
-    const option = new Regrequest();
-    readKeys(option, asRecord(json), OPTION_KEYS);
-    return option;
+export class Regrequest extends textRecord(OPTION_KEYS) {
+  constructor(key = '', value = '') {
+    super();
+    this.key = key;
+    this.value = value;
   }
 
   /** Both keys are required and must be texts. */
   static isComplete(json: unknown): boolean {
     return isJsonObject(json) && typeof json.key === 'string' && typeof json.value === 'string';
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, OPTION_KEYS);
   }
 }
 

@@ -1,13 +1,5 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  isJsonObject,
-  keysJson,
-  readKeys,
-  record,
-  str,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, isJsonObject, record, str } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 import { Bid_data } from '../stoneDetail/StoneDetail';
 
 const MEMO_KEYS = [
@@ -31,40 +23,9 @@ const MEMO_KEYS = [
   'memo_ownership_id',
   'memo_base_price',
 ] as const;
-type MemoKey = (typeof MEMO_KEYS)[number];
 
 /** The memo terms of a basket stone (the basket's own record, not the stone detail's). */
-export class Memo_data implements Record<MemoKey, string> {
-  tscat_id = '';
-  pair_id = '';
-  product_lab_certificate_number = '';
-  lab_logo = '';
-  lab_pdf = '';
-  stone_id = '';
-  display_base_price = '';
-  display_rap_percentage = '';
-  display_carat_price = '';
-  display_total_price = '';
-  stone_detail = '';
-  tscat_auction_setting = '';
-  memo_carat_weight = '';
-  memo_total_price = '';
-  memo_rapnet_percentage = '';
-  memo_visible_rapnet_percentage = '';
-  memo_carat_price = '';
-  memo_ownership_id = '';
-  memo_base_price = '';
-
-  static fromJson(json: unknown): Memo_data {
-    const memo = new Memo_data();
-    readKeys(memo, asRecord(json), MEMO_KEYS);
-    return memo;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, MEMO_KEYS);
-  }
-}
+export class Memo_data extends textRecord(MEMO_KEYS) {}
 
 const STONE_KEYS = [
   'stone_id',
@@ -83,6 +44,7 @@ const STONE_KEYS = [
   'rapnet_percentage',
   'prodprice_ask_carat_price',
   'prodprice_ask_total_price',
+  /** "0" while the stone is free; anything else, a missing key too, means an offer holds it. */
   'product_locked_offer_id',
   'offer_stamp',
   'lab_logo',
@@ -106,68 +68,27 @@ const STONE_KEYS = [
   'available_for_bid',
   'available_for_memo',
 ] as const;
-type StoneKey = (typeof STONE_KEYS)[number];
 
 /** One stone of a basket row; a missing text reads "". */
-export class BasketStone implements Record<StoneKey, string> {
-  stone_id = '';
-  product_id = '';
-  tscat_id = '';
-  ownership_id = '';
-  pair_id = '';
-  shape = '';
-  carat = '';
-  colors = '';
-  clarity = '';
-  cut = '';
-  polish = '';
-  symmetry = '';
-  labattr_fluorescence_intensity = '';
-  rapnet_percentage = '';
-  prodprice_ask_carat_price = '';
-  prodprice_ask_total_price = '';
-  /** "0" while the stone is free; anything else, a missing key too, means an offer holds it. */
-  product_locked_offer_id = '';
-  offer_stamp = '';
-  lab_logo = '';
-  depth = '';
-  table = '';
-  length = '';
-  width = '';
-  height = '';
-  product_lab_certificate_number = '';
-  stone_rapnet_available = '';
-  location = '';
-  delivery_estimation = '';
-  lab_pdf = '';
-  origin = '';
-  under_memo = '';
-  oprod_id = '';
-  oprod_order_id = '';
-  can_convert_to_buy = '';
-  can_place_return_request = '';
-  available_for_buy = '';
-  available_for_bid = '';
-  available_for_memo = '';
+export class BasketStone extends textRecord(STONE_KEYS) {
   bid_data: Bid_data | undefined = undefined;
   memo_data: Memo_data | undefined = undefined;
   stone_image = '';
   /** The row's tick, kept on its last stone; never in the reply. */
   isSelected = false;
 
-  static fromJson(json: unknown): BasketStone {
+  static override fromJson(json: unknown): BasketStone {
     const r = asRecord(json);
-    const stone = new BasketStone();
-    readKeys(stone, r, STONE_KEYS);
+    const stone = readTexts(new BasketStone(), r, STONE_KEYS);
     stone.bid_data = record(r, 'bid_data', (value) => Bid_data.fromJson(value));
     stone.memo_data = record(r, 'memo_data', Memo_data.fromJson);
     stone.stone_image = str(r, 'stone_image');
     return stone;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, STONE_KEYS),
+      ...super.toJson(),
       bid_data: this.bid_data?.toJson(),
       memo_data: this.memo_data?.toJson(),
       stone_image: this.stone_image,

@@ -1,23 +1,10 @@
-import { type JsonRecord, asRecord, keysJson, readKeys } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { textRecord } from '../shared/textRecord';
 
 const GUEST_CONFIG_KEYS = ['signup_url'] as const;
-type GuestConfigKey = (typeof GUEST_CONFIG_KEYS)[number];
 
 /** The guest configuration: where the registration page lives. */
-export class GuestUserConfigData implements Record<GuestConfigKey, string> {
-  signup_url = '';
-
-  static fromJson(json: unknown): GuestUserConfigData {
-    const item = new GuestUserConfigData();
-    readKeys(item, asRecord(json), GUEST_CONFIG_KEYS);
-    return item;
-  }
-
-  toJson(): JsonRecord {
-    return keysJson(this, GUEST_CONFIG_KEYS);
-  }
-}
+export class GuestUserConfigData extends textRecord(GUEST_CONFIG_KEYS) {}
 
 /** The reply of "guest-user/configuration". */
 export class GuestUserConfig extends ReplyEnvelope<GuestUserConfigData> {

@@ -1,6 +1,7 @@
 import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../shared/json';
+import { readTexts, textRecord, textsJson } from '../shared/textRecord';
 
-import { readTexts, recordLists, textList, textLists, textRecord, textsJson } from './detailJson';
+import { DETAIL_TEXTS, recordLists, textList, textLists } from './detailJson';
 import { Bid_data, VendorCertificate } from './StoneDetail';
 import { type PermissionFlags, StonePermissions, userPermissionFlags } from './StonePermissions';
 
@@ -90,30 +91,33 @@ export class PairStoneDetailInfo {
 }
 
 /** The memo terms of one stone of the pair. */
-export class PairStoneDetailDataMemoData extends textRecord('PairStoneDetailDataMemoData', [
-  'media_image',
-  'tscat_id',
-  'pair_id',
-  'offer_admin_id',
-  'remaningBids',
-  'product_lab_certificate_number',
-  'lab_logo',
-  'lab_pdf',
-  'stone_id',
-  'stone_detail',
-  'tscat_auction_setting',
-  'display_base_price',
-  'display_rap_percentage',
-  'display_carat_price',
-  'display_total_price',
-  'memo_rapnet_percentage',
-  'memo_visible_rapnet_percentage',
-  'memo_carat_price',
-  'memo_carat_weight',
-  'memo_total_price',
-  'memo_ownership_id',
-  'memo_base_price',
-] as const) {}
+export class PairStoneDetailDataMemoData extends textRecord(
+  [
+    'media_image',
+    'tscat_id',
+    'pair_id',
+    'offer_admin_id',
+    'remaningBids',
+    'product_lab_certificate_number',
+    'lab_logo',
+    'lab_pdf',
+    'stone_id',
+    'stone_detail',
+    'tscat_auction_setting',
+    'display_base_price',
+    'display_rap_percentage',
+    'display_carat_price',
+    'display_total_price',
+    'memo_rapnet_percentage',
+    'memo_visible_rapnet_percentage',
+    'memo_carat_price',
+    'memo_carat_weight',
+    'memo_total_price',
+    'memo_ownership_id',
+    'memo_base_price',
+  ] as const,
+  DETAIL_TEXTS,
+) {}
 
 const PERMISSION_KEYS = ['can_bid', 'can_buy', 'can_memo', 'has_memo_permission'] as const;
 type PermissionKey = (typeof PERMISSION_KEYS)[number];

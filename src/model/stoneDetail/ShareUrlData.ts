@@ -1,31 +1,19 @@
-import {
-  type JsonRecord,
-  anyValue,
-  asRecord,
-  compact,
-  keysJson,
-  readKeys,
-  str,
-} from '../shared/json';
+import { type JsonRecord, anyValue, asRecord, compact, str } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 const SHARE_URL_KEYS = ['urls', 'url', 'subject'] as const;
-type ShareUrlKey = (typeof SHARE_URL_KEYS)[number];
 
 /** The link of a share: `urls` when the server sends several, else `url`. */
-export class ShareUrlDataData implements Record<ShareUrlKey, string> {
-  urls = '';
-  url = '';
-  subject = '';
+export class ShareUrlDataData extends textRecord(SHARE_URL_KEYS) {
   /** The UBO form's signature state, as the JSON value came (null when absent). */
   kycreq_ubo_signature_status: unknown = null;
   /** What to say when the UBO form is already signed. */
   message = '';
 
-  static fromJson(json: unknown): ShareUrlDataData {
+  static override fromJson(json: unknown): ShareUrlDataData {
     const r = asRecord(json);
-    const data = new ShareUrlDataData();
-    readKeys(data, r, SHARE_URL_KEYS);
+    const data = readTexts(new ShareUrlDataData(), r, SHARE_URL_KEYS);
     data.kycreq_ubo_signature_status = anyValue(r, 'kycreq_ubo_signature_status');
     data.message = str(r, 'message');
     return data;
@@ -36,9 +24,9 @@ export class ShareUrlDataData implements Record<ShareUrlKey, string> {
     return this.urls !== '' ? this.urls : this.url;
   }
 
-  toJson(): JsonRecord {
+  override toJson(): JsonRecord {
     return compact({
-      ...keysJson(this, SHARE_URL_KEYS),
+      ...super.toJson(),
       kycreq_ubo_signature_status: this.kycreq_ubo_signature_status ?? undefined,
       message: this.message || undefined,
     });

@@ -8,8 +8,9 @@ import {
   record,
   str,
 } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
-import { readTexts, textsJson } from './detailJson';
+import { DETAIL_TEXTS } from './detailJson';
 
 // The price analysis of one stone: the predicted band and the dated trend. Prices are plain
 // decimal texts of total prices.
@@ -20,34 +21,15 @@ const AVG_KEYS = [
   'predicated_average_price',
   'predicated_max_price',
   'prodprice_ask_total_price',
+  /** Heading of the band. */
   'avg_graph_lbl',
   'lbl_min',
   'lbl_avg',
   'lbl_max',
 ] as const;
-type AvgKey = (typeof AVG_KEYS)[number];
 
 /** The predicted price band and the asking price. */
-export class Avg implements Record<AvgKey, string> {
-  is_graph_available = '';
-  predicated_min_price = '';
-  predicated_average_price = '';
-  predicated_max_price = '';
-  prodprice_ask_total_price = '';
-  /** Heading of the band. */
-  avg_graph_lbl = '';
-  lbl_min = '';
-  lbl_avg = '';
-  lbl_max = '';
-
-  static fromJson(json: unknown): Avg {
-    return readTexts(new Avg(), json, AVG_KEYS);
-  }
-
-  toJson(): JsonRecord {
-    return textsJson(this, AVG_KEYS);
-  }
-}
+export class Avg extends textRecord(AVG_KEYS, DETAIL_TEXTS) {}
 
 /** One point of the trend: its category label and its value as the server sent it. */
 export class Price_values {
@@ -68,24 +50,21 @@ export class Price_values {
   }
 }
 
-/** The price trend: its points, or an HTML notice when there are none. */
-export class Trend {
-  price_values: Price_values[] | undefined = undefined;
-  trend_alert = '';
-  trend_lbl = '';
+const TREND_KEYS = ['trend_alert', 'trend_lbl'] as const;
 
-  static fromJson(json: unknown): Trend {
+/** The price trend: its points, or an HTML notice when there are none. */
+export class Trend extends textRecord(TREND_KEYS, DETAIL_TEXTS) {
+  price_values: Price_values[] | undefined = undefined;
+
+  static override fromJson(json: unknown): Trend {
     const r = asRecord(json);
-    const trend = readTexts(new Trend(), r, ['trend_alert', 'trend_lbl'] as const);
+    const trend = readTexts(new Trend(), r, TREND_KEYS);
     trend.price_values = list(r, 'price_values', Price_values.fromJson);
     return trend;
   }
 
-  toJson(): JsonRecord {
-    return compact({
-      price_values: listJson(this.price_values),
-      ...textsJson(this, ['trend_alert', 'trend_lbl'] as const),
-    });
+  override toJson(): JsonRecord {
+    return compact({ price_values: listJson(this.price_values), ...super.toJson() });
   }
 }
 

@@ -1,80 +1,62 @@
 import { type JsonRecord, asRecord, compact, list, listJson, record, str } from '../shared/json';
+import { readTexts, textRecord, textsJson } from '../shared/textRecord';
 
-import { readTexts, textRecord, textsJson } from './detailJson';
+import { DETAIL_TEXTS } from './detailJson';
 import { type PermissionFlags, StonePermissions, userPermissionFlags } from './StonePermissions';
 
 // The single-stone detail reply. Texts read tolerantly (a number reads as its text, anything else
 // as ""); a list is absent unless its key holds one; every text is written back, "" as null.
 
 /** A comment row. */
-export class Comments extends textRecord('Comments', ['caption', 'value'] as const) {}
+export class Comments extends textRecord(['caption', 'value'] as const, DETAIL_TEXTS) {}
 
 /** A row of the basic information. */
-export class Basic_info extends textRecord('Basic_info', ['caption', 'value'] as const) {}
+export class Basic_info extends textRecord(['caption', 'value'] as const, DETAIL_TEXTS) {}
 
 /** A row of the parameters. */
-export class Parameters extends textRecord('Parameters', ['caption', 'value'] as const) {}
+export class Parameters extends textRecord(['caption', 'value'] as const, DETAIL_TEXTS) {}
 
 /** A details row: the lab's grading beside the marketplace's own. */
-export class Detail_info extends textRecord('Detail_info', [
-  'caption',
-  'lab_value',
-  'mvx_value',
-] as const) {}
+export class Detail_info extends textRecord(
+  ['caption', 'lab_value', 'mvx_value'] as const,
+  DETAIL_TEXTS,
+) {}
 
 /** An inclusion row. */
-export class Inclusion extends textRecord('Inclusion', ['caption', 'value1', 'value2'] as const) {}
+export class Inclusion extends textRecord(['caption', 'value1', 'value2'] as const, DETAIL_TEXTS) {}
 
 /** An advanced inclusion row; its fifth value is not shown. */
-export class Advanced extends textRecord('Advanced', [
-  'caption',
-  'value1',
-  'value2',
-  'value3',
-  'value4',
-  'value5',
-] as const) {}
+export class Advanced extends textRecord(
+  ['caption', 'value1', 'value2', 'value3', 'value4', 'value5'] as const,
+  DETAIL_TEXTS,
+) {}
 
 /** A row of the inclusions the marketplace's own grading detected. */
-export class DetectedInclusions extends textRecord('DetectedInclusions', [
-  'caption',
-  'value1',
-  'value2',
-  'value3',
-  'value4',
-  'value5',
-] as const) {}
+export class DetectedInclusions extends textRecord(
+  ['caption', 'value1', 'value2', 'value3', 'value4', 'value5'] as const,
+  DETAIL_TEXTS,
+) {}
 
 /** A certificate of the stone: its mark, and the picture and HTML text of its information. */
-export class VendorCertificate extends textRecord('VendorCertificate', [
-  'id',
-  'short_name',
-  'name',
-  'icon',
-  'image',
-  'desc',
-  'label',
-] as const) {}
+export class VendorCertificate extends textRecord(
+  ['id', 'short_name', 'name', 'icon', 'image', 'desc', 'label'] as const,
+  DETAIL_TEXTS,
+) {}
 
 /** A 360-degree view: its web page and thumbnail. */
-export class Media_vision extends textRecord('Media_vision', [
-  'url',
-  'thumb',
-  'afile_id',
-  'afile_type',
-  'afile_record_id',
-] as const) {}
+export class Media_vision extends textRecord(
+  ['url', 'thumb', 'afile_id', 'afile_type', 'afile_record_id'] as const,
+  DETAIL_TEXTS,
+) {}
 
 /** A picture of the stone. */
-export class Media_image extends textRecord('Media_image', [
-  'url',
-  'afile_id',
-  'afile_type',
-  'afile_record_id',
-] as const) {}
+export class Media_image extends textRecord(
+  ['url', 'afile_id', 'afile_type', 'afile_record_id'] as const,
+  DETAIL_TEXTS,
+) {}
 
 /** A video of the stone. */
-export class Media_video extends textRecord('Media_video', ['url'] as const) {}
+export class Media_video extends textRecord(['url'] as const, DETAIL_TEXTS) {}
 
 // The stone's facts that its offer and memo terms both start with.
 const TERMS_STONE_KEYS = [
@@ -96,7 +78,6 @@ const TERMS_STONE_KEYS = [
 
 /** The terms an offer on one stone starts from. */
 export class Bid_data extends textRecord(
-  'Bid_data',
   [
     ...TERMS_STONE_KEYS,
     'bid_carat_weight',
@@ -109,20 +90,23 @@ export class Bid_data extends textRecord(
     'pair_id',
   ] as const,
   // Written back without its pair id: a pair's offer takes that from the pair itself.
-  ['pair_id'],
+  { ...DETAIL_TEXTS, unwritten: ['pair_id'] },
 ) {}
 
 /** The memo terms of the stone. */
-export class Memo_data extends textRecord('Memo_data', [
-  ...TERMS_STONE_KEYS,
-  'memo_carat_weight',
-  'memo_total_price',
-  'memo_rapnet_percentage',
-  'memo_visible_rapnet_percentage',
-  'memo_carat_price',
-  'memo_ownership_id',
-  'memo_base_price',
-] as const) {}
+export class Memo_data extends textRecord(
+  [
+    ...TERMS_STONE_KEYS,
+    'memo_carat_weight',
+    'memo_total_price',
+    'memo_rapnet_percentage',
+    'memo_visible_rapnet_percentage',
+    'memo_carat_price',
+    'memo_ownership_id',
+    'memo_base_price',
+  ] as const,
+  DETAIL_TEXTS,
+) {}
 
 const SINGLE_STONE_TEXT_KEYS = [
   'display_graphs_area',
