@@ -16,6 +16,7 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { closeTopDialogByBack, getDialogState } from '../../utils/utility/dialogStore';
+import { Screens } from '../root/screens';
 
 import { NO_STONES_FOUND } from './StonesListingPage';
 
@@ -594,4 +595,15 @@ describe('a row drawn again only when something of it changed', () => {
     expect(drawsOf('1')).toBeGreaterThan(0);
     expect(drawsOf('2')).toBe(0);
   });
+});
+
+it('once rows show, the code of the stone and pair pages starts loading before any row is opened', async () => {
+  const preloads = [
+    jest.spyOn(Screens.StoneDetailPage, 'preload'),
+    jest.spyOn(Screens.PairStoneDetails, 'preload'),
+  ];
+  await openListing(reply([[stone('1')], pairOf('2')]));
+  await screen.findByTestId('listing.row.1');
+  await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1]));
+  expect(screen.queryByTestId('stoneDetail')).not.toBeOnTheScreen();
 });
