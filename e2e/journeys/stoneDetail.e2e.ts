@@ -4,6 +4,7 @@ import { focused } from '../support/focus';
 import { graphicNames } from '../support/graphics';
 import { type Journey, startJourney } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
+import { chunkRequested } from '../support/lazyChunks';
 
 let journey: Journey;
 
@@ -86,4 +87,18 @@ it('a buyer opens a stone from the listing, plays through its media, puts it in 
     itemId: String(9000 + sample.number),
     type: '1',
   });
+});
+
+it('the listing loads the code of the stone and pair pages before any row is opened', async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  const code = [chunkRequested(page, 'StoneDetailPage'), chunkRequested(page, 'PairStoneDetails')];
+  await page.getByTestId('form.search').click();
+
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  await Promise.all(code);
+  expect(await page.getByTestId('stoneDetail').count()).toBe(0);
+  await listing.openableRow().click();
+  await new StoneDetailPage(page).waitFor();
 });

@@ -74,3 +74,11 @@ export function recordChunks(page: Page): { fetched: () => Chunk[] } {
   });
   return { fetched: () => [...fetched] };
 }
+
+/** Resolves when the page asks for the chunk whose file name starts with `name`. */
+export function chunkRequested(page: Page, name: string): Promise<unknown> {
+  return page.waitForRequest((request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    return request.url().includes('/_expo/static/js/web/') && file.startsWith(`${name}-`);
+  });
+}

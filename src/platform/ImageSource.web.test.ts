@@ -1,3 +1,4 @@
+import type { ImageRequest } from './ImageSource.types';
 import * as ImageSource from './ImageSource.web';
 
 const originalFetch = global.fetch;
@@ -51,14 +52,22 @@ describe('ImageSource on the web', () => {
     });
   });
 
-  it('lets the browser load a picture without headers itself', async () => {
-    const loaded = await ImageSource.load(
-      { uri: 'https://cdn.example/a.png' },
-      new AbortController().signal,
-    );
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(loaded.source).toEqual({ uri: 'https://cdn.example/a.png' });
-  });
+  it.each<[string, ImageRequest]>([
+    ['no header map', { uri: 'https://cdn.example/a.png' }],
+    ['an empty header map', { uri: 'https://cdn.example/a.png', headers: {} }],
+  ])(
+    'lets the browser load a picture with %s itself, no fetch and no blob',
+    async (_case, request) => {
+      expect(ImageSource.ready(request)).toEqual({ uri: 'https://cdn.example/a.png' });
+      const loaded = await ImageSource.load(request, new AbortController().signal);
+      expect(loaded.source).toEqual({ uri: 'https://cdn.example/a.png' });
+      loaded.release();
+      jest.runOnlyPendingTimers();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(URL.createObjectURL).not.toHaveBeenCalled();
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('rejects on a reply that is not 2xx', async () => {
     fetchMock.mockResolvedValueOnce(new Response('no', { status: 403 }));

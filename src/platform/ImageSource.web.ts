@@ -63,14 +63,17 @@ function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
 
 const keyOf = (request: ImageRequest) => `${request.uri}\n${JSON.stringify(request.headers)}`;
 
+// A request that sends no header is left to the browser: the <img> loads it by its address.
+const sendsHeaders = (request: ImageRequest) => Object.keys(request.headers ?? {}).length > 0;
+
 export const ready: ImageSourceApi['ready'] = (request) => {
-  if (!request.headers) return { uri: request.uri };
+  if (!sendsHeaders(request)) return { uri: request.uri };
   const made = shared.get(keyOf(request))?.made;
   return made ? { uri: made } : null;
 };
 
 export const load: ImageSourceApi['load'] = async (request, signal) => {
-  if (!request.headers) return { source: { uri: request.uri }, release: () => undefined };
+  if (!sendsHeaders(request)) return { source: { uri: request.uri }, release: () => undefined };
   const key = keyOf(request);
   let entry = shared.get(key);
   if (!entry) {

@@ -39,6 +39,7 @@ import { getTopBanner } from '../commonWidgets/banner';
 import { listScroll } from '../commonWidgets/listScroll';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
+import { Screens, prefetchScreensWhenIdle } from '../root/screens';
 
 import { ListingRows } from './ListingRows';
 import { ListingSelectionBar } from './ListingSelectionBar';
@@ -128,6 +129,16 @@ function ListingScreen() {
   };
 
   const rows = hub.stoneItems;
+  const rowsShown = rows.length > 0;
+
+  // A stone opened from the rows does not wait for its page's code.
+  useEffect(
+    () =>
+      rowsShown
+        ? prefetchScreensWhenIdle(Screens.StoneDetailPage, Screens.PairStoneDetails)
+        : undefined,
+    [rowsShown],
+  );
 
   const openDelivery = async () => {
     if (await deliveryOptionsDialog(read(StonesListingProvider).searchParams)) {

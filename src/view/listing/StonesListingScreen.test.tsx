@@ -16,8 +16,24 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { closeTopDialogByBack, getDialogState } from '../../utils/utility/dialogStore';
+import { Screens } from '../root/screens';
 
 import { NO_STONES_FOUND } from './StonesListingPage';
+
+// Counts the pictures each row draws: a row drawn again draws its photograph again.
+const drawnPictures: string[] = [];
+jest.mock('../commonWidgets/AuthenticatedImage', () => {
+  const actual = jest.requireActual<typeof import('../commonWidgets/AuthenticatedImage')>(
+    '../commonWidgets/AuthenticatedImage',
+  );
+  return {
+    ...actual,
+    AuthenticatedImage: (props: Parameters<typeof actual.AuthenticatedImage>[0]) => {
+      drawnPictures.push(props.address);
+      return actual.AuthenticatedImage(props);
+    },
+  };
+});
 
 const demo = withDemoServer();
 const LISTING = 'stones/listing/1';
@@ -521,4 +537,73 @@ describe('the top strip', () => {
     }
     expect(heights).toEqual([height]);
   });
+});
+
+describe('a row drawn again only when something of it changed', () => {
+  const photo = (id: string) => `https://cdn.orvane.example/stones/${id}.jpg`;
+  const drawsOf = (id: string) => drawnPictures.filter((address) => address === photo(id)).length;
+
+  async function openTwoRows(style: string) {
+    const app = await openListing(
+      reply([[stone('1', { media_url: photo('1') })], [stone('2', { media_url: photo('2') })]]),
+      style,
+    );
+    await screen.findByTestId('listing.row.1');
+    // Whatever the rows still had to settle (their addresses with the token) is done.
+    await act(async () => undefined);
+    drawnPictures.length = 0;
+    return app;
+  }
+
+  it.each<
+    [
+      string,
+      string,
+      (press: Awaited<ReturnType<typeof startLoggedIn>>['press']) => Promise<unknown>,
+    ]
+  >([
+    [
+      'the scroll-to-top button shown',
+      'List',
+      () =>
+        act(async () => {
+          read(StonesListingProvider).showScrollToTop = true;
+        }),
+    ],
+    ['Sort By opened', 'Card', (press) => press.press(screen.getByTestId('listing.sort'))],
+    [
+      'the loader of the next page shown',
+      'Grid',
+      () =>
+        act(async () => {
+          read(StonesListingProvider).showBottomLoader = true;
+        }),
+    ],
+  ])('%s (%s): no row is drawn again', async (_case, style, change) => {
+    const { press } = await openTwoRows(style);
+    await change(press);
+    expect([drawsOf('1'), drawsOf('2')]).toEqual([0, 0]);
+  });
+
+  it('a heart tapped on one row draws that row again, not the other', async () => {
+    const { press } = await openTwoRows('List');
+    await press.press(screen.getByTestId('listing.row.0.stone.0.heart'));
+    await waitFor(() => expect(demo.server().requestsTo('favorites/add')).toHaveLength(1));
+    await waitFor(() =>
+      expect(read(StonesListingProvider).stoneItems[0]![0].favorite_item_id).toBe('1'),
+    );
+    expect(drawsOf('1')).toBeGreaterThan(0);
+    expect(drawsOf('2')).toBe(0);
+  });
+});
+
+it('once rows show, the code of the stone and pair pages starts loading before any row is opened', async () => {
+  const preloads = [
+    jest.spyOn(Screens.StoneDetailPage, 'preload'),
+    jest.spyOn(Screens.PairStoneDetails, 'preload'),
+  ];
+  await openListing(reply([[stone('1')], pairOf('2')]));
+  await screen.findByTestId('listing.row.1');
+  await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1]));
+  expect(screen.queryByTestId('stoneDetail')).not.toBeOnTheScreen();
 });

@@ -152,7 +152,34 @@ export const Screens = {
   ),
 };
 
+const IDLE_WAIT_MS = 1000;
+
 /** Starts loading the code of screens about to be needed; a failure shows when one is drawn. */
 export function prefetchScreens(...screens: readonly { preload: () => Promise<unknown> }[]): void {
   for (const screen of screens) screen.preload().catch(() => undefined);
+}
+
+/**
+ * Starts loading the code of screens the user is likely to open from what is shown, once it is
+ * on screen and the page has nothing else to do; the returned function calls it off.
+ */
+export function prefetchScreensWhenIdle(
+  ...screens: readonly { preload: () => Promise<unknown> }[]
+): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => {
+    const start = () => prefetchScreens(...screens);
+    if (typeof requestIdleCallback === 'function') {
+      // A page that never idles still starts them, a little later.
+      const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(start, 0);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
 }
