@@ -118,8 +118,6 @@ async function scrollThrough(
   }
 }
 
-const perStep = ({ steps, ms }: Travel) => ms / Math.max(1, steps);
-
 interface Opened extends Throttled {
   close: () => Promise<void>;
 }
@@ -183,6 +181,15 @@ async function clearMarks(page: Page): Promise<void> {
   });
 }
 
+/** Throttles the page for good, then scrolls it to the end: ms per step and the long tasks. */
+async function wayDown({ page, cdp }: Throttled): Promise<{ msPerStep: number; tasks: number[] }> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await clearMarks(page);
+  const travel = await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
+  const tasks = await page.evaluate(() => window.scrollMarks.longTasks.splice(0));
+  return { msPerStep: travel.ms / Math.max(1, travel.steps), tasks };
+}
+
 export async function measureListingScroll(
   browser: Browser,
   webRoot: string,
@@ -195,10 +202,7 @@ export async function measureListingScroll(
   >;
   try {
     const { page, cdp } = paged;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    await clearMarks(page);
-    const travel = await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
-    const down = await page.evaluate(() => window.scrollMarks.longTasks.splice(0));
+    const { msPerStep, tasks: down } = await wayDown(paged);
     const heapAtEnd = await usedHeap(cdp);
     await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
     const heapBackAtTop = await usedHeap(cdp);
@@ -208,7 +212,7 @@ export async function measureListingScroll(
       longestTask: Math.max(0, ...down),
       longTasksOver200: down.filter((duration) => duration > 200).length,
       longestTaskBack: Math.max(0, ...marks.longTasks),
-      msPerStepPaged: perStep(travel),
+      msPerStepPaged: msPerStep,
       mostRowsMounted: marks.mostRows,
       heapAtEnd,
       heapBackAtTop,
@@ -222,14 +226,13 @@ export async function measureListingScroll(
   try {
     const { page, cdp } = whole;
     const heapAllRowsAtStart = await usedHeap(cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const travel = await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
+    const { msPerStep } = await wayDown(whole);
     await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
     const heapAllRowsBackAtTop = await usedHeap(cdp);
     const mostRows = await page.evaluate(() => window.scrollMarks.mostRows);
     return {
       ...trip,
-      msPerStep: perStep(travel),
+      msPerStep,
       mostRowsMounted: Math.max(trip.mostRowsMounted, mostRows),
       heapAllRowsAtStart,
       heapAllRowsBackAtTop,
@@ -253,12 +256,8 @@ export async function measureFloorScroll(
 ): Promise<FloorScrollFigures> {
   const floor = await openRows(browser, floorRoot, SCROLL_ROWS, list);
   try {
-    const { page, cdp } = floor;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    await clearMarks(page);
-    const travel = await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
-    const down = await page.evaluate(() => window.scrollMarks.longTasks.splice(0));
-    return { msPerStep: perStep(travel), longestTask: Math.max(0, ...down) };
+    const { msPerStep, tasks } = await wayDown(floor);
+    return { msPerStep, longestTask: Math.max(0, ...tasks) };
   } finally {
     await floor.close();
   }

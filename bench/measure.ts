@@ -228,12 +228,11 @@ export interface BlankRun {
   textDrawn: number;
   blockingTime: number;
   jsBeforeFirstScreen: string[];
-  heapBytes: number;
 }
 
 /** The blank app: its text drawn stands for its first usable screen; its page is its only one. */
 export async function measureBlank(browser: Browser, url: string): Promise<BlankRun> {
-  const { page, cdp } = await freshPage(browser);
+  const { page } = await freshPage(browser);
   try {
     await page.goto(url, { waitUntil: 'load' });
     const text = await step(page, 'text', {
@@ -248,7 +247,6 @@ export async function measureBlank(browser: Browser, url: string): Promise<Blank
       textDrawn: text.at,
       blockingTime: blockingTime(marks, Number.POSITIVE_INFINITY),
       jsBeforeFirstScreen: await scriptsBefore(page, text.at),
-      heapBytes: await usedHeap(cdp),
     };
   } finally {
     await page.context().close();
