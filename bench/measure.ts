@@ -128,9 +128,13 @@ const INSTRUMENT = `var __name = (target) => target;\n(${instrument.toString()})
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
+async function arm(page: Page, key: string, watch: Watch): Promise<void> {
+  await page.evaluate(([name, what]) => window.benchWatch(name, what), [key, watch] as const);
+}
+
 /** Arms the watch, runs the action that presses its trigger, and waits for the screen drawn. */
 async function step(page: Page, key: string, watch: Watch, action?: () => Promise<void>) {
-  await page.evaluate(([name, what]) => window.benchWatch(name, what), [key, watch] as const);
+  await arm(page, key, watch);
   await action?.();
   return stepDone(page, key);
 }
@@ -348,23 +352,16 @@ export async function measureApp(
     await page.getByText('Click here to Login').click();
     await page.getByTestId('login').waitFor();
     const submit = testId('login.submit');
-    await page.evaluate(
-      ([home, form]) => {
-        window.benchWatch('home', home);
-        window.benchWatch('form', form);
-      },
-      [
-        { trigger: submit, shown: testId('homePage') },
-        {
-          trigger: submit,
-          shown: `${testId('homePage')} [role="checkbox"]`,
-          gone: [`${testId('homePage')} ${testId('loader')}`],
-        },
-      ] as const,
-    );
+    await arm(page, 'home', { trigger: submit, shown: testId('homePage') });
+    // The form is ready when its chips are drawn and its loader is gone.
+    await arm(page, 'form', {
+      trigger: submit,
+      shown: `${testId('homePage')} [role="checkbox"]`,
+      gone: [`${testId('homePage')} ${testId('loader')}`],
+    });
     await page.getByTestId('login.email').fill(DEMO_USER);
     await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login.submit').click();
+    await page.locator(submit).click();
     const form = await stepDone(page, 'form');
     const home = await stepDone(page, 'home');
     const heapHome = await usedHeap(cdp);
