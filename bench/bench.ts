@@ -1,8 +1,11 @@
-// `npm run bench`: the web build against a blank Expo app of the same SDK, both served the same way,
-// measured in interleaved runs in headless Chromium at a phone size with the CPU throttled.
+// `npm run bench`: the web build against two small Expo apps of the same SDK, all served the same
+// way and measured in interleaved runs in headless Chromium at a phone size with the CPU throttled:
+// a blank app for the start-up, and a floor app (the same listing reply drawn by a bare list) for
+// the road from login to the listing. Then the Android Hermes bundles, and the listing's measures.
 // Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk),
-// --listing-only (only the listing's decoding and scrolling), --no-listing (without them).
-import { mkdtempSync, rmSync } from 'node:fs';
+// --road-only (only the interleaved runs), --listing-only (only the listing's decoding and
+// scrolling), --no-listing (without them).
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,11 +14,23 @@ import { chromium } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
+import { hermesBundle } from '../scripts/phone-build';
 
-import { buildBlank, buildProject } from './build';
+import { ROOT, buildProject, buildTemplate } from './build';
 import { type Chunk, chunkGroups, entryChunks, listChunks } from './chunks';
 import { measureListing } from './listingReport';
-import { CPU_THROTTLE, type Run, measureApp, measureBlank, median } from './measure';
+import {
+  type AppRun,
+  type BlankRun,
+  CPU_THROTTLE,
+  DEMO_USER,
+  type FloorRun,
+  STONES_WALKED,
+  measureApp,
+  measureBlank,
+  measureFloor,
+  median,
+} from './measure';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -52,161 +67,316 @@ function printChunks(label: string, dist: string): void {
   }
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  const work = mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
-  const appDist = path.join(work, 'app');
-  const blankDist = path.join(work, 'blank-dist');
-  try {
-    console.log('building the web app and the blank app ...');
-    buildProject(appDist);
-    if (option('listing-only') !== undefined) {
-      await measureListing(executablePath, appDist);
-      return;
-    }
-    buildBlank(path.join(work, 'blank'), blankDist);
-    if (option('chunks') !== undefined) {
-      printChunks('app', appDist);
-      printChunks('blank', blankDist);
-    }
-
-    const app = createDemoServer({ webRoot: appDist });
-    const blank = createDemoServer({ webRoot: blankDist });
-    const servers = [await app.listen(0), await blank.listen(0)] as const;
-    const url = (server: (typeof servers)[number]) =>
-      `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const appRuns: Run[] = [];
-    const blankRuns: Run[] = [];
-    try {
-      for (let run = 0; run < RUNS; run++) {
-        // Interleaved, and each goes first every other time, so drift of the machine hits both.
-        const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-        for (const which of order) {
-          if (which === 'app') appRuns.push(await measureApp(browser, url(servers[0])));
-          else blankRuns.push(await measureBlank(browser, url(servers[1])));
-        }
-        const [ours, theirs] = [appRuns.at(-1), blankRuns.at(-1)];
-        if (!ours || !theirs) continue;
-        console.log(
-          `run ${run + 1} of ${RUNS}: splash painted ${ms(ours.splashPainted)} (blank ${ms(theirs.fcp)}), login to home ${ms(ours.loginToHome ?? 0)}`,
-        );
-      }
-    } finally {
-      await browser.close();
-      await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-    }
-    report(appRuns, blankRuns, appDist, blankDist);
-    if (option('no-listing') === undefined) await measureListing(executablePath, appDist);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+interface Runs {
+  app: AppRun[];
+  blank: BlankRun[];
+  floor: FloorRun[];
 }
 
-function jsBefore(runs: Run[], dist: string): number {
+const WHICH = ['app', 'blank', 'floor'] as const;
+
+/** The three apps, each through its own demo server, one after another in every run. */
+async function measureRoad(
+  executablePath: string,
+  dists: Record<(typeof WHICH)[number], string>,
+): Promise<Runs> {
+  const app = createDemoServer({ webRoot: dists.app });
+  const blank = createDemoServer({ webRoot: dists.blank });
+  const floor = createDemoServer({ webRoot: dists.floor });
+  const servers = [await app.listen(0), await blank.listen(0), await floor.listen(0)];
+  const url = (index: number) =>
+    `http://127.0.0.1:${(servers[index]!.address() as AddressInfo).port}/`;
+  const buyer = floor.state.users.find((user) => user.email === DEMO_USER)!;
+  const token = floor.state.issueToken(buyer);
+  const lastListingBody = () =>
+    new URLSearchParams(app.lastRequestTo('stones/listing/1')?.fieldList ?? []).toString();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const runs: Runs = { app: [], blank: [], floor: [] };
+  let listingBody = '';
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      // Interleaved, the order turned round every other time, so drift of the machine hits all.
+      // The app goes first in the first run: the floor sends the search the app sent.
+      const order = run % 2 === 0 ? WHICH : [...WHICH].reverse();
+      for (const which of order) {
+        if (which === 'app') {
+          app.reset();
+          const ours = await measureApp(browser, url(0), lastListingBody);
+          listingBody = ours.listingBody;
+          runs.app.push(ours);
+        } else if (which === 'blank') runs.blank.push(await measureBlank(browser, url(1)));
+        else
+          runs.floor.push(
+            await measureFloor(browser, url(2), { token, body: listingBody, list: 'flash' }),
+          );
+      }
+      const [ours, bare] = [runs.app.at(-1)!, runs.floor.at(-1)!];
+      console.log(
+        `run ${run + 1} of ${RUNS}: tutorial ${ms(ours.firstScreen)}, login to form ${ms(ours.loginToForm)}, search to rows ${ms(ours.searchToRows)} (floor ${ms(bare.searchToRows)}), stones ${ours.stoneOpens.map(ms).join(' ')}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  }
+  return runs;
+}
+
+function jsBefore(lists: string[][], dist: string): number {
   const sizes = new Map(listChunks(dist).map((chunk) => [chunk.url, chunk.gzip]));
   return median(
-    runs.map((run) =>
-      [...new Set(run.jsBeforeFirstScreen)].reduce(
-        (total, url) => total + (sizes.get(url) ?? 0),
-        0,
-      ),
+    lists.map((urls) =>
+      [...new Set(urls)].reduce((total, url) => total + (sizes.get(url) ?? 0), 0),
     ),
   );
 }
 
-function report(appRuns: Run[], blankRuns: Run[], appDist: string, blankDist: string): void {
-  const of = (runs: Run[], pick: (run: Run) => number) => median(runs.map(pick));
-  // Each pair is [app, blank].
-  const figures = {
-    jsFirst: [jsBefore(appRuns, appDist), jsBefore(blankRuns, blankDist)] as const,
-    jsTotal: [sum(listChunks(appDist)), sum(listChunks(blankDist))] as const,
-    fcp: [of(appRuns, (run) => run.fcp), of(blankRuns, (run) => run.fcp)] as const,
-    splash: [of(appRuns, (run) => run.splashPainted), of(blankRuns, (run) => run.fcp)] as const,
-    blocking: [
-      of(appRuns, (run) => run.blockingTime),
-      of(blankRuns, (run) => run.blockingTime),
-    ] as const,
-    login: of(appRuns, (run) => run.loginToHome ?? 0),
-    heap: [of(appRuns, (run) => run.heapBytes), of(blankRuns, (run) => run.heapBytes)] as const,
-  };
-  const chunks = listChunks(appDist).length;
-  const rows: [string, string, string, string][] = [
-    [
-      'JS gzip before the first screen',
-      kb(figures.jsFirst[0]),
-      kb(figures.jsFirst[1]),
-      times(figures.jsFirst[0] / figures.jsFirst[1]),
-    ],
-    [
-      `JS gzip in total (${chunks} chunks)`,
-      kb(figures.jsTotal[0]),
-      kb(figures.jsTotal[1]),
-      times(figures.jsTotal[0] / figures.jsTotal[1]),
-    ],
-    [
-      'first contentful paint',
-      ms(figures.fcp[0]),
-      ms(figures.fcp[1]),
-      times(figures.fcp[0] / figures.fcp[1]),
-    ],
-    [
-      'splash painted (blank: first paint)',
-      ms(figures.splash[0]),
-      ms(figures.splash[1]),
-      times(figures.splash[0] / figures.splash[1]),
-    ],
-    ['total blocking time of the start-up', ms(figures.blocking[0]), ms(figures.blocking[1]), ''],
-    ['login button to home screen', ms(figures.login), '', ''],
-    [
-      'JS heap on the home screen (blank: its page)',
-      mb(figures.heap[0]),
-      mb(figures.heap[1]),
-      times(figures.heap[0] / figures.heap[1]),
-    ],
-  ];
-  console.log(
-    `\nmedians of ${appRuns.length} interleaved runs, 390x844, ${CPU_THROTTLE}x CPU throttle`,
-  );
-  console.log(
-    `${'measure'.padEnd(46)}${'app'.padStart(11)}${'blank'.padStart(11)}${'ratio'.padStart(9)}`,
-  );
-  for (const [name, ours, theirs, ratio] of rows) {
-    console.log(`${name.padEnd(46)}${ours.padStart(11)}${theirs.padStart(11)}${ratio.padStart(9)}`);
-  }
+/** One printed line: a measure, the app's figure, what it is held against, and its goal. */
+interface Line {
+  name: string;
+  ours: string;
+  theirs?: string;
+  ratio?: number;
+  goal?: string;
+  ok?: boolean;
+}
 
-  const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL');
-  const ratio = ([app, blank]: readonly [number, number]) => app / blank;
-  console.log('');
-  const goals: [string, string, boolean | null][] = [
-    [
-      'JS before the splash <= 1.3x the blank app (gzip)',
-      times(ratio(figures.jsFirst)),
-      ratio(figures.jsFirst) <= 1.3,
-    ],
-    [
-      'whole app JS <= 4x the blank app (gzip)',
-      times(ratio(figures.jsTotal)),
-      ratio(figures.jsTotal) <= 4,
-    ],
-    [
-      "splash painted <= 1.3x the blank app's first paint",
-      times(ratio(figures.splash)),
-      ratio(figures.splash) <= 1.3,
-    ],
-    ['login button to home screen < 300 ms', ms(figures.login), figures.login < 300],
-    ['first contentful paint (no goal of its own)', times(ratio(figures.fcp)), null],
-    ['total blocking time of the start-up (no goal)', ms(figures.blocking[0]), null],
-    ['JS heap on the home screen (no goal)', mb(figures.heap[0]), null],
-  ];
-  for (const [goal, figure, ok] of goals) {
+function printLines(title: string, lines: Line[]): void {
+  console.log(`\n${title}`);
+  console.log(
+    `${'measure'.padEnd(54)}${'app'.padStart(11)}${'against'.padStart(20)}${'ratio'.padStart(8)}  ${'goal'.padEnd(16)}`,
+  );
+  for (const line of lines) {
+    const verdict = line.ok === undefined ? 'reported' : line.ok ? 'pass' : 'FAIL';
     console.log(
-      `${goal.padEnd(56)}${figure.padStart(10)}  ${ok === null ? 'reported' : verdict(ok)}`,
+      `${line.name.padEnd(54)}${line.ours.padStart(11)}${(line.theirs ?? '').padStart(20)}${(line.ratio === undefined ? '' : times(line.ratio)).padStart(8)}  ${(line.goal ?? '').padEnd(16)}${verdict}`,
     );
+  }
+}
+
+function report(runs: Runs, dists: Record<(typeof WHICH)[number], string>): void {
+  const of = <T>(list: T[], pick: (run: T) => number) => median(list.map(pick));
+  const { app, blank, floor } = runs;
+  const jsFirst = [
+    jsBefore(
+      app.map((run) => run.jsBeforeFirstScreen),
+      dists.app,
+    ),
+    jsBefore(
+      blank.map((run) => run.jsBeforeFirstScreen),
+      dists.blank,
+    ),
+  ] as const;
+  const jsSplash = jsBefore(
+    app.map((run) => run.jsBeforeSplash),
+    dists.app,
+  );
+  const jsTotal = [sum(listChunks(dists.app)), sum(listChunks(dists.blank))] as const;
+  const firstScreen = [of(app, (run) => run.firstScreen), of(blank, (run) => run.textDrawn)];
+  const splash = of(app, (run) => run.splashPainted);
+  const fcp = [of(app, (run) => run.fcp), of(blank, (run) => run.fcp)] as const;
+  const loginToForm = of(app, (run) => run.loginToForm);
+  const rows = [of(app, (run) => run.searchToRows), of(floor, (run) => run.searchToRows)] as const;
+  const rowsTask = of(app, (run) => run.searchLongestTask);
+  const server = [of(app, (run) => run.server), of(floor, (run) => run.server)] as const;
+  const firstStone = of(app, (run) => run.stoneOpens[0] ?? 0);
+  const warmStone = of(app, (run) => median(run.stoneOpens.slice(1)));
+  const cart = of(app, (run) => run.listingToCart);
+  const heapHome = [of(app, (run) => run.heapHome), of(floor, (run) => run.heapHome)] as const;
+  const heapRows = [of(app, (run) => run.heapRows), of(floor, (run) => run.heapRows)] as const;
+  // After the first stone, so that the detail's own chunk and caches are in already.
+  const perStone = of(app, (run) => {
+    const [first = 0] = run.heapAfterStones;
+    return ((run.heapAfterStones.at(-1) ?? first) - first) / (run.heapAfterStones.length - 1);
+  });
+  const ratio = ([ours, theirs]: readonly number[]) => (ours ?? 0) / (theirs || 1);
+
+  printLines(
+    `medians of ${app.length} interleaved runs, 390x844, ${CPU_THROTTLE}x CPU throttle: the start-up against the blank app`,
+    [
+      {
+        name: 'JS (gzip) loaded before the first usable screen',
+        ours: kb(jsFirst[0]),
+        theirs: `blank ${kb(jsFirst[1])}`,
+        ratio: ratio(jsFirst),
+        goal: '<= 2x',
+        ok: ratio(jsFirst) <= 2,
+      },
+      {
+        name: 'first usable screen (tutorial) drawn',
+        ours: ms(firstScreen[0]!),
+        theirs: `blank text ${ms(firstScreen[1]!)}`,
+        ratio: ratio(firstScreen),
+        goal: '<= 1.5x',
+        ok: ratio(firstScreen) <= 1.5,
+      },
+      {
+        name: 'JS (gzip) loaded before the splash painted',
+        ours: kb(jsSplash),
+        theirs: `blank ${kb(jsFirst[1])}`,
+        ratio: jsSplash / jsFirst[1],
+        goal: '<= 1.3x',
+        ok: jsSplash / jsFirst[1] <= 1.3,
+      },
+      {
+        name: 'splash painted (blank: its text drawn)',
+        ours: ms(splash),
+        theirs: `blank ${ms(firstScreen[1]!)}`,
+        ratio: splash / (firstScreen[1] || 1),
+        goal: '<= 1.3x',
+        ok: splash / (firstScreen[1] || 1) <= 1.3,
+      },
+      {
+        name: `JS (gzip) in total (${listChunks(dists.app).length} chunks)`,
+        ours: kb(jsTotal[0]),
+        theirs: `blank ${kb(jsTotal[1])}`,
+        ratio: ratio(jsTotal),
+        goal: '<= 4x',
+        ok: ratio(jsTotal) <= 4,
+      },
+      {
+        name: 'first contentful paint',
+        ours: ms(fcp[0]),
+        theirs: `blank ${ms(fcp[1])}`,
+        ratio: ratio(fcp),
+      },
+      {
+        name: 'total blocking time up to the tutorial',
+        ours: ms(of(app, (run) => run.blockingTime)),
+        theirs: `blank ${ms(of(blank, (run) => run.blockingTime))}`,
+      },
+    ],
+  );
+  printLines('the road of the demo buyer, against the floor app (a bare list of the same reply)', [
+    {
+      name: 'login pressed -> home drawn',
+      ours: ms(of(app, (run) => run.loginToHome)),
+    },
+    {
+      name: 'login pressed -> search form ready',
+      ours: ms(loginToForm),
+      goal: '<= 600 ms',
+      ok: loginToForm <= 600,
+    },
+    {
+      name: 'Search pressed -> first rows painted',
+      ours: ms(rows[0]),
+      theirs: `floor ${ms(rows[1])}`,
+      ratio: ratio(rows),
+      goal: '<= 2x',
+      ok: ratio(rows) <= 2,
+    },
+    {
+      name: '  the longest task of that step',
+      ours: ms(rowsTask),
+      theirs: `floor ${ms(of(floor, (run) => run.searchLongestTask))}`,
+      goal: '<= 100 ms',
+      ok: rowsTask <= 100,
+    },
+    {
+      name: '  the server over the listing request',
+      ours: ms(server[0]),
+      theirs: `floor ${ms(server[1])}`,
+    },
+    {
+      name: `a stone opened warm (median of stones 2-${STONES_WALKED})`,
+      ours: ms(warmStone),
+      goal: '<= 200 ms',
+      ok: warmStone <= 200,
+    },
+    {
+      name: 'the first stone opened',
+      ours: ms(firstStone),
+      goal: '<= 600 ms',
+      ok: firstStone <= 600,
+    },
+    {
+      name: 'a stone closed back to the listing (median)',
+      ours: ms(of(app, (run) => median(run.stoneCloses))),
+    },
+    { name: 'listing -> cart drawn', ours: ms(cart), goal: '<= 250 ms', ok: cart <= 250 },
+    {
+      name: 'JS heap on home (floor: its search button)',
+      ours: mb(heapHome[0]),
+      theirs: `floor ${mb(heapHome[1])}`,
+      ratio: ratio(heapHome),
+      goal: '<= 2x',
+      ok: ratio(heapHome) <= 2,
+    },
+    {
+      name: 'JS heap with the first page of rows',
+      ours: mb(heapRows[0]),
+      theirs: `floor ${mb(heapRows[1])}`,
+      ratio: ratio(heapRows),
+    },
+    {
+      name: `JS heap growth per stone opened (stones 2-${STONES_WALKED})`,
+      ours: kb(perStone),
+      // Within what a collection leaves behind from one reading to the next.
+      goal: '~0 (<= 20 KB)',
+      ok: perStone <= 20 * KB,
+    },
+  ]);
+}
+
+/** The Android Hermes bundles of the app and of the blank app, built the same way. */
+async function printHermesBundles(blankProject: string, work: string): Promise<void> {
+  console.log('\nbuilding the Android Hermes bundles of the app and the blank app ...');
+  const sizes: number[] = [];
+  for (const [name, project] of [
+    ['app', ROOT],
+    ['blank', blankProject],
+  ] as const) {
+    const folder = path.join(work, `hermes-${name}`);
+    const tmp = path.join(folder, 'tmp');
+    mkdirSync(tmp, { recursive: true });
+    sizes.push((await hermesBundle('android', project, folder, tmp)).bytes);
+  }
+  const [ours = 0, theirs = 0] = sizes;
+  printLines('the Android Hermes bundle', [
+    {
+      name: 'Hermes bytecode',
+      ours: kb(ours),
+      theirs: `blank ${kb(theirs)}`,
+      ratio: ours / theirs,
+    },
+  ]);
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
+  const dists = {
+    app: path.join(work, 'app'),
+    blank: path.join(work, 'blank-dist'),
+    floor: path.join(work, 'floor-dist'),
+  };
+  const blankProject = path.join(work, 'blank');
+  try {
+    console.log('building the web app, the blank app and the floor app ...');
+    buildProject(dists.app);
+    buildTemplate('floor', path.join(work, 'floor'), dists.floor);
+    if (option('listing-only') !== undefined) {
+      await measureListing(executablePath, dists.app, dists.floor);
+      return;
+    }
+    buildTemplate('blank', blankProject, dists.blank);
+    if (option('chunks') !== undefined) {
+      printChunks('app', dists.app);
+      printChunks('blank', dists.blank);
+    }
+    report(await measureRoad(executablePath, dists), dists);
+    if (option('road-only') !== undefined) return;
+    await printHermesBundles(blankProject, work);
+    if (option('no-listing') === undefined) {
+      await measureListing(executablePath, dists.app, dists.floor);
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -1,11 +1,10 @@
-// Builds the two web exports the bench compares: the app itself, and the blank Expo app of the
-// same versions, from the template in bench/blank, in a temporary folder that reuses our node_modules.
+// Builds the web exports the bench compares: the app itself, and the small Expo apps of the same
+// versions (bench/blank, bench/floor), each in a temporary folder that reuses our node_modules.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
-const TEMPLATE = path.join(__dirname, 'blank');
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
   const result = spawnSync(command, args, {
@@ -35,16 +34,19 @@ export function buildProject(outDir: string): void {
 
 type Manifest = { dependencies: Record<string, string> };
 
-/** The blank app: the template with the app's own versions of the same packages. */
-export function buildBlank(workDir: string, outDir: string): void {
+export type Template = 'blank' | 'floor';
+
+/** A small app of bench/<template>, with the app's own versions of the same packages. */
+export function buildTemplate(template: Template, workDir: string, outDir: string): void {
   mkdirSync(workDir, { recursive: true });
-  cpSync(TEMPLATE, workDir, { recursive: true });
+  cpSync(path.join(__dirname, template), workDir, { recursive: true });
   const ours = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as Manifest;
   const manifestPath = path.join(workDir, 'package.json');
   const blank = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
   for (const name of Object.keys(blank.dependencies)) {
     const version = ours.dependencies[name];
-    if (!version) throw new Error(`The app does not depend on ${name}, which the blank app uses`);
+    if (!version)
+      throw new Error(`The app does not depend on ${name}, which bench/${template} uses`);
     blank.dependencies[name] = version;
   }
   writeFileSync(manifestPath, `${JSON.stringify(blank, null, 2)}\n`);

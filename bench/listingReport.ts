@@ -7,20 +7,25 @@ import {
   measureDecodeInChromium,
   measureDecodeInNode,
 } from './listingDecode';
-import { SCROLL_ROWS, measureListingScroll } from './listingScroll';
+import { SCROLL_ROWS, measureFloorScroll, measureListingScroll } from './listingScroll';
 
 const MB = 1000 * 1000;
 const DECODE_GOAL = 1.5;
 const LONG_TASK_GOAL = 200;
 const MOUNTED_GOAL = 300;
 const HEAP_GOAL = 0.2;
+const STEP_GOAL = 1.5;
 
 const line = (goal: string, figure: string, ok: boolean | null) =>
   console.log(
     `${goal.padEnd(64)}${figure.padStart(12)}  ${ok === null ? 'reported' : ok ? 'pass' : 'FAIL'}`,
   );
 
-export async function measureListing(executablePath: string, webRoot: string): Promise<void> {
+export async function measureListing(
+  executablePath: string,
+  webRoot: string,
+  floorRoot: string,
+): Promise<void> {
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -32,6 +37,8 @@ export async function measureListing(executablePath: string, webRoot: string): P
     const page = await measureDecodeInChromium(browser, text);
     console.log(`listing: scrolling ${SCROLL_ROWS} rows at 4x CPU throttle (takes minutes) ...`);
     const scroll = await measureListingScroll(browser, webRoot);
+    const flash = await measureFloorScroll(browser, floorRoot, 'flash');
+    const flat = await measureFloorScroll(browser, floorRoot, 'flat');
 
     console.log(
       `\nlisting reply of ${node.rows} rows, ${(node.bytes / MB).toFixed(1)} MB of JSON (medians)`,
@@ -54,6 +61,27 @@ export async function measureListing(executablePath: string, webRoot: string): P
       `longest task on the way to the end (${scroll.longTasksOver200} over ${LONG_TASK_GOAL} ms)`,
       `${scroll.longestTask.toFixed(0)} ms`,
       scroll.longestTask <= LONG_TASK_GOAL,
+    );
+    const steps = scroll.msPerStep / flash.msPerStep;
+    line(
+      `ms per 800-px step, every row held: ${scroll.msPerStep.toFixed(0)} against a bare FlashList's ${flash.msPerStep.toFixed(0)}; <= ${STEP_GOAL}x`,
+      `${steps.toFixed(2)}x`,
+      steps <= STEP_GOAL,
+    );
+    line(
+      `  against a bare FlatList's ${flat.msPerStep.toFixed(0)} ms (no goal)`,
+      `${(scroll.msPerStep / flat.msPerStep).toFixed(2)}x`,
+      null,
+    );
+    line(
+      `  paged in: ${scroll.msPerStepPaged.toFixed(0)} ms per step (no goal)`,
+      `${(scroll.msPerStepPaged / flash.msPerStep).toFixed(2)}x`,
+      null,
+    );
+    line(
+      `  the floor's longest tasks: FlashList ${flash.longestTask.toFixed(0)} ms, FlatList ${flat.longestTask.toFixed(0)} ms`,
+      '',
+      null,
     );
     line(
       `most rows mounted at any time; <= ${MOUNTED_GOAL}`,

@@ -1,20 +1,22 @@
-// Scrolling a 10,000-row listing in Chromium at 4x CPU throttle: the web build against a demo
-// server whose catalogue holds 10,000 natural singles. Two trips, each in a fresh context:
+// Scrolling a 10,000-row listing in Chromium at 4x CPU throttle, kept from the first step to the
+// last reading: the web build against a demo server whose catalogue holds 10,000 natural singles,
+// and the floor app (a bare FlashList, and a bare FlatList) over the same reply in one page.
+// Each trip is in a fresh context:
 // - answered in pages of 500, the list scrolls to its end, paging every row in, and quickly back to
 //   the top: the longest task on the way to the end (and, apart, on the way back), the most rows
 //   mounted at any time, and the heap back at the top against the heap at the end;
 // - answered in one page of every row, so that the decoded rows are all held before the first
 //   reading: the heap at the top, then after a trip to the end and back. What differs is what the
-//   scrolling left behind (rows or pictures never let go), not the listing's data.
+//   scrolling left behind (rows or pictures never let go), not the listing's data. This trip's
+//   time per step is the one held against the floor's, which holds every row from the start too.
 import type { AddressInfo } from 'node:net';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { generateCatalogue } from '../demo-server/data/catalogue';
 import { createDemoServer } from '../demo-server/server';
-import { PHONE } from '../e2e/support/harness';
 
-import { CPU_THROTTLE, usedHeap } from './measure';
+import { CPU_THROTTLE, DEMO_USER, type Throttled, throttledPage, usedHeap } from './measure';
 
 export const SCROLL_ROWS = 10000;
 const PAGE_SIZE = 500;
@@ -23,13 +25,15 @@ const PAGE_SIZE = 500;
 const STEP = 800;
 const STEP_BACK = 3200;
 const TIMEOUT = 15 * 60 * 1000;
-const DEMO_USER = 'buyer@orvane.example';
 
 export interface ScrollFigures {
   rows: number;
   longestTask: number;
   longTasksOver200: number;
   longestTaskBack: number;
+  /** The way down: ms per step, paged in and with every row held. */
+  msPerStepPaged: number;
+  msPerStep: number;
   mostRowsMounted: number;
   heapAtEnd: number;
   heapBackAtTop: number;
@@ -67,13 +71,20 @@ function instrument(): void {
   }, 100);
 }
 
+/** How long the steps took, in the page's own time, and how many there were. */
+interface Travel {
+  steps: number;
+  ms: number;
+}
+
 /** Scrolls the list one way until it stands at that end (and, going down, the last row is in). */
 async function scrollThrough(
   page: Page,
   direction: 'down' | 'up',
   lastRow: number,
   step: number,
-): Promise<void> {
+): Promise<Travel> {
+  const travel: Travel = { steps: 0, ms: 0 };
   for (;;) {
     // A batch of steps a call, so that a slow page still reports its progress.
     const where = await page.getByTestId('listing.list').evaluate(
@@ -82,65 +93,101 @@ async function scrollThrough(
           (element) => element.scrollHeight > element.clientHeight + 1,
         );
         if (!scroller) throw new Error('The listing does not scroll');
+        const started = performance.now();
         // No named inner functions: the page has no helper for the names tsx keeps.
         for (let taken = 0; taken < steps; taken++) {
           const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
           const lastIn = document.querySelector(`[data-testid="listing.row.${last}"]`) !== null;
-          if (down ? bottom && lastIn : scroller.scrollTop <= 0) return null;
+          if (down ? bottom && lastIn : scroller.scrollTop <= 0) {
+            return { done: true, taken, ms: performance.now() - started, top: 0, height: 0 };
+          }
           scroller.scrollBy(0, down ? step : -step);
           await new Promise((resolve) => requestAnimationFrame(resolve));
         }
-        return { top: scroller.scrollTop, height: scroller.scrollHeight };
+        const [top, height] = [scroller.scrollTop, scroller.scrollHeight];
+        return { done: false, taken: steps, ms: performance.now() - started, top, height };
       },
       { step, down: direction === 'down', last: lastRow, steps: 50 },
     );
-    if (where === null) return;
+    travel.steps += where.taken;
+    travel.ms += where.ms;
+    if (where.done) return travel;
     if (process.env.BENCH_VERBOSE) {
       console.log(`  ${direction} ${Math.round(where.top)} of ${Math.round(where.height)} px`);
     }
   }
 }
 
-interface Opened {
-  page: Page;
+interface Opened extends Throttled {
   close: () => Promise<void>;
 }
 
-/** The listing of the demo buyer's search, its first page shown, in a fresh context. */
-async function openListing(browser: Browser, webRoot: string, pageSize: number): Promise<Opened> {
+/**
+ * A page of the app or of the floor on a demo server of 10,000 rows, the demo buyer logged in, its
+ * first rows shown after pressing its search button; not yet throttled.
+ */
+async function openRows(
+  browser: Browser,
+  webRoot: string,
+  pageSize: number,
+  floorList?: 'flash' | 'flat',
+): Promise<Opened> {
   const server = createDemoServer({ webRoot });
   server.state.marketplace.catalogue = generateCatalogue(SCROLL_ROWS, { pairs: 0, labGrown: 0 });
   server.state.marketplace.fixedPageSize = pageSize;
   const listening = await server.listen(0);
-  const context = await browser.newContext({ viewport: PHONE });
+  const opened = await throttledPage(browser, 1);
+  const { page } = opened;
   const close = async () => {
-    await context.close();
+    await page.context().close();
     await new Promise((done) => listening.close(done));
   };
   try {
-    const page = await context.newPage();
     page.setDefaultTimeout(TIMEOUT);
     const user = server.state.users.find((candidate) => candidate.email === DEMO_USER)!;
     const token = server.state.issueToken(user);
-    await page.addInitScript((value) => window.sessionStorage.setItem('LOGIN_TOKEN', value), token);
+    if (floorList) {
+      await page.addInitScript(
+        (value) => {
+          window.floorRequest = value;
+        },
+        { token, body: '', list: floorList },
+      );
+    } else {
+      await page.addInitScript(
+        (value) => window.sessionStorage.setItem('LOGIN_TOKEN', value),
+        token,
+      );
+    }
     await page.addInitScript({
       content: `var __name = (target) => target;\n(${instrument.toString()})();`,
     });
     await page.goto(`http://127.0.0.1:${(listening.address() as AddressInfo).port}/`);
-    await page.getByTestId('form.search').click();
+    await page.getByTestId(floorList ? 'floor.search' : 'form.search').click();
     await page.getByTestId('listing.row.0').waitFor();
-    await page.getByTestId('loader').waitFor({ state: 'detached' });
-    return { page, close };
+    if (!floorList) await page.getByTestId('loader').waitFor({ state: 'detached' });
+    return { ...opened, close };
   } catch (error) {
     await close();
     throw error;
   }
 }
 
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.detach();
+/** Drops what the page has counted so far, so the next trip counts alone. */
+async function clearMarks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.scrollMarks.longTasks.length = 0;
+    window.scrollMarks.mostRows = 0;
+  });
+}
+
+/** Throttles the page for good, then scrolls it to the end: ms per step and the long tasks. */
+async function wayDown({ page, cdp }: Throttled): Promise<{ msPerStep: number; tasks: number[] }> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await clearMarks(page);
+  const travel = await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
+  const tasks = await page.evaluate(() => window.scrollMarks.longTasks.splice(0));
+  return { msPerStep: travel.ms / Math.max(1, travel.steps), tasks };
 }
 
 export async function measureListingScroll(
@@ -148,27 +195,24 @@ export async function measureListingScroll(
   webRoot: string,
 ): Promise<ScrollFigures> {
   const started = Date.now();
-  const paged = await openListing(browser, webRoot, PAGE_SIZE);
-  let trip: Omit<ScrollFigures, 'heapAllRowsAtStart' | 'heapAllRowsBackAtTop' | 'seconds'>;
+  const paged = await openRows(browser, webRoot, PAGE_SIZE);
+  let trip: Omit<
+    ScrollFigures,
+    'heapAllRowsAtStart' | 'heapAllRowsBackAtTop' | 'seconds' | 'msPerStep'
+  >;
   try {
-    const { page } = paged;
-    await throttle(page, CPU_THROTTLE);
-    await page.evaluate(() => {
-      window.scrollMarks.longTasks.length = 0;
-      window.scrollMarks.mostRows = 0;
-    });
-    await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
-    const down = await page.evaluate(() => window.scrollMarks.longTasks.splice(0));
-    const heapAtEnd = await usedHeap(page);
+    const { page, cdp } = paged;
+    const { msPerStep, tasks: down } = await wayDown(paged);
+    const heapAtEnd = await usedHeap(cdp);
     await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
-    const heapBackAtTop = await usedHeap(page);
-    await throttle(page, 1);
+    const heapBackAtTop = await usedHeap(cdp);
     const marks = await page.evaluate(() => window.scrollMarks);
     trip = {
       rows: SCROLL_ROWS,
       longestTask: Math.max(0, ...down),
       longTasksOver200: down.filter((duration) => duration > 200).length,
       longestTaskBack: Math.max(0, ...marks.longTasks),
+      msPerStepPaged: msPerStep,
       mostRowsMounted: marks.mostRows,
       heapAtEnd,
       heapBackAtTop,
@@ -178,17 +222,17 @@ export async function measureListingScroll(
   }
 
   // Every row decoded and held before the first reading; the same trip, throttled alike.
-  const whole = await openListing(browser, webRoot, SCROLL_ROWS);
+  const whole = await openRows(browser, webRoot, SCROLL_ROWS);
   try {
-    const { page } = whole;
-    const heapAllRowsAtStart = await usedHeap(page);
-    await throttle(page, CPU_THROTTLE);
-    await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
+    const { page, cdp } = whole;
+    const heapAllRowsAtStart = await usedHeap(cdp);
+    const { msPerStep } = await wayDown(whole);
     await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
-    const heapAllRowsBackAtTop = await usedHeap(page);
+    const heapAllRowsBackAtTop = await usedHeap(cdp);
     const mostRows = await page.evaluate(() => window.scrollMarks.mostRows);
     return {
       ...trip,
+      msPerStep,
       mostRowsMounted: Math.max(trip.mostRowsMounted, mostRows),
       heapAllRowsAtStart,
       heapAllRowsBackAtTop,
@@ -196,5 +240,25 @@ export async function measureListingScroll(
     };
   } finally {
     await whole.close();
+  }
+}
+
+export interface FloorScrollFigures {
+  msPerStep: number;
+  longestTask: number;
+}
+
+/** The floor's list over every row in one page: the same way down, throttled alike. */
+export async function measureFloorScroll(
+  browser: Browser,
+  floorRoot: string,
+  list: 'flash' | 'flat',
+): Promise<FloorScrollFigures> {
+  const floor = await openRows(browser, floorRoot, SCROLL_ROWS, list);
+  try {
+    const { msPerStep, tasks } = await wayDown(floor);
+    return { msPerStep, longestTask: Math.max(0, ...tasks) };
+  } finally {
+    await floor.close();
   }
 }

@@ -1,38 +1,57 @@
-// One measured start in a fresh browser context at 4x CPU throttle: paints, long tasks, the JS
-// fetched before the first screen, and (for the app) the login of the demo buyer to the home screen.
-import type { Browser, Page } from 'playwright-core';
+// One measured run in a fresh browser context, the CPU throttled 4x from the first byte to the
+// last reading: paints, long tasks, the JS fetched before the first usable screen and, for the app,
+// the road of the demo buyer from the tutorial through login, search, stones and the cart.
+// A step's time runs from the press that starts it to just after the frame that draws its screen:
+// read with performance.now() in a task posted from that frame's animation callback, so that a long
+// task the frame waited for is counted (the frame's own timestamp comes before it).
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../demo-server/data/users';
-import { LoginPage } from '../e2e/pages/LoginPage';
 import { PHONE } from '../e2e/support/harness';
 
+import type { FloorRequest } from './floor/App';
+
 export const CPU_THROTTLE = 4;
-const DEMO_USER = 'buyer@orvane.example';
+export const DEMO_USER = 'buyer@orvane.example';
 const TIMEOUT = 60000;
+/** Stones opened and closed one after another down the listing. */
+export const STONES_WALKED = 6;
+// How often Node asks the page whether a step is done: seldom, so that asking costs the page little.
+const POLL_MS = 50;
+
+/** What makes a screen count as drawn: an element shown (with a size), others gone. */
+interface Watch {
+  /** The element whose press starts the step; null: the step starts with the page. */
+  trigger: string | null;
+  shown: string;
+  /** Text the shown element must hold. */
+  text?: string;
+  /** None of these may be shown (a loader, the screen left). */
+  gone?: readonly string[];
+}
+
+interface Step {
+  from: number;
+  at: number;
+}
 
 /** What the page records about itself; set up before any script of the app runs. */
 interface Marks {
   fcp: number | null;
   splashPainted: number | null;
   longTasks: { start: number; duration: number }[];
-  loginPressed: number | null;
-  homeShown: number | null;
+  steps: Record<string, Step>;
 }
 
 declare global {
   interface Window {
     benchMarks: Marks;
+    benchWatch: (key: string, watch: Watch) => void;
   }
 }
 
 function instrument(): void {
-  const marks: Marks = {
-    fcp: null,
-    splashPainted: null,
-    longTasks: [],
-    loginPressed: null,
-    homeShown: null,
-  };
+  const marks: Marks = { fcp: null, splashPainted: null, longTasks: [], steps: {} };
   window.benchMarks = marks;
   const observe = (type: string, onEntry: (entry: PerformanceEntry) => void) =>
     new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
@@ -61,36 +80,73 @@ function instrument(): void {
       marks.splashPainted = timing.renderTime || timing.startTime;
     }
   });
-  // From the press of the login button to the first frame that draws the home page.
-  document.addEventListener(
-    'click',
-    (event) => {
-      const target = event.target as Element | null;
-      if (!target?.closest('[data-testid="login.submit"]') || marks.loginPressed !== null) return;
-      marks.loginPressed = event.timeStamp;
-      const frame = (time: number) => {
-        const home = document.querySelector('[data-testid="homePage"]');
-        if (home && home.getBoundingClientRect().width > 0) marks.homeShown = time;
-        else requestAnimationFrame(frame);
+
+  const visible = (selector: string) =>
+    Array.from(document.querySelectorAll(selector)).find(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
+  const drawn = (watch: Watch) => {
+    const element = visible(watch.shown);
+    if (!element) return false;
+    if (watch.text !== undefined && !(element.textContent ?? '').includes(watch.text)) return false;
+    return (watch.gone ?? []).every((selector) => visible(selector) === undefined);
+  };
+  const follow = (key: string, watch: Watch, from: number) => {
+    const frame = () => {
+      if (!drawn(watch)) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      // This frame draws the screen; the task posted now runs once the frame is done.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks.steps[key] = { from, at: performance.now() };
       };
-      requestAnimationFrame(frame);
-    },
-    true,
-  );
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  };
+  window.benchWatch = (key, watch) => {
+    delete marks.steps[key];
+    if (watch.trigger === null) {
+      follow(key, watch, 0);
+      return;
+    }
+    const trigger = watch.trigger;
+    const onClick = (event: MouseEvent) => {
+      const target = event.target as Element | null;
+      if (!target?.closest(trigger)) return;
+      document.removeEventListener('click', onClick, true);
+      follow(key, watch, event.timeStamp);
+    };
+    document.addEventListener('click', onClick, true);
+  };
 }
 
 // tsx keeps function names through a helper of its own, which the page must have too.
 const INSTRUMENT = `var __name = (target) => target;\n(${instrument.toString()})();`;
 
-export interface Run {
-  fcp: number;
-  splashPainted: number;
-  blockingTime: number;
-  /** Paths of the JS files fetched before the first screen was painted. */
-  jsBeforeFirstScreen: string[];
-  loginToHome: number | null;
-  heapBytes: number;
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+async function arm(page: Page, key: string, watch: Watch): Promise<void> {
+  await page.evaluate(([name, what]) => window.benchWatch(name, what), [key, watch] as const);
 }
+
+/** Arms the watch, runs the action that presses its trigger, and waits for the screen drawn. */
+async function step(page: Page, key: string, watch: Watch, action?: () => Promise<void>) {
+  await arm(page, key, watch);
+  await action?.();
+  return stepDone(page, key);
+}
+
+async function stepDone(page: Page, key: string): Promise<Step> {
+  await page.waitForFunction((name) => window.benchMarks.steps[name] !== undefined, key, {
+    polling: POLL_MS,
+  });
+  return page.evaluate((name) => window.benchMarks.steps[name]!, key);
+}
+
+const duration = ({ from, at }: Step) => at - from;
 
 async function readMarks(page: Page): Promise<Marks> {
   return page.evaluate(() => window.benchMarks);
@@ -101,6 +157,16 @@ function blockingTime(marks: Marks, until: number): number {
   return marks.longTasks
     .filter((task) => task.start < until)
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+}
+
+/** The longest task that ran while the step did. */
+function longestTaskIn(marks: Marks, { from, at }: Step): number {
+  return Math.max(
+    0,
+    ...marks.longTasks
+      .filter((task) => task.start < at && task.start + task.duration > from)
+      .map((task) => task.duration),
+  );
 }
 
 async function scriptsBefore(page: Page, time: number): Promise<string[]> {
@@ -114,6 +180,16 @@ async function scriptsBefore(page: Page, time: number): Promise<string[]> {
   );
 }
 
+/** How long the server took over the first listing request: from request sent to reply begun. */
+async function listingServerTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (candidate) => candidate.name.includes('stones/listing/1'),
+    );
+    return entry ? entry.responseStart - entry.requestStart : 0;
+  });
+}
+
 /** The middle of the values; the mean of the two middle ones for an even count, 0 for none. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -123,72 +199,242 @@ export function median(values: readonly number[]): number {
 }
 
 /** The JS heap in use after a collection of garbage. */
-export async function usedHeap(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
+export async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
   return usedSize;
 }
 
-async function freshPage(browser: Browser): Promise<Page> {
+export interface Throttled {
+  page: Page;
+  /** Kept open for the whole run: detaching it would drop the CPU throttle. */
+  cdp: CDPSession;
+}
+
+/** A page whose CPU is throttled by a DevTools session that stays attached. */
+export async function throttledPage(browser: Browser, rate = CPU_THROTTLE): Promise<Throttled> {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.addInitScript({ content: INSTRUMENT });
-  return page;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
 }
 
-/** The blank app: its first paint stands for its splash; its page is its only screen. */
-export async function measureBlank(browser: Browser, url: string): Promise<Run> {
-  const page = await freshPage(browser);
+async function freshPage(browser: Browser): Promise<Throttled> {
+  const opened = await throttledPage(browser);
+  await opened.page.addInitScript({ content: INSTRUMENT });
+  return opened;
+}
+
+export interface BlankRun {
+  fcp: number;
+  textDrawn: number;
+  blockingTime: number;
+  jsBeforeFirstScreen: string[];
+}
+
+/** The blank app: its text drawn stands for its first usable screen; its page is its only one. */
+export async function measureBlank(browser: Browser, url: string): Promise<BlankRun> {
+  const { page } = await freshPage(browser);
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await page.getByText('Open up App.tsx').waitFor();
-    await page.waitForFunction(() => window.benchMarks.fcp !== null);
+    const text = await step(page, 'text', {
+      trigger: null,
+      shown: '#root',
+      text: 'Open up App.tsx',
+    });
+    await page.waitForFunction(() => window.benchMarks.fcp !== null, null, { polling: POLL_MS });
     const marks = await readMarks(page);
-    const fcp = marks.fcp ?? 0;
     return {
-      fcp,
-      splashPainted: fcp,
+      fcp: marks.fcp ?? 0,
+      textDrawn: text.at,
       blockingTime: blockingTime(marks, Number.POSITIVE_INFINITY),
-      jsBeforeFirstScreen: await scriptsBefore(page, fcp),
-      loginToHome: null,
-      heapBytes: await usedHeap(page),
+      jsBeforeFirstScreen: await scriptsBefore(page, text.at),
     };
   } finally {
     await page.context().close();
   }
 }
 
-/** The app from a guest's first start: splash, tutorial, login of the demo buyer, home screen. */
-export async function measureApp(browser: Browser, url: string): Promise<Run> {
-  const page = await freshPage(browser);
+export interface FloorRun {
+  heapHome: number;
+  heapRows: number;
+  searchToRows: number;
+  searchLongestTask: number;
+  server: number;
+}
+
+/** The floor: its search button, then the same listing reply drawn by a bare list. */
+export async function measureFloor(
+  browser: Browser,
+  url: string,
+  request: FloorRequest,
+): Promise<FloorRun> {
+  const { page, cdp } = await freshPage(browser);
+  try {
+    await page.addInitScript((value) => {
+      window.floorRequest = value;
+    }, request);
+    await page.goto(url);
+    await step(page, 'home', { trigger: null, shown: testId('floor.search') });
+    const heapHome = await usedHeap(cdp);
+    const rows = await step(
+      page,
+      'rows',
+      { trigger: testId('floor.search'), shown: testId('listing.row.0') },
+      () => page.getByTestId('floor.search').click(),
+    );
+    const marks = await readMarks(page);
+    return {
+      heapHome,
+      heapRows: await usedHeap(cdp),
+      searchToRows: duration(rows),
+      searchLongestTask: longestTaskIn(marks, rows),
+      server: await listingServerTime(page),
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export interface AppRun {
+  fcp: number;
+  splashPainted: number;
+  /** From the start to the tutorial drawn. */
+  firstScreen: number;
+  blockingTime: number;
+  /** Paths of the JS files fetched before the first usable screen was drawn. */
+  jsBeforeFirstScreen: string[];
+  jsBeforeSplash: string[];
+  loginToHome: number;
+  loginToForm: number;
+  heapHome: number;
+  heapRows: number;
+  searchToRows: number;
+  searchLongestTask: number;
+  server: number;
+  /** Each stone's open, the first one first, and each close back to the listing. */
+  stoneOpens: number[];
+  stoneCloses: number[];
+  /** Heap after each close. */
+  heapAfterStones: number[];
+  listingToCart: number;
+  /** The search's form body as the app sent it, for the floor to send the same. */
+  listingBody: string;
+}
+
+/** The next row from `from` on that opens a stone (booked rows open nothing). */
+async function nextOpenableRow(page: Page, from: number): Promise<number> {
+  for (let index = from; index < from + 50; index++) {
+    if ((await page.getByTestId(`listing.row.${index}`).getByRole('link').count()) > 0)
+      return index;
+  }
+  throw new Error(`No row from ${from} on opens a stone`);
+}
+
+/** The app from a guest's first start: tutorial, login, search, stones down the listing, cart. */
+export async function measureApp(
+  browser: Browser,
+  url: string,
+  lastListingBody: () => string,
+): Promise<AppRun> {
+  const { page, cdp } = await freshPage(browser);
   try {
     await page.goto(url);
-    await page.getByTestId('tutorial').waitFor();
-    await page.waitForFunction(() => window.benchMarks.splashPainted !== null);
+    const tutorial = await step(page, 'tutorial', { trigger: null, shown: testId('tutorial') });
+    await page.waitForFunction(() => window.benchMarks.splashPainted !== null, null, {
+      polling: POLL_MS,
+    });
     const startUp = await readMarks(page);
-    // Blocking time of the start-up: up to the first screen after the splash.
-    const firstScreenShown = await page.evaluate(() => performance.now());
     const splashPainted = startUp.splashPainted ?? 0;
-    const jsBeforeFirstScreen = await scriptsBefore(page, splashPainted);
 
     await page.getByText('Click here to Login').click();
-    const login = new LoginPage(page);
-    await login.waitFor();
-    await login.logIn(DEMO_USER, DEMO_PASSWORD);
-    await page.waitForFunction(() => window.benchMarks.homeShown !== null);
+    await page.getByTestId('login').waitFor();
+    const submit = testId('login.submit');
+    await arm(page, 'home', { trigger: submit, shown: testId('homePage') });
+    // The form is ready when its chips are drawn and its loader is gone.
+    await arm(page, 'form', {
+      trigger: submit,
+      shown: `${testId('homePage')} [role="checkbox"]`,
+      gone: [`${testId('homePage')} ${testId('loader')}`],
+    });
+    await page.getByTestId('login.email').fill(DEMO_USER);
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await page.locator(submit).click();
+    const form = await stepDone(page, 'form');
+    const home = await stepDone(page, 'home');
+    const heapHome = await usedHeap(cdp);
+
+    const rows = await step(
+      page,
+      'rows',
+      { trigger: testId('form.search'), shown: testId('listing.row.0'), gone: [testId('loader')] },
+      () => page.getByTestId('form.search').click(),
+    );
+    const afterRows = await readMarks(page);
+    const heapRows = await usedHeap(cdp);
+    const listingBody = lastListingBody();
+
+    const stoneOpens: number[] = [];
+    const stoneCloses: number[] = [];
+    const heapAfterStones: number[] = [];
+    let row = -1;
+    for (let stone = 0; stone < STONES_WALKED; stone++) {
+      row = await nextOpenableRow(page, row + 1);
+      const link = page.getByTestId(`listing.row.${row}`).getByRole('link').first();
+      const opened = await step(
+        page,
+        'stone',
+        {
+          trigger: `${testId(`listing.row.${row}`)} [role="link"]`,
+          shown: testId('stoneDetail.content'),
+        },
+        () => link.click(),
+      );
+      stoneOpens.push(duration(opened));
+      const back = testId('stoneDetail') + ' ' + testId('appBar.back');
+      const closed = await step(
+        page,
+        'close',
+        { trigger: back, shown: testId(`listing.row.${row}`), gone: [testId('stoneDetail')] },
+        () => page.locator(back).click(),
+      );
+      stoneCloses.push(duration(closed));
+      heapAfterStones.push(await usedHeap(cdp));
+    }
+
+    const cartIcon = `${testId('stonesListing')} ${testId('appBar.cart')}`;
+    const cart = await step(
+      page,
+      'cart',
+      {
+        trigger: cartIcon,
+        shown: testId('cart.item.0'),
+        gone: [`${testId('cartPage')} ${testId('loader')}`],
+      },
+      () => page.locator(cartIcon).click(),
+    );
     const marks = await readMarks(page);
     return {
       fcp: marks.fcp ?? 0,
       splashPainted,
-      blockingTime: blockingTime(marks, firstScreenShown),
-      jsBeforeFirstScreen,
-      loginToHome: (marks.homeShown ?? 0) - (marks.loginPressed ?? 0),
-      heapBytes: await usedHeap(page),
+      firstScreen: tutorial.at,
+      blockingTime: blockingTime(marks, tutorial.at),
+      jsBeforeFirstScreen: await scriptsBefore(page, tutorial.at),
+      jsBeforeSplash: await scriptsBefore(page, splashPainted),
+      loginToHome: duration(home),
+      loginToForm: duration(form),
+      heapHome,
+      heapRows,
+      searchToRows: duration(rows),
+      searchLongestTask: longestTaskIn(afterRows, rows),
+      server: await listingServerTime(page),
+      stoneOpens,
+      stoneCloses,
+      heapAfterStones,
+      listingToCart: duration(cart),
+      listingBody,
     };
   } finally {
     await page.context().close();

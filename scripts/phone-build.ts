@@ -63,9 +63,15 @@ function copyRepository(destination: string): void {
   symlinkSync(path.join(root, 'node_modules'), path.join(destination, 'node_modules'), 'junction');
 }
 
-async function bundle(platform: PhonePlatform, work: string, tmp: string): Promise<void> {
+/** The release bundle of the project in projectDir, compiled to Hermes bytecode: its file and size. */
+export async function hermesBundle(
+  platform: PhonePlatform,
+  projectDir: string,
+  work: string,
+  tmp: string,
+): Promise<{ file: string; bytes: number }> {
   const out = path.join(work, 'dist');
-  await run(npx, ['expo', 'export', '--platform', platform, '--output-dir', out], root, tmp);
+  await run(npx, ['expo', 'export', '--platform', platform, '--output-dir', out], projectDir, tmp);
   const metadata = JSON.parse(readFileSync(path.join(out, 'metadata.json'), 'utf8')) as {
     fileMetadata?: Record<string, { bundle?: string }>;
   };
@@ -75,8 +81,12 @@ async function bundle(platform: PhonePlatform, work: string, tmp: string): Promi
   if (!bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) {
     throw new StepFailure(`${file} is not Hermes bytecode: is jsEngine still hermes?`);
   }
-  const megabytes = (bytes.length / 1024 / 1024).toFixed(1);
-  console.log(`${file}: ${megabytes} MB of Hermes bytecode`);
+  return { file, bytes: bytes.length };
+}
+
+async function bundle(platform: PhonePlatform, work: string, tmp: string): Promise<void> {
+  const { file, bytes } = await hermesBundle(platform, root, work, tmp);
+  console.log(`${file}: ${(bytes / 1024 / 1024).toFixed(1)} MB of Hermes bytecode`);
 }
 
 async function project(platform: PhonePlatform, work: string, tmp: string): Promise<void> {
@@ -129,7 +139,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof StepFailure ? error.message : error);
-  process.exit(1);
-});
+// The bench imports the bundle step; run as a script, this is the command line above.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof StepFailure ? error.message : error);
+    process.exit(1);
+  });
+}
