@@ -58,6 +58,26 @@ export function sessionObject<T extends object>(create: () => T): T {
   });
 }
 
+// Values of the run that a logout keeps; they last as long as the app's root.
+let runValues = new Map<SessionAccessor<unknown>, unknown>();
+
+/**
+ * An accessor of a value that belongs to the run, not to the user (what the launch link handed
+ * over): a logout keeps it, the root going away ends it.
+ */
+export function runValue<T>(create: () => T): SessionAccessor<T> {
+  const accessor: SessionAccessor<T> = () => {
+    if (!runValues.has(accessor)) runValues.set(accessor, create());
+    return runValues.get(accessor) as T;
+  };
+  return accessor;
+}
+
+/** Ends the run's values; the root calls it when it goes away. */
+export function endRun(): void {
+  runValues = new Map();
+}
+
 function release(value: unknown): void {
   if (typeof value !== 'object' || value === null) return;
   const releasable = value as Releasable;

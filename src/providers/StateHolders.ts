@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import {
+  endRun,
   forget,
   isMade,
   type SessionAccessor,
@@ -29,6 +30,7 @@ export function registerStateHolders(classes: readonly HolderClass<ChangeNotifie
 export function disposeStateHolders(): void {
   for (const instance of entries.values()) forget(instance);
   entries.clear();
+  endRun();
 }
 
 export function isCreated(holderClass: HolderClass<ChangeNotifier>): boolean {

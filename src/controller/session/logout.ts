@@ -1,16 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
-import { CalculatorProvider } from '../../providers/CalculatorProvider';
-import { CartProvider } from '../../providers/CartProvider';
-import { DocumentsProvider } from '../../providers/DocumentsProvider';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { InventoryProvider } from '../../providers/InventoryProvider';
-import { KycProvider } from '../../providers/KycProvider';
-import { NotificationProvider } from '../../providers/NotificationProvider';
-import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
-import { isCreated, read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { dropSession } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
@@ -62,40 +53,24 @@ function resetControllers(): void {
   ThankYouForSignUpScreenController.reset();
   // The search form with its option lists and ranges, and the special request's texts.
   HomePageController.reset();
-  // The form's tabs, ranges and switches and the profile the home screen read.
-  if (isCreated(HomePageProvider)) read(HomePageProvider).reset();
   ShareService.reset();
   FilterResultController.reset();
   SavedSearchRequests.reset();
   InventoryController.reset();
-  // The seller's tab counts.
-  if (isCreated(InventoryProvider)) read(InventoryProvider).reset();
   StoneDetailController.reset();
   PairStoneDetailController.reset();
   DashBoardController.reset();
   SplashController.reset();
-  // The cart holder outlives its screen; the next user must not see this one's stones.
-  if (isCreated(CartProvider)) read(CartProvider).reset();
   PriceCalculatorController.reset();
-  // The calculator's form holds the user's choices.
-  if (isCreated(CalculatorProvider)) read(CalculatorProvider).reset();
-  // The KYC file's texts and the holder's steps, replies and comment.
+  // The KYC file's texts.
   KycController.reset();
   KycSave.reset();
-  if (isCreated(KycProvider)) read(KycProvider).reset();
   // The memo documents dialog's check box, error marks, chosen places and texts.
   MemoDocsController.reset();
   // The buyer's bid and memo lists.
   OfferList.reset();
-  // The buyer's orders and the documents of the order opened last.
+  // The buyer's orders.
   myOrdersList.reset();
-  if (isCreated(DocumentsProvider)) read(DocumentsProvider).reset();
-  // The notification list is the user's own.
-  if (isCreated(NotificationProvider)) read(NotificationProvider).reset();
-  // A shared basket opened by this user is not the next one's.
-  if (isCreated(SharedBasketProvider)) read(SharedBasketProvider).reset();
-  // So are the favourites last shown.
-  if (isCreated(StonesListingProvider)) read(StonesListingProvider).favourites.reset();
 }
 
 /**
@@ -107,6 +82,7 @@ export async function logoutUser(_context: ScreenContext | null): Promise<void> 
   void PrefStore.clearPreferences();
   forgetImageToken();
   resetControllers();
+  dropSession();
   // No dialog of the last user stays over the login screen.
   addCtx({ isClear: true });
   closeAllDialogs();
