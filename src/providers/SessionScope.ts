@@ -11,6 +11,7 @@ export type SessionAccessor<T> = () => T;
 // The values of the logged-in user, made on first read; a fresh map is a fresh user.
 let values = new Map<SessionAccessor<unknown>, unknown>();
 let generation = 0;
+const objectAccessors = new WeakMap<object, SessionAccessor<unknown>>();
 const scopeListeners = new Set<() => void>();
 
 /**
@@ -32,7 +33,8 @@ export function isMade(accessor: SessionAccessor<unknown>): boolean {
 }
 
 /** Lets the current scope's value of one accessor go, so that its next read makes it afresh. */
-export function forget(accessor: SessionAccessor<unknown>): void {
+export function forget(held: SessionAccessor<unknown> | object): void {
+  const accessor = objectAccessors.get(held) ?? (held as SessionAccessor<unknown>);
   if (!values.has(accessor)) return;
   const value = values.get(accessor);
   values.delete(accessor);
@@ -45,7 +47,7 @@ export function forget(accessor: SessionAccessor<unknown>): void {
  */
 export function sessionObject<T extends object>(create: () => T): T {
   const current = sessionValue(create);
-  return new Proxy({} as T, {
+  const standIn = new Proxy({} as T, {
     get: (_target, key) => Reflect.get(current(), key),
     set: (_target, key, next) => Reflect.set(current(), key, next, current()),
     has: (_target, key) => Reflect.has(current(), key),
@@ -56,6 +58,8 @@ export function sessionObject<T extends object>(create: () => T): T {
     },
     getPrototypeOf: () => Reflect.getPrototypeOf(current()),
   });
+  objectAccessors.set(standIn, current);
+  return standIn;
 }
 
 // Values of the run that a logout keeps; they last as long as the app's root.

@@ -17,8 +17,6 @@ import * as KycController from '../kyc/KycController';
 import * as MemoDocsController from '../kyc/MemoDocsController';
 import * as KycSave from '../kyc/saveKycStep';
 import * as FilterResultController from '../listing/FilterResultController';
-import * as ForgotPasswordController from '../login/ForgotPasswordController';
-import * as loginFields from '../login/loginFields';
 import { myOrdersList } from '../orders/MyOrdersList';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
@@ -45,8 +43,6 @@ function api(): LoginApiHandler {
  * it. Not here: the app's lifecycle and the launch link's one turn, which belong to the run.
  */
 function resetControllers(): void {
-  loginFields.reset();
-  ForgotPasswordController.reset();
   AccountController.reset();
   RegisterUserController.reset();
   ChangeEmailController.reset();
