@@ -20,6 +20,7 @@ import type { StoneListingModel } from '../../model/listing/StoneListingModel';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { HomePageAPIHandler } from '../../network/home/HomePageAPIHandler';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
+import { sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import { loadingController } from '../shared/streams';
 
@@ -54,12 +55,7 @@ export const {
   tracrAssured,
 } = SearchFormState.optionLists;
 
-let repo: HomePageAPIHandler | null = null;
-
-function api(): HomePageAPIHandler {
-  repo ??= new HomePageAPIHandler();
-  return repo;
-}
+const api = sessionValue(() => new HomePageAPIHandler());
 
 /** The price ranges of the search form. */
 export const diamondFilterObj = new DiamondFilters();
@@ -309,7 +305,6 @@ export function checkForDataIn(reply: SingleStoneSearchModel, home: HomePageProv
 
 /** For tests: a fresh module, with the form's lists and ranges as at start. */
 export function reset(): void {
-  repo = null;
   Object.assign(diamondFilterObj, new DiamondFilters());
   certification_NumberController.clear();
   pairIDController.clear();

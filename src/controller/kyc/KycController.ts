@@ -16,18 +16,14 @@ import type { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import type { ComplianceUpload } from '../../network/HttpClient';
 import { type KycDeclarationUpload, KycApiHelper } from '../../network/kyc/KycApiHelper';
 import type { LocalFile } from '../../platform/Files.types';
+import { sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { type CredentialErrorsInit, CredentialErrors } from '../shared/CredentialErrors';
 import { errorController } from '../shared/streams';
 
-let repo: KycApiHelper | null = null;
-
-function api(): KycApiHelper {
-  repo ??= new KycApiHelper();
-  return repo;
-}
+const api = sessionValue(() => new KycApiHelper());
 
 // The requests. A null reply means none came (see KycApiHelper).
 
@@ -154,7 +150,6 @@ const ALL_TEXTS = [
 /** At logout: no text of one user's KYC file is left for the next. */
 export function reset(): void {
   for (const controller of ALL_TEXTS) controller.clear();
-  repo = null;
 }
 
 // The checks of the save. Each answers true when it passes; a failure marks its field through a

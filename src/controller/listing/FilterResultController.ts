@@ -7,6 +7,7 @@ import type { StoneListingData, StoneListingRow } from '../../model/listing/Ston
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { FilterResultAPIHandler } from '../../network/listing/FilterResultAPIHandler';
 import { pathSegment } from '../../network/urls';
+import { sessionValue } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { TextController } from '../../utils/TextController';
@@ -24,12 +25,7 @@ const NOT_SENT = 'Your request could not be sent. Please try again.';
 
 const NOT_SAVED = 'The search could not be saved. Please try again.';
 
-let repo: FilterResultAPIHandler | null = null;
-
-function api(): FilterResultAPIHandler {
-  repo ??= new FilterResultAPIHandler();
-  return repo;
-}
+const api = sessionValue(() => new FilterResultAPIHandler());
 
 export function reset(): void {
   searchStoneByStoneIdController.clear();

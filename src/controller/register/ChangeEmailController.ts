@@ -3,6 +3,7 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 
@@ -18,12 +19,7 @@ export let confirmEmailError = '';
 
 export const changes = new ChangeNotifier();
 
-let repo: RegistrationApiHandler | null = null;
-
-function api(): RegistrationApiHandler {
-  repo ??= new RegistrationApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new RegistrationApiHandler());
 
 export interface ChangeEmailCheck {
   isValidNewEmail: boolean;
@@ -110,6 +106,5 @@ export function reset(): void {
   newEmailError = '';
   isValidConfirmEmail = true;
   confirmEmailError = '';
-  repo = null;
   changes.notifyListeners();
 }

@@ -9,6 +9,7 @@ import { RegistrationApiHandler } from '../../network/register/RegistrationApiHa
 import { fetchCountryId, fetchRegistrationForm } from '../../network/register/registrationSetup';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionValue } from '../../providers/SessionScope';
 import { debugLog, formatMasked } from '../../utils/DebugLog';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
@@ -122,12 +123,7 @@ function changed(): void {
   formChanges.notifyListeners();
 }
 
-let repo: RegistrationApiHandler | null = null;
-
-function api(): RegistrationApiHandler {
-  repo ??= new RegistrationApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new RegistrationApiHandler());
 
 function setLoading(value: boolean): void {
   isLoading = value;
@@ -422,6 +418,5 @@ export function reset(): void {
   isSubscribed = false;
   isLoading = false;
   showOther = false;
-  repo = null;
   changed();
 }

@@ -5,6 +5,7 @@ import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { openDialog } from '../../utils/utility/dialogStore';
@@ -23,12 +24,7 @@ export const OTP_ERROR = 'valid 6 digit OTP is Mandatory';
 
 export const changes = new ChangeNotifier();
 
-let repo: RegistrationApiHandler | null = null;
-
-function api(): RegistrationApiHandler {
-  repo ??= new RegistrationApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new RegistrationApiHandler());
 
 export function setPendingRegistration(nextRequestId: string, nextToken: string): void {
   requestId = nextRequestId;
@@ -105,6 +101,5 @@ export function reset(): void {
   requestId = '';
   token = '';
   isValidOtp = true;
-  repo = null;
   changes.notifyListeners();
 }

@@ -1,18 +1,15 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
-import { dropSession } from '../../providers/SessionScope';
+import { dropSession, sessionValue } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import { addCtx } from '../../utils/utility/openedDialogs';
 import * as AccountController from '../account/AccountController';
 import * as OfferList from '../bids/OfferList';
-import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
-import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
 import * as ShareService from '../home/ShareService';
-import * as InventoryController from '../inventory/InventoryController';
 import * as KycController from '../kyc/KycController';
 import * as MemoDocsController from '../kyc/MemoDocsController';
 import * as KycSave from '../kyc/saveKycStep';
@@ -22,21 +19,13 @@ import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
 import * as SavedSearchRequests from '../savedSearch/savedSearchRequests';
-import * as SplashController from '../splash/SplashController';
-import * as PairStoneDetailController from '../stoneDetail/PairStoneDetailController';
-import * as StoneDetailController from '../stoneDetail/StoneDetailController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
 // the server no longer knows without importing the login's own state. It imports every module it
 // empties, so none of them may import it: a module that logs out keeps its state in another
 // (as the login keeps its fields in loginFields).
 
-let repo: LoginApiHandler | null = null;
-
-function api(): LoginApiHandler {
-  repo ??= new LoginApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new LoginApiHandler());
 
 /**
  * Every controller's state that outlives a screen, emptied so that the next user finds none of
@@ -52,12 +41,6 @@ function resetControllers(): void {
   ShareService.reset();
   FilterResultController.reset();
   SavedSearchRequests.reset();
-  InventoryController.reset();
-  StoneDetailController.reset();
-  PairStoneDetailController.reset();
-  DashBoardController.reset();
-  SplashController.reset();
-  PriceCalculatorController.reset();
   // The KYC file's texts.
   KycController.reset();
   KycSave.reset();
