@@ -7,7 +7,7 @@ import { isFailedStatus, isLoginEnded, isSuccessStatus } from '../../model/share
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
 import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
-import { sessionValue } from '../../providers/SessionScope';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
@@ -18,9 +18,9 @@ import * as UserPreferences from '../shared/UserPreferences';
 const api = sessionValue(() => new AccountApiHandler());
 
 /** The password form of the profile editor. */
-export const pwdController = new TextController();
-export const newPwdController = new TextController();
-export const confirmPwdController = new TextController();
+export const pwdController = sessionObject(() => new TextController());
+export const newPwdController = sessionObject(() => new TextController());
+export const confirmPwdController = sessionObject(() => new TextController());
 
 /** Forgets the typed passwords. */
 export function clearPasswords(): void {

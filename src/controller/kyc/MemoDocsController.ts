@@ -7,6 +7,7 @@ import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import type { ComplianceUpload } from '../../network/HttpClient';
 import { NO_REPLY_MESSAGE } from '../../network/replyPath';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
+import { sessionObject } from '../../providers/SessionScope';
 import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { read } from '../../providers/StateHolders';
 import { TextController } from '../../utils/TextController';
@@ -55,9 +56,9 @@ export const flags: MemoDocsFlags = { ...START_FLAGS };
 let companyAddress: ShippingAddress | null = null;
 let billingAddress: ShippingAddress | null = null;
 
-export const billingAddressController = new TextController();
-export const tcrAddress1Controller = new TextController();
-export const tcrAddress2Controller = new TextController();
+export const billingAddressController = sessionObject(() => new TextController());
+export const tcrAddress1Controller = sessionObject(() => new TextController());
+export const tcrAddress2Controller = sessionObject(() => new TextController());
 
 export function chosenAddresses(): {
   company: ShippingAddress | null;

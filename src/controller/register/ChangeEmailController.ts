@@ -3,21 +3,21 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
-import { sessionValue } from '../../providers/SessionScope';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 
-export const oldEmailController = new TextController();
+export const oldEmailController = sessionObject(() => new TextController());
 /** Never cleared by the screen: what was typed shows again when it opens again. */
-export const newEmailController = new TextController();
-export const confirmEmailController = new TextController();
+export const newEmailController = sessionObject(() => new TextController());
+export const confirmEmailController = sessionObject(() => new TextController());
 
 export let isValidNewEmail = true;
 export let newEmailError = '';
 export let isValidConfirmEmail = true;
 export let confirmEmailError = '';
 
-export const changes = new ChangeNotifier();
+export const changes = sessionObject(() => new ChangeNotifier());
 
 const api = sessionValue(() => new RegistrationApiHandler());
 

@@ -6,19 +6,13 @@ import * as PrefStore from '../../utils/PrefStore';
 import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import { addCtx } from '../../utils/utility/openedDialogs';
-import * as AccountController from '../account/AccountController';
-import * as OfferList from '../bids/OfferList';
 import * as HomePageController from '../home/HomePageController';
 import * as ShareService from '../home/ShareService';
-import * as KycController from '../kyc/KycController';
 import * as MemoDocsController from '../kyc/MemoDocsController';
 import * as KycSave from '../kyc/saveKycStep';
-import * as FilterResultController from '../listing/FilterResultController';
-import { myOrdersList } from '../orders/MyOrdersList';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
-import * as SavedSearchRequests from '../savedSearch/savedSearchRequests';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
 // the server no longer knows without importing the login's own state. It imports every module it
@@ -32,24 +26,15 @@ const api = sessionValue(() => new LoginApiHandler());
  * it. Not here: the app's lifecycle and the launch link's one turn, which belong to the run.
  */
 function resetControllers(): void {
-  AccountController.reset();
   RegisterUserController.reset();
   ChangeEmailController.reset();
   ThankYouForSignUpScreenController.reset();
   // The search form with its option lists and ranges, and the special request's texts.
   HomePageController.reset();
   ShareService.reset();
-  FilterResultController.reset();
-  SavedSearchRequests.reset();
-  // The KYC file's texts.
-  KycController.reset();
   KycSave.reset();
   // The memo documents dialog's check box, error marks, chosen places and texts.
   MemoDocsController.reset();
-  // The buyer's bid and memo lists.
-  OfferList.reset();
-  // The buyer's orders.
-  myOrdersList.reset();
 }
 
 /**
