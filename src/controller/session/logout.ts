@@ -7,9 +7,6 @@ import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import { addCtx } from '../../utils/utility/openedDialogs';
 import * as HomePageController from '../home/HomePageController';
-import * as ShareService from '../home/ShareService';
-import * as MemoDocsController from '../kyc/MemoDocsController';
-import * as KycSave from '../kyc/saveKycStep';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
@@ -31,10 +28,6 @@ function resetControllers(): void {
   ThankYouForSignUpScreenController.reset();
   // The search form with its option lists and ranges, and the special request's texts.
   HomePageController.reset();
-  ShareService.reset();
-  KycSave.reset();
-  // The memo documents dialog's check box, error marks, chosen places and texts.
-  MemoDocsController.reset();
 }
 
 /**
