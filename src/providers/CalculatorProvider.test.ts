@@ -4,7 +4,6 @@ import { act } from '@testing-library/react-native';
 import type { DemoReply } from '../../demo-server/protocol';
 import { INCOMPLETE, NOT_PRICED } from '../../demo-server/routes/calculator';
 import { createSearchParams } from '../controller/calculator/calculatorRules';
-import * as PriceCalculatorController from '../controller/calculator/PriceCalculatorController';
 import * as Session from '../controller/session/logout';
 import { FORM_JSON } from '../testing/calculatorForm';
 import { withDemoServer } from '../testing/demo';
@@ -24,7 +23,6 @@ let logout: jest.SpyInstance;
 
 beforeEach(async () => {
   registerStateHolders([CalculatorProvider]);
-  PriceCalculatorController.reset();
   logout = jest.spyOn(Session, 'logoutUser').mockResolvedValue(undefined);
   const user = demo.server().state.users[0];
   if (!user) throw new Error('sample user');

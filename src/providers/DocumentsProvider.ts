@@ -86,10 +86,9 @@ export class DocumentsProvider extends ChangeNotifier {
     }
   }
 
-  reset(): void {
+  // A reply still on its way when the session ends is dropped.
+  override dispose(): void {
     this.generation += 1;
-    this.data = undefined;
-    this.loading = false;
-    this.notifyListeners();
+    super.dispose();
   }
 }

@@ -20,6 +20,7 @@ import { PrefKeys } from '../utils/PrefStore';
 import { isDisplayLabGrown, isSyncFilters } from '../utils/utility/device';
 
 import { ChangeNotifier } from './ChangeNotifier';
+import { runValue } from './SessionScope';
 
 // Every marker a shared-basket link may carry; anything else is a shared-stone link.
 const BASKET_MARKERS = ['user-shared-basket', 'shared-basket', 'share-basket'];
@@ -35,26 +36,20 @@ export function basketKeyFromLink(link: string): string | null {
   return end === -1 ? rest : rest.slice(0, end);
 }
 
-// A holder's own listeners, and what the launch link handed over.
-const KEPT_AT_RESET = new Set([
-  'listeners',
-  'revision',
-  'disposed',
-  'deepLinkUrl',
-  '_deepLinkStone',
-  '_basketKey',
-]);
+// What the launch link handed over belongs to the run, not to the user: a logout keeps it.
+const launchLink = runValue(() => ({
+  url: '',
+  stone: null as DeepLinkStoneData | null,
+  basketKey: '',
+}));
 
 /** State of the home screen and its search form, and what start-up hands to the home screen. */
 export class HomePageProvider extends ChangeNotifier {
   basicMenuOptionsArray: DiamondFilterOptionName[] = [];
   private _currentSelectedTitleForBasic = 'Shape';
   drawerMenuArray: MenuOption[] = [];
-  deepLinkUrl = '';
   canShowKycPopup = false;
   private _currentSelectedValueForTabbarHeading = 0;
-  private _deepLinkStone: DeepLinkStoneData | null = null;
-  private _basketKey = '';
   private _isSimpleCaratMeter = true;
   advanceCaratMinValue: number | null = null;
   advanceCaratMaxValue: number | null = null;
@@ -83,17 +78,11 @@ export class HomePageProvider extends ChangeNotifier {
   private _user: UserData | null = null;
   isLabGrownOnly = false;
 
-  /**
-   * Back to a fresh holder's state, so that the next user finds none of this one's form, menus or
-   * profile. The launch link's stone and basket stay: they belong to the run, not to the user.
-   */
-  reset(): void {
-    const fresh = new HomePageProvider() as unknown as Record<string, unknown>;
-    const self = this as unknown as Record<string, unknown>;
-    for (const key of Object.keys(fresh)) {
-      if (!KEPT_AT_RESET.has(key)) self[key] = fresh[key];
-    }
-    this.notifyListeners();
+  get deepLinkUrl(): string {
+    return launchLink().url;
+  }
+  set deepLinkUrl(value: string) {
+    launchLink().url = value;
   }
 
   get currentSelectedTitleForBasic(): string {
@@ -113,18 +102,18 @@ export class HomePageProvider extends ChangeNotifier {
   }
 
   get deepLinkStone(): DeepLinkStoneData | null {
-    return this._deepLinkStone;
+    return launchLink().stone;
   }
   set deepLinkStone(value: DeepLinkStoneData | null) {
-    this._deepLinkStone = value;
+    launchLink().stone = value;
     this.notifyListeners();
   }
 
   get basketKey(): string {
-    return this._basketKey;
+    return launchLink().basketKey;
   }
   set basketKey(value: string) {
-    this._basketKey = value;
+    launchLink().basketKey = value;
     this.notifyListeners();
   }
 

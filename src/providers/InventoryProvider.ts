@@ -57,12 +57,4 @@ export class InventoryProvider extends ChangeNotifier {
       if (isSuccessStatus(reply.status)) InventoryController.rememberAvailableKinds(reply);
     });
   }
-
-  /** Logout: the next seller starts without counts. */
-  reset(): void {
-    this.count = undefined;
-    this.stoneTypeLoading = false;
-    this.countLoading = false;
-    this.notifyListeners();
-  }
 }

@@ -199,6 +199,12 @@ export class KycProvider extends ChangeNotifier {
   }
 
   /** Forgets the user's KYC file, at logout. */
+  // A reply still on its way when the session ends is dropped.
+  override dispose(): void {
+    this.generation += 1;
+    super.dispose();
+  }
+
   reset(): void {
     this.generation += 1;
     this.loading = false;

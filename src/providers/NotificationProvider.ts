@@ -53,15 +53,6 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The next user sees none of this one's notifications. */
-  reset(): void {
-    this.notificationItems = [];
-    this.isLoading = false;
-    this._isCheckedAll = false;
-    this.hasMore = true;
-    this.notifyListeners();
-  }
-
   /**
    * Loads a page. Answers false when the page failed, so that the screen takes its counter back
    * and a later scroll asks for that page again; an ended login logs out.

@@ -53,18 +53,6 @@ export class SharedBasketProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The next user finds no basket of this one. */
-  reset(): void {
-    this._isloading = false;
-    this.basketParams = {};
-    this.basketData = null;
-    this.selectedStones = [];
-    this.basketStones = null;
-    this.allSelected = false;
-    this.pageContext = null;
-    this.notifyListeners();
-  }
-
   /** Closes the basket page after the alert of a failed load. */
   private failed(message: string, title?: string): void {
     const page = this.pageContext;

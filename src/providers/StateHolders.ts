@@ -1,39 +1,48 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
+import {
+  endRun,
+  forget,
+  isMade,
+  type SessionAccessor,
+  sessionValue,
+  useSessionGeneration,
+} from './SessionScope';
 
 export type HolderClass<T extends ChangeNotifier> = new () => T;
 
-interface Entry {
-  create: () => ChangeNotifier;
-  instance?: ChangeNotifier;
-}
-
-// One entry per holder class, in registration order; instances are made on first read.
-const entries = new Map<HolderClass<ChangeNotifier>, Entry>();
+// One entry per holder class, in registration order. The instances belong to the session scope:
+// made on first read, dropped with the scope, while the registrations stay.
+const entries = new Map<HolderClass<ChangeNotifier>, SessionAccessor<ChangeNotifier>>();
 
 export function registerStateHolders(classes: readonly HolderClass<ChangeNotifier>[]): void {
   for (const holderClass of classes) {
-    if (!entries.has(holderClass)) entries.set(holderClass, { create: () => new holderClass() });
+    if (!entries.has(holderClass))
+      entries.set(
+        holderClass,
+        sessionValue(() => new holderClass()),
+      );
   }
 }
 
 /** Disposes every instance and forgets the registrations; the root calls it when it goes away. */
 export function disposeStateHolders(): void {
-  for (const entry of entries.values()) entry.instance?.dispose();
+  for (const instance of entries.values()) forget(instance);
   entries.clear();
+  endRun();
 }
 
 export function isCreated(holderClass: HolderClass<ChangeNotifier>): boolean {
-  return entries.get(holderClass)?.instance !== undefined;
+  const instance = entries.get(holderClass);
+  return instance !== undefined && isMade(instance);
 }
 
-/** Reads a holder without listening to it. */
+/** Reads the current session's holder without listening to it. */
 export function read<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
-  const entry = entries.get(holderClass);
-  if (!entry) throw new Error(`State holder ${holderClass.name} is not registered`);
-  if (!entry.instance) entry.instance = entry.create();
-  return entry.instance as T;
+  const instance = entries.get(holderClass);
+  if (!instance) throw new Error(`State holder ${holderClass.name} is not registered`);
+  return instance() as T;
 }
 
 /** The subscription of a view to a holder's notifications. */
@@ -49,6 +58,7 @@ function useSubscribe(holder: ChangeNotifier) {
 
 /** Reads a holder and re-renders the calling view whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
+  useSessionGeneration();
   const holder = read(holderClass);
   const subscribe = useSubscribe(holder);
   useSyncExternalStore(
@@ -67,6 +77,7 @@ export function useWatchValue<T extends ChangeNotifier, V extends string | numbe
   holderClass: HolderClass<T>,
   select: (holder: T) => V,
 ): V {
+  useSessionGeneration();
   const holder = read(holderClass);
   const subscribe = useSubscribe(holder);
   const snapshot = () => select(holder);

@@ -470,6 +470,12 @@ export class StonesListingProvider extends ChangeNotifier {
       type: SnackBarType.error,
     });
   }
+
+  // A favourites page still on its way when the session ends is dropped.
+  override dispose(): void {
+    this.favourites.reset();
+    super.dispose();
+  }
 }
 
 /** The message of a listing reply without rows; a success without rows was a reply not understood. */

@@ -7,6 +7,7 @@ import { isFailedStatus, isLoginEnded, isSuccessStatus } from '../../model/share
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
 import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
@@ -14,17 +15,12 @@ import { CredentialErrors } from '../shared/CredentialErrors';
 import { errorController } from '../shared/streams';
 import * as UserPreferences from '../shared/UserPreferences';
 
-let repo: AccountApiHandler | null = null;
-
-function api(): AccountApiHandler {
-  repo ??= new AccountApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new AccountApiHandler());
 
 /** The password form of the profile editor. */
-export const pwdController = new TextController();
-export const newPwdController = new TextController();
-export const confirmPwdController = new TextController();
+export const pwdController = sessionObject(() => new TextController());
+export const newPwdController = sessionObject(() => new TextController());
+export const confirmPwdController = sessionObject(() => new TextController());
 
 /** Forgets the typed passwords. */
 export function clearPasswords(): void {
@@ -168,7 +164,6 @@ function passwordFormError(
 /** Logout and tests: no typed passwords, a fresh handler. */
 export function reset(): void {
   clearPasswords();
-  repo = null;
 }
 
 const API_PART = 'api/1.03/';

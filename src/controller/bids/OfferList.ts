@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { Bid, Datum } from '../../model/orders/Bid';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionObject } from '../../providers/SessionScope';
 import * as OrdersController from '../orders/OrdersController';
 import * as ReplyHandler from '../shared/replyHandler';
 
@@ -61,21 +62,12 @@ export class OfferList extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The list is over for this page: forget it (logout, tests). */
-  reset(): void {
+  // A page still on its way when the session ends is dropped.
+  override dispose(): void {
     this.generation += 1;
-    this.groups = [];
-    this.page = 1;
-    this.loading = false;
-    this.hasMore = true;
+    super.dispose();
   }
 }
 
-export const bidsList = new OfferList('bid');
-export const memosList = new OfferList('memo');
-
-/** Logout forgets both lists. */
-export function reset(): void {
-  bidsList.reset();
-  memosList.reset();
-}
+export const bidsList = sessionObject(() => new OfferList('bid'));
+export const memosList = sessionObject(() => new OfferList('memo'));

@@ -1,13 +1,9 @@
 import type { CalculatorForm } from '../../model/calculator/CalculatorForm';
 import type { PriceDetailModel } from '../../model/calculator/PriceDetailModel';
 import { CalculatorApiHelper } from '../../network/calculator/CalculatorApiHelper';
+import { sessionValue } from '../../providers/SessionScope';
 
-let repo: CalculatorApiHelper | null = null;
-
-function api(): CalculatorApiHelper {
-  repo ??= new CalculatorApiHelper();
-  return repo;
-}
+const api = sessionValue(() => new CalculatorApiHelper());
 
 /** The calculator's form with the server's option lists and defaults. */
 export function fetchCalculationForm(): Promise<CalculatorForm> {
@@ -17,9 +13,4 @@ export function fetchCalculationForm(): Promise<CalculatorForm> {
 /** The price range of the stone the request describes. */
 export function calculateResults(params: Record<string, string>): Promise<PriceDetailModel> {
   return api().calculateResults(params);
-}
-
-/** Logout and tests: a fresh handler. */
-export function reset(): void {
-  repo = null;
 }

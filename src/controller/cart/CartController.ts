@@ -8,16 +8,12 @@ import type { StonePayment } from '../../model/cart/StonePayment';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import { CartApiHelper } from '../../network/cart/CartApiHelper';
+import { sessionValue } from '../../providers/SessionScope';
 
 // The one entry to the cart's requests, and to the share, offer and memo requests that other
 // screens make through it. Replies go to the caller unread: the caller acts on their status.
 
-let repo: CartApiHelper | null = null;
-
-function api(): CartApiHelper {
-  repo ??= new CartApiHelper();
-  return repo;
-}
+const api = sessionValue(() => new CartApiHelper());
 
 export function fetchCartListing(): Promise<CartItem> {
   return api().fetchCart();

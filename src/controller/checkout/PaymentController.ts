@@ -2,15 +2,11 @@ import { ItemReference, itemsField } from '../../model/cart/ItemReference';
 import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { StonePayment } from '../../model/cart/StonePayment';
 import { PaymentApiHandler } from '../../network/cart/PaymentApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 
 // The checkout's requests; replies go to the caller unread.
 
-let repo: PaymentApiHandler | null = null;
-
-function api(): PaymentApiHandler {
-  repo ??= new PaymentApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new PaymentApiHandler());
 
 /**
  * The order form: the accepted pair offer's when bidParams is given, else the buy form of the

@@ -1,14 +1,9 @@
 import type { ContactUsData } from '../../model/contact/ContactUsData';
 import { ContactsApiHandler } from '../../network/contact/ContactsApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 
-let repo: ContactsApiHandler | null = null;
+const api = sessionValue(() => new ContactsApiHandler());
 
 export function fetchContactUsDetail(): Promise<ContactUsData> {
-  repo ??= new ContactsApiHandler();
-  return repo.fetchContactUsDetail();
-}
-
-/** Logout and tests: a fresh handler. */
-export function reset(): void {
-  repo = null;
+  return api().fetchContactUsDetail();
 }

@@ -1,12 +1,8 @@
 import type { StoneListingModel } from '../../model/listing/StoneListingModel';
 import { FavoriteStonesApiHandler } from '../../network/favourites/FavoriteStonesApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 
-let repo: FavoriteStonesApiHandler | null = null;
-
-function api(): FavoriteStonesApiHandler {
-  repo ??= new FavoriteStonesApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new FavoriteStonesApiHandler());
 
 /** A page of the favourite single stones; "1" for lab-grown ones, "0" for natural. */
 export function fetchFavoriteSingleStones(

@@ -20,6 +20,7 @@ import type { StoneListingModel } from '../../model/listing/StoneListingModel';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { HomePageAPIHandler } from '../../network/home/HomePageAPIHandler';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import { loadingController } from '../shared/streams';
 
@@ -54,25 +55,20 @@ export const {
   tracrAssured,
 } = SearchFormState.optionLists;
 
-let repo: HomePageAPIHandler | null = null;
-
-function api(): HomePageAPIHandler {
-  repo ??= new HomePageAPIHandler();
-  return repo;
-}
+const api = sessionValue(() => new HomePageAPIHandler());
 
 /** The price ranges of the search form. */
-export const diamondFilterObj = new DiamondFilters();
+export const diamondFilterObj = sessionObject(() => new DiamondFilters());
 
 // The identifier fields of the Basic tab.
-export const certification_NumberController = new TextController();
-export const pairIDController = new TextController();
-export const catalogNumberController = new TextController();
+export const certification_NumberController = sessionObject(() => new TextController());
+export const pairIDController = sessionObject(() => new TextController());
+export const catalogNumberController = sessionObject(() => new TextController());
 
 // The three texts the user adds to a special search request; every request page starts them empty.
-export const requestPriceController = new TextController();
-export const requestPercentageController = new TextController();
-export const requestCommentsController = new TextController();
+export const requestPriceController = sessionObject(() => new TextController());
+export const requestPercentageController = sessionObject(() => new TextController());
+export const requestCommentsController = sessionObject(() => new TextController());
 
 export function clearSearchRequestFields(): void {
   requestPriceController.clear();
@@ -309,7 +305,6 @@ export function checkForDataIn(reply: SingleStoneSearchModel, home: HomePageProv
 
 /** For tests: a fresh module, with the form's lists and ranges as at start. */
 export function reset(): void {
-  repo = null;
   Object.assign(diamondFilterObj, new DiamondFilters());
   certification_NumberController.clear();
   pairIDController.clear();

@@ -26,6 +26,7 @@ import type {
   DiamondsExtraFacetTableFilter,
 } from '../../model/home/SingleStoneSearchModel';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionObject } from '../../providers/SessionScope';
 
 /**
  * The option lists the search form shows as chips, one holder the form can listen to. A list is
@@ -82,7 +83,7 @@ function fill<T>(list: T[], options: readonly T[]): void {
   list.splice(0, list.length, ...options);
 }
 
-export const optionLists = new SearchOptionLists();
+export const optionLists = sessionObject(() => new SearchOptionLists());
 
 // The names read off the holder itself, so that a list is declared only once, above.
 const optionListNames = Object.keys(optionLists).filter((key): key is OptionListName =>
@@ -119,18 +120,18 @@ export class SearchRange {
   }
 }
 
-export const caratRange = new SearchRange();
-export const lengthRange = new SearchRange();
-export const widthRange = new SearchRange();
-export const depthMMRange = new SearchRange();
-export const depthPercentageRange = new SearchRange();
-export const tablePercentageRange = new SearchRange();
-export const ratioRange = new SearchRange();
-export const gridleRange = new SearchRange();
-export const pavillionDepthPercentageRange = new SearchRange();
-export const pavillionDepthAngleRange = new SearchRange();
-export const crownDepthRange = new SearchRange();
-export const crownAngleRange = new SearchRange();
+export const caratRange = sessionObject(() => new SearchRange());
+export const lengthRange = sessionObject(() => new SearchRange());
+export const widthRange = sessionObject(() => new SearchRange());
+export const depthMMRange = sessionObject(() => new SearchRange());
+export const depthPercentageRange = sessionObject(() => new SearchRange());
+export const tablePercentageRange = sessionObject(() => new SearchRange());
+export const ratioRange = sessionObject(() => new SearchRange());
+export const gridleRange = sessionObject(() => new SearchRange());
+export const pavillionDepthPercentageRange = sessionObject(() => new SearchRange());
+export const pavillionDepthAngleRange = sessionObject(() => new SearchRange());
+export const crownDepthRange = sessionObject(() => new SearchRange());
+export const crownAngleRange = sessionObject(() => new SearchRange());
 
 export const allRanges: readonly SearchRange[] = [
   caratRange,

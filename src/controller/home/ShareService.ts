@@ -1,6 +1,17 @@
 import * as SharedTextChannel from '../../platform/SharedTextChannel';
+import { sessionValue } from '../../providers/SessionScope';
 
-let registered: (() => void) | null = null;
+/** The home screen's wait for shared text; it ends with the session. */
+class Registration {
+  cancel: (() => void) | null = null;
+
+  close(): void {
+    this.cancel?.();
+    this.cancel = null;
+  }
+}
+
+const registration = sessionValue(() => new Registration());
 
 /** Fetches text shared into the app whenever the app comes back to the foreground. */
 export class ShareService {
@@ -8,8 +19,8 @@ export class ShareService {
 
   constructor() {
     // A later home screen's service takes the place of the earlier one.
-    registered?.();
-    registered = SharedTextChannel.onLifecycle((state) => {
+    registration().close();
+    registration().cancel = SharedTextChannel.onLifecycle((state) => {
       if (!state.includes('resumed')) return;
       void this.getSharedData().then((text) => {
         if (text !== '' && this.onDataReceived) this.onDataReceived(text);
@@ -20,10 +31,4 @@ export class ShareService {
   getSharedData(): Promise<string> {
     return SharedTextChannel.getSharedData();
   }
-}
-
-/** Logout and tests: no home screen listens for shared text any more. */
-export function reset(): void {
-  registered?.();
-  registered = null;
 }

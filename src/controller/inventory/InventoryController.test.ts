@@ -9,7 +9,6 @@ import * as InventoryController from './InventoryController';
 const demo = withDemoServer();
 
 beforeEach(async () => {
-  InventoryController.reset();
   const seller = demo.server().state.users.find((user) => user.isVendor)!;
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, demo.server().state.issueToken(seller));
 });

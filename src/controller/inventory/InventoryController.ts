@@ -10,18 +10,14 @@ import type { WaitingOffers } from '../../model/inventory/WaitingOffers';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { InventoryApiHelper } from '../../network/inventory/InventoryApiHelper';
+import { sessionValue } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
 // Every request of the seller's inventory, offers, negotiations, prices and sold orders; all of
 // them share one handler and its client.
 
-let repo: InventoryApiHelper | null = null;
-
-function api(): InventoryApiHelper {
-  repo ??= new InventoryApiHelper();
-  return repo;
-}
+const api = sessionValue(() => new InventoryApiHelper());
 
 export function fetchOnlineInventory(page: number, stoneType: string): Promise<InventoryData> {
   return api().fetchInventory('online', page, stoneType);
@@ -133,9 +129,4 @@ export async function availableStoneTypes(): Promise<[natural: boolean, labGrown
 /** Keeps the kind the seller chose, for the next inventory and the offers' counts. */
 export async function chooseStoneType(stoneType: string): Promise<void> {
   await PrefStore.saveString(PrefKeys.currentInventoryType, stoneType);
-}
-
-/** Logout and tests: a fresh handler. */
-export function reset(): void {
-  repo = null;
 }

@@ -16,18 +16,14 @@ import type { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import type { ComplianceUpload } from '../../network/HttpClient';
 import { type KycDeclarationUpload, KycApiHelper } from '../../network/kyc/KycApiHelper';
 import type { LocalFile } from '../../platform/Files.types';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { type CredentialErrorsInit, CredentialErrors } from '../shared/CredentialErrors';
 import { errorController } from '../shared/streams';
 
-let repo: KycApiHelper | null = null;
-
-function api(): KycApiHelper {
-  repo ??= new KycApiHelper();
-  return repo;
-}
+const api = sessionValue(() => new KycApiHelper());
 
 // The requests. A null reply means none came (see KycApiHelper).
 
@@ -95,32 +91,32 @@ export function uploadComplianceImage(upload: ComplianceUpload): Promise<CommonR
 // The texts of the KYC forms: they live as long as the app (until logout), shared by the forms
 // that show them and the checks below.
 
-export const emailController = new TextController();
-export const phoneController = new TextController();
-export const cmpnyNameController = new TextController();
-export const addressController = new TextController();
-export const licenseController = new TextController();
-export const countryController = new TextController();
-export const stateUsaController = new TextController();
-export const otherTypesController = new TextController();
-export const contactsController = new TextController();
-export const ceoController = new TextController();
-export const sHolderController1 = new TextController();
-export const sHolderController2 = new TextController();
-export const sHolderController3 = new TextController();
-export const sHolderController4 = new TextController();
-export const direcctorController1 = new TextController();
-export const direcctorController2 = new TextController();
-export const direcctorController3 = new TextController();
-export const direcctorController4 = new TextController();
-export const bNameController = new TextController();
-export const bBranchNameController = new TextController();
-export const bBranchNumberController = new TextController();
-export const bBranchAddrController = new TextController();
-export const bBranchCityController = new TextController();
-export const polClarificationController = new TextController();
-export const nameController = new TextController();
-export const titleController = new TextController();
+export const emailController = sessionObject(() => new TextController());
+export const phoneController = sessionObject(() => new TextController());
+export const cmpnyNameController = sessionObject(() => new TextController());
+export const addressController = sessionObject(() => new TextController());
+export const licenseController = sessionObject(() => new TextController());
+export const countryController = sessionObject(() => new TextController());
+export const stateUsaController = sessionObject(() => new TextController());
+export const otherTypesController = sessionObject(() => new TextController());
+export const contactsController = sessionObject(() => new TextController());
+export const ceoController = sessionObject(() => new TextController());
+export const sHolderController1 = sessionObject(() => new TextController());
+export const sHolderController2 = sessionObject(() => new TextController());
+export const sHolderController3 = sessionObject(() => new TextController());
+export const sHolderController4 = sessionObject(() => new TextController());
+export const direcctorController1 = sessionObject(() => new TextController());
+export const direcctorController2 = sessionObject(() => new TextController());
+export const direcctorController3 = sessionObject(() => new TextController());
+export const direcctorController4 = sessionObject(() => new TextController());
+export const bNameController = sessionObject(() => new TextController());
+export const bBranchNameController = sessionObject(() => new TextController());
+export const bBranchNumberController = sessionObject(() => new TextController());
+export const bBranchAddrController = sessionObject(() => new TextController());
+export const bBranchCityController = sessionObject(() => new TextController());
+export const polClarificationController = sessionObject(() => new TextController());
+export const nameController = sessionObject(() => new TextController());
+export const titleController = sessionObject(() => new TextController());
 
 const ALL_TEXTS = [
   emailController,
@@ -154,7 +150,6 @@ const ALL_TEXTS = [
 /** At logout: no text of one user's KYC file is left for the next. */
 export function reset(): void {
   for (const controller of ALL_TEXTS) controller.clear();
-  repo = null;
 }
 
 // The checks of the save. Each answers true when it passes; a failure marks its field through a

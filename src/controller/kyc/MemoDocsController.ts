@@ -7,6 +7,7 @@ import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import type { ComplianceUpload } from '../../network/HttpClient';
 import { NO_REPLY_MESSAGE } from '../../network/replyPath';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
+import { forget, sessionObject } from '../../providers/SessionScope';
 import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { read } from '../../providers/StateHolders';
 import { TextController } from '../../utils/TextController';
@@ -51,29 +52,33 @@ const START_FLAGS: MemoDocsFlags = {
   showTradeRef2Error: false,
 };
 
-export const flags: MemoDocsFlags = { ...START_FLAGS };
-let companyAddress: ShippingAddress | null = null;
-let billingAddress: ShippingAddress | null = null;
+export const flags = sessionObject((): MemoDocsFlags => ({ ...START_FLAGS }));
+const places = sessionObject(() => ({
+  company: null as ShippingAddress | null,
+  billing: null as ShippingAddress | null,
+}));
 
-export const billingAddressController = new TextController();
-export const tcrAddress1Controller = new TextController();
-export const tcrAddress2Controller = new TextController();
+export const billingAddressController = sessionObject(() => new TextController());
+export const tcrAddress1Controller = sessionObject(() => new TextController());
+export const tcrAddress2Controller = sessionObject(() => new TextController());
 
 export function chosenAddresses(): {
   company: ShippingAddress | null;
   billing: ShippingAddress | null;
 } {
-  return { company: companyAddress, billing: billingAddress };
+  return { company: places.company, billing: places.billing };
 }
 
-/** At logout: nothing of one user's documents form is left for the next. */
+/** For tests: a fresh documents form. */
 export function reset(): void {
-  Object.assign(flags, START_FLAGS);
-  companyAddress = null;
-  billingAddress = null;
-  billingAddressController.clear();
-  tcrAddress1Controller.clear();
-  tcrAddress2Controller.clear();
+  const form = [
+    flags,
+    places,
+    billingAddressController,
+    tcrAddress1Controller,
+    tcrAddress2Controller,
+  ];
+  for (const value of form) forget(value);
 }
 
 /**
@@ -86,8 +91,8 @@ export function openForm(data: DocData): void {
   KycController.phoneController.text = data.kycreq_company_phone?.value ?? '';
   KycController.addressController.text = address;
   billingAddressController.text = address;
-  companyAddress = null;
-  billingAddress = null;
+  places.company = null;
+  places.billing = null;
   if (address !== '') flags.showAddressError = false;
 }
 
@@ -98,31 +103,31 @@ export function setBillingDiff(on: boolean): void {
 /** A typed company address no longer describes the chosen place. */
 export function typedCompanyAddress(text: string): void {
   KycController.addressController.text = text;
-  companyAddress = null;
+  places.company = null;
 }
 
 export function typedBillingAddress(text: string): void {
   billingAddressController.text = text;
-  billingAddress = null;
+  places.billing = null;
 }
 
 export function chooseCompanyPlace(place: PlaceDetails): void {
   KycController.addressController.text = place.formattedAddress;
   if (place.addressComponents.length > 0) {
     flags.showAddressError = false;
-    companyAddress = getCusAddressDetail(place);
+    places.company = getCusAddressDetail(place);
   } else {
-    companyAddress = null;
+    places.company = null;
   }
 }
 
 export function chooseBillingPlace(place: PlaceDetails): void {
   billingAddressController.text = place.formattedAddress;
   if (place.addressComponents.length > 0) {
-    billingAddress = getBillAddressDetail(place);
+    places.billing = getBillAddressDetail(place);
     flags.showBillingAddressError = false;
   } else {
-    billingAddress = null;
+    places.billing = null;
   }
 }
 
@@ -174,8 +179,8 @@ export function uploadRequest(data: DocData, files: readonly FilesList[]): Compl
     billingDifferent: flags.isBillingDiff,
     companyPhone: KycController.phoneController.text,
     billingAddressText: billingAddressController.text,
-    companyAddress,
-    billingAddress,
+    companyAddress: places.company,
+    billingAddress: places.billing,
     formData: data,
   };
 }

@@ -8,6 +8,7 @@ import { SubmissionData } from '../../model/kyc/ReviewSubmission';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { LocalFile } from '../../platform/Files.types';
 import type { KycParams, KycProvider } from '../../providers/KycProvider';
+import { sessionValue } from '../../providers/SessionScope';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 
@@ -92,12 +93,8 @@ function passesChecks(context: ScreenContext | null, step: string, model: unknow
   }
 }
 
-let saving = false;
-
-/** A press while a save runs is dropped; logout ends the wait. */
-export function reset(): void {
-  saving = false;
-}
+// A press while a save runs is dropped; a new session does not wait for the last one's save.
+const save = sessionValue(() => ({ running: false }));
 
 /**
  * The pager's main button on every page but the thank-you page: checks the step, sends it, and
@@ -109,21 +106,21 @@ export async function saveKyc(
   pager: KycPager,
 ): Promise<void> {
   const params = kyc.kycParams;
-  if (saving || Object.keys(params).length === 0) return;
+  if (save().running || Object.keys(params).length === 0) return;
   const step = text(params.step);
   if (!passesChecks(context, step, params.temp_model)) return;
   if (step === '11') {
     pager.goHome();
     return;
   }
-  saving = true;
+  save().running = true;
   try {
     kyc.isLoading = true;
     kyc.mStep = typeof params.mStep === 'number' ? params.mStep : 1;
     if (step === '9') await sendDeclaration(context, kyc, pager, params);
     else await sendStep(context, kyc, pager, params, step);
   } finally {
-    saving = false;
+    save().running = false;
   }
 }
 

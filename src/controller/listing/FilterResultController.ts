@@ -7,6 +7,7 @@ import type { StoneListingData, StoneListingRow } from '../../model/listing/Ston
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { FilterResultAPIHandler } from '../../network/listing/FilterResultAPIHandler';
 import { pathSegment } from '../../network/urls';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { TextController } from '../../utils/TextController';
@@ -16,7 +17,7 @@ import * as ReplyHandler from '../shared/replyHandler';
 import { loadingController } from '../shared/streams';
 
 /** The global search pop-up's field; its text outlives the pop-up. */
-export const searchStoneByStoneIdController = new TextController();
+export const searchStoneByStoneIdController = sessionObject(() => new TextController());
 
 export const ALREADY_REQUESTED = 'Already Requested For Notification';
 // Said when a refused request brings no message of its own.
@@ -24,16 +25,7 @@ const NOT_SENT = 'Your request could not be sent. Please try again.';
 
 const NOT_SAVED = 'The search could not be saved. Please try again.';
 
-let repo: FilterResultAPIHandler | null = null;
-
-function api(): FilterResultAPIHandler {
-  repo ??= new FilterResultAPIHandler();
-  return repo;
-}
-
-export function reset(): void {
-  searchStoneByStoneIdController.clear();
-}
+const api = sessionValue(() => new FilterResultAPIHandler());
 
 export function getSortingOptionsFromServer(): Promise<SortOptionModel> {
   return api().getSortingOptions();

@@ -2,6 +2,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { CredentialErrors } from '../shared/CredentialErrors';
@@ -9,12 +10,7 @@ import { forgotPwderrorController, forgotPwdloadingController } from '../shared/
 
 import { forgotPwdemailController } from './loginFields';
 
-let repo: LoginApiHandler | null = null;
-
-function api(): LoginApiHandler {
-  repo ??= new LoginApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new LoginApiHandler());
 
 /** Filled as typed: an address of blanks passes and goes as "". */
 export function isValidEmail(): boolean {
@@ -43,9 +39,4 @@ export async function forgotPwdButtonAction(context: ScreenContext | null): Prom
   }
   forgotPwderrorController.add(new CredentialErrors({ isValidEmail: false }));
   Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
-}
-
-/** Logout and tests: a fresh handler (the typed address empties with loginFields). */
-export function reset(): void {
-  repo = null;
 }

@@ -8,6 +8,7 @@ import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import * as PushMessaging from '../../platform/PushMessaging';
 import { HomePageProvider } from '../../providers/HomePageProvider';
+import { forget, sessionValue } from '../../providers/SessionScope';
 import { read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
@@ -25,12 +26,7 @@ export { emailController, forgotPwdemailController, pwdController } from './logi
 // The forgot-password request is the login's too; the login screen's code knows it by these names.
 export { forgotPassword, isValidEmail } from './ForgotPasswordController';
 
-let repo: LoginApiHandler | null = null;
-
-function api(): LoginApiHandler {
-  repo ??= new LoginApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new LoginApiHandler());
 
 // A push service that never answers must not keep the loader up.
 const PUSH_TOKEN_WAIT_MS = 10000;
@@ -152,7 +148,5 @@ export function logoutUser(context: ScreenContext | null): Promise<void> {
 /** For tests: a fresh module. */
 export function reset(): void {
   emailController.clear();
-  pwdController.clear();
-  forgotPwdemailController.clear();
-  repo = null;
+  for (const value of [pwdController, forgotPwdemailController, api]) forget(value);
 }

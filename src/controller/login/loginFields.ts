@@ -1,14 +1,9 @@
+import { sessionObject } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 
-// The login screens' fields, apart from the login's actions: the logout empties them, and the
-// login's actions call the logout.
+// The login screens' fields, apart from the login's actions, which the forgot-password page shares.
 
+// The e-mail belongs to the device, not to the user: it stays for the next login.
 export const emailController = new TextController();
-export const pwdController = new TextController();
-export const forgotPwdemailController = new TextController();
-
-/** At logout the typed password and the forgot-password e-mail go; the e-mail may stay. */
-export function reset(): void {
-  pwdController.clear();
-  forgotPwdemailController.clear();
-}
+export const pwdController = sessionObject(() => new TextController());
+export const forgotPwdemailController = sessionObject(() => new TextController());

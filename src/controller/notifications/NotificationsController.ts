@@ -1,13 +1,9 @@
 import type { NotificationData } from '../../model/notifications/NotificationData';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { NotificationHandler } from '../../network/notifications/NotificationHandler';
+import { sessionValue } from '../../providers/SessionScope';
 
-let repo: NotificationHandler | null = null;
-
-function api(): NotificationHandler {
-  repo ??= new NotificationHandler();
-  return repo;
-}
+const api = sessionValue(() => new NotificationHandler());
 
 /** A page of the notification list, the first being 1. */
 export function fetchNotifications(page: number): Promise<NotificationData> {

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { OrdersData } from '../../model/orders/Orders';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionObject } from '../../providers/SessionScope';
 import { type ListScroll, NextPageGate } from '../shared/NextPageGate';
 import { handleReply } from '../shared/replyHandler';
 
@@ -95,16 +96,13 @@ export class MyOrdersList extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  reset(): void {
+  // A page still on its way when the session ends is dropped, with the screen it would draw on.
+  override dispose(): void {
     this.generation += 1;
-    this.ordersList = [];
-    this.pageNo = 1;
-    this.isLoading = false;
-    this.showShimmer = false;
     this.context = null;
-    this.notifyListeners();
+    super.dispose();
   }
 }
 
 /** The one list, shared by every opening of My Orders. */
-export const myOrdersList = new MyOrdersList();
+export const myOrdersList = sessionObject(() => new MyOrdersList());

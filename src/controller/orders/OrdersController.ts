@@ -8,16 +8,12 @@ import type { Orders } from '../../model/orders/Orders';
 import type { ReturnStoneModel } from '../../model/orders/ReturnStoneModel';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { OrdersApiHandler } from '../../network/orders/OrdersApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 
 // The one entry point for the buyer's placed orders, bids and memos; every request shares one
 // handler and its client, made with the first call.
 
-let repo: OrdersApiHandler | null = null;
-
-export function api(): OrdersApiHandler {
-  repo ??= new OrdersApiHandler();
-  return repo;
-}
+export const api = sessionValue(() => new OrdersApiHandler());
 
 // Bids and memos
 

@@ -3,27 +3,23 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 
-export const oldEmailController = new TextController();
+export const oldEmailController = sessionObject(() => new TextController());
 /** Never cleared by the screen: what was typed shows again when it opens again. */
-export const newEmailController = new TextController();
-export const confirmEmailController = new TextController();
+export const newEmailController = sessionObject(() => new TextController());
+export const confirmEmailController = sessionObject(() => new TextController());
 
 export let isValidNewEmail = true;
 export let newEmailError = '';
 export let isValidConfirmEmail = true;
 export let confirmEmailError = '';
 
-export const changes = new ChangeNotifier();
+export const changes = sessionObject(() => new ChangeNotifier());
 
-let repo: RegistrationApiHandler | null = null;
-
-function api(): RegistrationApiHandler {
-  repo ??= new RegistrationApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new RegistrationApiHandler());
 
 export interface ChangeEmailCheck {
   isValidNewEmail: boolean;
@@ -110,6 +106,5 @@ export function reset(): void {
   newEmailError = '';
   isValidConfirmEmail = true;
   confirmEmailError = '';
-  repo = null;
   changes.notifyListeners();
 }

@@ -9,6 +9,7 @@ import { RegistrationApiHandler } from '../../network/register/RegistrationApiHa
 import { fetchCountryId, fetchRegistrationForm } from '../../network/register/registrationSetup';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { debugLog, formatMasked } from '../../utils/DebugLog';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
@@ -19,18 +20,18 @@ import { failureMessage } from '../shared/replyHandler';
 // The registration form lives here for the life of the app, so that a form left and opened
 // again shows what was typed and chosen. Logout empties it.
 
-export const firstNameController = new TextController();
-export const lastNameController = new TextController();
-export const emailController = new TextController();
-export const mobileController = new TextController();
-export const companyController = new TextController();
-export const entityTypeController = new TextController();
-export const businessAdressController = new TextController();
-export const selectCountryController = new TextController();
-export const describeYouController = new TextController();
-export const businessTypeController = new TextController();
-export const othersController = new TextController();
-export const interestedInGoodsController = new TextController();
+export const firstNameController = sessionObject(() => new TextController());
+export const lastNameController = sessionObject(() => new TextController());
+export const emailController = sessionObject(() => new TextController());
+export const mobileController = sessionObject(() => new TextController());
+export const companyController = sessionObject(() => new TextController());
+export const entityTypeController = sessionObject(() => new TextController());
+export const businessAdressController = sessionObject(() => new TextController());
+export const selectCountryController = sessionObject(() => new TextController());
+export const describeYouController = sessionObject(() => new TextController());
+export const businessTypeController = sessionObject(() => new TextController());
+export const othersController = sessionObject(() => new TextController());
+export const interestedInGoodsController = sessionObject(() => new TextController());
 
 const textControllers = [
   firstNameController,
@@ -116,18 +117,13 @@ export const ERROR_TEXTS: Record<RegisterField, string> = {
 };
 
 /** The form's views listen here; text fields listen to their own controllers. */
-export const formChanges = new ChangeNotifier();
+export const formChanges = sessionObject(() => new ChangeNotifier());
 
 function changed(): void {
   formChanges.notifyListeners();
 }
 
-let repo: RegistrationApiHandler | null = null;
-
-function api(): RegistrationApiHandler {
-  repo ??= new RegistrationApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new RegistrationApiHandler());
 
 function setLoading(value: boolean): void {
   isLoading = value;
@@ -422,6 +418,5 @@ export function reset(): void {
   isSubscribed = false;
   isLoading = false;
   showOther = false;
-  repo = null;
   changed();
 }

@@ -5,12 +5,13 @@ import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { RegistrationApiHandler } from '../../network/register/RegistrationApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { openDialog } from '../../utils/utility/dialogStore';
 
 /** The code field; a code typed earlier is still there when the screen opens again. */
-export const otpController = new TextController();
+export const otpController = sessionObject(() => new TextController());
 
 /** The pending registration of the code screen created last. */
 export let requestId = '';
@@ -21,14 +22,9 @@ export let isValidOtp = true;
 export const OTP_LENGTH = 6;
 export const OTP_ERROR = 'valid 6 digit OTP is Mandatory';
 
-export const changes = new ChangeNotifier();
+export const changes = sessionObject(() => new ChangeNotifier());
 
-let repo: RegistrationApiHandler | null = null;
-
-function api(): RegistrationApiHandler {
-  repo ??= new RegistrationApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new RegistrationApiHandler());
 
 export function setPendingRegistration(nextRequestId: string, nextToken: string): void {
   requestId = nextRequestId;
@@ -105,6 +101,5 @@ export function reset(): void {
   requestId = '';
   token = '';
   isValidOtp = true;
-  repo = null;
   changes.notifyListeners();
 }

@@ -4,6 +4,7 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import { SavedSearchApiHandler } from '../../network/savedSearch/SavedSearchApiHandler';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { sessionObject } from '../../providers/SessionScope';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { failureMessage } from '../shared/replyHandler';
@@ -79,9 +80,4 @@ class LoadingFlag extends ChangeNotifier {
   }
 }
 
-export const loading = new LoadingFlag();
-
-/** Logout and tests: no request under way. */
-export function reset(): void {
-  loading.set(false);
-}
+export const loading = sessionObject(() => new LoadingFlag());

@@ -47,27 +47,23 @@ it('logout leaves the login e-mail for the next login', async () => {
   expect(LoginController.emailController.text).toBe('buyer@orvane.example');
 });
 
-it("logout puts the search form's tabs, ranges and switches back and keeps the launch link's stone", async () => {
+it("logout gives the next user a fresh search form and keeps the launch link's stone", async () => {
   registerStateHolders([HomePageProvider]);
   const home = read(HomePageProvider);
-  let notified = 0;
-  home.addListener(() => (notified += 1));
   home.advanceCaratMinValue = 1.5;
   home.isPairDiff = true;
   home.currentSelectedTitleForAdvance = 'Culet';
   home.isLabGrownOnly = true;
   home.deepLinkUrl = 'orvanesearch://?shape=1';
   await logoutUser(null);
-  expect(read(HomePageProvider)).toBe(home);
-  expect(home).toMatchObject({
+  expect(read(HomePageProvider)).not.toBe(home);
+  expect(read(HomePageProvider)).toMatchObject({
     advanceCaratMinValue: null,
     isPairDiff: false,
     currentSelectedTitleForAdvance: 'Luster',
     isLabGrownOnly: false,
     deepLinkUrl: 'orvanesearch://?shape=1',
   });
-  // Views that still listen hear of it.
-  expect(notified).toBeGreaterThan(0);
 });
 
 it('logout closes the dialogs left open, and the flows waiting on them hear no answer', async () => {

@@ -1,101 +1,33 @@
 import type { ScreenContext } from '../../appGlobals';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
-import { CalculatorProvider } from '../../providers/CalculatorProvider';
-import { CartProvider } from '../../providers/CartProvider';
-import { DocumentsProvider } from '../../providers/DocumentsProvider';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { InventoryProvider } from '../../providers/InventoryProvider';
-import { KycProvider } from '../../providers/KycProvider';
-import { NotificationProvider } from '../../providers/NotificationProvider';
-import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
-import { isCreated, read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import { dropSession, sessionValue } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import { addCtx } from '../../utils/utility/openedDialogs';
-import * as AccountController from '../account/AccountController';
-import * as OfferList from '../bids/OfferList';
-import * as PriceCalculatorController from '../calculator/PriceCalculatorController';
-import * as DashBoardController from '../contact/DashBoardController';
 import * as HomePageController from '../home/HomePageController';
-import * as ShareService from '../home/ShareService';
-import * as InventoryController from '../inventory/InventoryController';
-import * as KycController from '../kyc/KycController';
-import * as MemoDocsController from '../kyc/MemoDocsController';
-import * as KycSave from '../kyc/saveKycStep';
-import * as FilterResultController from '../listing/FilterResultController';
-import * as ForgotPasswordController from '../login/ForgotPasswordController';
-import * as loginFields from '../login/loginFields';
-import { myOrdersList } from '../orders/MyOrdersList';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
-import * as SavedSearchRequests from '../savedSearch/savedSearchRequests';
-import * as SplashController from '../splash/SplashController';
-import * as PairStoneDetailController from '../stoneDetail/PairStoneDetailController';
-import * as StoneDetailController from '../stoneDetail/StoneDetailController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
 // the server no longer knows without importing the login's own state. It imports every module it
 // empties, so none of them may import it: a module that logs out keeps its state in another
 // (as the login keeps its fields in loginFields).
 
-let repo: LoginApiHandler | null = null;
-
-function api(): LoginApiHandler {
-  repo ??= new LoginApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new LoginApiHandler());
 
 /**
  * Every controller's state that outlives a screen, emptied so that the next user finds none of
  * it. Not here: the app's lifecycle and the launch link's one turn, which belong to the run.
  */
 function resetControllers(): void {
-  loginFields.reset();
-  ForgotPasswordController.reset();
-  AccountController.reset();
   RegisterUserController.reset();
   ChangeEmailController.reset();
   ThankYouForSignUpScreenController.reset();
   // The search form with its option lists and ranges, and the special request's texts.
   HomePageController.reset();
-  // The form's tabs, ranges and switches and the profile the home screen read.
-  if (isCreated(HomePageProvider)) read(HomePageProvider).reset();
-  ShareService.reset();
-  FilterResultController.reset();
-  SavedSearchRequests.reset();
-  InventoryController.reset();
-  // The seller's tab counts.
-  if (isCreated(InventoryProvider)) read(InventoryProvider).reset();
-  StoneDetailController.reset();
-  PairStoneDetailController.reset();
-  DashBoardController.reset();
-  SplashController.reset();
-  // The cart holder outlives its screen; the next user must not see this one's stones.
-  if (isCreated(CartProvider)) read(CartProvider).reset();
-  PriceCalculatorController.reset();
-  // The calculator's form holds the user's choices.
-  if (isCreated(CalculatorProvider)) read(CalculatorProvider).reset();
-  // The KYC file's texts and the holder's steps, replies and comment.
-  KycController.reset();
-  KycSave.reset();
-  if (isCreated(KycProvider)) read(KycProvider).reset();
-  // The memo documents dialog's check box, error marks, chosen places and texts.
-  MemoDocsController.reset();
-  // The buyer's bid and memo lists.
-  OfferList.reset();
-  // The buyer's orders and the documents of the order opened last.
-  myOrdersList.reset();
-  if (isCreated(DocumentsProvider)) read(DocumentsProvider).reset();
-  // The notification list is the user's own.
-  if (isCreated(NotificationProvider)) read(NotificationProvider).reset();
-  // A shared basket opened by this user is not the next one's.
-  if (isCreated(SharedBasketProvider)) read(SharedBasketProvider).reset();
-  // So are the favourites last shown.
-  if (isCreated(StonesListingProvider)) read(StonesListingProvider).favourites.reset();
 }
 
 /**
@@ -107,6 +39,7 @@ export async function logoutUser(_context: ScreenContext | null): Promise<void> 
   void PrefStore.clearPreferences();
   forgetImageToken();
   resetControllers();
+  dropSession();
   // No dialog of the last user stays over the login screen.
   addCtx({ isClear: true });
   closeAllDialogs();

@@ -2,13 +2,9 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { BasketDetailModel } from '../../model/sharedBasket/BasketDetailModel';
 import type { BasketStonesModel } from '../../model/sharedBasket/BasketStonesModel';
 import { SharedBasketApiHandler } from '../../network/sharedBasket/SharedBasketApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 
-let repo: SharedBasketApiHandler | null = null;
-
-function api(): SharedBasketApiHandler {
-  repo ??= new SharedBasketApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new SharedBasketApiHandler());
 
 /** The basket's header; a request that gets no reply answers a failure. */
 export function fetchSharedBasket(basketKey: string): Promise<BasketDetailModel> {

@@ -8,17 +8,13 @@ import {
   catalogNumberSettingOf,
   displayPriceOf,
 } from '../../network/splash/SplashApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
 import { compareVersionNames, parseVersionName } from './versionName';
 
-let repo: SplashApiHandler | null = null;
-
-function api(): SplashApiHandler {
-  repo ??= new SplashApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new SplashApiHandler());
 
 export function checkVersionUpdate(): Promise<VersionInfo> {
   return api().checkVersionUpdate();
@@ -116,9 +112,4 @@ export function clearLastSyncTime(): void {
 /** The stored login is refused: every preference goes. */
 export function clearPreferences(): void {
   void PrefStore.clearPreferences();
-}
-
-/** Logout and tests: a fresh handler. */
-export function reset(): void {
-  repo = null;
 }

@@ -9,7 +9,6 @@ import * as StoneDetailController from './StoneDetailController';
 const demo = withDemoServer();
 
 beforeEach(async () => {
-  StoneDetailController.reset();
   await storeLogin(demo.server(), 'buyer@orvane.example');
 });
 

@@ -5,17 +5,13 @@ import type { PairStoneDetailModel } from '../../model/stoneDetail/PairStoneDeta
 import type { SingleStoneGraphData } from '../../model/stoneDetail/SingleStoneGraphData';
 import { type SingleStoneData, StoneDetail } from '../../model/stoneDetail/StoneDetail';
 import { StoneDetailApiHandler } from '../../network/stoneDetail/StoneDetailApiHandler';
+import { sessionValue } from '../../providers/SessionScope';
 import { debugLog } from '../../utils/DebugLog';
 
 /** Said when the detail request got no reply the app could read. */
 export const DETAIL_NOT_LOADED = 'Server error - the stone could not be loaded.';
 
-let repo: StoneDetailApiHandler | null = null;
-
-function api(): StoneDetailApiHandler {
-  repo ??= new StoneDetailApiHandler();
-  return repo;
-}
+const api = sessionValue(() => new StoneDetailApiHandler());
 
 /** The stone's detail; a request that gets no reply answers a failure of the app's own. */
 export async function fetchSingleStoneDetail(
@@ -76,9 +72,4 @@ export function getBannerData(stone: SingleStoneData): BannerData[] {
     pages.push(new BannerData(video.url, BannerType.video));
   }
   return pages;
-}
-
-/** Logout and tests: a fresh handler. */
-export function reset(): void {
-  repo = null;
 }

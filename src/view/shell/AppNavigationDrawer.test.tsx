@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as InventoryController from '../../controller/inventory/InventoryController';
 import { MenuId } from '../../controller/shell/NavigationDrawerState';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { AppBarProvider } from '../../providers/AppBarProvider';
@@ -23,7 +22,6 @@ const BROKER = 'broker@orvane.example';
 const TRADER = 'trader@orvane.example';
 
 beforeEach(async () => {
-  InventoryController.reset();
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
 });
 
