@@ -12,16 +12,12 @@ import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
-// the server no longer knows without importing the login's own state. It imports every module it
-// empties, so none of them may import it: a module that logs out keeps its state in another
-// (as the login keeps its fields in loginFields).
+// the server no longer knows. A user's state lives in the session scope, which the logout drops
+// whole; the few modules below still keep theirs in module-level bindings and are emptied here.
 
 const api = sessionValue(() => new LoginApiHandler());
 
-/**
- * Every controller's state that outlives a screen, emptied so that the next user finds none of
- * it. Not here: the app's lifecycle and the launch link's one turn, which belong to the run.
- */
+/** The state not yet in the session scope, emptied so that the next user finds none of it. */
 function resetControllers(): void {
   RegisterUserController.reset();
   ChangeEmailController.reset();
