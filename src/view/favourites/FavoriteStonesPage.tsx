@@ -34,9 +34,10 @@ import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { listScroll } from '../commonWidgets/listScroll';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
+import { ListingColorsProvider, useRowColors } from '../listing/ListingColorsProvider';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
-import { GridRow } from '../listing/ListViewForGridView';
-import { ListingColorsProvider, rowMarks, useRowColors } from '../listing/rowParts';
+import { ListViewForGridView } from '../listing/ListViewForGridView';
+import { rowMarks } from '../listing/RowFrame';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 export const NO_SINGLE_FAVOURITES = 'You have not marked any single stone as favorite.';
@@ -118,7 +119,7 @@ function FavouritesBody() {
   const loading = lists.isLoading || hub.isLoading;
   const renderItem = ({ item, index }: { item: StoneListingRow; index: number }) => (
     <View style={tablet ? styles.gridCell : null}>
-      <GridRow
+      <ListViewForGridView
         from={BuyingFrom.FAVORITE}
         index={index}
         row={item}

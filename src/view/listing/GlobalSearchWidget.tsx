@@ -28,7 +28,7 @@ export function GlobalSearchWidget({ context, close }: Props) {
 
   useEffect(() => {
     // Another page's request may have left the flag on; no page needs to redraw for it.
-    read(StonesListingProvider).isLoading = false;
+    read(StonesListingProvider).dropLoadingQuietly();
   }, []);
 
   const search = () => {
@@ -36,12 +36,7 @@ export function GlobalSearchWidget({ context, close }: Props) {
       showSnackBar(context, 'Please enter Certificate No. or Stone ID!', SnackBarType.normal);
       return;
     }
-    const listing = read(StonesListingProvider);
-    listing.searchParams = {
-      certification_no_or_stone_id: field.text,
-      stone_search_type: '4',
-    };
-    listing.quickSearchItems = [];
+    read(StonesListingProvider).startStoneLookup(field.text);
     context?.dispatch(StackActions.push('QuickSearchResultView'));
     field.clear();
     close();

@@ -16,26 +16,17 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
 
-import { BookedFacts, NotifyMeForRow } from './FilterResultViewCommonWidget';
-import {
-  CertificateBar,
-  Fact,
-  LabGrownBadge,
-  LabLogo,
-  OpenRowLink,
-  LocationAndDelivery,
-  PriceBandLine,
-  RowFrame,
-  type RowProps,
-  SelectionRadio,
-  Separator,
-  hasCertificateBar,
-  rowLabel,
-  stoneColor,
-  stoneTextColor,
-  toggleRowSelection,
-  useRowColors,
-} from './rowParts';
+import { BookedFacts } from './BookedFacts';
+import { CertificateBar, hasCertificateBar } from './CertificateBar';
+import { Fact, LocationAndDelivery } from './Fact';
+import { LabGrownBadge } from './LabGrownBadge';
+import { LabLogo } from './LabLogo';
+import { stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
+import { NotifyMeForRow } from './NotifyMeButton';
+import { PriceBandLine } from './PriceBandLine';
+import { OpenRowLink, RowFrame, type RowProps, rowLabel, toggleRowSelection } from './RowFrame';
+import { SelectionRadio } from './SelectionRadio';
+import { Separator } from './Separator';
 
 /** The row of the "Card" style; the callback hears of radio taps. */
 export function getListViewForCardView(
@@ -45,11 +36,19 @@ export function getListViewForCardView(
   context: ScreenContext | null,
   onChanged: RowProps['onChanged'],
 ) {
-  return <CardRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
+  return (
+    <ListViewForCardView
+      from={from}
+      index={index}
+      context={context}
+      row={row}
+      onChanged={onChanged}
+    />
+  );
 }
 
 /** Drawn again only when its row, place or marks change: a page of rows arriving leaves it be. */
-export const CardRow = memo(function CardRow(props: RowProps) {
+export const ListViewForCardView = memo(function ListViewForCardView(props: RowProps) {
   const { row, index } = props;
   const testID = `listing.row.${index}`;
   return (

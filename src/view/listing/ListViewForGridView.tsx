@@ -18,29 +18,26 @@ import { isTablet } from '../../utils/utility/device';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
 
-import { BookedFacts, getNotifyMeButtonWidget } from './FilterResultViewCommonWidget';
+import { BookedFacts } from './BookedFacts';
+import { CertificateBar, hasCertificateBar } from './CertificateBar';
+import { getImageFromServerWithHeader } from './CertificateImage';
+import { Fact, LocationAndDelivery } from './Fact';
+import { FavouriteHeart } from './FavouriteHeart';
+import { LabGrownBadge } from './LabGrownBadge';
+import { LabLogo } from './LabLogo';
+import { stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
+import { NotifyMeButton } from './NotifyMeButton';
+import { PriceBandLine } from './PriceBandLine';
 import {
-  CertificateBar,
-  Fact,
-  FavouriteHeart,
-  LabGrownBadge,
-  LabLogo,
-  LocationAndDelivery,
   OpenRowLink,
-  PriceBandLine,
   RowFrame,
   type RowProps,
-  SelectionRadio,
-  Separator,
-  getImageFromServerWithHeader,
-  hasCertificateBar,
   rowLabel,
-  stoneColor,
-  stoneTextColor,
   toggleFavourite,
   toggleRowSelection,
-  useRowColors,
-} from './rowParts';
+} from './RowFrame';
+import { SelectionRadio } from './SelectionRadio';
+import { Separator } from './Separator';
 
 // Picture heights on a tablet, where the grid has two columns; a phone's picture is square.
 const TABLET_PICTURE = 200;
@@ -54,11 +51,19 @@ export function getListViewForGridView(
   row: StoneListingRow,
   onChanged: RowProps['onChanged'],
 ) {
-  return <GridRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
+  return (
+    <ListViewForGridView
+      from={from}
+      index={index}
+      context={context}
+      row={row}
+      onChanged={onChanged}
+    />
+  );
 }
 
 /** Drawn again only when its row, place or marks change: a page of rows arriving leaves it be. */
-export const GridRow = memo(function GridRow(props: RowProps) {
+export const ListViewForGridView = memo(function ListViewForGridView(props: RowProps) {
   const tablet = isTablet(useWindowDimensions());
   const pair = isPairRow(props.row);
   return (
@@ -292,7 +297,12 @@ function BookedSingle({ row, context, index, tablet }: CardProps) {
       <BookedFacts stone={stone} />
       {tablet ? null : <View style={styles.bookedGap} />}
       <View style={[styles.notifyOver, tablet ? { height: width / 3 } : styles.square]}>
-        {getNotifyMeButtonWidget(context, stone.product_id, '', `listing.row.${index}.notifyMe`)}
+        <NotifyMeButton
+          context={context}
+          productId={stone.product_id}
+          pairId=""
+          testID={`listing.row.${index}.notifyMe`}
+        />
       </View>
     </View>
   );
@@ -308,7 +318,12 @@ function BookedPair({ row, context, index, tablet }: CardProps) {
       <OfferStamp stone={first} height={height} testID={`listing.row.${index}.booked.0`} />
       <BookedFacts stone={first} />
       <View style={[styles.notifyStrip, { backgroundColor: background }]}>
-        {getNotifyMeButtonWidget(context, '', first.pair_id, `listing.row.${index}.notifyMe`)}
+        <NotifyMeButton
+          context={context}
+          productId=""
+          pairId={first.pair_id}
+          testID={`listing.row.${index}.notifyMe`}
+        />
       </View>
       <OfferStamp stone={second} height={height} testID={`listing.row.${index}.booked.1`} />
       <BookedFacts stone={second} />

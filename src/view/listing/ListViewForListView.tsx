@@ -16,29 +16,26 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
 
-import { BookedFacts, NotifyMeForRow } from './FilterResultViewCommonWidget';
+import { BookedFacts } from './BookedFacts';
+import { CertificateBar, hasCertificateBar } from './CertificateBar';
+import { getImageFromServerWithHeader } from './CertificateImage';
+import { Fact, LocationAndDelivery } from './Fact';
+import { FavouriteHeart } from './FavouriteHeart';
+import { LabGrownBadge } from './LabGrownBadge';
+import { LabLogo } from './LabLogo';
+import { stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
+import { NotifyMeForRow } from './NotifyMeButton';
+import { PriceBandLine } from './PriceBandLine';
 import {
-  CertificateBar,
-  Fact,
-  FavouriteHeart,
-  LabGrownBadge,
-  LabLogo,
-  LocationAndDelivery,
   OpenRowLink,
-  PriceBandLine,
   RowFrame,
   type RowProps,
-  SelectionRadio,
-  Separator,
-  getImageFromServerWithHeader,
-  hasCertificateBar,
   rowLabel,
-  stoneColor,
-  stoneTextColor,
   toggleFavourite,
   toggleRowSelection,
-  useRowColors,
-} from './rowParts';
+} from './RowFrame';
+import { SelectionRadio } from './SelectionRadio';
+import { Separator } from './Separator';
 
 /** The row of the "List" style; the callback hears of radio and heart taps. */
 export function getListViewForListView(
@@ -48,11 +45,19 @@ export function getListViewForListView(
   row: StoneListingRow,
   onChanged: RowProps['onChanged'],
 ) {
-  return <ListRow from={from} index={index} context={context} row={row} onChanged={onChanged} />;
+  return (
+    <ListViewForListView
+      from={from}
+      index={index}
+      context={context}
+      row={row}
+      onChanged={onChanged}
+    />
+  );
 }
 
 /** Drawn again only when its row, place or marks change: a page of rows arriving leaves it be. */
-export const ListRow = memo(function ListRow(props: RowProps) {
+export const ListViewForListView = memo(function ListViewForListView(props: RowProps) {
   return (
     <RowFrame {...props} booked={<BookedListRow {...props} />}>
       {isPairRow(props.row) ? <PairBands {...props} /> : <SingleBand {...props} />}

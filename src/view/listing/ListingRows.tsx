@@ -16,15 +16,15 @@ import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 import { isTablet } from '../../utils/utility/device';
 
 import type { ListingStyle } from './ListingTopBar';
-import { CardRow } from './ListViewForCardView';
-import { GridRow } from './ListViewForGridView';
-import { ListRow } from './ListViewForListView';
-import { type RowProps, rowMarks } from './rowParts';
+import { ListViewForCardView } from './ListViewForCardView';
+import { ListViewForGridView } from './ListViewForGridView';
+import { ListViewForListView } from './ListViewForListView';
+import { type RowProps, rowMarks } from './RowFrame';
 
 const ROWS: Record<ListingStyle, (props: RowProps) => React.ReactNode> = {
-  List: ListRow,
-  Card: CardRow,
-  Grid: GridRow,
+  List: ListViewForListView,
+  Card: ListViewForCardView,
+  Grid: ListViewForGridView,
 };
 
 // Rows that left the screen wait in a small pool to be drawn again for others; beyond it they go,

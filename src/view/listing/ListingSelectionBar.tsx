@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
-import { useRowColors } from './rowParts';
+import { useRowColors } from './ListingColorsProvider';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRowColors } from './rowParts';
+import { useRowColors } from './ListingColorsProvider';
 
 /** The row styles this listing draws, in the order its style button cycles them. */
 export const LISTING_STYLES = ['List', 'Card', 'Grid'] as const;

@@ -7,7 +7,7 @@ import { useLayerFocus } from '../commonWidgets/accessibility';
 import { getTopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
-import { useRowColors } from './rowParts';
+import { useRowColors } from './ListingColorsProvider';
 
 /**
  * "Sort By" over the whole listing: the server's options, the chosen one marked. A tap above the

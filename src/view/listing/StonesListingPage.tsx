@@ -41,10 +41,10 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 import { Screens, prefetchScreensWhenIdle } from '../root/screens';
 
+import { ListingColorsProvider, raised, useRowColors } from './ListingColorsProvider';
 import { ListingRows } from './ListingRows';
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
-import { ListingColorsProvider, raised, useRowColors } from './rowParts';
 import { SortBySheet } from './SortBySheet';
 
 export const NO_STONES_FOUND =
@@ -93,11 +93,7 @@ function ListingScreen() {
     const listing = read(StonesListingProvider);
     void listing.fetchSortingOptions();
     // A purchase that started here comes back to a fresh first page.
-    const frame = requestAnimationFrame(() => {
-      if (listing.buyingFrom !== BuyingFrom.FILTER) return;
-      listing.buyingFrom = BuyingFrom.UNKNOWN;
-      void listing.fetchStonesListings(navigation, listing.searchParams);
-    });
+    const frame = requestAnimationFrame(() => listing.reloadAfterPurchase(navigation));
     return () => cancelAnimationFrame(frame);
   }, [navigation]);
 
@@ -109,9 +105,8 @@ function ListingScreen() {
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      read(StonesListingProvider).showScrollToTop = pager.scrolled(
-        navigation,
-        listScroll(nativeEvent, navigation),
+      read(StonesListingProvider).setShowScrollToTop(
+        pager.scrolled(navigation, listScroll(nativeEvent, navigation)),
       );
     },
     [pager, navigation],

@@ -21,6 +21,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
+import { ListingColorsProvider, raised, useRowColors } from '../listing/ListingColorsProvider';
 import { ListingRows } from '../listing/ListingRows';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
 import {
@@ -30,7 +31,6 @@ import {
   nextListingStyle,
   styleButtonLabel,
 } from '../listing/ListingTopBar';
-import { ListingColorsProvider, raised, useRowColors } from '../listing/rowParts';
 
 const refreshCounts = () => read(AppBarProvider).fetchCounts();
 

@@ -16,7 +16,7 @@ import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { CheckBox } from '../commonWidgets/inputs/CheckBox';
 import { loaderWidget } from '../commonWidgets/loader';
-import { ListingColorsProvider } from '../listing/rowParts';
+import { ListingColorsProvider } from '../listing/ListingColorsProvider';
 import { SortBySheet } from '../listing/SortBySheet';
 
 import { type BasketColors, BasketCard } from './BasketCard';

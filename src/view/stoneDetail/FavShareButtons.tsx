@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
-import { getCommonShadowWidget } from '../listing/rowParts';
+import { getCommonShadowWidget } from '../listing/IconHalo';
 
 /** The heart and the share icon over the top right corner of the media. */
 export function FavShareButtons({

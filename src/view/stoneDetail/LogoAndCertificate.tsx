@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenContext } from '../../appGlobals';
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import { showWebView } from '../../utils/utility/dialogsByKind';
-import { getImageFromServerWithHeader } from '../listing/rowParts';
+import { getImageFromServerWithHeader } from '../listing/CertificateImage';
 
 import { useDetailColors } from './detailColors';
 

@@ -13,10 +13,10 @@ import type { PairStoneDetailBasicInfo } from '../../model/stoneDetail/PairStone
 import type { VendorCertificate } from '../../model/stoneDetail/StoneDetail';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import {
-  LabGrownBadge,
   getCertificateImageFromServerWithHeader,
   getImageFromServerWithHeader,
-} from '../listing/rowParts';
+} from '../listing/CertificateImage';
+import { LabGrownBadge } from '../listing/LabGrownBadge';
 
 import { useDetailColors } from './detailColors';
 import { CertificateEntry } from './VendorCertificateBlock';

@@ -8,7 +8,7 @@ import type { PairStoneDetailsParams, ShellRoutes } from '../../navigation/Shell
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
-import { ListingColorsProvider } from '../listing/rowParts';
+import { ListingColorsProvider } from '../listing/ListingColorsProvider';
 
 import { useDetailColors } from './detailColors';
 import { DetailFrame, detailHubs } from './DetailFrame';

@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { PairDetailState } from '../../controller/stoneDetail/PairDetailState';
 import { showsPictures, sides } from '../../controller/stoneDetail/pairRules';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { getImageFromServerWithHeader } from '../listing/rowParts';
+import { getImageFromServerWithHeader } from '../listing/CertificateImage';
 
 import { useDetailColors } from './detailColors';
 import { shareWithChoice } from './DetailFrame';

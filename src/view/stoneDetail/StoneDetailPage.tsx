@@ -8,7 +8,8 @@ import type { ShellRoutes, StoneDetailParams } from '../../navigation/ShellRoute
 import { useNotifier } from '../../providers/useNotifier';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
-import { LabGrownBadge, ListingColorsProvider } from '../listing/rowParts';
+import { LabGrownBadge } from '../listing/LabGrownBadge';
+import { ListingColorsProvider } from '../listing/ListingColorsProvider';
 
 import { BasicInfoSection } from './BasicInfoSection';
 import { DetailFrame, detailHubs, shareWithChoice } from './DetailFrame';

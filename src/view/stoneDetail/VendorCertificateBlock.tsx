@@ -7,7 +7,7 @@ import type { SingleStoneData, VendorCertificate } from '../../model/stoneDetail
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { infoDialog } from '../../utils/utility/dialogsByKind';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
-import { getCertificateImageFromServerWithHeader } from '../listing/rowParts';
+import { getCertificateImageFromServerWithHeader } from '../listing/CertificateImage';
 
 import { useDetailColors } from './detailColors';
 

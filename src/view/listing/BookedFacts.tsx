@@ -1,0 +1,45 @@
+// What a booked stone still shows in every row style: its main facts as caption-and-value lines.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StoneListingData } from '../../model/listing/StoneListingModel';
+
+import { useRowColors } from './ListingColorsProvider';
+
+/** One line of a booked stone: the caption, a rule, the value. */
+export function BookedLine({ caption, value }: { caption: string; value: string }) {
+  const { caption: grey, line } = useRowColors();
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.caption, { color: grey }]}>{caption}</Text>
+      <View style={[styles.rule, { backgroundColor: line }]} />
+      <Text style={[styles.value, { color: grey }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The five facts a booked stone still shows. */
+export function BookedFacts({ stone }: { stone: StoneListingData }) {
+  return (
+    <View>
+      <BookedLine caption="Shape" value={stone.shape} />
+      <BookedLine caption="Carat" value={stone.carat} />
+      <BookedLine caption="Color" value={stone.colors} />
+      <BookedLine caption="Clarity" value={stone.clarity} />
+      <BookedLine caption="Cut" value={stone.cut} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    gap: 6,
+  },
+  caption: { fontSize: 13 },
+  rule: { flex: 1, height: 1, marginBottom: 4 },
+  value: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,39 @@
+// The contents of a row's fact lines: a caption with its value, and the stone's place and delivery.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text } from 'react-native';
+
+import type { StoneListingData } from '../../model/listing/StoneListingModel';
+
+import { useRowColors } from './ListingColorsProvider';
+
+/** A caption and its value in bold, on one line. */
+export function Fact({ label, value }: { label: string; value: string }) {
+  const { text, caption } = useRowColors();
+  return (
+    <Text style={[styles.factLabel, { color: caption }]} numberOfLines={1}>
+      {label}
+      <Text style={[styles.factValue, { color: text }]}>{value}</Text>
+    </Text>
+  );
+}
+
+/** Where the stone is and when it can be delivered: the contents of one line of facts. */
+export function LocationAndDelivery({ stone }: { stone: StoneListingData }) {
+  const { text, primaryDark } = useRowColors();
+  return (
+    <>
+      <MaterialIcons name="location-on" size={15} color={primaryDark} />
+      <Text style={[styles.factValue, styles.location, { color: text }]} numberOfLines={1}>
+        {` ${stone.location}`}
+      </Text>
+      <MaterialIcons name="local-shipping" size={17} color={text} />
+      <Text style={[styles.factValue, { color: text }]}>{`   ${stone.delivery_estimation}`}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  factLabel: { fontSize: 12, flexShrink: 1 },
+  factValue: { fontSize: 12, fontWeight: '700' },
+  location: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
+
+import { IconHalo, haloStyles } from './IconHalo';
+
+/** The favourite heart in its 50 x 50 target. */
+export function FavouriteHeart({
+  favourite,
+  onPress,
+  testID,
+  outline = AppCustomColors.grey_font,
+}: {
+  favourite: boolean;
+  onPress: () => void;
+  testID: string;
+  /** The outline's colour while the stone is no favourite. */
+  outline?: string;
+}) {
+  return (
+    <KeyPressable
+      role="checkbox"
+      aria-checked={favourite}
+      aria-label="Favourite"
+      onPress={onPress}
+      style={haloStyles.target}
+      testID={testID}
+    >
+      <IconHalo />
+      <MaterialIcons
+        name={favourite ? 'favorite' : 'favorite-border'}
+        size={22}
+        color={favourite ? AppCustomColors.colorPrimaryDark : outline}
+        style={haloStyles.onShadow}
+      />
+    </KeyPressable>
+  );
+}

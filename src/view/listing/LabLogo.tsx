@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenContext } from '../../appGlobals';
+import type { StoneListingData } from '../../model/listing/StoneListingModel';
+import { showWebView } from '../../utils/utility/dialogsByKind';
+
+import { getImageFromServerWithHeader } from './CertificateImage';
+
+/** The lab's logo; it opens the lab's certificate when the stone has one. */
+export function LabLogo({
+  stone,
+  context,
+  testID,
+}: {
+  stone: StoneListingData;
+  context: ScreenContext | null;
+  testID: string;
+}) {
+  const logo = getImageFromServerWithHeader(stone.lab_logo, styles.labLogo, { small: true });
+  if (stone.lab_pdf === '') return <View style={styles.labLogoBox}>{logo}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label="Lab certificate"
+      onPress={() => void showWebView(context, stone.lab_pdf, { isPdf: true })}
+      style={styles.labLogoBox}
+      testID={testID}
+    >
+      {logo}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  labLogoBox: { width: 60, height: 25, alignItems: 'center', justifyContent: 'center' },
+  labLogo: { width: 60, height: 25 },
+});

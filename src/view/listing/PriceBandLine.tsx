@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import { getCommonPriceAnalysisWidget, getCustomSliderView } from '../commonWidgets/priceWidgets';
+
+import { useRowColors } from './ListingColorsProvider';
+
+/** The heading and the price band of a stone, or its caption where there is no band. */
+export function PriceBandLine({
+  stone,
+  row,
+  testID,
+}: {
+  stone: StoneListingData;
+  /** The row whose last stone's caption shows where there is no band; the stone alone if not given. */
+  row?: StoneListingRow;
+  testID?: string;
+}) {
+  const { primaryDark, caption } = useRowColors();
+  const graph = stone.avg_graph;
+  return (
+    <View style={styles.bandLine} testID={testID}>
+      <Text style={[styles.bandHeading, { color: primaryDark }]} numberOfLines={1}>
+        {graph?.graph_heading ?? ''}
+      </Text>
+      <View style={styles.band}>
+        {graph && graph.is_graph_available === '1'
+          ? getCustomSliderView(graph, { trackHight: 4 })
+          : getCommonPriceAnalysisWidget(row ?? [stone], caption)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bandLine: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingLeft: 10 },
+  bandHeading: { fontWeight: '700', fontSize: 12, width: 56 },
+  band: { flex: 1 },
+});

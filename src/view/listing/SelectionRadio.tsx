@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { KeyPressable } from '../commonWidgets/KeyPressable';
+
+import { IconHalo, haloStyles } from './IconHalo';
+
+/** The row's selection radio in its 50 x 50 target. */
+export function SelectionRadio({
+  selected,
+  onPress,
+  label,
+  testID,
+  tint = AppCustomColors.colorPrimaryDark,
+  halo = true,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+  tint?: string;
+  /** The halo that lifts the radio off a picture; a coloured strip needs none. */
+  halo?: boolean;
+}) {
+  return (
+    <KeyPressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={haloStyles.target}
+      testID={testID}
+    >
+      {halo ? <IconHalo /> : null}
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={tint}
+        style={haloStyles.onShadow}
+      />
+    </KeyPressable>
+  );
+}
