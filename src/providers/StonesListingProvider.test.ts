@@ -354,6 +354,46 @@ describe('markSelection', () => {
   });
 });
 
+describe('back from a purchase', () => {
+  it.each<[BuyingFrom, boolean]>([
+    [BuyingFrom.FILTER, true],
+    [BuyingFrom.QUICK_SEARCH, false],
+    [BuyingFrom.FAVORITE, false],
+    [BuyingFrom.UNKNOWN, false],
+  ])('started from %p, the listing asks for its first page again: %p', async (from, again) => {
+    const listing = read(StonesListingProvider);
+    listing.searchParams = { 'shape[0]': ROUND, page: '1' };
+    listing.purchaseFrom(from);
+
+    listing.reloadAfterPurchase(null);
+    await waitFor(() => expect(listing.isLoading).toBe(false));
+
+    const request = demo.server().lastRequestTo(LISTING)?.fields;
+    if (again) expect(request).toEqual({ 'shape[0]': ROUND, page: '1', stone_is_manmade: '0' });
+    else expect(request).toBeUndefined();
+    expect(listing.buyingFrom).toBe(again ? BuyingFrom.UNKNOWN : from);
+  });
+});
+
+describe('a stone looked up by certificate or id', () => {
+  it('becomes the whole quick search, its old rows gone', () => {
+    const listing = read(StonesListingProvider);
+    listing.searchParams = { 'shape[0]': ROUND, page: '3' };
+    listing.quickSearchItems = [oldRow()];
+    const heard = jest.fn();
+    listing.addListener(heard);
+
+    listing.startStoneLookup('GIA-7');
+
+    expect(listing.searchParams).toEqual({
+      certification_no_or_stone_id: 'GIA-7',
+      stone_search_type: '4',
+    });
+    expect(listing.quickSearchItems).toEqual([]);
+    expect(heard).toHaveBeenCalled();
+  });
+});
+
 describe('voiceSearch', () => {
   it('a login that is no longer valid logs out and keeps the search as it was', async () => {
     await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'expired');

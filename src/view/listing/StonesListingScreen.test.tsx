@@ -339,7 +339,7 @@ describe('grid rows', () => {
     hub.isSingleStone = true;
     await act(async () => {
       hub.stoneItems[0]![1]!.isSelected = true;
-      hub.notifyListeners();
+      hub.setStoneItems(hub.stoneItems);
     });
     expect(screen.getByTestId(id('stone.0.radio'))).toBeChecked();
 
