@@ -12,7 +12,7 @@ import { infoDialog } from '../../utils/utility/dialogsByKind';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getEmptyVendorWidget } from '../commonWidgets/layout';
 
-import { getCertificateImageFromServerWithHeader } from './CertificateImage';
+import { CertificateImage } from './CertificateImage';
 import { useRowColors } from './ListingColorsProvider';
 
 /** Whether a stone has anything for its certificate bar. */
@@ -41,7 +41,7 @@ function CertificateGroup({
       <Text
         style={[styles.certificateName, { color: caption }]}
       >{`${certificate.short_name}: `}</Text>
-      {getCertificateImageFromServerWithHeader(certificate.icon, iconStyle)}
+      <CertificateImage url={certificate.icon} style={iconStyle} />
       <Pressable
         role="button"
         aria-label={`About ${certificate.name || certificate.short_name}`}
@@ -81,7 +81,7 @@ function TracrMark({
       onPress={() => void FilterResultController.openTraceability(context, stone, withAppBar)}
       testID={testID}
     >
-      {getCertificateImageFromServerWithHeader(icon, style, `${testID}.mark`)}
+      <CertificateImage url={icon} style={style} testID={`${testID}.mark`} />
     </KeyPressable>
   );
 }
@@ -138,10 +138,7 @@ export function CertificateBar({
       ) : null}
       {stone.ags_eligible === '1' ? (
         <View testID={`${testID}.ags`}>
-          {getCertificateImageFromServerWithHeader(
-            hub.agsIcon,
-            grid ? styles.agsGridIcon : styles.agsIcon,
-          )}
+          <CertificateImage url={hub.agsIcon} style={grid ? styles.agsGridIcon : styles.agsIcon} />
         </View>
       ) : null}
       {emptyGap ? <View testID={`${testID}.emptyGap`}>{getEmptyVendorWidget()}</View> : null}
