@@ -21,8 +21,7 @@ import { ListingMarks } from './ListingMarks';
 import { read } from './StateHolders';
 
 export { LISTING_NOT_LOADED } from '../controller/listing/listingReplies';
-export { ListingMarks } from './ListingMarks';
-export { ListingState, type ListStyle } from './ListingState';
+export type { ListStyle } from './ListingState';
 
 /** Answers the search starter of a first page: whether stones were found, and the server's text. */
 export type ProductsCallback = (found: boolean, message: string) => void;
@@ -30,8 +29,10 @@ export type ProductsCallback = (found: boolean, message: string) => void;
 // Shown when a refused special request comes without a message of its own.
 const REQUEST_NOT_SENT = 'Your request could not be sent. Please try again.';
 
-/** The app-wide search hub: the current request map and the rows of the result listing. */
-/** The app-wide search hub: the current request map and the rows of the result listing. */
+/**
+ * The app-wide search hub: the current request map and the rows of the result listing. What it
+ * shows is kept by `ListingState`, the rows' marks by `ListingMarks`; here are its requests.
+ */
 export class StonesListingProvider extends ListingMarks {
   // A first page, a sort or a refresh starts a new round; a reply of an older round is dropped,
   // so that the rows of two searches never mix.
