@@ -73,6 +73,12 @@ function mapOfLines(map, decoded, lineNumbers) {
   });
 }
 
+/** Says in the build's output why a first start fetches all of the shared code. */
+function keptWhole(reason) {
+  console.warn(`The shared chunk is kept whole, as ${reason}.`);
+  return null;
+}
+
 /** The lazy chunks whose entry module is one of `startUpEntries` (paths from the project root). */
 function startUpChunks(artifacts, startUpEntries) {
   return artifacts.filter(
@@ -102,8 +108,12 @@ function splitSharedChunk({ artifacts, graph, options, shared, startUpEntries, a
 
   const { blocks, tail } = moduleBlocks(shared.source);
   const trailers = blocks.map((block) => readTrailer(block.at(-1)));
-  if (trailers.some((trailer) => trailer === null)) return null;
-  if (trailers.filter((trailer) => laterIds.has(trailer.id)).length !== laterIds.size) return null;
+  if (
+    trailers.some((trailer) => trailer === null) ||
+    trailers.filter((trailer) => laterIds.has(trailer.id)).length !== laterIds.size
+  ) {
+    return keptWhole('its module definitions are not laid out as expected');
+  }
 
   // Which lines of the chunk each part keeps, to cut the source map along.
   const firstLines = [];
@@ -147,7 +157,9 @@ function splitSharedChunk({ artifacts, graph, options, shared, startUpEntries, a
       const module = graph.dependencies.get(modulePath);
       for (const dependency of module?.dependencies.values() ?? []) {
         if (dependency.data.data.asyncType && laterIds.has(idOf(dependency.absolutePath ?? ''))) {
-          return null;
+          return keptWhole(
+            `${chunk.originFilename} imports ${dependency.absolutePath} with import()`,
+          );
         }
       }
     }
@@ -163,7 +175,9 @@ function splitSharedChunk({ artifacts, graph, options, shared, startUpEntries, a
       modulePaths: laterPaths,
       paths: {},
     },
-    source: `${laterCode}\n//# sourceMappingURL=${addressOf(`${laterName}.map`)}`,
+    source: mapArtifact
+      ? `${laterCode}\n//# sourceMappingURL=${addressOf(`${laterName}.map`)}`
+      : laterCode,
   };
   const firstName = hashed(shared.filename, firstBlocks.flat().join('\n'));
   const firstTail = tail.map((text) =>
