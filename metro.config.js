@@ -1,10 +1,12 @@
 // Metro as Expo sets it up, with three changes: one build of entities, MaterialIcons over the
-// glyphs the app uses, and a web export whose chunk of shared code is fetched with the first lazy
-// chunk rather than before the entry.
+// glyphs the app uses, and a web export whose shared code is fetched with the first lazy chunk
+// rather than before the entry, the part only feature screens run with the first of those.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { splitSharedChunk, startUpChunks } = require('./scripts/splitSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -66,7 +68,16 @@ function prependToChunk(artifacts, chunk, line) {
   }
 }
 
-function loadSharedChunkLazily(output) {
+// The screens a first start draws before anything is chosen: the shared code only they run is
+// fetched with the first of them, the rest of it with the first chunk of any other screen.
+const START_UP_SCREENS = [
+  'src/view/root/RootNavigator.tsx',
+  'src/view/splash/SplashScreen.tsx',
+  'src/view/tutorial/TutorialScreen.tsx',
+  'src/view/login/LoginScreen.tsx',
+].map((file) => path.normalize(file));
+
+function loadSharedChunkLazily(output, graph, options) {
   const chunks = output.artifacts.filter((artifact) => artifact.type === 'js');
   const shared = chunks.find((chunk) => SHARED_CHUNK.test(chunk.filename));
   const entry =
@@ -77,12 +88,26 @@ function loadSharedChunkLazily(output) {
   if (!entry) return output;
   shared.metadata.isAsync = true;
   entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);
-  const address = chunkAddress(chunks, shared.filename);
-  prependToChunk(
-    output.artifacts,
-    entry,
-    `globalThis.__orvaneSharedChunk=${JSON.stringify(address)};\n`,
-  );
+  const addressOf = (filename) => chunkAddress(chunks, filename);
+  const later = splitSharedChunk({
+    artifacts: output.artifacts,
+    graph,
+    options,
+    shared,
+    startUpEntries: START_UP_SCREENS,
+    addressOf,
+  });
+  const globals = { __orvaneSharedChunk: addressOf(shared.filename) };
+  if (later) {
+    globals.__orvaneFeatureChunk = addressOf(later.filename);
+    globals.__orvaneStartUpChunks = startUpChunks(output.artifacts, START_UP_SCREENS).map((chunk) =>
+      addressOf(chunk.filename),
+    );
+  }
+  const line = Object.entries(globals)
+    .map(([name, value]) => `globalThis.${name}=${JSON.stringify(value)};`)
+    .join('');
+  prependToChunk(output.artifacts, entry, `${line}\n`);
   return output;
 }
 
@@ -90,7 +115,7 @@ const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await expoSerializer(...args);
   const exported = output && typeof output === 'object' && Array.isArray(output.artifacts);
-  return exported ? loadSharedChunkLazily(output) : output;
+  return exported ? loadSharedChunkLazily(output, args[2], args[3]) : output;
 };
 
 module.exports = config;

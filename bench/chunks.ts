@@ -4,6 +4,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from '../scripts/sourceMapMappings';
+
 export const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 export interface Chunk {
@@ -43,38 +45,13 @@ export function entryChunks(dist: string): Chunk[] {
   return listChunks(dist).filter((chunk) => sources.includes(chunk.url));
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** The generated text of each source in a chunk, by walking its source map's mappings. */
 function generatedTextBySource(code: string, map: { sources: string[]; mappings: string }) {
   const lines = code.split('\n');
   const texts = new Map<string, string[]>();
-  let source = 0;
-  map.mappings.split(';').forEach((group, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    const segments: [number, number][] = [];
-    let column = 0;
-    for (const segment of group.split(',')) {
-      if (segment === '') continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      const [columnDelta = 0, sourceDelta] = fields;
-      column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
-      segments.push([column, sourceDelta !== undefined ? source : -1]);
-    }
-    segments.forEach(([start, index], position) => {
+    segments.forEach(([start = 0, index = -1], position) => {
       const end = segments[position + 1]?.[0] ?? line.length;
       const name = map.sources[index] ?? '(runtime)';
       const list = texts.get(name) ?? [];

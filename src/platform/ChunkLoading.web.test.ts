@@ -2,6 +2,7 @@ type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
 const LOADER = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-abc.js';
+const FEATURES = '/_expo/static/js/web/__sharedFeatures-def.js';
 
 /** A loader like the runtime's: each path settles when the test says so. */
 function fakeLoader() {
@@ -24,6 +25,8 @@ function installFresh(): void {
 afterEach(() => {
   delete scope[LOADER];
   delete scope.__orvaneSharedChunk;
+  delete scope.__orvaneFeatureChunk;
+  delete scope.__orvaneStartUpChunks;
 });
 
 describe('loadSharedCodeWithFirstChunk', () => {
@@ -56,6 +59,24 @@ describe('loadSharedCodeWithFirstChunk', () => {
     loader.settle('/a.js').resolve();
     loader.settle(SHARED).reject(new Error('offline'));
     await expect(loading).rejects.toThrow('offline');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a start-up screen', '/login.js', [SHARED, '/login.js']],
+    ['any other screen', '/cart.js', [SHARED, FEATURES, '/cart.js']],
+    ['the feature part itself (a module of it imported)', FEATURES, [SHARED, FEATURES]],
+  ])('the chunk of %s loads with the shared parts it runs', async (_case, path, expected) => {
+    const load = jest.fn(() => Promise.resolve());
+    Object.assign(scope, {
+      [LOADER]: load,
+      __orvaneSharedChunk: SHARED,
+      __orvaneFeatureChunk: FEATURES,
+      __orvaneStartUpChunks: ['/splash.js', '/login.js'],
+    });
+    installFresh();
+
+    await (scope[LOADER] as (path: string) => Promise<void>)(path);
+    expect([...new Set(load.mock.calls.map(([asked]: string[]) => asked))]).toEqual(expected);
   });
 
   it.each<[string, Scope]>([

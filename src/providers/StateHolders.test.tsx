@@ -10,6 +10,7 @@ import {
   isCreated,
   read,
   registerStateHolders,
+  registerStateHoldersOnRead,
   useWatch,
 } from './StateHolders';
 
@@ -74,6 +75,17 @@ describe('state holder registry', () => {
   });
 
   it('refuses a holder that was never registered', () => {
+    expect(() => read(Counter)).toThrow('Counter is not registered');
+  });
+
+  it('under the root registers a holder on its first read, until the root goes', () => {
+    registerStateHoldersOnRead();
+    expect(isCreated(Counter)).toBe(false);
+    const first = read(Counter);
+    expect(read(Counter)).toBe(first);
+    expect(isCreated(Counter)).toBe(true);
+
+    disposeStateHolders();
     expect(() => read(Counter)).toThrow('Counter is not registered');
   });
 });

@@ -16,6 +16,10 @@ export type HolderClass<T extends ChangeNotifier> = new () => T;
 // made on first read, dropped with the scope, while the registrations stay.
 const entries = new Map<HolderClass<ChangeNotifier>, SessionAccessor<ChangeNotifier>>();
 
+// Under the app's root a holder class registers itself on its first read, so that no holder's
+// code (nor its controllers and models) loads before the screen or service that reads it.
+let registersOnRead = false;
+
 export function registerStateHolders(classes: readonly HolderClass<ChangeNotifier>[]): void {
   for (const holderClass of classes) {
     if (!entries.has(holderClass))
@@ -26,10 +30,16 @@ export function registerStateHolders(classes: readonly HolderClass<ChangeNotifie
   }
 }
 
+/** From now on a class read before it is registered is registered then; the root calls it. */
+export function registerStateHoldersOnRead(): void {
+  registersOnRead = true;
+}
+
 /** Disposes every instance and forgets the registrations; the root calls it when it goes away. */
 export function disposeStateHolders(): void {
   for (const instance of entries.values()) forget(instance);
   entries.clear();
+  registersOnRead = false;
   endRun();
 }
 
@@ -40,6 +50,7 @@ export function isCreated(holderClass: HolderClass<ChangeNotifier>): boolean {
 
 /** Reads the current session's holder without listening to it. */
 export function read<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
+  if (registersOnRead) registerStateHolders([holderClass]);
   const instance = entries.get(holderClass);
   if (!instance) throw new Error(`State holder ${holderClass.name} is not registered`);
   return instance() as T;

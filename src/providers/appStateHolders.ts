@@ -10,7 +10,10 @@ import { NotificationProvider } from './NotificationProvider';
 import { SharedBasketProvider } from './SharedBasketProvider';
 import { StonesListingProvider } from './StonesListingProvider';
 
-/** The app-wide state holders, in the order the root provides them. */
+/**
+ * The app-wide state holders. The root imports none of them: each registers on its first read
+ * (registerStateHoldersOnRead), so that its code loads with the first screen that needs it.
+ */
 export const appStateHolders = [
   LoginProvider,
   HomePageProvider,

@@ -10,8 +10,7 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 import type { RootRoutes } from '../../navigation/RootRoutes';
 import * as PushMessaging from '../../platform/PushMessaging';
 import * as ScreenFreeze from '../../platform/ScreenFreeze';
-import { appStateHolders } from '../../providers/appStateHolders';
-import { disposeStateHolders, registerStateHolders } from '../../providers/StateHolders';
+import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
 import { ThemeSettings } from '../../utils/themeSettings';
 import { ClosedAppScreen } from '../ClosedAppScreen';
 import { DialogHost } from '../commonWidgets/dialogs/DialogHost';
@@ -27,10 +26,13 @@ function startPushService(): void {
     .finally(() => void service.initialise());
 }
 
-/** The app-wide state holders around the outer navigator, whose screens load when first shown. */
+/**
+ * The app-wide state holders around the outer navigator, whose screens load when first shown; each
+ * holder is registered and made when first read, so its code loads with what reads it.
+ */
 export function RootNavigator() {
   const [themes] = useState(() => {
-    registerStateHolders(appStateHolders);
+    registerStateHoldersOnRead();
     return { light: new ThemeSettings().lightTheme, dark: new ThemeSettings().darkTheme };
   });
   const scheme = useColorScheme();
