@@ -134,7 +134,7 @@ it('clears every choice, range and field but the delivery, traceability and AGS 
     // The price tab is not part of the reset.
     currentSelectedPriceTab: 2,
   });
-  expect(SearchFormState.isWhiteColorTab).toBe(true);
+  expect(SearchFormState.isWhiteColorTab()).toBe(true);
   // The crown keeps its angle view, with nothing sent.
   expect(SearchFormState.sentEnds).toMatchObject({ isCrownDepth: false, crownSentTo: null });
   expect(SearchFormState.shortcuts).toEqual({ threeExSelected: false, twoExSelected: false });
@@ -160,7 +160,7 @@ it('a second reset gives the same state as one', () => {
         SearchFormState.sentEnds,
         SearchFormState.lengthDrag,
         SearchFormState.shortcuts,
-        SearchFormState.isWhiteColorTab,
+        SearchFormState.isWhiteColorTab(),
         SearchFormState.optionLists,
         HomePageController.diamondFilterObj,
         home,

@@ -143,7 +143,7 @@ export function needToShowDot(title: string, home: HomePageProvider): boolean {
         : set(home.advanceCaratMinValue);
     case 'Color':
       return selected(
-        SearchFormState.isWhiteColorTab ? home.colorWhiteArray : home.colorFancyArray,
+        SearchFormState.isWhiteColorTab() ? home.colorWhiteArray : home.colorFancyArray,
       );
     case 'Clarity':
       return selected(lists.clarityArray);

@@ -26,7 +26,7 @@ import type {
   DiamondsExtraFacetTableFilter,
 } from '../../model/home/SingleStoneSearchModel';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
-import { sessionObject } from '../../providers/SessionScope';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 
 /**
  * The option lists the search form shows as chips, one holder the form can listen to. A list is
@@ -152,30 +152,36 @@ export const allRanges: readonly SearchRange[] = [
 export function reset(): void {
   optionLists.clear();
   for (const range of allRanges) Object.assign(range, new SearchRange());
-  catId = '1';
-  isWhiteColorTab = true;
+  Object.assign(choices(), freshChoices());
   clearSentEnds();
   sentEnds.isCrownDepth = true;
   sentEnds.isPavillionDepth = true;
   clearShortcuts();
 }
 
+const freshChoices = () => ({ catId: '1', isWhiteColorTab: true });
+const choices = sessionValue(freshChoices);
+
 /** The stone category the last built home screen searches in. */
-export let catId = '1';
+export function catId(): string {
+  return choices().catId;
+}
 
 export function setCatId(next: string): void {
-  catId = next;
+  choices().catId = next;
 }
 
 /** Which colour list the Color section shows: the white grades or the fancy colours. */
-export let isWhiteColorTab = true;
+export function isWhiteColorTab(): boolean {
+  return choices().isWhiteColorTab;
+}
 
 export function setWhiteColorTab(next: boolean): void {
-  isWhiteColorTab = next;
+  choices().isWhiteColorTab = next;
 }
 
 /** Crown, pavilion and price ends the search sends; null until the user sets them. */
-export const sentEnds = {
+export const sentEnds = sessionObject(() => ({
   crownSentFrom: null as number | null,
   crownSentTo: null as number | null,
   isCrownDepth: true,
@@ -184,7 +190,7 @@ export const sentEnds = {
   isPavillionDepth: true,
   priceSentFrom: null as number | null,
   priceSentTo: null as number | null,
-};
+}));
 
 export function clearSentEnds(): void {
   Object.assign(sentEnds, {
@@ -203,24 +209,27 @@ export function clearSentEnds(): void {
  * The ends last set by dragging the Length slider (never by its fields); only the Length menu dot
  * reads them.
  */
-export const lengthDrag = {
+export const lengthDrag = sessionObject(() => ({
   lengthDragFrom: null as number | null,
   lengthDragTo: null as number | null,
-};
+}));
 
 /** The "3 Ex" and "2 Ex" switches of the finishing view; at most one is on after a shortcut. */
-export const shortcuts = {
+export const shortcuts = sessionObject(() => ({
   threeExSelected: false,
   twoExSelected: false,
-};
+}));
 
 export function clearShortcuts(): void {
   shortcuts.threeExSelected = false;
   shortcuts.twoExSelected = false;
 }
 
+// Each session starts with the first entry of a menu chosen.
 const menu = (titles: string[]) =>
-  titles.map((title, index) => new DiamondFilterOptionName(title, index === 0));
+  sessionObject(() =>
+    titles.map((title, index) => new DiamondFilterOptionName(title, index === 0)),
+  );
 
 // The menus of the Inclusions, Measurements and Advanced tabs; their choice outlives the screens.
 export const inclusionsMenuOptionsArray = menu(['Table', 'Side', 'Eye Clean', 'Open Inclusions']);

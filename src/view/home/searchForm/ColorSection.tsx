@@ -15,7 +15,7 @@ import { SwitchRow } from './SwitchRow';
 
 /** The Color view: white grades or fancy colours with their intensity and overtone, and NO BGM. */
 export function ColorSection({ home }: { home: HomePageProvider }) {
-  const isWhite = SearchFormState.isWhiteColorTab;
+  const isWhite = SearchFormState.isWhiteColorTab();
   const redraw = () => home.notifyListeners();
   return (
     <View>
