@@ -225,6 +225,17 @@ export function clearShortcuts(): void {
   shortcuts.twoExSelected = false;
 }
 
+/** An entry of a tab's menu of criteria. */
+export interface MenuChoice {
+  title: string;
+  isSelected: boolean;
+}
+
+/** Makes the entry with this title the only selected one. */
+export function selectOnly(menu: readonly MenuChoice[], title: string): void {
+  for (const entry of menu) entry.isSelected = entry.title === title;
+}
+
 // Each session starts with the first entry of a menu chosen.
 const menu = (titles: string[]) =>
   sessionObject(() =>

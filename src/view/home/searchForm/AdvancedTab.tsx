@@ -16,7 +16,7 @@ export function getAdvanceFilterWidgetForSearchWidget(
       home={home}
       menu={SearchFormState.advanceMenuArray}
       title={home.currentSelectedTitleForAdvance}
-      choose={(title) => (home.currentSelectedTitleForAdvance = title)}
+      tab="advance"
       lists={{
         Luster: [lists.lusterArray, 'rangeFill'],
         Shades: [lists.shadesArray, 'rangeFill'],

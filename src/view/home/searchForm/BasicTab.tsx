@@ -5,7 +5,7 @@ import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { CaratView } from './CaratView';
 import { ColorSection } from './ColorSection';
 import { FinishingView } from './FinishingView';
-import { MenuTab, selectOnly } from './MenuTab';
+import { MenuTab } from './MenuTab';
 import { OriginView } from './OriginView';
 import { SectionTitle } from './SectionTitle';
 import { getShapeOptionsForBasicWidget } from './ShapeOptions';
@@ -36,10 +36,7 @@ export function getBasicFilterWidgetForSearch(
       testID="form.basic"
       menu={home.basicMenuOptionsArray}
       hasValue={(title) => needToShowDot(title, home)}
-      onSelect={(title) => {
-        selectOnly(home.basicMenuOptionsArray, title);
-        home.currentSelectedTitleForBasic = title;
-      }}
+      onSelect={(title) => home.chooseBasicTitle(title)}
     >
       <SectionTitle title={home.currentSelectedTitleForBasic} />
       {getChildAccordingToTopic(home)}

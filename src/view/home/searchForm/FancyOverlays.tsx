@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
-import * as HomePageValidations from '../../../controller/home/HomePageValidations';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -71,9 +70,8 @@ function FancyOverlay({ title, items, home, close, testID }: OverlayProps) {
         <ScrollView contentContainerStyle={styles.list}>
           <ChipList
             items={items}
-            rule="toggle"
+            onTap={(index) => home.toggleOption('toggle', items, index)}
             boldUnselected
-            onChange={() => home.notifyListeners()}
             testID={`${testID}.list`}
           />
         </ScrollView>
@@ -92,10 +90,7 @@ export function getIntensityFilterViewWidget(
       title="Intensity"
       items={SearchFormState.optionLists.colorFancyIntensityArray}
       home={home}
-      close={() => {
-        HomePageValidations.showFancyList(home, 'intensity', false);
-        home.notifyListeners();
-      }}
+      close={() => home.showFancyList('intensity', false)}
       testID="form.intensity"
     />
   );
@@ -111,10 +106,7 @@ export function getIOvertoneFilterViewWidget(
       title="Overtone"
       items={SearchFormState.optionLists.colorFancyOvertoneArray}
       home={home}
-      close={() => {
-        HomePageValidations.showFancyList(home, 'overtone', false);
-        home.notifyListeners();
-      }}
+      close={() => home.showFancyList('overtone', false)}
       testID="form.overtone"
     />
   );

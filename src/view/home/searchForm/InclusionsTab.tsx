@@ -16,7 +16,7 @@ export function getInclusionsForSerachFilter(
       home={home}
       menu={SearchFormState.inclusionsMenuOptionsArray}
       title={home.currentSelectedTitleForInclusions}
-      choose={(title) => (home.currentSelectedTitleForInclusions = title)}
+      tab="inclusions"
       lists={{
         Table: [lists.inclusionTableArray, 'groupedFill'],
         Side: [lists.inclusionSideArray, 'groupedFill'],

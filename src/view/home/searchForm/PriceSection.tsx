@@ -1,9 +1,11 @@
 import * as rangeRules from '../../../controller/home/rangeRules';
-import type { HomePageProvider } from '../../../providers/HomePageProvider';
+import type { HomePageProvider, RangeCommit } from '../../../providers/HomePageProvider';
 import { truncatedWhole } from '../../../utils/utility/formatters';
 
 import { RangeFields, WHOLE_INPUT } from './RangeFields';
 import { SegmentedControl } from './SegmentedControl';
+
+const PRICE: RangeCommit = { kind: 'price' };
 
 /** The labels of the price segments, with their spaces. */
 export function basicPricelogoWidgets(): Record<number, string> {
@@ -22,14 +24,10 @@ export function priceWidgetForBasic(home: HomePageProvider) {
       fieldText={truncatedWhole}
       sliderText={truncatedWhole}
       accepts={WHOLE_INPUT}
-      onCommit={(isMin, text, isFocusChange) => {
-        rangeRules.commitPriceEnd(home, isMin, text);
-        if (isFocusChange) home.notifyListeners();
-      }}
-      onDrag={(low, high) => {
-        rangeRules.dragPrice(home, low, high);
-        home.notifyListeners();
-      }}
+      onCommit={(isMin, text, isFocusChange) =>
+        home.commitRangeEnd(PRICE, isMin, text, isFocusChange)
+      }
+      onDrag={(low, high) => home.dragRange(PRICE, low, high)}
       revision={home.changeRevision}
       testID="form.price"
     />
@@ -45,10 +43,7 @@ export function PriceFields({ home }: { home: HomePageProvider }) {
         name="Price kind"
         labels={[labels[0] ?? '', labels[1] ?? '']}
         selected={home.currentSelectedPriceTab}
-        onChange={(segment) => {
-          rangeRules.choosePriceSegment(home, segment);
-          home.notifyListeners();
-        }}
+        onChange={(segment) => home.choosePriceSegment(segment)}
         testID="form.priceTab"
       />
       {priceWidgetForBasic(home)}
