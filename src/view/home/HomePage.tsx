@@ -14,15 +14,12 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 import { showHomeNoticeIfAllowed, canShowHomeNotice } from './HomeNoticePopUp';
-import { getAdvanceFilterWidgetForSearchWidget } from './searchForm/AdvancedTab';
-import { getBasicFilterWidgetForSearch } from './searchForm/BasicTab';
-import {
-  getIntensityFilterViewWidget,
-  getIOvertoneFilterViewWidget,
-} from './searchForm/FancyOverlays';
-import { getInclusionsForSerachFilter } from './searchForm/InclusionsTab';
-import { getMeasurementsWidgetForSearchFilter } from './searchForm/MeasurementsTab';
-import { getBottomBarWidget } from './searchForm/SearchBottomBar';
+import { AdvancedTab } from './searchForm/AdvancedTab';
+import { BasicTab } from './searchForm/BasicTab';
+import { IntensityOverlay, OvertoneOverlay } from './searchForm/FancyOverlays';
+import { InclusionsTab } from './searchForm/InclusionsTab';
+import { MeasurementsTab } from './searchForm/MeasurementsTab';
+import { SearchBottomBar } from './searchForm/SearchBottomBar';
 
 export interface HomePageProps {
   /** Whether this home screen may show the notice pop-up. */
@@ -59,13 +56,15 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
 
   const tab = home.currentSelectedValueForTabbarHeading;
   const page =
-    tab === 1
-      ? getInclusionsForSerachFilter(navigation, home)
-      : tab === 2
-        ? getMeasurementsWidgetForSearchFilter(navigation, home)
-        : tab === 3
-          ? getAdvanceFilterWidgetForSearchWidget(navigation, home)
-          : getBasicFilterWidgetForSearch(navigation, home);
+    tab === 1 ? (
+      <InclusionsTab home={home} />
+    ) : tab === 2 ? (
+      <MeasurementsTab home={home} />
+    ) : tab === 3 ? (
+      <AdvancedTab home={home} />
+    ) : (
+      <BasicTab home={home} />
+    );
 
   const notice = canShowHomeNotice(home, showPopUp);
   const intensity = home.showIntensityFilterView;
@@ -86,16 +85,16 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
           {getTopBanner()}
           {home.isLoading ? loaderWidget(navigation) : null}
         </SafeAreaView>
-        {getBottomBarWidget(navigation, stoneCategory)}
+        <SearchBottomBar context={navigation} tscatId={stoneCategory} />
       </View>
       {intensity ? (
         <View style={StyleSheet.absoluteFill} {...hiddenBehindLayer(overtone || notice)}>
-          {getIntensityFilterViewWidget(navigation, home)}
+          <IntensityOverlay home={home} />
         </View>
       ) : null}
       {overtone ? (
         <View style={StyleSheet.absoluteFill} {...hiddenBehindLayer(notice)}>
-          {getIOvertoneFilterViewWidget(navigation, home)}
+          <OvertoneOverlay home={home} />
         </View>
       ) : null}
       {showHomeNoticeIfAllowed(navigation, home, showPopUp)}

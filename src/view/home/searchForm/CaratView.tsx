@@ -23,7 +23,7 @@ export function carartSegmentTitleWidgets(): Record<number, string> {
 const CARAT: RangeCommit = { kind: 'carat' };
 
 /** The carat Min/Max entry over the whole carat range. */
-export function getBasicCaratAdvancedWidget(home: HomePageProvider) {
+function CaratRangeEntry({ home }: { home: HomePageProvider }) {
   const range = SearchFormState.caratRange;
   return (
     <RangeFields
@@ -85,10 +85,14 @@ export function CaratView({ home }: { home: HomePageProvider }) {
           testID="form.carat"
         />
       ) : (
-        getBasicCaratAdvancedWidget(home)
+        <CaratRangeEntry home={home} />
       )}
     </View>
   );
+}
+
+export function getBasicCaratAdvancedWidget(home: HomePageProvider) {
+  return <CaratRangeEntry home={home} />;
 }
 
 function StepButton({ home, up }: { home: HomePageProvider; up: boolean }) {

@@ -81,10 +81,7 @@ function FancyOverlay({ title, items, home, close, testID }: OverlayProps) {
 }
 
 /** The fancy intensities, over the home screen while its flag is set. */
-export function getIntensityFilterViewWidget(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function IntensityOverlay({ home }: { home: HomePageProvider }) {
   return (
     <FancyOverlay
       title="Intensity"
@@ -97,10 +94,7 @@ export function getIntensityFilterViewWidget(
 }
 
 /** The fancy overtones, over the intensities when both are up. */
-export function getIOvertoneFilterViewWidget(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function OvertoneOverlay({ home }: { home: HomePageProvider }) {
   return (
     <FancyOverlay
       title="Overtone"
@@ -110,6 +104,20 @@ export function getIOvertoneFilterViewWidget(
       testID="form.overtone"
     />
   );
+}
+
+export function getIntensityFilterViewWidget(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <IntensityOverlay home={home} />;
+}
+
+export function getIOvertoneFilterViewWidget(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <OvertoneOverlay home={home} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,10 +5,7 @@ import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { ChoiceListTab } from './ChoiceListTab';
 
 /** The Inclusions tab: table, side, eye clean and open inclusions. */
-export function getInclusionsForSerachFilter(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function InclusionsTab({ home }: { home: HomePageProvider }) {
   const lists = SearchFormState.optionLists;
   return (
     <ChoiceListTab
@@ -25,4 +22,11 @@ export function getInclusionsForSerachFilter(
       }}
     />
   );
+}
+
+export function getInclusionsForSerachFilter(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <InclusionsTab home={home} />;
 }

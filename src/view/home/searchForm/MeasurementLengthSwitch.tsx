@@ -45,10 +45,9 @@ export function MeasurementRange({
 }
 
 /** The Length view: a drag of its slider is what shows the Length dot. */
-export function getLengthSwitchWidget(home: HomePageProvider) {
+export function MeasurementLengthSwitch({ home }: { home: HomePageProvider }) {
   return (
     <MeasurementRange
-      key="Length"
       name="Length"
       range={SearchFormState.lengthRange}
       home={home}
@@ -56,4 +55,8 @@ export function getLengthSwitchWidget(home: HomePageProvider) {
       testID="form.range.Length"
     />
   );
+}
+
+export function getLengthSwitchWidget(home: HomePageProvider) {
+  return <MeasurementLengthSwitch key="Length" home={home} />;
 }

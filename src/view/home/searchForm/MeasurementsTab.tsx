@@ -5,7 +5,7 @@ import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
 import { ChipList } from './ChipList';
-import { getLengthSwitchWidget, MeasurementRange } from './MeasurementLengthSwitch';
+import { MeasurementLengthSwitch, MeasurementRange } from './MeasurementLengthSwitch';
 import { MenuTab } from './MenuTab';
 import { SectionTitle } from './SectionTitle';
 import { SegmentedControl } from './SegmentedControl';
@@ -45,13 +45,10 @@ function AngleRangeView({ title, home }: { title: rangeRules.AngleTitle; home: H
 }
 
 /** The right-hand view of the Measurements tab for the selected title. */
-export function getMeasurementRightViewWidgetAccordingToTitle(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+function MeasurementsTitleView({ home }: { home: HomePageProvider }) {
   const title = home.currentSelectedTitleForMeasurements;
   const lists = SearchFormState.optionLists;
-  if (title === 'Length') return getLengthSwitchWidget(home);
+  if (title === 'Length') return <MeasurementLengthSwitch key="Length" home={home} />;
   if (title === 'Crown' || title === 'Pavillion')
     return <AngleRangeView title={title} home={home} />;
   if (title === 'Culet' || title === 'Culet Condition') {
@@ -78,10 +75,7 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
 }
 
 /** The Measurements tab: the sizes and proportions, culet and its condition. */
-export function getMeasurementsWidgetForSearchFilter(
-  context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function MeasurementsTab({ home }: { home: HomePageProvider }) {
   const title = home.currentSelectedTitleForMeasurements;
   return (
     <MenuTab
@@ -91,7 +85,21 @@ export function getMeasurementsWidgetForSearchFilter(
       onSelect={(entry) => home.chooseMenuTitle('measurements', entry)}
     >
       <SectionTitle title={title} />
-      {getMeasurementRightViewWidgetAccordingToTitle(context, home)}
+      <MeasurementsTitleView home={home} />
     </MenuTab>
   );
+}
+
+export function getMeasurementRightViewWidgetAccordingToTitle(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <MeasurementsTitleView home={home} />;
+}
+
+export function getMeasurementsWidgetForSearchFilter(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <MeasurementsTab home={home} />;
 }

@@ -13,7 +13,7 @@ export function basicPricelogoWidgets(): Record<number, string> {
 }
 
 /** From, To and the slider of the price kind shown; whole numbers only. */
-export function priceWidgetForBasic(home: HomePageProvider) {
+function PriceRange({ home }: { home: HomePageProvider }) {
   const window = rangeRules.priceWindow(home);
   const total = rangeRules.isTotalPrice(home);
   return (
@@ -35,7 +35,7 @@ export function priceWidgetForBasic(home: HomePageProvider) {
 }
 
 /** The price criterion: per carat or total, then its range. */
-export function PriceFields({ home }: { home: HomePageProvider }) {
+export function PriceSection({ home }: { home: HomePageProvider }) {
   const labels = basicPricelogoWidgets();
   return (
     <>
@@ -46,7 +46,11 @@ export function PriceFields({ home }: { home: HomePageProvider }) {
         onChange={(segment) => home.choosePriceSegment(segment)}
         testID="form.priceTab"
       />
-      {priceWidgetForBasic(home)}
+      <PriceRange home={home} />
     </>
   );
+}
+
+export function priceWidgetForBasic(home: HomePageProvider) {
+  return <PriceRange home={home} />;
 }

@@ -9,12 +9,15 @@ import { setCatId } from '../../../controller/home/SearchFormState';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 
 /** " Reset" and " Search" under the form; searches go to the given stone category. */
-export function getBottomBarWidget(context: ScreenContext | null, tscatId: string) {
+export function SearchBottomBar({
+  context,
+  tscatId,
+}: {
+  context: ScreenContext | null;
+  tscatId: string;
+}) {
+  // Every drawing of a home screen's bar makes its category the one the next search goes to.
   setCatId(tscatId);
-  return <SearchBottomBar context={context} />;
-}
-
-function SearchBottomBar({ context }: { context: ScreenContext | null }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -42,6 +45,10 @@ function SearchBottomBar({ context }: { context: ScreenContext | null }) {
       </Pressable>
     </View>
   );
+}
+
+export function getBottomBarWidget(context: ScreenContext | null, tscatId: string) {
+  return <SearchBottomBar context={context} tscatId={tscatId} />;
 }
 
 const styles = StyleSheet.create({

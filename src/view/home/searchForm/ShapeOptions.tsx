@@ -13,7 +13,7 @@ import { NetworkImage } from '../../commonWidgets/NetworkImage';
 
 import { ChipList } from './ChipList';
 import { formStyles } from './formStyles';
-import { PriceFields } from './PriceSection';
+import { PriceSection } from './PriceSection';
 import { SwitchRow } from './SwitchRow';
 
 /** The shape groups as switches, then a tile per shape. */
@@ -91,7 +91,7 @@ function IdField({
 }
 
 /** The view of a Basic menu title other than Carat, Color, Finishing and Diamonds Origin. */
-export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvider) {
+export function ShapeOptions({ title, home }: { title: string; home: HomePageProvider }) {
   const lists = SearchFormState.optionLists;
   switch (title) {
     case 'Shape':
@@ -173,10 +173,14 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
         />
       );
     case 'Price':
-      return <PriceFields home={home} />;
+      return <PriceSection home={home} />;
     default:
       return null;
   }
+}
+
+export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvider) {
+  return <ShapeOptions title={title} home={home} />;
 }
 
 const styles = StyleSheet.create({
