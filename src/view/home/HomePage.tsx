@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as HomePageState from '../../controller/home/HomePageState';
+import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
-import { useWatch } from '../../providers/StateHolders';
+import { read, useWatch } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
@@ -48,10 +50,16 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
-    return HomePageState.initState(navigation, title, {
-      showTitle: setScreenTitle,
-      showManMadePermission: setCanBuyManMade,
-    });
+    return HomePageState.initState(
+      navigation,
+      title,
+      { showTitle: setScreenTitle, showManMadePermission: setCanBuyManMade },
+      {
+        home: read(HomePageProvider),
+        listing: read(StonesListingProvider),
+        appBar: read(AppBarProvider),
+      },
+    );
   }, [navigation, title]);
 
   const tab = home.currentSelectedValueForTabbarHeading;

@@ -6,6 +6,9 @@ import type { ScreenContext } from '../../../appGlobals';
 import { resetAllValueBtnPressedByUser } from '../../../controller/home/HomePageWidget';
 import { showDiamondsListing } from '../../../controller/home/searchAction';
 import { setCatId } from '../../../controller/home/SearchFormState';
+import { HomePageProvider } from '../../../providers/HomePageProvider';
+import { read } from '../../../providers/StateHolders';
+import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 
 /** " Reset" and " Search" under the form; searches go to the given stone category. */
@@ -25,7 +28,7 @@ export function SearchBottomBar({
         accessibilityRole="button"
         testID="form.reset"
         style={styles.reset}
-        onPress={() => resetAllValueBtnPressedByUser(context, false)}
+        onPress={() => resetAllValueBtnPressedByUser(context, false, read(HomePageProvider))}
       >
         <MaterialIcons aria-hidden name="refresh" size={14} color={AppCustomColors.colorWhite} />
         <Text style={styles.text}> Reset</Text>
@@ -37,7 +40,7 @@ export function SearchBottomBar({
         onPress={() => {
           // A range field being edited commits its value when it loses the focus.
           Keyboard.dismiss();
-          void showDiamondsListing(context);
+          void showDiamondsListing(context, read(HomePageProvider), read(StonesListingProvider));
         }}
       >
         <MaterialIcons aria-hidden name="search" size={15} color={AppCustomColors.colorWhite} />
