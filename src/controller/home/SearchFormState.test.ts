@@ -38,6 +38,14 @@ describe('the option lists', () => {
 });
 
 describe('a new session', () => {
+  it('shows its own option lists under the names the home screen knows them by', () => {
+    optionLists.replace({ lusterArray: [luster('Good')] });
+    dropSession();
+    expect(HomePageController.lusterArray).toEqual([]);
+    optionLists.replace({ lusterArray: [luster('Excellent')] });
+    expect(HomePageController.lusterArray.map((item) => item.value)).toEqual(['Excellent']);
+  });
+
   it.each<[string, () => void, () => unknown, unknown]>([
     ['stone category', () => SearchFormState.setCatId('11'), () => SearchFormState.catId(), '1'],
     [

@@ -83,12 +83,48 @@ function fill<T>(list: T[], options: readonly T[]): void {
   list.splice(0, list.length, ...options);
 }
 
-export const optionLists = sessionObject(() => new SearchOptionLists());
+const currentLists = sessionValue(() => new SearchOptionLists());
 
 // The names read off the holder itself, so that a list is declared only once, above.
-const optionListNames = Object.keys(optionLists).filter((key): key is OptionListName =>
-  Array.isArray(optionLists[key as keyof SearchOptionLists]),
+const optionListNames = ((sample: SearchOptionLists) =>
+  Object.keys(sample).filter((key): key is OptionListName =>
+    Array.isArray(sample[key as keyof SearchOptionLists]),
+  ))(new SearchOptionLists());
+
+/**
+ * An array that stands for the current session's list of this name, so that a list held under
+ * its name (`HomePageController.clarityArray`) is always the current user's.
+ */
+function listStandIn(name: OptionListName): unknown[] {
+  const list = (): unknown[] => currentLists()[name];
+  return new Proxy([], {
+    get: (_target, key) => Reflect.get(list(), key),
+    set: (_target, key, value) => Reflect.set(list(), key, value),
+    has: (_target, key) => Reflect.has(list(), key),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(list(), key),
+    ownKeys: () => Reflect.ownKeys(list()),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(list(), key),
+  });
+}
+
+const listStandIns = new Map<PropertyKey, unknown[]>(
+  optionListNames.map((name) => [name, listStandIn(name)]),
 );
+
+/** The current session's option lists; each list is reached through its stand-in. */
+export const optionLists = new Proxy({} as SearchOptionLists, {
+  get: (_target, key) => listStandIns.get(key) ?? Reflect.get(currentLists(), key),
+  set: (_target, key, next) => Reflect.set(currentLists(), key, next, currentLists()),
+  has: (_target, key) => Reflect.has(currentLists(), key),
+  ownKeys: () => Reflect.ownKeys(currentLists()),
+  getOwnPropertyDescriptor: (_target, key) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(currentLists(), key);
+    if (!descriptor) return undefined;
+    const standIn = listStandIns.get(key);
+    return { ...descriptor, ...(standIn ? { value: standIn } : {}), configurable: true };
+  },
+  getPrototypeOf: () => SearchOptionLists.prototype,
+});
 
 /**
  * One numeric criterion: the bounds the server offers, the ends shown on the slider and in the
