@@ -1,4 +1,15 @@
+import {
+  type ChipRule,
+  type Choice,
+  switch2Ex,
+  switch3Ex,
+  tapChip,
+} from '../controller/home/chipRules';
 import * as HomePageController from '../controller/home/HomePageController';
+import * as HomePageValidations from '../controller/home/HomePageValidations';
+import * as rangeRules from '../controller/home/rangeRules';
+import * as SearchFormState from '../controller/home/SearchFormState';
+import { type MenuChoice, selectOnly } from '../controller/home/SearchFormState';
 import { logoutIfLoginEnded } from '../controller/shared/replyHandler';
 import * as StoneDetailController from '../controller/stoneDetail/StoneDetailController';
 import type { DiamondFilterOptionName } from '../model/home/DiamondFilterOptionName';
@@ -42,6 +53,16 @@ const launchLink = runValue(() => ({
   stone: null as DeepLinkStoneData | null,
   basketKey: '',
 }));
+
+/** Which range of the form a field or slider edits. */
+export type RangeCommit =
+  | { kind: 'carat' }
+  | { kind: 'price' }
+  | { kind: 'angle'; title: rangeRules.AngleTitle }
+  | { kind: 'range'; range: SearchFormState.SearchRange };
+
+/** A slider's range; a drag of the Length slider also shows its menu dot. */
+export type RangeDrag = RangeCommit | { kind: 'length' };
 
 /** State of the home screen and its search form, and what start-up hands to the home screen. */
 export class HomePageProvider extends ChangeNotifier {
@@ -158,6 +179,11 @@ export class HomePageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Closes the home notice until the next start. */
+  dismissNotice(): void {
+    this.showCovidPop = false;
+  }
+
   setLoading(value: boolean): void {
     this.isLoading = value;
     this.notifyListeners();
@@ -215,6 +241,121 @@ export class HomePageProvider extends ChangeNotifier {
     if (await logoutIfLoginEnded(null, options)) return;
     HomePageController.checkForDataIn(options, this);
     await PrefStore.saveString(PrefKeys.last_sync_time, String(Date.now()));
+  }
+
+  // What the search form's controls ask for: each changes the form's state by its rule, then the
+  // form draws again.
+
+  /** Makes a title of the Basic menu the chosen one. */
+  chooseBasicTitle(title: string): void {
+    selectOnly(this.basicMenuOptionsArray, title);
+    this.currentSelectedTitleForBasic = title;
+  }
+
+  /** Makes a title of the Inclusions, Measurements or Advanced menu the chosen one. */
+  chooseMenuTitle(tab: 'inclusions' | 'measurements' | 'advance', title: string): void {
+    const menus: Record<typeof tab, MenuChoice[]> = {
+      inclusions: SearchFormState.inclusionsMenuOptionsArray,
+      measurements: SearchFormState.measurementsMenuOptionsArray,
+      advance: SearchFormState.advanceMenuArray,
+    };
+    selectOnly(menus[tab], title);
+    if (tab === 'inclusions') this.currentSelectedTitleForInclusions = title;
+    else if (tab === 'measurements') this.currentSelectedTitleForMeasurements = title;
+    else this.currentSelectedTitleForAdvance = title;
+    this.notifyListeners();
+  }
+
+  /** A tap on one option of a list, under the list's rule. */
+  toggleOption(rule: ChipRule, list: Choice[], index: number): void {
+    tapChip(rule, list, index);
+    this.notifyListeners();
+  }
+
+  chooseShape(index: number): void {
+    HomePageValidations.tapShape(this, index);
+    this.notifyListeners();
+  }
+
+  switchShapeGroup(index: number, value: boolean): void {
+    HomePageValidations.switchShapeGroup(this, index, value);
+  }
+
+  switchOrigin(index: number, value: boolean): void {
+    HomePageValidations.switchOrigin(index, value);
+    this.notifyListeners();
+  }
+
+  toggleLabOrigin(index: number): void {
+    if (HomePageValidations.tapLabOrigin(index)) this.notifyListeners();
+  }
+
+  switchFinishingShortcut(shortcut: '3 Ex' | '2 Ex', value: boolean): void {
+    if (shortcut === '3 Ex') switch3Ex(value);
+    else switch2Ex(value);
+    this.notifyListeners();
+  }
+
+  chooseCaratSegment(segment: number): void {
+    HomePageValidations.chooseCaratSegment(this, segment);
+    this.notifyListeners();
+  }
+
+  switchPairDiff(value: boolean): void {
+    HomePageValidations.setPairDiff(this, value);
+    this.notifyListeners();
+  }
+
+  stepPairDiff(up: boolean): void {
+    HomePageValidations.stepPairDiff(this, up);
+    this.notifyListeners();
+  }
+
+  chooseColorTab(isWhite: boolean): void {
+    HomePageValidations.chooseColorTab(this, isWhite);
+    this.notifyListeners();
+  }
+
+  switchNoBgm(value: boolean): void {
+    HomePageValidations.setNoBgm(this, value);
+    this.notifyListeners();
+  }
+
+  showFancyList(list: 'intensity' | 'overtone', shown: boolean): void {
+    HomePageValidations.showFancyList(this, list, shown);
+    this.notifyListeners();
+  }
+
+  choosePriceSegment(segment: number): void {
+    rangeRules.choosePriceSegment(this, segment);
+    this.notifyListeners();
+  }
+
+  chooseAngleSegment(title: rangeRules.AngleTitle, segment: number): void {
+    rangeRules.chooseAngleSegment(this, title, segment);
+    this.notifyListeners();
+  }
+
+  /**
+   * A typed end of a range field: kept at once, drawn again only when the field loses the focus,
+   * so that typing is not interrupted.
+   */
+  commitRangeEnd(commit: RangeCommit, isMin: boolean, text: string, isFocusChange: boolean): void {
+    if (commit.kind === 'carat') rangeRules.commitCaratEnd(isMin, text);
+    else if (commit.kind === 'price') rangeRules.commitPriceEnd(this, isMin, text);
+    else if (commit.kind === 'angle') rangeRules.commitAngleEnd(commit.title, isMin, text);
+    else rangeRules.commitRangeEnd(commit.range, isMin, text);
+    if (isFocusChange) this.notifyListeners();
+  }
+
+  /** A drag of a range's slider. */
+  dragRange(drag: RangeDrag, low: number, high: number): void {
+    if (drag.kind === 'carat') rangeRules.dragCarat(this, low, high);
+    else if (drag.kind === 'price') rangeRules.dragPrice(this, low, high);
+    else if (drag.kind === 'angle') rangeRules.dragAngle(drag.title, low, high);
+    else if (drag.kind === 'length') rangeRules.dragLength(low, high);
+    else rangeRules.dragRange(drag.range, low, high);
+    this.notifyListeners();
   }
 
   /** Turns the launch link into a pending basket or a pending stone for the home screen. */

@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Regrequest } from '../model/register/Regrequest';
-import { ChangeNotifier } from '../providers/ChangeNotifier';
-import { useNotifier } from '../providers/useNotifier';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
 
@@ -91,13 +89,13 @@ export function DropDownMultiSelect({
 }: DropDownMultiSelectProps) {
   const [open, setOpen] = useState(false);
   const { ref, anchor, measure } = useDropdownAnchor();
-  // The list's rows redraw their checkboxes when a change is announced.
-  const [rows] = useState(() => new ChangeNotifier());
+  // The caller's lists change in place; the open list draws its checkboxes again after each change.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const report = (outcome: RowChangeOutcome) => {
     if (outcome === 'restricted') onRestrictedSelect();
     else onChanged(selection.selectedValues, selection.selectedKeys);
-    rows.notifyListeners();
+    redraw();
   };
 
   return (
@@ -144,7 +142,6 @@ export function DropDownMultiSelect({
             }}
           >
             <SelectRow
-              rows={rows}
               selection={selection}
               option={option}
               testID={testID ? `${testID}.option.${option.key}` : undefined}
@@ -159,19 +156,16 @@ export function DropDownMultiSelect({
 
 /** One row of the open list: a checkbox and the option's text. */
 function SelectRow({
-  rows,
   selection,
   option,
   onChange,
   testID,
 }: {
-  rows: ChangeNotifier;
   selection: MultiSelection;
   option: Regrequest;
   onChange: (chosen: boolean) => void;
   testID?: string;
 }) {
-  useNotifier(rows);
   const { isDark } = useThemeSettings();
   const chosen = selection.selectedValues.includes(option.value);
   return (

@@ -30,7 +30,7 @@ export function showMatchingStones(
     void listing.fetchStonesListings(context, request, {
       productsCallback: (found, message) => {
         resolve();
-        onListingResult(context, found, message, request);
+        onListingResult(context, found, message, request, listing);
       },
     });
   });

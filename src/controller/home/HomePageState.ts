@@ -2,10 +2,9 @@ import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { DiamondFilterOptionName } from '../../model/home/DiamondFilterOptionName';
 import * as LinkStream from '../../platform/LinkStream';
 import * as SharedTextChannel from '../../platform/SharedTextChannel';
-import { AppBarProvider } from '../../providers/AppBarProvider';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import type { AppBarProvider } from '../../providers/AppBarProvider';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
+import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { kycIncompleteDialog } from '../../utils/utility/dialogsByKind';
 import * as UserPreferences from '../shared/UserPreferences';
 
@@ -53,33 +52,43 @@ export interface HomePageView {
   showManMadePermission: (allowed: boolean) => void;
 }
 
+/** The holders a home screen's start acts on. */
+export interface HomePageHolders {
+  home: HomePageProvider;
+  listing: StonesListingProvider;
+  appBar: AppBarProvider;
+}
+
 /**
  * A home screen's start: it listens to links and shared text, loads the counts, the notice and
  * the search options, builds the Basic menu, then resets the form and shows the KYC reminder or
  * opens the pending link. Returns the clean-up; nothing reaches the screen after it.
  */
-export function initState(context: ScreenContext, title: string, view: HomePageView): () => void {
+export function initState(
+  context: ScreenContext,
+  title: string,
+  view: HomePageView,
+  { home: holder, listing, appBar }: HomePageHolders,
+): () => void {
   let mounted = true;
   void UserPreferences.canBuyManMade().then((allowed) => {
     if (mounted) view.showManMadePermission(allowed);
   });
   setCurrentContext(context);
   const unsubscribe = LinkStream.subscribe((link) => {
-    if (mounted) void handleLink(context, link);
+    if (mounted) void handleLink(context, link, listing);
   });
-  void handleHomeLaunchLink(context);
+  void handleHomeLaunchLink(context, listing);
   if (SharedTextChannel.receivesSharedText()) {
     const share = new ShareService();
     share.onDataReceived = (text) => {
-      if (mounted) handleSharedData(context, text);
+      if (mounted) handleSharedData(context, text, listing);
     };
     void share.getSharedData().then((text) => {
-      if (mounted) handleSharedData(context, text);
+      if (mounted) handleSharedData(context, text, listing);
     });
   }
-  const holder = read(HomePageProvider);
-  const listing = read(StonesListingProvider);
-  read(AppBarProvider).fetchCounts();
+  appBar.fetchCounts();
   // The permission first: the notice must not flash before it is known to be allowed.
   void holder.covidPopUp().then(() => holder.getUserData());
   void holder.getOfflineFilters();
@@ -87,7 +96,7 @@ export function initState(context: ScreenContext, title: string, view: HomePageV
   void addMenuItems(holder, listing.isSingleStone).then(() => {
     // After the first frame: the form back to its defaults, then the reminder and pending links.
     if (!mounted) return;
-    resetAllValueBtnPressedByUser(context, true);
+    resetAllValueBtnPressedByUser(context, true, holder);
     void holder.getUserData().then(() => {
       if (!mounted) return;
       if (holder.user?.user_data?.show_kyc_popup === '1' && holder.canShowKycPopup) {

@@ -178,6 +178,6 @@ it('choosing the other colour list drops the choices of the one left', () => {
   ];
   home.colorFancyArray = [];
   HomePageValidations.chooseColorTab(home, false);
-  expect(SearchFormState.isWhiteColorTab).toBe(false);
+  expect(SearchFormState.isWhiteColorTab()).toBe(false);
   expect(on(home.colorWhiteArray)).toEqual([]);
 });

@@ -80,12 +80,20 @@ function fillTheForm(): void {
   });
 }
 
+it('clears the holder it is given, not whichever one the scope holds', () => {
+  const given = new HomePageProvider();
+  given.isNoBgm = true;
+  home.isNoBgm = true;
+  HomePageWidget.resetAllValueBtnPressedByUser(null, false, given);
+  expect([given.isNoBgm, home.isNoBgm]).toEqual([false, true]);
+});
+
 it('clears every choice, range and field but the delivery, traceability and AGS choices', () => {
   fillTheForm();
   const listener = jest.fn();
   home.addListener(listener);
 
-  HomePageWidget.resetAllValueBtnPressedByUser(null, false);
+  HomePageWidget.resetAllValueBtnPressedByUser(null, false, home);
 
   for (const list of [
     SearchFormState.optionLists.clarityArray,
@@ -134,7 +142,7 @@ it('clears every choice, range and field but the delivery, traceability and AGS 
     // The price tab is not part of the reset.
     currentSelectedPriceTab: 2,
   });
-  expect(SearchFormState.isWhiteColorTab).toBe(true);
+  expect(SearchFormState.isWhiteColorTab()).toBe(true);
   // The crown keeps its angle view, with nothing sent.
   expect(SearchFormState.sentEnds).toMatchObject({ isCrownDepth: false, crownSentTo: null });
   expect(SearchFormState.shortcuts).toEqual({ threeExSelected: false, twoExSelected: false });
@@ -146,7 +154,7 @@ it.each<[boolean, string, boolean[]]>([
   [false, 'Color', [false, false, true]],
   [true, 'Shape', [true, false, false]],
 ])('with resetMenu %p the Basic menu shows %s', (resetMenu, title, marks) => {
-  HomePageWidget.resetAllValueBtnPressedByUser(null, resetMenu);
+  HomePageWidget.resetAllValueBtnPressedByUser(null, resetMenu, home);
   expect(home.currentSelectedTitleForBasic).toBe(title);
   expect(home.basicMenuOptionsArray.map((entry) => entry.isSelected)).toEqual(marks);
 });
@@ -160,7 +168,7 @@ it('a second reset gives the same state as one', () => {
         SearchFormState.sentEnds,
         SearchFormState.lengthDrag,
         SearchFormState.shortcuts,
-        SearchFormState.isWhiteColorTab,
+        SearchFormState.isWhiteColorTab(),
         SearchFormState.optionLists,
         HomePageController.diamondFilterObj,
         home,
@@ -168,9 +176,9 @@ it('a second reset gives the same state as one', () => {
       (key, value: unknown) => (key === 'revision' || key === 'listeners' ? undefined : value),
     );
   fillTheForm();
-  HomePageWidget.resetAllValueBtnPressedByUser(null, true);
+  HomePageWidget.resetAllValueBtnPressedByUser(null, true, home);
   const once = formState();
-  HomePageWidget.resetAllValueBtnPressedByUser(null, true);
+  HomePageWidget.resetAllValueBtnPressedByUser(null, true, home);
   expect(formState()).toBe(once);
 });
 
@@ -296,7 +304,7 @@ describe('the menu dots', () => {
     fillTheForm();
     Object.assign(SearchFormState.lengthDrag, { lengthDragFrom: 3, lengthDragTo: 9 });
     SearchFormState.optionLists.certificateArray.forEach((lab) => (lab.isSelected = true));
-    HomePageWidget.resetAllValueBtnPressedByUser(null, false);
+    HomePageWidget.resetAllValueBtnPressedByUser(null, false, home);
     expect(dotted()).toEqual(['Certificate Lab', 'Fast-track Options']);
   });
 });

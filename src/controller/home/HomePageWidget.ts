@@ -1,6 +1,5 @@
 import type { ScreenContext } from '../../appGlobals';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { read } from '../../providers/StateHolders';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
 import type { TextController } from '../../utils/TextController';
 
 import * as HomePageController from './HomePageController';
@@ -24,8 +23,8 @@ function deselect(items: readonly { isSelected: boolean }[]): void {
 export function resetAllValueBtnPressedByUser(
   _context: ScreenContext | null,
   resetMenu: boolean,
+  home: HomePageProvider,
 ): void {
-  const home = read(HomePageProvider);
   const menu = home.basicMenuOptionsArray;
   const [first] = menu;
   // The home screen builds the menu before its first reset; an empty one has nothing to select.
@@ -143,7 +142,7 @@ export function needToShowDot(title: string, home: HomePageProvider): boolean {
         : set(home.advanceCaratMinValue);
     case 'Color':
       return selected(
-        SearchFormState.isWhiteColorTab ? home.colorWhiteArray : home.colorFancyArray,
+        SearchFormState.isWhiteColorTab() ? home.colorWhiteArray : home.colorFancyArray,
       );
     case 'Clarity':
       return selected(lists.clarityArray);

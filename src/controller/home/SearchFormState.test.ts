@@ -1,6 +1,8 @@
 import { DiamondLusterFilter, DiamondShadesFilter } from '../../model/home/SearchOptionChoices';
+import { dropSession } from '../../providers/SessionScope';
 
 import * as HomePageController from './HomePageController';
+import * as SearchFormState from './SearchFormState';
 import { optionLists, reset } from './SearchFormState';
 
 beforeEach(() => reset());
@@ -32,5 +34,61 @@ describe('the option lists', () => {
     expect(lists).toContain(optionLists.lusterArray);
     expect(lists.every((list) => list.length === 0)).toBe(true);
     expect(HomePageController.tracrAssured).toBe(optionLists.tracrAssured);
+  });
+});
+
+describe('a new session', () => {
+  it('shows its own option lists under the names the home screen knows them by', () => {
+    optionLists.replace({ lusterArray: [luster('Good')] });
+    dropSession();
+    expect(HomePageController.lusterArray).toEqual([]);
+    optionLists.replace({ lusterArray: [luster('Excellent')] });
+    expect(HomePageController.lusterArray.map((item) => item.value)).toEqual(['Excellent']);
+  });
+
+  it.each<[string, () => void, () => unknown, unknown]>([
+    ['stone category', () => SearchFormState.setCatId('11'), () => SearchFormState.catId(), '1'],
+    [
+      'colour list',
+      () => SearchFormState.setWhiteColorTab(false),
+      () => SearchFormState.isWhiteColorTab(),
+      true,
+    ],
+    [
+      'sent price end',
+      () => (SearchFormState.sentEnds.priceSentFrom = 500),
+      () => SearchFormState.sentEnds.priceSentFrom,
+      null,
+    ],
+    [
+      'crown view',
+      () => (SearchFormState.sentEnds.isCrownDepth = false),
+      () => SearchFormState.sentEnds.isCrownDepth,
+      true,
+    ],
+    [
+      'Length drag',
+      () => (SearchFormState.lengthDrag.lengthDragTo = 7),
+      () => SearchFormState.lengthDrag.lengthDragTo,
+      null,
+    ],
+    [
+      '"3 Ex" switch',
+      () => (SearchFormState.shortcuts.threeExSelected = true),
+      () => SearchFormState.shortcuts.threeExSelected,
+      false,
+    ],
+    [
+      'Measurements menu choice',
+      () =>
+        SearchFormState.measurementsMenuOptionsArray.forEach((e, i) => (e.isSelected = i === 2)),
+      () => SearchFormState.measurementsMenuOptionsArray.findIndex((e) => e.isSelected),
+      0,
+    ],
+  ])('starts the %s afresh, with no reset of the form', (_name, change, value, fresh) => {
+    change();
+    expect(value()).not.toEqual(fresh);
+    dropSession();
+    expect(value()).toEqual(fresh);
   });
 });

@@ -26,7 +26,7 @@ import type {
   DiamondsExtraFacetTableFilter,
 } from '../../model/home/SingleStoneSearchModel';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
-import { sessionObject } from '../../providers/SessionScope';
+import { sessionObject, sessionValue } from '../../providers/SessionScope';
 
 /**
  * The option lists the search form shows as chips, one holder the form can listen to. A list is
@@ -83,12 +83,48 @@ function fill<T>(list: T[], options: readonly T[]): void {
   list.splice(0, list.length, ...options);
 }
 
-export const optionLists = sessionObject(() => new SearchOptionLists());
+const currentLists = sessionValue(() => new SearchOptionLists());
 
 // The names read off the holder itself, so that a list is declared only once, above.
-const optionListNames = Object.keys(optionLists).filter((key): key is OptionListName =>
-  Array.isArray(optionLists[key as keyof SearchOptionLists]),
+const optionListNames = ((sample: SearchOptionLists) =>
+  Object.keys(sample).filter((key): key is OptionListName =>
+    Array.isArray(sample[key as keyof SearchOptionLists]),
+  ))(new SearchOptionLists());
+
+/**
+ * An array that stands for the current session's list of this name, so that a list held under
+ * its name (`HomePageController.clarityArray`) is always the current user's.
+ */
+function listStandIn(name: OptionListName): unknown[] {
+  const list = (): unknown[] => currentLists()[name];
+  return new Proxy([], {
+    get: (_target, key) => Reflect.get(list(), key),
+    set: (_target, key, value) => Reflect.set(list(), key, value),
+    has: (_target, key) => Reflect.has(list(), key),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(list(), key),
+    ownKeys: () => Reflect.ownKeys(list()),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(list(), key),
+  });
+}
+
+const listStandIns = new Map<PropertyKey, unknown[]>(
+  optionListNames.map((name) => [name, listStandIn(name)]),
 );
+
+/** The current session's option lists; each list is reached through its stand-in. */
+export const optionLists = new Proxy({} as SearchOptionLists, {
+  get: (_target, key) => listStandIns.get(key) ?? Reflect.get(currentLists(), key),
+  set: (_target, key, next) => Reflect.set(currentLists(), key, next, currentLists()),
+  has: (_target, key) => Reflect.has(currentLists(), key),
+  ownKeys: () => Reflect.ownKeys(currentLists()),
+  getOwnPropertyDescriptor: (_target, key) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(currentLists(), key);
+    if (!descriptor) return undefined;
+    const standIn = listStandIns.get(key);
+    return { ...descriptor, ...(standIn ? { value: standIn } : {}), configurable: true };
+  },
+  getPrototypeOf: () => SearchOptionLists.prototype,
+});
 
 /**
  * One numeric criterion: the bounds the server offers, the ends shown on the slider and in the
@@ -152,30 +188,36 @@ export const allRanges: readonly SearchRange[] = [
 export function reset(): void {
   optionLists.clear();
   for (const range of allRanges) Object.assign(range, new SearchRange());
-  catId = '1';
-  isWhiteColorTab = true;
+  Object.assign(choices(), freshChoices());
   clearSentEnds();
   sentEnds.isCrownDepth = true;
   sentEnds.isPavillionDepth = true;
   clearShortcuts();
 }
 
+const freshChoices = () => ({ catId: '1', isWhiteColorTab: true });
+const choices = sessionValue(freshChoices);
+
 /** The stone category the last built home screen searches in. */
-export let catId = '1';
+export function catId(): string {
+  return choices().catId;
+}
 
 export function setCatId(next: string): void {
-  catId = next;
+  choices().catId = next;
 }
 
 /** Which colour list the Color section shows: the white grades or the fancy colours. */
-export let isWhiteColorTab = true;
+export function isWhiteColorTab(): boolean {
+  return choices().isWhiteColorTab;
+}
 
 export function setWhiteColorTab(next: boolean): void {
-  isWhiteColorTab = next;
+  choices().isWhiteColorTab = next;
 }
 
 /** Crown, pavilion and price ends the search sends; null until the user sets them. */
-export const sentEnds = {
+export const sentEnds = sessionObject(() => ({
   crownSentFrom: null as number | null,
   crownSentTo: null as number | null,
   isCrownDepth: true,
@@ -184,7 +226,7 @@ export const sentEnds = {
   isPavillionDepth: true,
   priceSentFrom: null as number | null,
   priceSentTo: null as number | null,
-};
+}));
 
 export function clearSentEnds(): void {
   Object.assign(sentEnds, {
@@ -203,24 +245,38 @@ export function clearSentEnds(): void {
  * The ends last set by dragging the Length slider (never by its fields); only the Length menu dot
  * reads them.
  */
-export const lengthDrag = {
+export const lengthDrag = sessionObject(() => ({
   lengthDragFrom: null as number | null,
   lengthDragTo: null as number | null,
-};
+}));
 
 /** The "3 Ex" and "2 Ex" switches of the finishing view; at most one is on after a shortcut. */
-export const shortcuts = {
+export const shortcuts = sessionObject(() => ({
   threeExSelected: false,
   twoExSelected: false,
-};
+}));
 
 export function clearShortcuts(): void {
   shortcuts.threeExSelected = false;
   shortcuts.twoExSelected = false;
 }
 
+/** An entry of a tab's menu of criteria. */
+export interface MenuChoice {
+  title: string;
+  isSelected: boolean;
+}
+
+/** Makes the entry with this title the only selected one. */
+export function selectOnly(menu: readonly MenuChoice[], title: string): void {
+  for (const entry of menu) entry.isSelected = entry.title === title;
+}
+
+// Each session starts with the first entry of a menu chosen.
 const menu = (titles: string[]) =>
-  titles.map((title, index) => new DiamondFilterOptionName(title, index === 0));
+  sessionObject(() =>
+    titles.map((title, index) => new DiamondFilterOptionName(title, index === 0)),
+  );
 
 // The menus of the Inclusions, Measurements and Advanced tabs; their choice outlives the screens.
 export const inclusionsMenuOptionsArray = menu(['Table', 'Side', 'Eye Clean', 'Open Inclusions']);

@@ -4,8 +4,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { DeepLinkStoneData } from '../../model/stoneDetail/DeepLinkStone';
 import { resetRootTo } from '../../navigation/rootNavigation';
 import * as LinkStream from '../../platform/LinkStream';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { isUserLogedIn } from '../../utils/utility/device';
 import { SnackBarType, showSnackBar } from '../../utils/utility/dialogs';
 import * as StoneDetailController from '../stoneDetail/StoneDetailController';
@@ -30,7 +29,11 @@ export function openLinkedStone(context: ScreenContext | null, stone: DeepLinkSt
 }
 
 /** Routes one link that reached the running app (or the launch link the home screen reads). */
-export async function handleLink(context: ScreenContext | null, link: string): Promise<void> {
+export async function handleLink(
+  context: ScreenContext | null,
+  link: string,
+  listing: StonesListingProvider,
+): Promise<void> {
   if (link === '') return;
   const action = IncomingLinks.routeLink(link, await isUserLogedIn());
   switch (action.kind) {
@@ -41,8 +44,8 @@ export async function handleLink(context: ScreenContext | null, link: string): P
       resetRootTo('RegisterUser');
       return;
     case 'search': {
-      read(StonesListingProvider).isSingleStone = true;
-      searchWith(context, action.params);
+      listing.isSingleStone = true;
+      searchWith(context, action.params, listing);
       return;
     }
     case 'basket':
@@ -63,26 +66,32 @@ export async function handleLink(context: ScreenContext | null, link: string): P
 }
 
 /** Shared text: its pairs become the whole request of a single-stone search. */
-export function handleSharedData(context: ScreenContext | null, text: string): void {
+export function handleSharedData(
+  context: ScreenContext | null,
+  text: string,
+  listing: StonesListingProvider,
+): void {
   if (text === '') return;
-  const listing = read(StonesListingProvider);
   listing.searchParams = IncomingLinks.sharedTextParams(text);
-  searchStones(context);
+  searchStones(context, listing);
 }
 
 /** Searches with the current request from its first page, singles. */
-export function searchStones(context: ScreenContext | null): void {
-  const listing = read(StonesListingProvider);
+export function searchStones(context: ScreenContext | null, listing: StonesListingProvider): void {
   listing.searchParams.page = '1';
   listing.isSingleStone = true;
   const request = listing.searchParams;
   void listing.fetchStonesListings(context, request, {
-    productsCallback: (found, message) => onListingResult(context, found, message, request),
+    productsCallback: (found, message) =>
+      onListingResult(context, found, message, request, listing),
   });
 }
 
 /** The launch link this platform leaves to the home screen, handled once per run. */
-export async function handleHomeLaunchLink(context: ScreenContext | null): Promise<void> {
+export async function handleHomeLaunchLink(
+  context: ScreenContext | null,
+  listing: StonesListingProvider,
+): Promise<void> {
   let link: string | null = null;
   try {
     link = await LinkStream.homeLaunchLink();
@@ -90,5 +99,5 @@ export async function handleHomeLaunchLink(context: ScreenContext | null): Promi
     return;
   }
   if (!link || !IncomingLinks.takeLaunchLinkTurn()) return;
-  await handleLink(context, link);
+  await handleLink(context, link, listing);
 }

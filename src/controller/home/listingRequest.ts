@@ -37,7 +37,7 @@ export function buildListingRequest(
   sortBy: string,
 ): Record<string, string> {
   const map: Record<string, string> = {};
-  const catId = SearchFormState.catId;
+  const catId = SearchFormState.catId();
   const ends = SearchFormState.sentEnds;
   const put = (key: string, value: string) => {
     map[key] = value;
@@ -114,7 +114,7 @@ export function buildListingRequest(
   }
   rows('color_white', home.colorWhiteArray, any);
   rows('color_fancy', home.colorFancyArray, any);
-  put('color_tabs', lists.isWhiteColorTab ? '1' : '2');
+  put('color_tabs', lists.isWhiteColorTab() ? '1' : '2');
   rows('color_fancy_intensity', options.colorFancyIntensityArray, any);
   rows('color_fancy_overtone', options.colorFancyOvertoneArray, any);
   rows('luster', options.lusterArray, any);

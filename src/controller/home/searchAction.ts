@@ -1,9 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
+import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { letsUsKnowAlert, showAlert } from '../../utils/utility/dialogs';
@@ -17,8 +16,9 @@ export function onListingResult(
   found: boolean,
   message: string,
   request: Record<string, string>,
+  listing: StonesListingProvider,
 ): void {
-  const isSingleStone = read(StonesListingProvider).isSingleStone;
+  const isSingleStone = listing.isSingleStone;
   if (found) {
     context?.dispatch(
       StackActions.push('StonesListingPage', {
@@ -39,18 +39,24 @@ export function onListingResult(
 }
 
 /** Runs a listing search with this request map as the app's current search. */
-export function searchWith(context: ScreenContext | null, request: Record<string, string>): void {
-  const listing = read(StonesListingProvider);
+export function searchWith(
+  context: ScreenContext | null,
+  request: Record<string, string>,
+  listing: StonesListingProvider,
+): void {
   listing.searchParams = request;
   void listing.fetchStonesListings(context, request, {
-    productsCallback: (found, message) => onListingResult(context, found, message, request),
+    productsCallback: (found, message) =>
+      onListingResult(context, found, message, request, listing),
   });
 }
 
 /** The form's Search: the whole form as one request. */
-export async function showDiamondsListing(context: ScreenContext | null): Promise<void> {
-  const home = read(HomePageProvider);
-  const listing = read(StonesListingProvider);
+export async function showDiamondsListing(
+  context: ScreenContext | null,
+  home: HomePageProvider,
+  listing: StonesListingProvider,
+): Promise<void> {
   const sortBy = await PrefStore.getString(PrefKeys.SORT_ORDER_ID);
-  searchWith(context, buildListingRequest(home, listing.isSingleStone, sortBy));
+  searchWith(context, buildListingRequest(home, listing.isSingleStone, sortBy), listing);
 }

@@ -6,7 +6,6 @@ import * as PrefStore from '../../utils/PrefStore';
 import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import { addCtx } from '../../utils/utility/openedDialogs';
-import * as HomePageController from '../home/HomePageController';
 import * as ChangeEmailController from '../register/ChangeEmailController';
 import * as RegisterUserController from '../register/RegisterUserController';
 import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
@@ -22,8 +21,6 @@ function resetControllers(): void {
   RegisterUserController.reset();
   ChangeEmailController.reset();
   ThankYouForSignUpScreenController.reset();
-  // The search form with its option lists and ranges, and the special request's texts.
-  HomePageController.reset();
 }
 
 /**

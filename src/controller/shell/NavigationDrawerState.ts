@@ -265,7 +265,7 @@ export class NavigationDrawerState {
     const { parentContext, closeDrawer } = host;
     const listing = read(StonesListingProvider);
     listing.isSingleStone = true;
-    HomePageWidget.resetAllValueBtnPressedByUser(parentContext, true);
+    HomePageWidget.resetAllValueBtnPressedByUser(parentContext, true, read(HomePageProvider));
     const userData = await UserPreferences.storedUserData();
     const showProductSearch = userData.tradeshow?.find(
       (candidate) => candidate.tscat_id === category.tscatId,

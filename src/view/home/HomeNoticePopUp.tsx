@@ -28,13 +28,13 @@ export function canShowHomeNotice(home: HomePageProvider, showPopUp: boolean): b
 
 /** "CLOSE": gone for this run of the app. */
 export function closeHomeNotice(home: HomePageProvider): void {
-  home.showCovidPop = false;
+  home.dismissNotice();
 }
 
 /** "DON'T SHOW AGAIN": gone for this run and, through the kept preference, for good. */
 export async function dontShowHomeNoticeAgain(home: HomePageProvider): Promise<void> {
   await UserPreferences.hideHomeNoticeForGood();
-  home.showCovidPop = false;
+  home.dismissNotice();
 }
 
 function useHolder(home: HomePageProvider): void {

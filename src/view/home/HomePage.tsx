@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as HomePageState from '../../controller/home/HomePageState';
+import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
-import { useWatch } from '../../providers/StateHolders';
+import { read, useWatch } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
@@ -14,15 +16,12 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 import { showHomeNoticeIfAllowed, canShowHomeNotice } from './HomeNoticePopUp';
-import { getAdvanceFilterWidgetForSearchWidget } from './searchForm/AdvancedTab';
-import { getBasicFilterWidgetForSearch } from './searchForm/BasicTab';
-import {
-  getIntensityFilterViewWidget,
-  getIOvertoneFilterViewWidget,
-} from './searchForm/FancyOverlays';
-import { getInclusionsForSerachFilter } from './searchForm/InclusionsTab';
-import { getMeasurementsWidgetForSearchFilter } from './searchForm/MeasurementsTab';
-import { getBottomBarWidget } from './searchForm/SearchBottomBar';
+import { AdvancedTab } from './searchForm/AdvancedTab';
+import { BasicTab } from './searchForm/BasicTab';
+import { IntensityOverlay, OvertoneOverlay } from './searchForm/FancyOverlays';
+import { InclusionsTab } from './searchForm/InclusionsTab';
+import { MeasurementsTab } from './searchForm/MeasurementsTab';
+import { SearchBottomBar } from './searchForm/SearchBottomBar';
 
 export interface HomePageProps {
   /** Whether this home screen may show the notice pop-up. */
@@ -51,21 +50,29 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
-    return HomePageState.initState(navigation, title, {
-      showTitle: setScreenTitle,
-      showManMadePermission: setCanBuyManMade,
-    });
+    return HomePageState.initState(
+      navigation,
+      title,
+      { showTitle: setScreenTitle, showManMadePermission: setCanBuyManMade },
+      {
+        home: read(HomePageProvider),
+        listing: read(StonesListingProvider),
+        appBar: read(AppBarProvider),
+      },
+    );
   }, [navigation, title]);
 
   const tab = home.currentSelectedValueForTabbarHeading;
   const page =
-    tab === 1
-      ? getInclusionsForSerachFilter(navigation, home)
-      : tab === 2
-        ? getMeasurementsWidgetForSearchFilter(navigation, home)
-        : tab === 3
-          ? getAdvanceFilterWidgetForSearchWidget(navigation, home)
-          : getBasicFilterWidgetForSearch(navigation, home);
+    tab === 1 ? (
+      <InclusionsTab home={home} />
+    ) : tab === 2 ? (
+      <MeasurementsTab home={home} />
+    ) : tab === 3 ? (
+      <AdvancedTab home={home} />
+    ) : (
+      <BasicTab home={home} />
+    );
 
   const notice = canShowHomeNotice(home, showPopUp);
   const intensity = home.showIntensityFilterView;
@@ -86,16 +93,16 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
           {getTopBanner()}
           {home.isLoading ? loaderWidget(navigation) : null}
         </SafeAreaView>
-        {getBottomBarWidget(navigation, stoneCategory)}
+        <SearchBottomBar context={navigation} tscatId={stoneCategory} />
       </View>
       {intensity ? (
         <View style={StyleSheet.absoluteFill} {...hiddenBehindLayer(overtone || notice)}>
-          {getIntensityFilterViewWidget(navigation, home)}
+          <IntensityOverlay home={home} />
         </View>
       ) : null}
       {overtone ? (
         <View style={StyleSheet.absoluteFill} {...hiddenBehindLayer(notice)}>
-          {getIOvertoneFilterViewWidget(navigation, home)}
+          <OvertoneOverlay home={home} />
         </View>
       ) : null}
       {showHomeNoticeIfAllowed(navigation, home, showPopUp)}

@@ -5,10 +5,7 @@ import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { ChoiceListTab } from './ChoiceListTab';
 
 /** The Advanced tab: luster, shades, extra facets, hearts and arrows, permissions, fast track. */
-export function getAdvanceFilterWidgetForSearchWidget(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function AdvancedTab({ home }: { home: HomePageProvider }) {
   const lists = SearchFormState.optionLists;
   return (
     <ChoiceListTab
@@ -16,7 +13,7 @@ export function getAdvanceFilterWidgetForSearchWidget(
       home={home}
       menu={SearchFormState.advanceMenuArray}
       title={home.currentSelectedTitleForAdvance}
-      choose={(title) => (home.currentSelectedTitleForAdvance = title)}
+      tab="advance"
       lists={{
         Luster: [lists.lusterArray, 'rangeFill'],
         Shades: [lists.shadesArray, 'rangeFill'],
@@ -27,4 +24,11 @@ export function getAdvanceFilterWidgetForSearchWidget(
       }}
     />
   );
+}
+
+export function getAdvanceFilterWidgetForSearchWidget(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <AdvancedTab home={home} />;
 }

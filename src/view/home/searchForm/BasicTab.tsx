@@ -5,13 +5,13 @@ import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { CaratView } from './CaratView';
 import { ColorSection } from './ColorSection';
 import { FinishingView } from './FinishingView';
-import { MenuTab, selectOnly } from './MenuTab';
+import { MenuTab } from './MenuTab';
 import { OriginView } from './OriginView';
 import { SectionTitle } from './SectionTitle';
-import { getShapeOptionsForBasicWidget } from './ShapeOptions';
+import { ShapeOptions } from './ShapeOptions';
 
 /** The right-hand view of the Basic tab for the chosen menu title. */
-export function getChildAccordingToTopic(home: HomePageProvider) {
+function BasicTopic({ home }: { home: HomePageProvider }) {
   switch (home.currentSelectedTitleForBasic) {
     case 'Carat':
       return <CaratView home={home} />;
@@ -22,27 +22,32 @@ export function getChildAccordingToTopic(home: HomePageProvider) {
     case 'Color':
       return <ColorSection home={home} />;
     default:
-      return getShapeOptionsForBasicWidget(home.currentSelectedTitleForBasic, home);
+      return <ShapeOptions title={home.currentSelectedTitleForBasic} home={home} />;
   }
 }
 
 /** The Basic tab: shape, carat, colour, clarity and the other main criteria. */
-export function getBasicFilterWidgetForSearch(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function BasicTab({ home }: { home: HomePageProvider }) {
   return (
     <MenuTab
       testID="form.basic"
       menu={home.basicMenuOptionsArray}
       hasValue={(title) => needToShowDot(title, home)}
-      onSelect={(title) => {
-        selectOnly(home.basicMenuOptionsArray, title);
-        home.currentSelectedTitleForBasic = title;
-      }}
+      onSelect={(title) => home.chooseBasicTitle(title)}
     >
       <SectionTitle title={home.currentSelectedTitleForBasic} />
-      {getChildAccordingToTopic(home)}
+      <BasicTopic home={home} />
     </MenuTab>
   );
+}
+
+export function getChildAccordingToTopic(home: HomePageProvider) {
+  return <BasicTopic home={home} />;
+}
+
+export function getBasicFilterWidgetForSearch(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <BasicTab home={home} />;
 }

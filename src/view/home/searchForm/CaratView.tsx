@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import * as HomePageValidations from '../../../controller/home/HomePageValidations';
-import * as rangeRules from '../../../controller/home/rangeRules';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
-import type { HomePageProvider } from '../../../providers/HomePageProvider';
+import type { HomePageProvider, RangeCommit } from '../../../providers/HomePageProvider';
 import { read } from '../../../providers/StateHolders';
 import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -22,8 +20,10 @@ export function carartSegmentTitleWidgets(): Record<number, string> {
   return { 0: '   Simple   ', 1: '   Advanced   ' };
 }
 
+const CARAT: RangeCommit = { kind: 'carat' };
+
 /** The carat Min/Max entry over the whole carat range. */
-export function getBasicCaratAdvancedWidget(home: HomePageProvider) {
+function CaratRangeEntry({ home }: { home: HomePageProvider }) {
   const range = SearchFormState.caratRange;
   return (
     <RangeFields
@@ -36,14 +36,10 @@ export function getBasicCaratAdvancedWidget(home: HomePageProvider) {
       fieldText={twoDecimals}
       sliderText={twoDecimals}
       accepts={DECIMAL_INPUT}
-      onCommit={(isMin, text, isFocusChange) => {
-        rangeRules.commitCaratEnd(isMin, text);
-        if (isFocusChange) home.notifyListeners();
-      }}
-      onDrag={(low, high) => {
-        rangeRules.dragCarat(home, low, high);
-        home.notifyListeners();
-      }}
+      onCommit={(isMin, text, isFocusChange) =>
+        home.commitRangeEnd(CARAT, isMin, text, isFocusChange)
+      }
+      onDrag={(low, high) => home.dragRange(CARAT, low, high)}
       revision={home.changeRevision}
       testID="form.range.Carat"
     />
@@ -55,17 +51,13 @@ export function CaratView({ home }: { home: HomePageProvider }) {
   const { isDark } = useThemeSettings();
   const labels = carartSegmentTitleWidgets();
   const isPairSearch = !read(StonesListingProvider).isSingleStone;
-  const redraw = () => home.notifyListeners();
   return (
     <View>
       <SegmentedControl
         name="Carat entry"
         labels={[labels[0] ?? '', labels[1] ?? '']}
         selected={home.currentSelectedCaratTab}
-        onChange={(segment) => {
-          HomePageValidations.chooseCaratSegment(home, segment);
-          redraw();
-        }}
+        onChange={(segment) => home.chooseCaratSegment(segment)}
         testID="form.caratTab"
       />
       {isPairSearch ? (
@@ -73,10 +65,7 @@ export function CaratView({ home }: { home: HomePageProvider }) {
           label="PAIR DIFF"
           name="PAIR DIFF"
           value={home.isPairDiff}
-          onChange={(value) => {
-            HomePageValidations.setPairDiff(home, value);
-            redraw();
-          }}
+          onChange={(value) => home.switchPairDiff(value)}
           testID="form.pairDiff"
         />
       ) : null}
@@ -92,15 +81,18 @@ export function CaratView({ home }: { home: HomePageProvider }) {
       {home.isSimpleCaratMeter ? (
         <ChipList
           items={home.caratRangeArray}
-          rule="allWithFill"
-          onChange={redraw}
+          onTap={(index) => home.toggleOption('allWithFill', home.caratRangeArray, index)}
           testID="form.carat"
         />
       ) : (
-        getBasicCaratAdvancedWidget(home)
+        <CaratRangeEntry home={home} />
       )}
     </View>
   );
+}
+
+export function getBasicCaratAdvancedWidget(home: HomePageProvider) {
+  return <CaratRangeEntry home={home} />;
 }
 
 function StepButton({ home, up }: { home: HomePageProvider; up: boolean }) {
@@ -109,10 +101,7 @@ function StepButton({ home, up }: { home: HomePageProvider; up: boolean }) {
     <Pressable
       role="button"
       aria-label={up ? 'Increase pair difference' : 'Decrease pair difference'}
-      onPress={() => {
-        HomePageValidations.stepPairDiff(home, up);
-        home.notifyListeners();
-      }}
+      onPress={() => home.stepPairDiff(up)}
       style={styles.stepButton}
       testID={up ? 'form.pairDiff.plus' : 'form.pairDiff.minus'}
     >

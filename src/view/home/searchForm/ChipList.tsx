@@ -13,13 +13,16 @@ import { KeyPressable } from '../../commonWidgets/KeyPressable';
 
 export type ChipItem = Choice & { isDisabled?: boolean };
 
-interface Props {
+/**
+ * Who answers a tap: the form's holder, as the chosen option's intent, or, for a list of its own,
+ * the list's rule and then its owner's redraw.
+ */
+type TapHandling =
+  | { onTap: (index: number) => void; rule?: never; onChange?: never }
+  | { rule: ChipRule; onChange: () => void; onTap?: never };
+
+type Props = TapHandling & {
   items: ChipItem[];
-  rule: ChipRule;
-  /** Called after a tap changed the list; the form redraws. */
-  onChange: () => void;
-  /** Takes the tap in place of the rule; false when it changed nothing. */
-  onTap?: (index: number) => boolean;
   /** What a chip shows before its text (a colour swatch). */
   leading?: (index: number) => ReactNode;
   /** What a chip shows at its right end (a finishing grade's explanation). */
@@ -27,7 +30,7 @@ interface Props {
   /** Unselected chips in bold, as the fancy colours and their pick lists draw them. */
   boldUnselected?: boolean;
   testID: string;
-}
+};
 
 /** Option chips, one a row; headings of grouped lists are labels between them. */
 export function ChipList({
@@ -62,11 +65,11 @@ export function ChipList({
             testID={`${testID}.${item.group ? `${item.group}.` : ''}${item.key}`}
             onPress={() => {
               if (onTap) {
-                if (!onTap(index)) return;
+                onTap(index);
               } else {
                 tapChip(rule, items, index);
+                onChange();
               }
-              onChange();
             }}
             style={({ pressed }) => [
               styles.chip,

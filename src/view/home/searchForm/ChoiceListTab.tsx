@@ -3,7 +3,7 @@ import { needToShowDot } from '../../../controller/home/HomePageWidget';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
 import { type ChipItem, ChipList } from './ChipList';
-import { type MenuEntry, MenuTab, selectOnly } from './MenuTab';
+import { type MenuEntry, MenuTab } from './MenuTab';
 import { SectionTitle } from './SectionTitle';
 
 /** The list each menu title shows, and the rule of its taps. */
@@ -14,31 +14,26 @@ interface Props {
   menu: MenuEntry[];
   title: string;
   lists: TitledLists;
-  /** Records the chosen title; the form then redraws. */
-  choose: (title: string) => void;
+  /** Which of the holder's menus this tab's menu is. */
+  tab: 'inclusions' | 'advance';
   testID: string;
 }
 
 /** A tab whose every menu title shows one chip list. */
-export function ChoiceListTab({ home, menu, title, lists, choose, testID }: Props) {
+export function ChoiceListTab({ home, menu, title, lists, tab, testID }: Props) {
   const shown = lists[title];
   return (
     <MenuTab
       testID={testID}
       menu={menu}
       hasValue={(entry) => needToShowDot(entry, home)}
-      onSelect={(entry) => {
-        selectOnly(menu, entry);
-        choose(entry);
-        home.notifyListeners();
-      }}
+      onSelect={(entry) => home.chooseMenuTitle(tab, entry)}
     >
       <SectionTitle title={title} />
       {shown ? (
         <ChipList
           items={shown[0]}
-          rule={shown[1]}
-          onChange={() => home.notifyListeners()}
+          onTap={(index) => home.toggleOption(shown[1], shown[0], index)}
           testID={`form.${title}`}
         />
       ) : null}

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import * as HomePageValidations from '../../../controller/home/HomePageValidations';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -15,18 +14,14 @@ import { SwitchRow } from './SwitchRow';
 
 /** The Color view: white grades or fancy colours with their intensity and overtone, and NO BGM. */
 export function ColorSection({ home }: { home: HomePageProvider }) {
-  const isWhite = SearchFormState.isWhiteColorTab;
-  const redraw = () => home.notifyListeners();
+  const isWhite = SearchFormState.isWhiteColorTab();
   return (
     <View>
       <SegmentedControl
         name="Colour list"
         labels={['White', 'Fancy']}
         selected={isWhite ? 0 : 1}
-        onChange={(index) => {
-          HomePageValidations.chooseColorTab(home, index === 0);
-          redraw();
-        }}
+        onChange={(index) => home.chooseColorTab(index === 0)}
         testID="form.colorTab"
       />
       <SwitchRow
@@ -34,42 +29,27 @@ export function ColorSection({ home }: { home: HomePageProvider }) {
         name="NO BGM"
         bold
         value={home.isNoBgm}
-        onChange={(value) => {
-          HomePageValidations.setNoBgm(home, value);
-          redraw();
-        }}
+        onChange={(value) => home.switchNoBgm(value)}
         testID="form.noBgm"
       />
       {isWhite ? (
         <ChipList
           items={home.colorWhiteArray}
-          rule="allWithFillAndRederive"
-          onChange={redraw}
+          onTap={(index) =>
+            home.toggleOption('allWithFillAndRederive', home.colorWhiteArray, index)
+          }
           testID="form.color"
         />
       ) : (
         <>
           <View style={styles.openers}>
-            <Opener
-              label="Intensity"
-              onPress={() => {
-                HomePageValidations.showFancyList(home, 'intensity', true);
-                redraw();
-              }}
-            />
-            <Opener
-              label="Overtone"
-              onPress={() => {
-                HomePageValidations.showFancyList(home, 'overtone', true);
-                redraw();
-              }}
-            />
+            <Opener label="Intensity" onPress={() => home.showFancyList('intensity', true)} />
+            <Opener label="Overtone" onPress={() => home.showFancyList('overtone', true)} />
           </View>
           <ChipList
             items={home.colorFancyArray}
-            rule="toggle"
+            onTap={(index) => home.toggleOption('toggle', home.colorFancyArray, index)}
             boldUnselected
-            onChange={redraw}
             leading={(index) => (
               <View
                 aria-hidden

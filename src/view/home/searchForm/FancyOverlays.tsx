@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
-import * as HomePageValidations from '../../../controller/home/HomePageValidations';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -71,9 +70,8 @@ function FancyOverlay({ title, items, home, close, testID }: OverlayProps) {
         <ScrollView contentContainerStyle={styles.list}>
           <ChipList
             items={items}
-            rule="toggle"
+            onTap={(index) => home.toggleOption('toggle', items, index)}
             boldUnselected
-            onChange={() => home.notifyListeners()}
             testID={`${testID}.list`}
           />
         </ScrollView>
@@ -83,41 +81,43 @@ function FancyOverlay({ title, items, home, close, testID }: OverlayProps) {
 }
 
 /** The fancy intensities, over the home screen while its flag is set. */
-export function getIntensityFilterViewWidget(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function IntensityOverlay({ home }: { home: HomePageProvider }) {
   return (
     <FancyOverlay
       title="Intensity"
       items={SearchFormState.optionLists.colorFancyIntensityArray}
       home={home}
-      close={() => {
-        HomePageValidations.showFancyList(home, 'intensity', false);
-        home.notifyListeners();
-      }}
+      close={() => home.showFancyList('intensity', false)}
       testID="form.intensity"
     />
   );
 }
 
 /** The fancy overtones, over the intensities when both are up. */
-export function getIOvertoneFilterViewWidget(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function OvertoneOverlay({ home }: { home: HomePageProvider }) {
   return (
     <FancyOverlay
       title="Overtone"
       items={SearchFormState.optionLists.colorFancyOvertoneArray}
       home={home}
-      close={() => {
-        HomePageValidations.showFancyList(home, 'overtone', false);
-        home.notifyListeners();
-      }}
+      close={() => home.showFancyList('overtone', false)}
       testID="form.overtone"
     />
   );
+}
+
+export function getIntensityFilterViewWidget(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <IntensityOverlay home={home} />;
+}
+
+export function getIOvertoneFilterViewWidget(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <OvertoneOverlay home={home} />;
 }
 
 const styles = StyleSheet.create({

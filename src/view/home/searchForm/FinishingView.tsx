@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { switch2Ex, switch3Ex } from '../../../controller/home/chipRules';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -16,26 +15,22 @@ export function FinishingView({ home }: { home: HomePageProvider }) {
   const { isDark } = useThemeSettings();
   const shortcuts = SearchFormState.shortcuts;
   const finishing = SearchFormState.optionLists.finishingArray;
-  const shortcut = (label: string, value: boolean, change: (next: boolean) => void) => (
+  const shortcut = (label: '3 Ex' | '2 Ex', value: boolean) => (
     <SwitchRow
       label={label}
       name={label}
       value={value}
-      onChange={(next) => {
-        change(next);
-        home.notifyListeners();
-      }}
+      onChange={(next) => home.switchFinishingShortcut(label, next)}
       testID={`form.${label.replace(' ', '')}`}
     />
   );
   return (
     <View>
-      {shortcut('3 Ex', shortcuts.threeExSelected, switch3Ex)}
-      {shortcut('2 Ex', shortcuts.twoExSelected, switch2Ex)}
+      {shortcut('3 Ex', shortcuts.threeExSelected)}
+      {shortcut('2 Ex', shortcuts.twoExSelected)}
       <ChipList
         items={finishing}
-        rule="finishing"
-        onChange={() => home.notifyListeners()}
+        onTap={(index) => home.toggleOption('finishing', finishing, index)}
         trailing={(item) => {
           const tooltip = 'tooltip' in item && typeof item.tooltip === 'string' ? item.tooltip : '';
           return tooltip === '' ? null : (

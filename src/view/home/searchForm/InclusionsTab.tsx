@@ -5,10 +5,7 @@ import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { ChoiceListTab } from './ChoiceListTab';
 
 /** The Inclusions tab: table, side, eye clean and open inclusions. */
-export function getInclusionsForSerachFilter(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function InclusionsTab({ home }: { home: HomePageProvider }) {
   const lists = SearchFormState.optionLists;
   return (
     <ChoiceListTab
@@ -16,7 +13,7 @@ export function getInclusionsForSerachFilter(
       home={home}
       menu={SearchFormState.inclusionsMenuOptionsArray}
       title={home.currentSelectedTitleForInclusions}
-      choose={(title) => (home.currentSelectedTitleForInclusions = title)}
+      tab="inclusions"
       lists={{
         Table: [lists.inclusionTableArray, 'groupedFill'],
         Side: [lists.inclusionSideArray, 'groupedFill'],
@@ -25,4 +22,11 @@ export function getInclusionsForSerachFilter(
       }}
     />
   );
+}
+
+export function getInclusionsForSerachFilter(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <InclusionsTab home={home} />;
 }

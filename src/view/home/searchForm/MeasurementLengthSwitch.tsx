@@ -1,6 +1,5 @@
-import * as rangeRules from '../../../controller/home/rangeRules';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
-import type { HomePageProvider } from '../../../providers/HomePageProvider';
+import type { HomePageProvider, RangeCommit, RangeDrag } from '../../../providers/HomePageProvider';
 import { roundedWhole, twoDecimals } from '../../../utils/utility/formatters';
 
 import { DECIMAL_INPUT, RangeFields } from './RangeFields';
@@ -10,8 +9,9 @@ interface MeasurementRangeProps {
   name: string;
   range: SearchFormState.SearchRange;
   home: HomePageProvider;
-  commit?: (isMin: boolean, text: string) => void;
-  drag?: (low: number, high: number) => void;
+  /** What the fields commit to and the slider drags; the range itself unless said. */
+  commit?: RangeCommit;
+  drag?: RangeDrag;
   testID: string;
 }
 
@@ -34,16 +34,10 @@ export function MeasurementRange({
       fieldText={twoDecimals}
       sliderText={roundedWhole}
       accepts={DECIMAL_INPUT}
-      onCommit={(isMin, text, isFocusChange) => {
-        if (commit) commit(isMin, text);
-        else rangeRules.commitRangeEnd(range, isMin, text);
-        if (isFocusChange) home.notifyListeners();
-      }}
-      onDrag={(low, high) => {
-        if (drag) drag(low, high);
-        else rangeRules.dragRange(range, low, high);
-        home.notifyListeners();
-      }}
+      onCommit={(isMin, text, isFocusChange) =>
+        home.commitRangeEnd(commit ?? { kind: 'range', range }, isMin, text, isFocusChange)
+      }
+      onDrag={(low, high) => home.dragRange(drag ?? commit ?? { kind: 'range', range }, low, high)}
       revision={home.changeRevision}
       testID={testID}
     />
@@ -51,15 +45,18 @@ export function MeasurementRange({
 }
 
 /** The Length view: a drag of its slider is what shows the Length dot. */
-export function getLengthSwitchWidget(home: HomePageProvider) {
+export function MeasurementLengthSwitch({ home }: { home: HomePageProvider }) {
   return (
     <MeasurementRange
-      key="Length"
       name="Length"
       range={SearchFormState.lengthRange}
       home={home}
-      drag={rangeRules.dragLength}
+      drag={{ kind: 'length' }}
       testID="form.range.Length"
     />
   );
+}
+
+export function getLengthSwitchWidget(home: HomePageProvider) {
+  return <MeasurementLengthSwitch key="Length" home={home} />;
 }

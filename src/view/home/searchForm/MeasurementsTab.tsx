@@ -5,8 +5,8 @@ import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 
 import { ChipList } from './ChipList';
-import { getLengthSwitchWidget, MeasurementRange } from './MeasurementLengthSwitch';
-import { MenuTab, selectOnly } from './MenuTab';
+import { MeasurementLengthSwitch, MeasurementRange } from './MeasurementLengthSwitch';
+import { MenuTab } from './MenuTab';
 import { SectionTitle } from './SectionTitle';
 import { SegmentedControl } from './SegmentedControl';
 
@@ -29,10 +29,7 @@ function AngleRangeView({ title, home }: { title: rangeRules.AngleTitle; home: H
         name={`${title} view`}
         labels={[labels[0] ?? '', labels[1] ?? '']}
         selected={title === 'Crown' ? home.crownSegmentValue : home.pavillionSegmentValue}
-        onChange={(segment) => {
-          rangeRules.chooseAngleSegment(home, title, segment);
-          home.notifyListeners();
-        }}
+        onChange={(segment) => home.chooseAngleSegment(title, segment)}
         testID={`form.segment.${title}`}
       />
       <MeasurementRange
@@ -40,8 +37,7 @@ function AngleRangeView({ title, home }: { title: rangeRules.AngleTitle; home: H
         name={`${title} ${isDepth ? 'depth %' : 'angle'}`}
         range={range}
         home={home}
-        commit={(isMin, text) => rangeRules.commitAngleEnd(title, isMin, text)}
-        drag={(low, high) => rangeRules.dragAngle(title, low, high)}
+        commit={{ kind: 'angle', title }}
         testID={`form.range.${title}`}
       />
     </>
@@ -49,21 +45,18 @@ function AngleRangeView({ title, home }: { title: rangeRules.AngleTitle; home: H
 }
 
 /** The right-hand view of the Measurements tab for the selected title. */
-export function getMeasurementRightViewWidgetAccordingToTitle(
-  _context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+function MeasurementsTitleView({ home }: { home: HomePageProvider }) {
   const title = home.currentSelectedTitleForMeasurements;
   const lists = SearchFormState.optionLists;
-  if (title === 'Length') return getLengthSwitchWidget(home);
+  if (title === 'Length') return <MeasurementLengthSwitch key="Length" home={home} />;
   if (title === 'Crown' || title === 'Pavillion')
     return <AngleRangeView title={title} home={home} />;
   if (title === 'Culet' || title === 'Culet Condition') {
+    const items = title === 'Culet' ? lists.culetSizeArray : lists.culetConditionArray;
     return (
       <ChipList
-        items={title === 'Culet' ? lists.culetSizeArray : lists.culetConditionArray}
-        rule="rangeFill"
-        onChange={() => home.notifyListeners()}
+        items={items}
+        onTap={(index) => home.toggleOption('rangeFill', items, index)}
         testID={title === 'Culet' ? 'form.culet' : 'form.culetCondition'}
       />
     );
@@ -82,24 +75,31 @@ export function getMeasurementRightViewWidgetAccordingToTitle(
 }
 
 /** The Measurements tab: the sizes and proportions, culet and its condition. */
-export function getMeasurementsWidgetForSearchFilter(
-  context: ScreenContext | null,
-  home: HomePageProvider,
-) {
+export function MeasurementsTab({ home }: { home: HomePageProvider }) {
   const title = home.currentSelectedTitleForMeasurements;
   return (
     <MenuTab
       testID="form.measurements"
       menu={SearchFormState.measurementsMenuOptionsArray}
       hasValue={(entry) => needToShowDot(entry, home)}
-      onSelect={(entry) => {
-        selectOnly(SearchFormState.measurementsMenuOptionsArray, entry);
-        home.currentSelectedTitleForMeasurements = entry;
-        home.notifyListeners();
-      }}
+      onSelect={(entry) => home.chooseMenuTitle('measurements', entry)}
     >
       <SectionTitle title={title} />
-      {getMeasurementRightViewWidgetAccordingToTitle(context, home)}
+      <MeasurementsTitleView home={home} />
     </MenuTab>
   );
+}
+
+export function getMeasurementRightViewWidgetAccordingToTitle(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <MeasurementsTitleView home={home} />;
+}
+
+export function getMeasurementsWidgetForSearchFilter(
+  _context: ScreenContext | null,
+  home: HomePageProvider,
+) {
+  return <MeasurementsTab home={home} />;
 }

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { MenuChoice } from '../../../controller/home/SearchFormState';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { KeyPressable } from '../../commonWidgets/KeyPressable';
 
-export interface MenuEntry {
-  title: string;
-  isSelected: boolean;
-}
+export type MenuEntry = MenuChoice;
 
 interface Props {
   menu: MenuEntry[];
@@ -84,10 +82,8 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
   );
 }
 
-/** Makes the entry with this title the only selected one. */
-export function selectOnly(menu: MenuEntry[], title: string): void {
-  for (const entry of menu) entry.isSelected = entry.title === title;
-}
+// The menu rule lives with the form's state; tests of the menu reach it here.
+export { selectOnly } from '../../../controller/home/SearchFormState';
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

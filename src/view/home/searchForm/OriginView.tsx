@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import * as HomePageValidations from '../../../controller/home/HomePageValidations';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -30,18 +29,13 @@ export function OriginView({ home }: { home: HomePageProvider }) {
           }
           name={`Origin ${index + 1}`}
           value={origin.isSelected}
-          onChange={(value) => {
-            HomePageValidations.switchOrigin(index, value);
-            home.notifyListeners();
-          }}
+          onChange={(value) => home.switchOrigin(index, value)}
           testID={`form.origin.${origin.key}`}
         />
       ))}
       <ChipList
         items={lists.labattrOriginIdArray}
-        rule="toggle"
-        onTap={HomePageValidations.tapLabOrigin}
-        onChange={() => home.notifyListeners()}
+        onTap={(index) => home.toggleLabOrigin(index)}
         testID="form.labOrigin"
       />
     </View>

@@ -28,7 +28,7 @@ function LogoTile({ path, right, testID }: { path: string; right: number; testID
 }
 
 /** The product's logo and the price list's logo in two overlapping round tiles. */
-export function getLogoWidget(user: UserData | null) {
+export function PricePopUpLogos({ user }: { user: UserData | null }) {
   const qvb = user?.qvb_data;
   return (
     <View style={styles.outer} aria-hidden>
@@ -38,6 +38,10 @@ export function getLogoWidget(user: UserData | null) {
       </View>
     </View>
   );
+}
+
+export function getLogoWidget(user: UserData | null) {
+  return <PricePopUpLogos user={user} />;
 }
 
 const styles = StyleSheet.create({

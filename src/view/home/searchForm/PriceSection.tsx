@@ -1,9 +1,11 @@
 import * as rangeRules from '../../../controller/home/rangeRules';
-import type { HomePageProvider } from '../../../providers/HomePageProvider';
+import type { HomePageProvider, RangeCommit } from '../../../providers/HomePageProvider';
 import { truncatedWhole } from '../../../utils/utility/formatters';
 
 import { RangeFields, WHOLE_INPUT } from './RangeFields';
 import { SegmentedControl } from './SegmentedControl';
+
+const PRICE: RangeCommit = { kind: 'price' };
 
 /** The labels of the price segments, with their spaces. */
 export function basicPricelogoWidgets(): Record<number, string> {
@@ -11,7 +13,7 @@ export function basicPricelogoWidgets(): Record<number, string> {
 }
 
 /** From, To and the slider of the price kind shown; whole numbers only. */
-export function priceWidgetForBasic(home: HomePageProvider) {
+function PriceRange({ home }: { home: HomePageProvider }) {
   const window = rangeRules.priceWindow(home);
   const total = rangeRules.isTotalPrice(home);
   return (
@@ -22,14 +24,10 @@ export function priceWidgetForBasic(home: HomePageProvider) {
       fieldText={truncatedWhole}
       sliderText={truncatedWhole}
       accepts={WHOLE_INPUT}
-      onCommit={(isMin, text, isFocusChange) => {
-        rangeRules.commitPriceEnd(home, isMin, text);
-        if (isFocusChange) home.notifyListeners();
-      }}
-      onDrag={(low, high) => {
-        rangeRules.dragPrice(home, low, high);
-        home.notifyListeners();
-      }}
+      onCommit={(isMin, text, isFocusChange) =>
+        home.commitRangeEnd(PRICE, isMin, text, isFocusChange)
+      }
+      onDrag={(low, high) => home.dragRange(PRICE, low, high)}
       revision={home.changeRevision}
       testID="form.price"
     />
@@ -37,7 +35,7 @@ export function priceWidgetForBasic(home: HomePageProvider) {
 }
 
 /** The price criterion: per carat or total, then its range. */
-export function PriceFields({ home }: { home: HomePageProvider }) {
+export function PriceSection({ home }: { home: HomePageProvider }) {
   const labels = basicPricelogoWidgets();
   return (
     <>
@@ -45,13 +43,14 @@ export function PriceFields({ home }: { home: HomePageProvider }) {
         name="Price kind"
         labels={[labels[0] ?? '', labels[1] ?? '']}
         selected={home.currentSelectedPriceTab}
-        onChange={(segment) => {
-          rangeRules.choosePriceSegment(home, segment);
-          home.notifyListeners();
-        }}
+        onChange={(segment) => home.choosePriceSegment(segment)}
         testID="form.priceTab"
       />
-      {priceWidgetForBasic(home)}
+      <PriceRange home={home} />
     </>
   );
+}
+
+export function priceWidgetForBasic(home: HomePageProvider) {
+  return <PriceRange home={home} />;
 }

@@ -6,15 +6,21 @@ import type { ScreenContext } from '../../../appGlobals';
 import { resetAllValueBtnPressedByUser } from '../../../controller/home/HomePageWidget';
 import { showDiamondsListing } from '../../../controller/home/searchAction';
 import { setCatId } from '../../../controller/home/SearchFormState';
+import { HomePageProvider } from '../../../providers/HomePageProvider';
+import { read } from '../../../providers/StateHolders';
+import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 
 /** " Reset" and " Search" under the form; searches go to the given stone category. */
-export function getBottomBarWidget(context: ScreenContext | null, tscatId: string) {
+export function SearchBottomBar({
+  context,
+  tscatId,
+}: {
+  context: ScreenContext | null;
+  tscatId: string;
+}) {
+  // Every drawing of a home screen's bar makes its category the one the next search goes to.
   setCatId(tscatId);
-  return <SearchBottomBar context={context} />;
-}
-
-function SearchBottomBar({ context }: { context: ScreenContext | null }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -22,7 +28,7 @@ function SearchBottomBar({ context }: { context: ScreenContext | null }) {
         accessibilityRole="button"
         testID="form.reset"
         style={styles.reset}
-        onPress={() => resetAllValueBtnPressedByUser(context, false)}
+        onPress={() => resetAllValueBtnPressedByUser(context, false, read(HomePageProvider))}
       >
         <MaterialIcons aria-hidden name="refresh" size={14} color={AppCustomColors.colorWhite} />
         <Text style={styles.text}> Reset</Text>
@@ -34,7 +40,7 @@ function SearchBottomBar({ context }: { context: ScreenContext | null }) {
         onPress={() => {
           // A range field being edited commits its value when it loses the focus.
           Keyboard.dismiss();
-          void showDiamondsListing(context);
+          void showDiamondsListing(context, read(HomePageProvider), read(StonesListingProvider));
         }}
       >
         <MaterialIcons aria-hidden name="search" size={15} color={AppCustomColors.colorWhite} />
@@ -42,6 +48,10 @@ function SearchBottomBar({ context }: { context: ScreenContext | null }) {
       </Pressable>
     </View>
   );
+}
+
+export function getBottomBarWidget(context: ScreenContext | null, tscatId: string) {
+  return <SearchBottomBar context={context} tscatId={tscatId} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import * as HomePageController from '../../../controller/home/HomePageController';
-import * as HomePageValidations from '../../../controller/home/HomePageValidations';
 import * as SearchFormState from '../../../controller/home/SearchFormState';
 import type { HomePageProvider } from '../../../providers/HomePageProvider';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -14,7 +13,7 @@ import { NetworkImage } from '../../commonWidgets/NetworkImage';
 
 import { ChipList } from './ChipList';
 import { formStyles } from './formStyles';
-import { PriceFields } from './PriceSection';
+import { PriceSection } from './PriceSection';
 import { SwitchRow } from './SwitchRow';
 
 /** The shape groups as switches, then a tile per shape. */
@@ -29,7 +28,7 @@ function ShapeView({ home }: { home: HomePageProvider }) {
           label={group.value}
           name={`${group.value} group`}
           value={group.isSelected}
-          onChange={(value) => HomePageValidations.switchShapeGroup(home, index, value)}
+          onChange={(value) => home.switchShapeGroup(index, value)}
           testID={`form.shapeGroup.${group.key}`}
         />
       ))}
@@ -41,10 +40,7 @@ function ShapeView({ home }: { home: HomePageProvider }) {
             aria-checked={shape.isSelected}
             aria-label={shape.value}
             testID={`form.shape.${shape.key}`}
-            onPress={() => {
-              HomePageValidations.tapShape(home, index);
-              home.notifyListeners();
-            }}
+            onPress={() => home.chooseShape(index)}
             style={[styles.tile, shape.isSelected && commonDecorationForSelectedContainer()]}
           >
             <NetworkImage
@@ -95,9 +91,8 @@ function IdField({
 }
 
 /** The view of a Basic menu title other than Carat, Color, Finishing and Diamonds Origin. */
-export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvider) {
+export function ShapeOptions({ title, home }: { title: string; home: HomePageProvider }) {
   const lists = SearchFormState.optionLists;
-  const redraw = () => home.notifyListeners();
   switch (title) {
     case 'Shape':
       return <ShapeView home={home} />;
@@ -105,8 +100,7 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
       return (
         <ChipList
           items={lists.clarityArray}
-          rule="allWithFillAndRederive"
-          onChange={redraw}
+          onTap={(index) => home.toggleOption('allWithFillAndRederive', lists.clarityArray, index)}
           testID="form.clarity"
         />
       );
@@ -114,8 +108,7 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
       return (
         <ChipList
           items={lists.fluorescenceArray}
-          rule="rangeFill"
-          onChange={redraw}
+          onTap={(index) => home.toggleOption('rangeFill', lists.fluorescenceArray, index)}
           testID="form.fluorescence"
         />
       );
@@ -124,20 +117,17 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
         <View style={styles.stacked}>
           <ChipList
             items={lists.certificateArray}
-            rule="toggle"
-            onChange={redraw}
+            onTap={(index) => home.toggleOption('toggle', lists.certificateArray, index)}
             testID="form.certificate"
           />
           <ChipList
             items={lists.agsEligbilityArray}
-            rule="toggle"
-            onChange={redraw}
+            onTap={(index) => home.toggleOption('toggle', lists.agsEligbilityArray, index)}
             testID="form.ags"
           />
           <ChipList
             items={lists.tracrAssured}
-            rule="toggle"
-            onChange={redraw}
+            onTap={(index) => home.toggleOption('toggle', lists.tracrAssured, index)}
             testID="form.tracr"
           />
         </View>
@@ -146,8 +136,7 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
       return (
         <ChipList
           items={lists.compcertiCertificateIdArray}
-          rule="toggle"
-          onChange={redraw}
+          onTap={(index) => home.toggleOption('toggle', lists.compcertiCertificateIdArray, index)}
           testID="form.ethical"
         />
       );
@@ -155,8 +144,7 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
       return (
         <ChipList
           items={lists.regionIdArray}
-          rule="toggle"
-          onChange={redraw}
+          onTap={(index) => home.toggleOption('toggle', lists.regionIdArray, index)}
           testID="form.regions"
         />
       );
@@ -185,10 +173,14 @@ export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvi
         />
       );
     case 'Price':
-      return <PriceFields home={home} />;
+      return <PriceSection home={home} />;
     default:
       return null;
   }
+}
+
+export function getShapeOptionsForBasicWidget(title: string, home: HomePageProvider) {
+  return <ShapeOptions title={title} home={home} />;
 }
 
 const styles = StyleSheet.create({
