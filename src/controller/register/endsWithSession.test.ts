@@ -1,10 +1,20 @@
 import { dropSession } from '../../providers/SessionScope';
 
 import * as ChangeEmailController from './ChangeEmailController';
+import * as RegisterUserController from './RegisterUserController';
 import * as ThankYouForSignUpScreenController from './ThankYouForSignUpScreenController';
 
-// What one user left in the code screen and the change of e-mail is gone once the session ends.
+// What one user left in the registration form, the code screen and the change of e-mail is gone once the session ends.
 it.each<[string, () => void, () => unknown, unknown]>([
+  [
+    "the registration form's choices",
+    () => {
+      RegisterUserController.toggleSubscribe();
+      RegisterUserController.onCustomerTypesChanged(['Buyer'], ['1']);
+    },
+    () => [RegisterUserController.isSubscribed(), RegisterUserController.customerTypesToSend()],
+    [false, []],
+  ],
   [
     "the code screen's pending registration",
     () => ThankYouForSignUpScreenController.setPendingRegistration('req-7', 'tok-7'),

@@ -7,7 +7,6 @@ import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import { addCtx } from '../../utils/utility/openedDialogs';
 import * as HomePageController from '../home/HomePageController';
-import * as RegisterUserController from '../register/RegisterUserController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
 // the server no longer knows. A user's state lives in the session scope, which the logout drops
@@ -17,7 +16,6 @@ const api = sessionValue(() => new LoginApiHandler());
 
 /** The state not yet in the session scope, emptied so that the next user finds none of it. */
 function resetControllers(): void {
-  RegisterUserController.reset();
   // The search form with its option lists and ranges, and the special request's texts.
   HomePageController.reset();
 }
