@@ -11,6 +11,7 @@ import type { RootRoutes } from '../../navigation/RootRoutes';
 import * as PushMessaging from '../../platform/PushMessaging';
 import * as ScreenFreeze from '../../platform/ScreenFreeze';
 import { appStateHolders } from '../../providers/appStateHolders';
+import { NotificationProvider } from '../../providers/NotificationProvider';
 import { disposeStateHolders, registerStateHolders } from '../../providers/StateHolders';
 import { ThemeSettings } from '../../utils/themeSettings';
 import { ClosedAppScreen } from '../ClosedAppScreen';
@@ -21,7 +22,7 @@ import { Screens } from './screens';
 const RootStack = createNativeStackNavigator<RootRoutes>();
 
 function startPushService(): void {
-  const service = new PushNotificationService();
+  const service = new PushNotificationService(NotificationProvider.showForeground);
   PushMessaging.initializeApp()
     .catch(() => undefined)
     .finally(() => void service.initialise());
