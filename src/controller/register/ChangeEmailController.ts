@@ -83,6 +83,11 @@ export function setConfirmEmailValid(): void {
   changes.notifyListeners();
 }
 
+/** The form opens on the address the code went to. */
+export function openFor(oldEmail: string): void {
+  oldEmailController.text = oldEmail;
+}
+
 /** The new address as the server receives it: trimmed. */
 export function newEmailToSend(): string {
   return newEmailController.text.trim();

@@ -24,7 +24,7 @@ export function ChangeEmail() {
   const route = useRoute<RootScreenProps<'ChangeEmail'>['route']>();
   const window = useWindowDimensions();
   const [pending] = useState(() => {
-    C.oldEmailController.text = route.params.oldEmail;
+    C.openFor(route.params.oldEmail);
     return { requestId: route.params.requestId, token: route.params.token };
   });
   const [isPosted, setPosted] = useState(false);
