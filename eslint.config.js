@@ -88,9 +88,8 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
-      // The app's modules form no cycles; type-only imports do not count, nor does an import()
-      // (the screens' registry loads screens that name it, long after both have loaded).
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // The app's modules form no cycles, through import() neither; type-only imports do not count.
+      'import/no-cycle': 'error',
       // One order of imports everywhere: packages, then the app's modules, then the file's own folder.
       'import/order': [
         'error',
@@ -124,6 +123,44 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The lazy screen table loads with import() the screens that name it to load their next ones,
+    // long after both have loaded.
+    files: [
+      'src/view/root/screens.ts',
+      'src/view/splash/SplashScreen.tsx',
+      'src/view/login/LoginScreen.tsx',
+      'src/view/shell/DashboardScreen.tsx',
+      'src/view/home/HomePageScreen.tsx',
+      'src/view/listing/StonesListingPage.tsx',
+    ],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // Controllers are functions of the state they act on: the caller hands them its holders, so
+    // from providers/ a controller takes at run time only the base notifier and the session scope.
+    files: ['src/controller/**/*.ts', 'src/controller/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/providers/*',
+                '!**/providers/ChangeNotifier',
+                '!**/providers/SessionScope',
+              ],
+              allowTypeImports: true,
+              message:
+                'A controller takes the state holders it acts on from its caller; import only their types.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/jest.config.js'],

@@ -37,6 +37,11 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Shows a push that arrived in the foreground: a holder of its own, nobody else reads it. */
+  static showForeground(this: void, value: PushNotification): void {
+    new NotificationProvider().notification = value;
+  }
+
   /** The last push handed to this instance for display. */
   get notification(): PushNotification | null {
     return this._notification;

@@ -1,7 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
 import type { PriceDetailData } from '../../model/calculator/PriceDetailModel';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { onListingResult } from '../home/searchAction';
 
 /** The search of SHOW STONES: the server's pairs (a later key wins), then a first single-stone page. */
@@ -19,10 +18,10 @@ export function mapParams(data: PriceDetailData): Record<string, string> {
  * the offer of a special request, or the message.
  */
 export function showMatchingStones(
+  listing: StonesListingProvider,
   context: ScreenContext | null,
   data: PriceDetailData,
 ): Promise<void> {
-  const listing = read(StonesListingProvider);
   listing.isSingleStone = true;
   Object.assign(listing.searchParams, mapParams(data));
   const request = listing.searchParams;

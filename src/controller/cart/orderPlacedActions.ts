@@ -3,13 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenContext } from '../../appGlobals';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { resetRootTo } from '../../navigation/rootNavigation';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import type { OrderChoice } from '../../utils/utility/dialogKinds';
 
 /** "Back to Search Results": the caller's page gives way to where the purchase started. */
-export function backToSearchResults(context: ScreenContext | null): void {
-  const listing = read(StonesListingProvider);
+export function backToSearchResults(
+  listing: StonesListingProvider,
+  context: ScreenContext | null,
+): void {
   switch (listing.buyingFrom) {
     case BuyingFrom.FILTER:
       // The same map the listing pages through, so it starts again at the first page.
@@ -40,7 +41,11 @@ export function makeNewSearch(): void {
 }
 
 /** Where the order-placed pop-up's choice leads, once the pop-up has closed. */
-export function followOrderChoice(context: ScreenContext | null, choice: OrderChoice): void {
-  if (choice === 'back') backToSearchResults(context);
+export function followOrderChoice(
+  listing: StonesListingProvider,
+  context: ScreenContext | null,
+  choice: OrderChoice,
+): void {
+  if (choice === 'back') backToSearchResults(listing, context);
   else makeNewSearch();
 }

@@ -3,16 +3,22 @@ import { itemReferenceFromJson } from '../../model/cart/ItemReference';
 import type { Payment_type } from '../../model/cart/StonePayment';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { StonePaymentPageParams } from '../../navigation/ShellRoutes';
-import { AppBarProvider } from '../../providers/AppBarProvider';
-import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import type { AppBarProvider } from '../../providers/AppBarProvider';
+import type { SharedBasketProvider } from '../../providers/SharedBasketProvider';
+import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
 
 import { chooseMethod, orderBody, preselectFirstMethod, showBackAfterOrder } from './checkoutRules';
 import { OrderSession } from './OrderSession';
 import * as PaymentController from './PaymentController';
+
+/** The state holders a placed order acts on: the counts, and where the buyer came from. */
+export interface CheckoutHolders {
+  appBar: AppBarProvider;
+  listing: StonesListingProvider;
+  basket: SharedBasketProvider;
+}
 
 /** One visit of the checkout page: its form, the buyer's choices and the order in flight. */
 export class CheckoutSession extends OrderSession {
@@ -21,7 +27,10 @@ export class CheckoutSession extends OrderSession {
   /** The invoice note; shown when not empty. */
   invoiceText = '';
 
-  constructor(readonly params: StonePaymentPageParams) {
+  constructor(
+    readonly params: StonePaymentPageParams,
+    private readonly holders: CheckoutHolders,
+  ) {
     super();
   }
 
@@ -78,12 +87,9 @@ export class CheckoutSession extends OrderSession {
     if (!reply) return;
     if (isSuccessStatus(reply.status)) {
       // The ordered stones have left the cart.
-      read(AppBarProvider).fetchCounts();
-      const showBack = showBackAfterOrder(
-        this.isBidOffer,
-        read(StonesListingProvider).buyingFrom,
-        read(SharedBasketProvider).basketStones,
-      );
+      const { appBar, listing, basket } = this.holders;
+      appBar.fetchCounts();
+      const showBack = showBackAfterOrder(this.isBidOffer, listing.buyingFrom, basket.basketStones);
       void Utility.successfullOrderDialog(context, reply, showBack, { isBid: this.isBidOffer });
       return;
     }

@@ -2,8 +2,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { OfferDetailData } from '../../model/inventory/OfferDetail';
 import type { OfferData } from '../../model/inventory/WaitingOffers';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
-import { InventoryProvider } from '../../providers/InventoryProvider';
-import { read } from '../../providers/StateHolders';
+import type { InventoryProvider } from '../../providers/InventoryProvider';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { handleReply } from '../shared/replyHandler';
@@ -36,6 +35,8 @@ export class OfferDetailState extends PageState {
 
   constructor(
     private readonly target: OfferPageTarget,
+    /** Its counts follow each answer. */
+    private readonly inventory: InventoryProvider,
     private readonly context: ScreenContext | null,
     private readonly now: () => number = Date.now,
   ) {
@@ -88,7 +89,7 @@ export class OfferDetailState extends PageState {
     const reply = await send(offer.offer_id, offer.offer_pair_type);
     if (this.closed) return;
     this.update(() => (this.isLoading = false));
-    read(InventoryProvider).fetchInventorycount(await InventoryController.currentInventoryType());
+    this.inventory.fetchInventorycount(await InventoryController.currentInventoryType());
     const success = isSuccessStatus(reply.status);
     Utility.showSnackBar(
       this.context,

@@ -8,8 +8,7 @@ import type { ComplianceUpload } from '../../network/HttpClient';
 import { NO_REPLY_MESSAGE } from '../../network/replyPath';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { forget, sessionObject } from '../../providers/SessionScope';
-import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
-import { read } from '../../providers/StateHolders';
+import type { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import { TextController } from '../../utils/TextController';
 import type { MemoParams } from '../../utils/utility/dialogKinds';
 import * as Utility from '../../utils/utility/dialogs';
@@ -225,9 +224,11 @@ const note = (context: ScreenContext | null, message: string) =>
 
 /**
  * Sends the documents, then ends the fast track or places the memo order and shows its outcome.
- * The caller has run the checks and turned its loader on.
+ * The caller has run the checks and turned its loader on; `basket` says whether the stones came
+ * from a shared basket.
  */
 export async function sendUpload(
+  basket: SharedBasketProvider,
   context: ScreenContext | null,
   data: DocData,
   files: readonly FilesList[],
@@ -250,7 +251,7 @@ export async function sendUpload(
   }
   const order = await CartController.placeMemoOrder(memoParams);
   dialog.setLoading(false);
-  const next = memoOrderBranch(order, read(SharedBasketProvider).basketStones);
+  const next = memoOrderBranch(order, basket.basketStones);
   switch (next.kind) {
     case 'documentsAgain':
       void DialogsByKind.memoKycDialog(context, order.required_documents_popup_data, memoParams);

@@ -7,9 +7,8 @@ import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { LoginApiHandler } from '../../network/login/LoginApiHandler';
 import * as PushMessaging from '../../platform/PushMessaging';
-import { HomePageProvider } from '../../providers/HomePageProvider';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
 import { forget, sessionValue } from '../../providers/SessionScope';
-import { read } from '../../providers/StateHolders';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import * as Utility from '../../utils/utility/dialogs';
@@ -97,8 +96,14 @@ function pushToken(): Promise<string | null> {
   });
 }
 
-/** The login action of the Login button and of the password field's submit key. */
-export async function checkLogin(context: ScreenContext | null): Promise<void> {
+/**
+ * The login action of the Login button and of the password field's submit key; `home` gets a
+ * fresh drawer menu and the KYC pop-up's turn.
+ */
+export async function checkLogin(
+  home: HomePageProvider,
+  context: ScreenContext | null,
+): Promise<void> {
   if (!isValidCredential()) {
     Utility.showSnackBar(context, 'Credentials not valid', SnackBarType.normal);
     return;
@@ -112,7 +117,6 @@ export async function checkLogin(context: ScreenContext | null): Promise<void> {
     return;
   }
   saveLoginInfo(reply.data);
-  const home = read(HomePageProvider);
   home.drawerMenuArray = [];
 
   const configuration = (async () => {

@@ -3,8 +3,7 @@ import { type ItemReference, itemReferenceFromJson } from '../../model/cart/Item
 import { DocPopUpData } from '../../model/cart/PlaceOrderResponse';
 import type { JsonRecord } from '../../model/shared/json';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
-import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
-import { read } from '../../providers/StateHolders';
+import type { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import * as Utility from '../../utils/Utility';
 import { getFormattedDate } from '../../utils/utility/formatters';
 import * as CartController from '../cart/CartController';
@@ -28,7 +27,11 @@ export class MemoSession extends OrderSession {
   notes = '';
   private boundTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(items: readonly JsonRecord[]) {
+  /** `basket` tells whether the stones came from a shared basket. */
+  constructor(
+    items: readonly JsonRecord[],
+    private readonly basket: SharedBasketProvider,
+  ) {
     super();
     this.items = items.map(itemReferenceFromJson);
   }
@@ -116,7 +119,7 @@ export class MemoSession extends OrderSession {
         );
         return;
       }
-      const basket = read(SharedBasketProvider).basketStones;
+      const basket = this.basket.basketStones;
       void Utility.successfullOrderDialog(context, reply, basket === null || basket === undefined, {
         isBid: true,
       });

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MyApp } from '../../main';
 import { PushNotification } from '../../model/notifications/PushNotification';
 import type { PushMessage } from '../../platform/PushMessaging.types';
+import { NotificationProvider } from '../../providers/NotificationProvider';
 import { withDemoServer } from '../../testing/demo';
 import * as LocalNotifications from '../../testing/fakes/localNotifications';
 import * as PushMessaging from '../../testing/fakes/pushMessaging';
@@ -37,7 +38,10 @@ describe('PushNotificationService.initialise', () => {
     ],
   ])('attaches no listener when the platform %s', async (_label, arrange) => {
     arrange();
-    await new PushNotificationService(PushMessaging).initialise();
+    await new PushNotificationService(
+      NotificationProvider.showForeground,
+      PushMessaging,
+    ).initialise();
     expect(PushMessaging.foregroundListenerCount()).toBe(0);
     PushMessaging.deliverForegroundMessage(message({ title: 'T', body: 'B' }));
     expect(LocalNotifications.history).toHaveLength(0);
@@ -76,7 +80,10 @@ describe('PushNotificationService.initialise', () => {
     async (_label, source, pushed, [title, body]) => {
       jest.spyOn(Math, 'random').mockReturnValue(0.425);
       PushMessaging.setForegroundTextSource(source);
-      await new PushNotificationService(PushMessaging).initialise();
+      await new PushNotificationService(
+        NotificationProvider.showForeground,
+        PushMessaging,
+      ).initialise();
       await act(async () => PushMessaging.deliverForegroundMessage(pushed));
       await waitFor(() => expect(LocalNotifications.history).toHaveLength(1));
       expect(LocalNotifications.history[0]).toMatchObject({
@@ -91,7 +98,10 @@ describe('PushNotificationService.initialise', () => {
   );
 
   it('asks for permission without waiting', async () => {
-    await new PushNotificationService(PushMessaging).initialise();
+    await new PushNotificationService(
+      NotificationProvider.showForeground,
+      PushMessaging,
+    ).initialise();
     expect(PushMessaging.calls.slice(0, 2)).toEqual(['requestPermission', 'getToken']);
   });
 });

@@ -1,7 +1,6 @@
 import { PushNotification } from '../../model/notifications/PushNotification';
 import * as PushMessaging from '../../platform/PushMessaging';
 import type { PushMessage, PushMessagingApi } from '../../platform/PushMessaging.types';
-import { NotificationProvider } from '../../providers/NotificationProvider';
 import { debugLog } from '../../utils/DebugLog';
 
 import { showLocalNotification } from './localNotification';
@@ -16,9 +15,15 @@ export function foregroundNotification(
   return new PushNotification(part?.title ?? null, part?.body ?? null);
 }
 
+/** What shows a foreground message: the notification holder's setter. */
+export type ForegroundShow = (notification: PushNotification) => void;
+
 /** Shows push messages that arrive in the foreground as local notifications. */
 export class PushNotificationService {
-  constructor(readonly firebaseMessaging: PushMessagingApi = PushMessaging) {}
+  constructor(
+    readonly showForeground: ForegroundShow,
+    readonly firebaseMessaging: PushMessagingApi = PushMessaging,
+  ) {}
 
   async initialise(): Promise<void> {
     const messaging = this.firebaseMessaging;
@@ -35,11 +40,7 @@ export class PushNotificationService {
     // Without a token no message can reach this device until the next start.
     if (!token) return;
     messaging.onMessage((message) => {
-      // A holder of its own for each message; nobody else reads it.
-      new NotificationProvider().notification = foregroundNotification(
-        message,
-        messaging.foregroundTextSource(),
-      );
+      this.showForeground(foregroundNotification(message, messaging.foregroundTextSource()));
     });
     messaging.onNotificationOpenedApp(() => undefined);
   }

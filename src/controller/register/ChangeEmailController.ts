@@ -12,21 +12,32 @@ export const oldEmailController = sessionObject(() => new TextController());
 export const newEmailController = sessionObject(() => new TextController());
 export const confirmEmailController = sessionObject(() => new TextController());
 
-export let isValidNewEmail = true;
-export let newEmailError = '';
-export let isValidConfirmEmail = true;
-export let confirmEmailError = '';
-
-export const changes = sessionObject(() => new ChangeNotifier());
-
-const api = sessionValue(() => new RegistrationApiHandler());
-
 export interface ChangeEmailCheck {
   isValidNewEmail: boolean;
   newEmailError: string;
   isValidConfirmEmail: boolean;
   confirmEmailError: string;
 }
+
+interface ChangeEmailState extends ChangeEmailCheck {
+  /** The new address is on its way: the loader covers the form. */
+  isSending: boolean;
+}
+
+const fresh = (): ChangeEmailState => ({
+  isValidNewEmail: true,
+  newEmailError: '',
+  isValidConfirmEmail: true,
+  confirmEmailError: '',
+  isSending: false,
+});
+
+/** The checks' flags and texts as the form shows them. */
+export const form = sessionObject(fresh);
+
+export const changes = sessionObject(() => new ChangeNotifier());
+
+const api = sessionValue(() => new RegistrationApiHandler());
 
 /** The first rule that applies decides; texts are compared exactly, case and blanks included. */
 export function checkChangeEmail(
@@ -55,22 +66,26 @@ export function checkChangeEmail(
 
 /** Sets both flags and their texts; true when the form may be sent. */
 export function isValidForm(oldEmail: string, newEmail: string, confirmEmail: string): boolean {
-  const check = checkChangeEmail(oldEmail, newEmail, confirmEmail);
-  ({ isValidNewEmail, newEmailError, isValidConfirmEmail, confirmEmailError } = check);
+  Object.assign(form, checkChangeEmail(oldEmail, newEmail, confirmEmail));
   changes.notifyListeners();
-  return isValidNewEmail && isValidConfirmEmail;
+  return form.isValidNewEmail && form.isValidConfirmEmail;
 }
 
 export function setNewEmailValid(): void {
-  if (isValidNewEmail) return;
-  isValidNewEmail = true;
+  if (form.isValidNewEmail) return;
+  form.isValidNewEmail = true;
   changes.notifyListeners();
 }
 
 export function setConfirmEmailValid(): void {
-  if (isValidConfirmEmail) return;
-  isValidConfirmEmail = true;
+  if (form.isValidConfirmEmail) return;
+  form.isValidConfirmEmail = true;
   changes.notifyListeners();
+}
+
+/** The form opens on the address the code went to. */
+export function openFor(oldEmail: string): void {
+  oldEmailController.text = oldEmail;
 }
 
 /** The new address as the server receives it: trimmed. */
@@ -89,7 +104,11 @@ export async function submitChangeEmail(
   token: string,
 ): Promise<void> {
   const sent = newEmailToSend();
+  form.isSending = true;
+  changes.notifyListeners();
   const reply = await changeEmail(requestId, token);
+  form.isSending = false;
+  changes.notifyListeners();
   if (isSuccessStatus(reply.status)) {
     // The code screen takes the address the server now holds.
     Utility.showCommonAlert(context, 'Success', reply.msg, true, sent);
@@ -102,9 +121,6 @@ export function reset(): void {
   oldEmailController.clear();
   newEmailController.clear();
   confirmEmailController.clear();
-  isValidNewEmail = true;
-  newEmailError = '';
-  isValidConfirmEmail = true;
-  confirmEmailError = '';
+  Object.assign(form, fresh());
   changes.notifyListeners();
 }

@@ -16,7 +16,7 @@ beforeEach(() => RegisterUserController.reset());
 function waitForLookup(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
-      if (RegisterUserController.isLoading) return;
+      if (RegisterUserController.isLoading()) return;
       RegisterUserController.formChanges.removeListener(done);
       resolve();
     };
@@ -47,7 +47,7 @@ describe('validateCurremtForm', () => {
     expect(RegisterUserController.validateCurremtForm(...(Array(10).fill('') as Texts))).toBe(
       false,
     );
-    expect(Object.values(RegisterUserController.validity)).toEqual(Array(10).fill(false));
+    expect(Object.values(RegisterUserController.validity())).toEqual(Array(10).fill(false));
   });
 
   it.each<[string, number, string, boolean]>([
@@ -62,7 +62,7 @@ describe('validateCurremtForm', () => {
     if (index >= 0) texts[index] = text;
     expect(RegisterUserController.validateCurremtForm(...texts)).toBe(expected);
     fields.forEach((field, position) => {
-      expect(RegisterUserController.validity[field]).toBe(position === index ? expected : true);
+      expect(RegisterUserController.validity()[field]).toBe(position === index ? expected : true);
     });
   });
 });
@@ -73,21 +73,21 @@ describe('the customer types', () => {
   });
 
   it('offer "Other" as the last business type only while type "8" is chosen', () => {
-    const businessKeys = () => RegisterUserController.regrequestBusinessType.map((o) => o.key);
+    const businessKeys = () => RegisterUserController.regrequestBusinessType().map((o) => o.key);
     const served = businessKeys();
     RegisterUserController.onCustomerTypesChanged(['Buyer', 'Other'], ['1', '8']);
     expect(businessKeys()).toEqual([...served, '13']);
-    expect(RegisterUserController.regrequestBusinessType.at(-1)).toEqual(
+    expect(RegisterUserController.regrequestBusinessType().at(-1)).toEqual(
       new Regrequest('13', 'Other'),
     );
     RegisterUserController.chooseBusinessType(new Regrequest('13', 'Other'));
-    expect(RegisterUserController.showOther).toBe(true);
+    expect(RegisterUserController.showOther()).toBe(true);
 
     RegisterUserController.onCustomerTypesChanged(['Buyer'], ['1']);
     expect(businessKeys()).toEqual(served);
     expect(RegisterUserController.businessTypeController.text).toBe('');
-    expect(RegisterUserController.businessTypeKey).toBe('');
-    expect(RegisterUserController.showOther).toBe(false);
+    expect(RegisterUserController.businessTypeKey()).toBe('');
+    expect(RegisterUserController.showOther()).toBe(false);
     expect(RegisterUserController.describeYouController.text).toBe('Buyer');
   });
 
@@ -126,8 +126,8 @@ describe('the options reply', () => {
       },
     });
     await RegisterUserController.callAPItoGetFormDropdowns(null);
-    expect(RegisterUserController.otherBusinessTypeId).toBe('13');
-    expect(RegisterUserController.regrequestCountries).toEqual([new Regrequest('21', 'Belgium')]);
+    expect(RegisterUserController.otherBusinessTypeId()).toBe('13');
+    expect(RegisterUserController.regrequestCountries()).toEqual([new Regrequest('21', 'Belgium')]);
   });
 
   it.each<[string, unknown, string]>([
@@ -164,8 +164,8 @@ describe('the options reply', () => {
         typeof body === 'string' ? { raw: body } : { json: body },
       );
     await RegisterUserController.callAPItoGetFormDropdowns(null);
-    expect(RegisterUserController.regrequestCompanyType).toEqual([]);
-    expect(RegisterUserController.isLoading).toBe(false);
+    expect(RegisterUserController.regrequestCompanyType()).toEqual([]);
+    expect(RegisterUserController.isLoading()).toBe(false);
     expect(getDialogState().snackBar?.message).toBe(message);
   });
 });
@@ -180,10 +180,10 @@ describe('the country lookup', () => {
     demo.server().override('guest-user/getCountryId', { json });
     RegisterUserController.selectCountryController.text = 'Belgium';
     await RegisterUserController.callAPItoGetCountryId('BE');
-    expect(RegisterUserController.countryKey).toBe(key);
-    expect(RegisterUserController.validity.country).toBe(valid);
+    expect(RegisterUserController.countryKey()).toBe(key);
+    expect(RegisterUserController.validity().country).toBe(valid);
     expect(RegisterUserController.selectCountryController.text).toBe(valid ? 'Belgium' : '');
-    expect(RegisterUserController.isLoading).toBe(false);
+    expect(RegisterUserController.isLoading()).toBe(false);
   });
 
   it.each<[string, ReplyOverride]>([
@@ -206,8 +206,8 @@ describe('the country lookup', () => {
       } as never);
       await waitForLookup();
       expect(RegisterUserController.selectCountryController.text).toBe('Belgium');
-      expect(RegisterUserController.countryKey).toBe('21');
-      expect(RegisterUserController.validity.country).toBe(true);
+      expect(RegisterUserController.countryKey()).toBe('21');
+      expect(RegisterUserController.validity().country).toBe(true);
       expect(getDialogState().snackBar?.message).toBe(RegisterUserController.COUNTRY_NOT_LOOKED_UP);
     },
   );
@@ -228,8 +228,8 @@ it('logout empties the form, the code field and the change of e-mail', async () 
   ChangeEmailController.newEmailController.text = 'nora@vermeulen.example';
   await LoginController.logoutUser(null);
   expect(RegisterUserController.firstNameController.text).toBe('');
-  expect(RegisterUserController.customerTypesToSend).toEqual([]);
-  expect(RegisterUserController.isSubscribed).toBe(false);
+  expect(RegisterUserController.customerTypesToSend()).toEqual([]);
+  expect(RegisterUserController.isSubscribed()).toBe(false);
   expect(ThankYouForSignUpScreenController.otpController.text).toBe('');
   expect(ChangeEmailController.newEmailController.text).toBe('');
 });
@@ -287,6 +287,6 @@ describe('the registration reply', () => {
     const dialog = getDialogState().dialogs.at(-1);
     expect(dialog?.title).toBe('Error');
     expect(dialog?.message).toBe(message);
-    expect(RegisterUserController.isLoading).toBe(false);
+    expect(RegisterUserController.isLoading()).toBe(false);
   });
 });

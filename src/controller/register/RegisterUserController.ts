@@ -17,8 +17,8 @@ import { SnackBarType } from '../../utils/utility/dialogs';
 import { checkIsValidEmail } from '../../utils/utility/formatters';
 import { failureMessage } from '../shared/replyHandler';
 
-// The registration form lives here for the life of the app, so that a form left and opened
-// again shows what was typed and chosen. Logout empties it.
+// The registration form lives in the session scope, so that a form left and opened again shows
+// what was typed and chosen; a logout drops it with the rest of the session.
 
 export const firstNameController = sessionObject(() => new TextController());
 export const lastNameController = sessionObject(() => new TextController());
@@ -48,21 +48,7 @@ const textControllers = [
   interestedInGoodsController,
 ];
 
-export let regrequestCompanyType: Regrequest[] = [];
-export let regrequestCustomerType: Regrequest[] = [];
-export let regrequestCountries: Regrequest[] = [];
-export let regrequestBusinessType: Regrequest[] = [];
-
-/** The chosen customer types' values and keys, in the order chosen; changed in place. */
-export const currentSelectedValuesForDescribeYou: string[] = [];
-export const customerTypesToSend: string[] = [];
-
-export let entityTypeKey = '';
-export let countryKey = '';
-export let businessTypeKey = '';
-
 export const DEFAULT_OTHER_BUSINESS_TYPE_ID = '13';
-export let otherBusinessTypeId = DEFAULT_OTHER_BUSINESS_TYPE_ID;
 
 /** The customer types that exclude one another: Buyer and Seller. */
 export const RESTRICTED_CUSTOMER_TYPE_KEYS: readonly string[] = ['1', '2'];
@@ -96,12 +82,68 @@ const allValid = (): RegisterValidity => ({
   businessType: true,
 });
 
-/** Every field starts valid: no error shows before the first Register. */
-export let validity: RegisterValidity = allValid();
-/** Unticked until the guest opts in to the e-mails. */
-export let isSubscribed = false;
-export let isLoading = false;
-export let showOther = false;
+interface RegistrationState {
+  /** The option lists, empty until the options reply arrives. */
+  regrequestCompanyType: Regrequest[];
+  regrequestCustomerType: Regrequest[];
+  regrequestCountries: Regrequest[];
+  regrequestBusinessType: Regrequest[];
+  /** The chosen customer types' values and keys, in the order chosen; changed in place. */
+  currentSelectedValuesForDescribeYou: string[];
+  customerTypesToSend: string[];
+  entityTypeKey: string;
+  countryKey: string;
+  businessTypeKey: string;
+  otherBusinessTypeId: string;
+  /** Every field starts valid: no error shows before the first Register. */
+  validity: RegisterValidity;
+  /** Unticked until the guest opts in to the e-mails. */
+  isSubscribed: boolean;
+  isLoading: boolean;
+  showOther: boolean;
+}
+
+const freshState = (): RegistrationState => ({
+  regrequestCompanyType: [],
+  regrequestCustomerType: [],
+  regrequestCountries: [],
+  regrequestBusinessType: [],
+  currentSelectedValuesForDescribeYou: [],
+  customerTypesToSend: [],
+  entityTypeKey: '',
+  countryKey: '',
+  businessTypeKey: '',
+  otherBusinessTypeId: DEFAULT_OTHER_BUSINESS_TYPE_ID,
+  validity: allValid(),
+  isSubscribed: false,
+  isLoading: false,
+  showOther: false,
+});
+
+const state = sessionValue(freshState);
+
+export const regrequestCompanyType = (): RegistrationState['regrequestCompanyType'] =>
+  state().regrequestCompanyType;
+export const regrequestCustomerType = (): RegistrationState['regrequestCustomerType'] =>
+  state().regrequestCustomerType;
+export const regrequestCountries = (): RegistrationState['regrequestCountries'] =>
+  state().regrequestCountries;
+export const regrequestBusinessType = (): RegistrationState['regrequestBusinessType'] =>
+  state().regrequestBusinessType;
+export const currentSelectedValuesForDescribeYou =
+  (): RegistrationState['currentSelectedValuesForDescribeYou'] =>
+    state().currentSelectedValuesForDescribeYou;
+export const customerTypesToSend = (): RegistrationState['customerTypesToSend'] =>
+  state().customerTypesToSend;
+export const entityTypeKey = (): RegistrationState['entityTypeKey'] => state().entityTypeKey;
+export const countryKey = (): RegistrationState['countryKey'] => state().countryKey;
+export const businessTypeKey = (): RegistrationState['businessTypeKey'] => state().businessTypeKey;
+export const otherBusinessTypeId = (): RegistrationState['otherBusinessTypeId'] =>
+  state().otherBusinessTypeId;
+export const validity = (): RegistrationState['validity'] => state().validity;
+export const isSubscribed = (): RegistrationState['isSubscribed'] => state().isSubscribed;
+export const isLoading = (): RegistrationState['isLoading'] => state().isLoading;
+export const showOther = (): RegistrationState['showOther'] => state().showOther;
 
 export const ERROR_TEXTS: Record<RegisterField, string> = {
   firstName: 'First Name is Mandatory',
@@ -126,7 +168,7 @@ function changed(): void {
 const api = sessionValue(() => new RegistrationApiHandler());
 
 function setLoading(value: boolean): void {
-  isLoading = value;
+  state().isLoading = value;
   changed();
 }
 
@@ -146,7 +188,7 @@ export function validateCurremtForm(
   customerTypes: string,
   businessType: string,
 ): boolean {
-  validity = {
+  state().validity = {
     firstName: firstName !== '',
     lastName: lastName !== '',
     email: checkIsValidEmail(email),
@@ -159,7 +201,7 @@ export function validateCurremtForm(
     businessType: businessType !== '',
   };
   changed();
-  return Object.values(validity).every(Boolean);
+  return Object.values(state().validity).every(Boolean);
 }
 
 /** The fields in the order the form shows them. */
@@ -178,43 +220,43 @@ export const FIELD_ORDER: readonly RegisterField[] = [
 
 /** The first field of the form that shows an error, if any. */
 export function firstInvalidField(): RegisterField | undefined {
-  return FIELD_ORDER.find((field) => !validity[field]);
+  return FIELD_ORDER.find((field) => !state().validity[field]);
 }
 
 /** A tap on a text field takes its error away. */
 export function setFieldValid(field: RegisterField): void {
-  if (validity[field]) return;
-  validity = { ...validity, [field]: true };
+  if (state().validity[field]) return;
+  state().validity = { ...state().validity, [field]: true };
   changed();
 }
 
 export function toggleSubscribe(): void {
-  isSubscribed = !isSubscribed;
+  state().isSubscribed = !state().isSubscribed;
   changed();
 }
 
 export function chooseEntityType(option: Regrequest): void {
   entityTypeController.text = option.value;
-  entityTypeKey = option.key;
+  state().entityTypeKey = option.key;
   changed();
 }
 
 export function chooseCountry(option: Regrequest): void {
   selectCountryController.text = option.value;
-  countryKey = option.key;
+  state().countryKey = option.key;
   changed();
 }
 
 export function chooseBusinessType(option: Regrequest): void {
   businessTypeController.text = option.value;
-  businessTypeKey = option.key;
-  showOther = option.key === otherBusinessTypeId;
+  state().businessTypeKey = option.key;
+  state().showOther = option.key === state().otherBusinessTypeId;
   changed();
 }
 
 /** Buyer and Seller, as far as the server offers them. */
 export function restrictedCustomerTypes(): Regrequest[] {
-  return regrequestCustomerType.filter((option) =>
+  return state().regrequestCustomerType.filter((option) =>
     RESTRICTED_CUSTOMER_TYPE_KEYS.includes(option.key),
   );
 }
@@ -224,22 +266,22 @@ export function restrictedCustomerTypes(): Regrequest[] {
  * type "8" is chosen, and the business type is chosen again.
  */
 export function onCustomerTypesChanged(values: readonly string[], keys: readonly string[]): void {
-  currentSelectedValuesForDescribeYou.splice(0, Infinity, ...values);
+  state().currentSelectedValuesForDescribeYou.splice(0, Infinity, ...values);
   describeYouController.text = values.join(', ');
-  customerTypesToSend.splice(0, Infinity, ...keys);
-  debugLog(`Customer types: ${customerTypesToSend.join(', ')}`);
-  regrequestBusinessType = regrequestBusinessType.filter(
-    (option) => option.key !== otherBusinessTypeId,
+  state().customerTypesToSend.splice(0, Infinity, ...keys);
+  debugLog(`Customer types: ${state().customerTypesToSend.join(', ')}`);
+  state().regrequestBusinessType = state().regrequestBusinessType.filter(
+    (option) => option.key !== state().otherBusinessTypeId,
   );
   if (keys.includes(OTHER_CUSTOMER_TYPE_KEY)) {
-    regrequestBusinessType = [
-      ...regrequestBusinessType,
-      new Regrequest(otherBusinessTypeId, 'Other'),
+    state().regrequestBusinessType = [
+      ...state().regrequestBusinessType,
+      new Regrequest(state().otherBusinessTypeId, 'Other'),
     ];
   }
   businessTypeController.text = '';
-  businessTypeKey = '';
-  showOther = false;
+  state().businessTypeKey = '';
+  state().showOther = false;
   changed();
 }
 
@@ -252,18 +294,18 @@ export function buildRegistrationForm(): Record<string, string> {
     [keys.email]: emailController.text,
     [keys.mobileNumber]: mobileController.text,
     [keys.companyName]: companyController.text,
-    [keys.isSubscriber]: isSubscribed ? '1' : '0',
+    [keys.isSubscriber]: state().isSubscribed ? '1' : '0',
     [keys.source]: '2',
-    [keys.companyType]: entityTypeKey,
+    [keys.companyType]: state().entityTypeKey,
   };
-  customerTypesToSend.forEach((key, index) => {
+  state().customerTypesToSend.forEach((key, index) => {
     form[`${keys.customerType}[${index}]`] = key;
   });
   // Sent whenever something was typed, also while the field is hidden.
   if (othersController.text !== '') form[keys.businessTypeText] = othersController.text;
   form[keys.businessAddress] = businessAdressController.text;
-  form[keys.countryId] = countryKey;
-  form[keys.businessType] = businessTypeKey;
+  form[keys.countryId] = state().countryKey;
+  form[keys.businessType] = state().businessTypeKey;
   form[keys.interestedInGoods] = interestedInGoodsController.text;
   return form;
 }
@@ -291,11 +333,11 @@ export async function callAPItoGetFormDropdowns(context: ScreenContext | null): 
     Utility.showSnackBar(context, failureMessage(reply, OPTIONS_NOT_LOADED), SnackBarType.normal);
     return;
   }
-  regrequestCompanyType = data.regrequest_company_type;
-  regrequestCustomerType = data.regrequest_customer_type;
-  regrequestCountries = data.regrequest_countries;
-  regrequestBusinessType = data.regrequest_business_type;
-  otherBusinessTypeId = data.other_business_type_id ?? DEFAULT_OTHER_BUSINESS_TYPE_ID;
+  state().regrequestCompanyType = data.regrequest_company_type;
+  state().regrequestCustomerType = data.regrequest_customer_type;
+  state().regrequestCountries = data.regrequest_countries;
+  state().regrequestBusinessType = data.regrequest_business_type;
+  state().otherBusinessTypeId = data.other_business_type_id ?? DEFAULT_OTHER_BUSINESS_TYPE_ID;
   changed();
 }
 
@@ -307,7 +349,11 @@ interface ChosenCountry {
 }
 
 function chosenCountry(): ChosenCountry {
-  return { text: selectCountryController.text, key: countryKey, valid: validity.country };
+  return {
+    text: selectCountryController.text,
+    key: state().countryKey,
+    valid: state().validity.country,
+  };
 }
 
 /**
@@ -322,16 +368,16 @@ export async function callAPItoGetCountryId(
   const reply = await fetchCountryId(code);
   if (reply === null) {
     selectCountryController.text = before.text;
-    countryKey = before.key;
-    validity = { ...validity, country: before.valid };
+    state().countryKey = before.key;
+    state().validity = { ...state().validity, country: before.valid };
     Utility.showSnackBar(null, COUNTRY_NOT_LOOKED_UP, SnackBarType.normal);
   } else if (reply.isFound) {
-    countryKey = String(reply.country_id);
-    validity = { ...validity, country: true };
+    state().countryKey = String(reply.country_id);
+    state().validity = { ...state().validity, country: true };
   } else {
-    countryKey = '';
+    state().countryKey = '';
     selectCountryController.text = '';
-    validity = { ...validity, country: false };
+    state().validity = { ...state().validity, country: false };
   }
   setLoading(false);
 }
@@ -355,8 +401,8 @@ export function onPlaceFound(place: PlaceDetails): void {
   const before = chosenCountry();
   businessAdressController.text = place.formattedAddress;
   selectCountryController.text = getCountryName(place, before);
-  debugLog(`Country key: ${countryKey}`);
-  validity = { ...validity, businessAddress: true };
+  debugLog(`Country key: ${state().countryKey}`);
+  state().validity = { ...state().validity, businessAddress: true };
   changed();
 }
 
@@ -401,22 +447,9 @@ export async function submitRegistration(context: ScreenContext | null): Promise
   );
 }
 
-/** Back to an empty form; logout and tests call it. */
+/** Back to an empty form, as a new session starts it; tests call it. */
 export function reset(): void {
   for (const controller of textControllers) controller.clear();
-  regrequestCompanyType = [];
-  regrequestCustomerType = [];
-  regrequestCountries = [];
-  regrequestBusinessType = [];
-  currentSelectedValuesForDescribeYou.length = 0;
-  customerTypesToSend.length = 0;
-  entityTypeKey = '';
-  countryKey = '';
-  businessTypeKey = '';
-  otherBusinessTypeId = DEFAULT_OTHER_BUSINESS_TYPE_ID;
-  validity = allValid();
-  isSubscribed = false;
-  isLoading = false;
-  showOther = false;
+  Object.assign(state(), freshState());
   changed();
 }

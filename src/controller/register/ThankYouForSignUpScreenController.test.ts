@@ -9,6 +9,6 @@ describe('the e-mail code check', () => {
     [' 12345', true],
   ])('"%s" passes: %p', (text, expected) => {
     expect(ThankYouForSignUpScreenController.isCheckValidation(text)).toBe(expected);
-    expect(ThankYouForSignUpScreenController.isValidOtp).toBe(expected);
+    expect(ThankYouForSignUpScreenController.codeScreen.isValidOtp).toBe(expected);
   });
 });

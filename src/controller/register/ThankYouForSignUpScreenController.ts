@@ -9,15 +9,29 @@ import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { openDialog } from '../../utils/utility/dialogStore';
+import { loadingController } from '../shared/streams';
 
 /** The code field; a code typed earlier is still there when the screen opens again. */
 export const otpController = sessionObject(() => new TextController());
 
-/** The pending registration of the code screen created last. */
-export let requestId = '';
-export let token = '';
-/** The code passes until a Submit finds it too short. */
-export let isValidOtp = true;
+interface CodeScreenState {
+  /** The pending registration of the code screen created last. */
+  requestId: string;
+  token: string;
+  /** The code passes until a Submit finds it too short. */
+  isValidOtp: boolean;
+  /** A code or a new request of it is on its way: the loader covers the screen. */
+  isSending: boolean;
+}
+
+const fresh = (): CodeScreenState => ({
+  requestId: '',
+  token: '',
+  isValidOtp: true,
+  isSending: false,
+});
+
+export const codeScreen = sessionObject(fresh);
 
 export const OTP_LENGTH = 6;
 export const OTP_ERROR = 'valid 6 digit OTP is Mandatory';
@@ -27,8 +41,8 @@ export const changes = sessionObject(() => new ChangeNotifier());
 const api = sessionValue(() => new RegistrationApiHandler());
 
 export function setPendingRegistration(nextRequestId: string, nextToken: string): void {
-  requestId = nextRequestId;
-  token = nextToken;
+  codeScreen.requestId = nextRequestId;
+  codeScreen.token = nextToken;
 }
 
 /** Six characters of any kind pass; the field takes no more than six. */
@@ -38,20 +52,24 @@ export function isValidOtpText(text: string): boolean {
 
 /** The code check of Submit, on the field's text as typed. */
 export function isCheckValidation(text: string): boolean {
-  isValidOtp = isValidOtpText(text);
+  codeScreen.isValidOtp = isValidOtpText(text);
   changes.notifyListeners();
-  return isValidOtp;
+  return codeScreen.isValidOtp;
 }
 
 /** A tap on the field takes the error away. */
 export function setOtpValid(): void {
-  if (isValidOtp) return;
-  isValidOtp = true;
+  if (codeScreen.isValidOtp) return;
+  codeScreen.isValidOtp = true;
   changes.notifyListeners();
 }
 
 export function performValidateOTP(): Promise<RegisterUserModel> {
-  return api().validateOTPFromServer(requestId, token, otpController.text.trim());
+  return api().validateOTPFromServer(
+    codeScreen.requestId,
+    codeScreen.token,
+    otpController.text.trim(),
+  );
 }
 
 export function performResendOTPToUser(forRequestId: string): Promise<CommonResponse> {
@@ -63,7 +81,7 @@ export function performResendOTPToUser(forRequestId: string): Promise<CommonResp
  * the login screen as the only route; a refused one says why. Resolves once the alert is up.
  */
 export async function submitOtp(context: ScreenContext | null): Promise<void> {
-  const reply = await performValidateOTP();
+  const reply = await whileSending(performValidateOTP);
   const message = reply.msg;
   if (isSuccessStatus(reply.status)) {
     // The registration is over on this side: once read, nothing to go back to.
@@ -86,7 +104,9 @@ export async function resendOtp(
   context: ScreenContext | null,
   forRequestId: string,
 ): Promise<void> {
+  loadingController.add(true);
   const reply = await performResendOTPToUser(forRequestId);
+  loadingController.add(false);
   Utility.showCommonAlert(
     context,
     isSuccessStatus(reply.status) ? 'SUCCESS' : 'ERROR',
@@ -96,10 +116,20 @@ export async function resendOtp(
   );
 }
 
+/** Runs a request with the loader over the screen until its reply is in. */
+async function whileSending<T>(send: () => Promise<T>): Promise<T> {
+  codeScreen.isSending = true;
+  changes.notifyListeners();
+  try {
+    return await send();
+  } finally {
+    codeScreen.isSending = false;
+    changes.notifyListeners();
+  }
+}
+
 export function reset(): void {
   otpController.clear();
-  requestId = '';
-  token = '';
-  isValidOtp = true;
+  Object.assign(codeScreen, fresh());
   changes.notifyListeners();
 }

@@ -6,22 +6,12 @@ import * as PrefStore from '../../utils/PrefStore';
 import { closeAllDialogs } from '../../utils/utility/dialogStore';
 import { forgetImageToken } from '../../utils/utility/imageUrl';
 import { addCtx } from '../../utils/utility/openedDialogs';
-import * as ChangeEmailController from '../register/ChangeEmailController';
-import * as RegisterUserController from '../register/RegisterUserController';
-import * as ThankYouForSignUpScreenController from '../register/ThankYouForSignUpScreenController';
 
 // The app-wide logout lives apart from the login form, so that any state holder can end a login
 // the server no longer knows. A user's state lives in the session scope, which the logout drops
-// whole; the few modules below still keep theirs in module-level bindings and are emptied here.
+// whole, so nothing here lists a feature.
 
 const api = sessionValue(() => new LoginApiHandler());
-
-/** The state not yet in the session scope, emptied so that the next user finds none of it. */
-function resetControllers(): void {
-  RegisterUserController.reset();
-  ChangeEmailController.reset();
-  ThankYouForSignUpScreenController.reset();
-}
 
 /**
  * Ends the login: tells the server, forgets everything stored about the user and leaves the
@@ -31,7 +21,6 @@ export async function logoutUser(_context: ScreenContext | null): Promise<void> 
   await api().logout();
   void PrefStore.clearPreferences();
   forgetImageToken();
-  resetControllers();
   dropSession();
   // No dialog of the last user stays over the login screen.
   addCtx({ isClear: true });

@@ -1,6 +1,8 @@
 import { appStateHolders } from '../../providers/appStateHolders';
+import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
 import { disposeStateHolders, read, registerStateHolders } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
@@ -21,7 +23,12 @@ async function menuFor(userData: unknown, roles: Partial<Record<string, string>>
     typeof userData === 'string' ? userData : JSON.stringify(userData),
   );
   for (const [key, value] of Object.entries(roles)) await PrefStore.saveString(key, value);
-  return new NavigationDrawerState(() => undefined).tradeShowItems();
+  const holders = {
+    home: read(HomePageProvider),
+    kyc: read(KycProvider),
+    listing: read(StonesListingProvider),
+  };
+  return new NavigationDrawerState(holders, () => undefined).tradeShowItems();
 }
 
 describe('building the menu', () => {

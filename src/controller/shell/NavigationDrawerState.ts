@@ -6,10 +6,9 @@ import type { UserData } from '../../model/login/LogedUserConfig';
 import { MenuOption } from '../../model/shell/MenuOption';
 import type { StonesListingPageParams } from '../../navigation/ShellRoutes';
 import { NO_REPLY_MESSAGE } from '../../network/replyPath';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { KycProvider } from '../../providers/KycProvider';
-import { read } from '../../providers/StateHolders';
-import { StonesListingProvider } from '../../providers/StonesListingProvider';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
+import type { KycProvider } from '../../providers/KycProvider';
+import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
@@ -66,6 +65,13 @@ export interface DrawerHost {
   closeDrawer: () => void;
 }
 
+/** The state holders the drawer's entries act on. */
+export interface DrawerHolders {
+  home: HomePageProvider;
+  kyc: KycProvider;
+  listing: StonesListingProvider;
+}
+
 /** The drawer's state: names for the header, its loader, the menu builders and the entry actions. */
 export class NavigationDrawerState {
   userName = '';
@@ -73,7 +79,10 @@ export class NavigationDrawerState {
   isLoading = false;
   private mounted = false;
 
-  constructor(private readonly rebuild: () => void) {}
+  constructor(
+    private readonly holders: DrawerHolders,
+    private readonly rebuild: () => void,
+  ) {}
 
   private setState(change: () => void): void {
     change();
@@ -83,7 +92,7 @@ export class NavigationDrawerState {
   /** Builds the shared menu when it is empty and reads the names; returns the clean-up. */
   initState(context: ScreenContext): () => void {
     this.mounted = true;
-    const home = read(HomePageProvider);
+    const { home } = this.holders;
     Keyboard.dismiss();
     if (home.drawerMenuArray.length === 0) {
       void this.tradeShowItems().then((menu) => {
@@ -144,7 +153,7 @@ export class NavigationDrawerState {
         color: user?.kyc_label_color ?? '',
       }),
     );
-    read(KycProvider).isKycApproved = user?.is_kyc_approved ?? '';
+    this.holders.kyc.isKycApproved = user?.is_kyc_approved ?? '';
   }
 
   addFavorite(menu: MenuOption[]): void {
@@ -209,7 +218,7 @@ export class NavigationDrawerState {
 
   /** A tap on an entry: it becomes the highlighted one, then it acts. */
   onItemTap(tapped: MenuOption, host: DrawerHost): void {
-    for (const option of read(HomePageProvider).drawerMenuArray) option.isSelected = false;
+    for (const option of this.holders.home.drawerMenuArray) option.isSelected = false;
     tapped.isSelected = true;
     this.setState(() => undefined);
 
@@ -224,7 +233,7 @@ export class NavigationDrawerState {
         return;
       case MenuId.pairSearch:
         closeDrawer();
-        read(StonesListingProvider).isSingleStone = false;
+        this.holders.listing.isSingleStone = false;
         parentContext.dispatch(
           StackActions.replace('HomePage', {
             showPopUp: false,
@@ -263,7 +272,7 @@ export class NavigationDrawerState {
    */
   private async openCategory(category: MenuOption, host: DrawerHost): Promise<void> {
     const { parentContext, closeDrawer } = host;
-    const listing = read(StonesListingProvider);
+    const { listing } = this.holders;
     listing.isSingleStone = true;
     HomePageWidget.resetAllValueBtnPressedByUser(parentContext, true, read(HomePageProvider));
     const userData = await UserPreferences.storedUserData();

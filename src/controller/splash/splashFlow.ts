@@ -4,8 +4,7 @@ import type { ScreenContext } from '../../appGlobals';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { read } from '../../providers/StateHolders';
+import type { HomePageProvider } from '../../providers/HomePageProvider';
 import * as Utility from '../../utils/Utility';
 import { closeApp } from '../shared/appLifecycle';
 import { failureMessage } from '../shared/replyHandler';
@@ -13,12 +12,11 @@ import { failureMessage } from '../shared/replyHandler';
 import * as SplashController from './SplashController';
 
 /** Hands the launch link, if any, to the home state holder; nothing waits for it. */
-function readLaunchLink(): void {
+function readLaunchLink(home: HomePageProvider): void {
   void LaunchLink.initialLink()
     .catch(() => '')
     .then((link) => {
       if (link === '') return;
-      const home = read(HomePageProvider);
       home.deepLinkUrl = String(link);
       home.deepLinkChecking();
     });
@@ -53,6 +51,7 @@ export type StartFailure = (message: string) => void;
  * without reading the launch link a second time. `prefetch` loads the next screens meanwhile.
  */
 export async function runSplashFlow(
+  home: HomePageProvider,
   context: ScreenContext,
   onFailure: StartFailure,
   prefetch: PrefetchScreens,
@@ -60,7 +59,7 @@ export async function runSplashFlow(
 ): Promise<void> {
   SplashController.clearLastSyncTime();
   await SplashController.loadBaseUrl();
-  if (firstRun) readLaunchLink();
+  if (firstRun) readLaunchLink(home);
   void prefetchNextScreens(prefetch);
 
   const version = await SplashController.checkVersionUpdate();
@@ -79,10 +78,11 @@ export async function runSplashFlow(
     // "Update" leaves the splash where it is while the user goes to the store.
     if (!skipped) return;
   }
-  await continueWithConfiguration(context, onFailure);
+  await continueWithConfiguration(home, context, onFailure);
 }
 
 async function continueWithConfiguration(
+  home: HomePageProvider,
   context: ScreenContext,
   onFailure: StartFailure,
 ): Promise<void> {
@@ -90,7 +90,7 @@ async function continueWithConfiguration(
     const reply = await SplashController.fetchLogedUserConfig();
     if (isSuccessStatus(reply.status)) {
       SplashController.storeLogedUserConfig(reply);
-      read(HomePageProvider).canShowKycPopup = true;
+      home.canShowKycPopup = true;
       context.dispatch(StackActions.replace('DashboardScreen', { showPopUp: true }));
     } else if (isLoginEnded(reply.status)) {
       // Not the app's logout: no request goes out before the login screen.
@@ -106,6 +106,6 @@ async function continueWithConfiguration(
     onFailure(failureMessage(guest, START_FAILED));
     return;
   }
-  const destination = SplashController.guestDestination(read(HomePageProvider).deepLinkUrl);
+  const destination = SplashController.guestDestination(home.deepLinkUrl);
   context.dispatch(StackActions.replace(destination));
 }

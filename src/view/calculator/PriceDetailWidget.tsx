@@ -9,6 +9,8 @@ import { chartModel, priceColors, yRange } from '../../controller/calculator/pri
 import { showMatchingStones } from '../../controller/calculator/showStones';
 import type { PriceDetailData } from '../../model/calculator/PriceDetailModel';
 import type { ShellRoutes } from '../../navigation/ShellRoutes';
+import { read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { headingProps } from '../commonWidgets/accessibility';
 import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
@@ -39,7 +41,7 @@ export function PriceDetailWidget() {
   const redirectToStonesListing = async () => {
     if (isFetchingStones) return;
     setFetchingStones(true);
-    await showMatchingStones(navigation, data);
+    await showMatchingStones(read(StonesListingProvider), navigation, data);
     setFetchingStones(false);
   };
 

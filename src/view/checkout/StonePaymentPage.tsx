@@ -5,6 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setCurrentContext } from '../../appGlobals';
 import { CheckoutSession } from '../../controller/checkout/CheckoutSession';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
+import { AppBarProvider } from '../../providers/AppBarProvider';
+import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
+import { read } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -22,7 +26,14 @@ import { PriceTermsCard } from './PriceTermsCard';
 
 /** The checkout: the form's payment methods, prices and terms, and "Place Order". */
 export function StonePaymentPage({ route, navigation }: ShellScreenProps<'StonePaymentPage'>) {
-  const [session] = useState(() => new CheckoutSession(route.params ?? {}));
+  const [session] = useState(
+    () =>
+      new CheckoutSession(route.params ?? {}, {
+        appBar: read(AppBarProvider),
+        listing: read(StonesListingProvider),
+        basket: read(SharedBasketProvider),
+      }),
+  );
   useNotifier(session);
   const { isDark } = useThemeSettings();
   const colors = pageColors(isDark);

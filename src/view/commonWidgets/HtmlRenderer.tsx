@@ -8,7 +8,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
 
-import { type HtmlViewProps, openHtmlLink } from './HtmlView';
+import type { HtmlViewProps } from './HtmlView';
+import { openHtmlLink } from './launchLink';
 import { sanitizeHtml } from './sanitizeHtml';
 
 // Kept constant: the renderer warns about props that change on every render.

@@ -4,7 +4,8 @@ import { Appearance, StyleSheet } from 'react-native';
 import { opened, refused } from '../../testing/fakes/urlLauncher';
 import { ThemeSettings } from '../../utils/themeSettings';
 
-import { HtmlView, openHtmlLink } from './HtmlView';
+import { HtmlView } from './HtmlView';
+import { openHtmlLink } from './launchLink';
 
 describe('HtmlView', () => {
   it('shows the text of the allowed markup and nothing of a script', async () => {

@@ -1,10 +1,7 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 import { View } from 'react-native';
 
-import { debugLog } from '../../utils/DebugLog';
 import { lazyScreen } from '../root/lazyScreen';
-
-import { launchLink, launchableUrl } from './launchLink';
 
 export interface HtmlViewProps {
   /** HTML from the server; it is sanitised here, whatever its source. */
@@ -14,13 +11,6 @@ export interface HtmlViewProps {
   contentWidth?: number;
   /** false: the text's own colours go too, so that only baseStyle colours it. */
   keepColours?: boolean;
-}
-
-/** Opens a tapped link outside the app, when it is http, https, mailto or tel. */
-export function openHtmlLink(href: string): void {
-  const url = launchableUrl(href);
-  if (url === null) return;
-  launchLink(url).catch((error: unknown) => debugLog(String(error)));
 }
 
 function HtmlLoading() {

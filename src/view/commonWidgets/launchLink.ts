@@ -1,4 +1,5 @@
 import * as UrlLauncher from '../../platform/UrlLauncher';
+import { debugLog } from '../../utils/DebugLog';
 
 /** Opens a link outside the app; fails with "Could not launch " and the URL. */
 export async function launchLink(url: string): Promise<void> {
@@ -18,4 +19,11 @@ function cleanUrl(url: string): string {
 export function launchableUrl(url: string): string | null {
   const cleaned = cleanUrl(url);
   return /^(https?:\/\/|mailto:|tel:)/i.test(cleaned) ? cleaned : null;
+}
+
+/** Opens a tapped link outside the app, when it is http, https, mailto or tel. */
+export function openHtmlLink(href: string): void {
+  const url = launchableUrl(href);
+  if (url === null) return;
+  launchLink(url).catch((error: unknown) => debugLog(String(error)));
 }

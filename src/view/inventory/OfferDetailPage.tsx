@@ -9,6 +9,8 @@ import type { OfferAnswer } from '../../controller/inventory/offerRules';
 import type { OfferDetailData } from '../../model/inventory/OfferDetail';
 import type { OfferData } from '../../model/inventory/WaitingOffers';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
+import { InventoryProvider } from '../../providers/InventoryProvider';
+import { read } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
@@ -26,7 +28,9 @@ export function OfferDetailPage({
   ...target
 }: OfferPageTarget & { isFromNotification: boolean }) {
   const { isDark } = useThemeSettings();
-  const { state, navigation } = usePageState((context) => new OfferDetailState(target, context));
+  const { state, navigation } = usePageState(
+    (context) => new OfferDetailState(target, read(InventoryProvider), context),
+  );
 
   const answer = (kind: OfferAnswer, offer: OfferData) => {
     if (kind === 'accept') void state.accept(offer);

@@ -26,8 +26,8 @@ import { isTablet } from '../../utils/utility/device';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { getFormattedDate } from '../../utils/utility/formatters';
-import { openHtmlLink } from '../commonWidgets/HtmlView';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
+import { openHtmlLink } from '../commonWidgets/launchLink';
 import { loaderWidget } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 import * as LoginController from '../../controller/login/LoginController';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import type { RootNavigation } from '../../navigation/RootRoutes';
+import { HomePageProvider } from '../../providers/HomePageProvider';
 import { LoginProvider } from '../../providers/LoginProvider';
-import { useWatch } from '../../providers/StateHolders';
+import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -47,7 +48,7 @@ export function LoginScreen() {
   // The logged-in shell and its home page load while the user types.
   useEffect(() => prefetchScreens(Screens.DashboardScreen, Screens.HomePage), []);
 
-  const login = () => void LoginController.checkLogin(navigation);
+  const login = () => void LoginController.checkLogin(read(HomePageProvider), navigation);
   const obscure = loginProvider.obscureText;
 
   return (

@@ -48,6 +48,7 @@ const blueHalfFlower = require('../../../assets/orvflowerbluehalf.png');
 const SERIES_MS = 3000;
 const TAPS_TO_OPEN = 6;
 
+// The series belongs to the run, not to a user: taps before and after a logout are the device's.
 let startTap: number | null = null;
 let tapCount = 0;
 

@@ -7,6 +7,8 @@ import { APPOINTMENT_LAST_DAY } from '../../controller/memoPlacement/memoRules';
 import { MemoSession } from '../../controller/memoPlacement/MemoSession';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { DatePicker } from '../../platform/DatePicker';
+import { SharedBasketProvider } from '../../providers/SharedBasketProvider';
+import { read } from '../../providers/StateHolders';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -27,7 +29,9 @@ function today(): Date {
 
 /** Stones asked for on memo: the period, an appointment, a PO number, notes, prices and terms. */
 export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'MemoCalculatorPage'>) {
-  const [session] = useState(() => new MemoSession(route.params?.items ?? []));
+  const [session] = useState(
+    () => new MemoSession(route.params?.items ?? [], read(SharedBasketProvider)),
+  );
   useNotifier(session);
   const [picking, setPicking] = useState(false);
   const { isDark } = useThemeSettings();

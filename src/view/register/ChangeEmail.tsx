@@ -24,12 +24,13 @@ export function ChangeEmail() {
   const route = useRoute<RootScreenProps<'ChangeEmail'>['route']>();
   const window = useWindowDimensions();
   const [pending] = useState(() => {
-    C.oldEmailController.text = route.params.oldEmail;
+    C.openFor(route.params.oldEmail);
     return { requestId: route.params.requestId, token: route.params.token };
   });
-  const [isLoading, setLoading] = useState(false);
-  useStream(CommonWidget.loadingController, setLoading);
+  const [isPosted, setPosted] = useState(false);
+  useStream(CommonWidget.loadingController, setPosted);
   useNotifier(C.changes);
+  const isLoading = isPosted || C.form.isSending;
   const oldEmail = useControllerText(C.oldEmailController);
   const newEmail = useControllerText(C.newEmailController);
   const confirmEmail = useControllerText(C.confirmEmailController);
@@ -37,8 +38,8 @@ export function ChangeEmail() {
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
   const focusFirstInvalid = useFocusFirstInvalid(() => [
-    [!C.isValidNewEmail, newRef],
-    [!C.isValidConfirmEmail, confirmRef],
+    [!C.form.isValidNewEmail, newRef],
+    [!C.form.isValidConfirmEmail, confirmRef],
   ]);
 
   const submit = async () => {
@@ -46,9 +47,7 @@ export function ChangeEmail() {
       focusFirstInvalid();
       return;
     }
-    setLoading(true);
     await C.submitChangeEmail(navigation, pending.requestId, pending.token);
-    setLoading(false);
   };
 
   const sideMargin = Utility.isTablet(window) ? window.width / 4 : 20;
@@ -86,8 +85,8 @@ export function ChangeEmail() {
         controller={C.newEmailController}
         value={newEmail}
         onFocus={C.setNewEmailValid}
-        valid={C.isValidNewEmail}
-        errorText={C.newEmailError}
+        valid={C.form.isValidNewEmail}
+        errorText={C.form.newEmailError}
       />
       <EmailEntry
         label="Confirm New Email"
@@ -96,8 +95,8 @@ export function ChangeEmail() {
         controller={C.confirmEmailController}
         value={confirmEmail}
         onFocus={C.setConfirmEmailValid}
-        valid={C.isValidConfirmEmail}
-        errorText={C.confirmEmailError}
+        valid={C.form.isValidConfirmEmail}
+        errorText={C.form.confirmEmailError}
       />
       <PrimaryButton
         label="Submit"

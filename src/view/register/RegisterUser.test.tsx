@@ -202,7 +202,7 @@ describe('the registration form', () => {
       ),
     ).toBeOnTheScreen();
     await user.press(screen.getByTestId('register.restrictedDialog.ok'));
-    expect(RegisterUserController.customerTypesToSend).toEqual(['1']);
+    expect(RegisterUserController.customerTypesToSend()).toEqual(['1']);
     expect(screen.getByTestId('register.describeYou.option.2')).not.toBeChecked();
   });
 
@@ -242,7 +242,7 @@ describe('the registration form', () => {
     });
     await findAddress(user, 'Atlantis');
     expect(screen.getByText('Country is Mandatory')).toBeOnTheScreen();
-    expect(RegisterUserController.countryKey).toBe('');
+    expect(RegisterUserController.countryKey()).toBe('');
   });
 
   it('a used e-mail comes back as an "Error" alert and the form stays', async () => {

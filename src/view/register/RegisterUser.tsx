@@ -96,7 +96,7 @@ export function RegisterUser() {
   const businessTypeRef = useRef<TextInput>(null);
   // The fields in the order the form shows them.
   const focusFirstInvalid = useFocusFirstInvalid(() => {
-    const valid = C.validity;
+    const valid = C.validity();
     return [
       [!valid.firstName, firstNameRef],
       [!valid.lastName, lastNameRef],
@@ -185,7 +185,7 @@ export function RegisterUser() {
       }
       flower={LoginWidgets.flowerWidget(200)}
       contentStyle={[styles.content, { paddingHorizontal: sideMargin }]}
-      loading={C.isLoading}
+      loading={C.isLoading()}
       scrollRef={scroll}
     >
       {slot(
@@ -247,8 +247,8 @@ export function RegisterUser() {
         'register.entityType',
         entityTypeRef,
         C.entityTypeController.text,
-        C.regrequestCompanyType,
-        C.entityTypeKey,
+        C.regrequestCompanyType(),
+        C.entityTypeKey(),
         C.chooseEntityType,
       )}
       {slot(
@@ -293,8 +293,8 @@ export function RegisterUser() {
         'register.country',
         countryRef,
         C.selectCountryController.text,
-        C.regrequestCountries,
-        C.countryKey,
+        C.regrequestCountries(),
+        C.countryKey(),
         C.chooseCountry,
       )}
       {slot(
@@ -306,15 +306,15 @@ export function RegisterUser() {
           value={C.describeYouController.text}
           {...fieldError('customerTypes')}
           cover={
-            C.regrequestCustomerType.length > 0 ? (
+            C.regrequestCustomerType().length > 0 ? (
               <DropDownMultiSelect
                 style={choiceCoverStyle}
                 testID="register.describeYou"
                 label="What would describe you best?"
-                options={C.regrequestCustomerType}
+                options={C.regrequestCustomerType()}
                 restrictedOptions={C.restrictedCustomerTypes()}
-                selectedValues={C.currentSelectedValuesForDescribeYou}
-                selectedKeys={C.customerTypesToSend}
+                selectedValues={C.currentSelectedValuesForDescribeYou()}
+                selectedKeys={C.customerTypesToSend()}
                 onChanged={C.onCustomerTypesChanged}
                 onRestrictedSelect={showRestrictedValuesAlert}
               />
@@ -330,11 +330,11 @@ export function RegisterUser() {
         'register.businessType',
         businessTypeRef,
         C.businessTypeController.text,
-        C.regrequestBusinessType,
-        C.businessTypeKey,
+        C.regrequestBusinessType(),
+        C.businessTypeKey(),
         C.chooseBusinessType,
       )}
-      {C.showOther ? (
+      {C.showOther() ? (
         <FormText
           label="Other (Please describe)"
           controller={C.othersController}
@@ -350,16 +350,16 @@ export function RegisterUser() {
         <KeyPressable
           onPress={C.toggleSubscribe}
           role="checkbox"
-          aria-checked={C.isSubscribed}
+          aria-checked={C.isSubscribed()}
           aria-label="Sign up for Orvane emails"
           hitSlop={8}
           testID="register.subscribe"
         >
           <MaterialIcons
             aria-hidden
-            name={C.isSubscribed ? 'check-box' : 'check-box-outline-blank'}
+            name={C.isSubscribed() ? 'check-box' : 'check-box-outline-blank'}
             size={26}
-            color={C.isSubscribed ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}
+            color={C.isSubscribed() ? AppCustomColors.colorPrimary : AppCustomColors.grey_font}
           />
         </KeyPressable>
         <Text style={[styles.subscribeText, isDark && styles.textDark]}>{SUBSCRIBE_TEXT}</Text>
@@ -377,7 +377,7 @@ export function RegisterUser() {
 /** The error props of a field of the form. */
 function fieldError(field: RegisterField) {
   return {
-    hasError: !RegisterUserController.validity[field],
+    hasError: !RegisterUserController.validity()[field],
     errorText: RegisterUserController.ERROR_TEXTS[field],
   };
 }

@@ -35,29 +35,24 @@ export function ThankYouForSignUp() {
     C.setPendingRegistration(route.params.requestId, route.params.token);
     return { requestId: route.params.requestId, token: route.params.token };
   });
-  const [isLoading, setLoadingState] = useState(false);
-  useStream(CommonWidget.loadingController, setLoadingState);
+  const [isPosted, setPosted] = useState(false);
+  useStream(CommonWidget.loadingController, setPosted);
   useNotifier(C.changes);
+  const isLoading = isPosted || C.codeScreen.isSending;
   const otp = useControllerText(C.otpController);
 
   const otpRef = useRef<TextInput>(null);
-  const focusFirstInvalid = useFocusFirstInvalid(() => [[!C.isValidOtp, otpRef]]);
+  const focusFirstInvalid = useFocusFirstInvalid(() => [[!C.codeScreen.isValidOtp, otpRef]]);
 
   const submit = async () => {
     if (!C.isCheckValidation(C.otpController.text)) {
       focusFirstInvalid();
       return;
     }
-    setLoadingState(true);
     await C.submitOtp(navigation);
-    setLoadingState(false);
   };
 
-  const resend = async () => {
-    CommonWidget.loadingController.add(true);
-    await C.resendOtp(navigation, pending.requestId);
-    CommonWidget.loadingController.add(false);
-  };
+  const resend = () => C.resendOtp(navigation, pending.requestId);
 
   const changeEmail = async () => {
     const newEmail = await pushForResult<string>(navigation, 'ChangeEmail', {
@@ -143,7 +138,7 @@ export function ThankYouForSignUp() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="one-time-code"
-          hasError={!C.isValidOtp}
+          hasError={!C.codeScreen.isValidOtp}
           errorText={C.OTP_ERROR}
           style={styles.otp}
         />

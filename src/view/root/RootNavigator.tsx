@@ -10,6 +10,7 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 import type { RootRoutes } from '../../navigation/RootRoutes';
 import * as PushMessaging from '../../platform/PushMessaging';
 import * as ScreenFreeze from '../../platform/ScreenFreeze';
+import { NotificationProvider } from '../../providers/NotificationProvider';
 import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
 import { ThemeSettings } from '../../utils/themeSettings';
 import { ClosedAppScreen } from '../ClosedAppScreen';
@@ -20,7 +21,7 @@ import { Screens } from './screens';
 const RootStack = createNativeStackNavigator<RootRoutes>();
 
 function startPushService(): void {
-  const service = new PushNotificationService();
+  const service = new PushNotificationService(NotificationProvider.showForeground);
   PushMessaging.initializeApp()
     .catch(() => undefined)
     .finally(() => void service.initialise());

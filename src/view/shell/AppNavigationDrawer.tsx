@@ -23,7 +23,9 @@ import {
 import type { MenuOption } from '../../model/shell/MenuOption';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
+import { KycProvider } from '../../providers/KycProvider';
 import { read, useWatch } from '../../providers/StateHolders';
+import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
@@ -68,7 +70,17 @@ export function AppNavigationDrawer() {
   const { closeDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new NavigationDrawerState(rebuild));
+  const [state] = useState(
+    () =>
+      new NavigationDrawerState(
+        {
+          home: read(HomePageProvider),
+          kyc: read(KycProvider),
+          listing: read(StonesListingProvider),
+        },
+        rebuild,
+      ),
+  );
   useEffect(() => state.initState(navigation), [state, navigation]);
 
   const host: DrawerHost = { parentContext: navigation, closeDrawer };

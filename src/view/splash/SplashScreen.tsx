@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setCurrentContext } from '../../appGlobals';
 import { runSplashFlow } from '../../controller/splash/splashFlow';
 import type { RootNavigation } from '../../navigation/RootRoutes';
+import { HomePageProvider } from '../../providers/HomePageProvider';
+import { read } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
@@ -29,14 +31,16 @@ export function SplashScreen() {
 
   useEffect(() => {
     setCurrentContext(navigation);
-    void runSplashFlow(navigation, setFailure, prefetchNextScreens);
+    void runSplashFlow(read(HomePageProvider), navigation, setFailure, prefetchNextScreens);
     // The splash runs once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retry = () => {
     setFailure(null);
-    void runSplashFlow(navigation, setFailure, prefetchNextScreens, { firstRun: false });
+    void runSplashFlow(read(HomePageProvider), navigation, setFailure, prefetchNextScreens, {
+      firstRun: false,
+    });
   };
 
   return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { followOrderChoice } from '../../../controller/cart/orderPlacedActions';
+import { read } from '../../../providers/StateHolders';
+import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
 import { LabDetailSheet } from '../../checkout/LabDetailSheet';
@@ -38,7 +40,7 @@ export const dialogRenderers: DialogRenderers = {
       isBid={isBid}
       onChoose={(choice) => {
         close(choice);
-        followOrderChoice(context, choice);
+        followOrderChoice(read(StonesListingProvider), context, choice);
       }}
     />
   ),

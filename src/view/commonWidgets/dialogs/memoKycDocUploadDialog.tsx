@@ -13,6 +13,8 @@ import {
 } from '../../../controller/kyc/memoDocsRules';
 import type { DocData, TradeReferenceKey } from '../../../model/cart/DocumentInfo';
 import type { PlaceDetails } from '../../../platform/PlacesService.types';
+import { SharedBasketProvider } from '../../../providers/SharedBasketProvider';
+import { read } from '../../../providers/StateHolders';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import type { MemoParams } from '../../../utils/utility/dialogKinds';
@@ -94,11 +96,12 @@ export function MemoKycDocUpload({
     busy.current = true;
     setLoading(true);
     scroll.current?.scrollTo({ y: 0, animated: true });
-    void MemoDocs.sendUpload(context, data, files, memoParams, { setLoading, close }).finally(
-      () => {
-        busy.current = false;
-      },
-    );
+    void MemoDocs.sendUpload(read(SharedBasketProvider), context, data, files, memoParams, {
+      setLoading,
+      close,
+    }).finally(() => {
+      busy.current = false;
+    });
   };
 
   const openKyc = () => {
