@@ -13,7 +13,7 @@ import type { SubmissionData } from '../../model/kyc/ReviewSubmission';
 import type { UboFormModel } from '../../model/kyc/UboFormModel';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
-import type { ComplianceUpload } from '../../network/HttpClient';
+import type { ComplianceUpload } from '../../network/kyc/kycUploadFields';
 import { type KycDeclarationUpload, KycApiHelper } from '../../network/kyc/KycApiHelper';
 import type { LocalFile } from '../../platform/Files.types';
 import { sessionObject, sessionValue } from '../../providers/SessionScope';

@@ -4,7 +4,7 @@ import type { DocData } from '../../model/cart/DocumentInfo';
 import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
-import type { ComplianceUpload } from '../../network/HttpClient';
+import type { ComplianceUpload } from '../../network/kyc/kycUploadFields';
 import { NO_REPLY_MESSAGE } from '../../network/replyPath';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { forget, sessionObject } from '../../providers/SessionScope';
