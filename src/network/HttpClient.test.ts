@@ -440,11 +440,13 @@ describe('a request that gets no answer', () => {
       'a form post ends as a server error',
       30_000,
       (client) => client.postRequest('guest-user/appversion', {}),
-      (outcome) =>
+      (outcome) => {
         expect(parse((outcome as { body: string }).body)).toEqual({
           status: '0',
           msg: 'Server error - the server could not be reached. ',
-        }),
+        });
+        expect(outcome).toMatchObject({ failure: 'timeout' });
+      },
     ],
     [
       'a GET ends as the no-reply failure',
