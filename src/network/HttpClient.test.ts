@@ -7,7 +7,8 @@ import { setDebugLogSink } from '../utils/DebugLog';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
 
-import { HttpClient } from './HttpClient';
+import { type ClientFailure, HttpClient, NO_REPLY_MESSAGE } from './HttpClient';
+import { complianceDocsParts, kycImageParts, uboFormParts } from './kyc/kycUploadFields';
 
 const demo = withDemoServer();
 const TOKEN = 'tok-secret-9d81';
@@ -15,6 +16,12 @@ const TOKEN = 'tok-secret-9d81';
 function parse(body: string): Record<string, unknown> {
   return JSON.parse(body) as Record<string, unknown>;
 }
+
+/** The client's own reply for a GET or an upload that got no reply it could read. */
+const noReply = (failure: ClientFailure) => ({
+  body: JSON.stringify({ status: '0', msg: NO_REPLY_MESSAGE }),
+  failure,
+});
 
 beforeEach(async () => {
   await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, TOKEN);
@@ -241,13 +248,9 @@ describe('uploads', () => {
     }
   });
 
-  it('uploadKycImage leaves out empty optional texts and appends the step', async () => {
-    const reply = await new HttpClient().uploadKycImage(
-      'kyc/setup-media/',
-      photo,
-      '55',
-      '3',
-      'media',
+  it('the KYC picture leaves out empty optional texts and appends the step', async () => {
+    const reply = await new HttpClient().multipart(
+      kycImageParts('kyc/setup-media/', photo, '55', '3', 'media'),
     );
     expect(parse(reply.body).status).toBe(1);
     const received = demo.server().lastRequestTo('kyc/setup-media//3')!;
@@ -263,14 +266,16 @@ describe('uploads', () => {
     expect(received.headers.token).toBe(TOKEN);
   });
 
-  it('uploadKycImage to "kyc/setup" sends the declaration texts in order, without a file', async () => {
-    await new HttpClient().uploadKycImage('kyc/setup', null, '55', '7', 'sign', {
-      agree: '1',
-      isAml: '1',
-      isPolitical: '0',
-      printName: 'Ann Lee',
-      title: 'Director',
-    });
+  it('the KYC declaration to "kyc/setup" sends the declaration texts in order, without a file', async () => {
+    await new HttpClient().multipart(
+      kycImageParts('kyc/setup', null, '55', '7', 'sign', {
+        agree: '1',
+        isAml: '1',
+        isPolitical: '0',
+        printName: 'Ann Lee',
+        title: 'Director',
+      }),
+    );
     const received = demo.server().lastRequestTo('kyc/setup')!;
     expect(received.fieldList.map(([name]) => name)).toEqual([
       'kycreq_id',
@@ -296,10 +301,12 @@ describe('uploads', () => {
     });
   });
 
-  it("submitUBOForm sends the caller's fields in order, the signature flag after them", async () => {
+  it("the owners' form sends the caller's fields in order, the signature flag after them", async () => {
     const signature = { uri: 'file:///docs/signature.png', mimeType: 'image/png' };
     disk.set(signature.uri, new Uint8Array([9]));
-    await new HttpClient().submitUBOForm(signature, { kycreq_id: '55', 'ubo_name[0]': 'Ann' });
+    await new HttpClient().multipart(
+      uboFormParts(signature, { kycreq_id: '55', 'ubo_name[0]': 'Ann' }),
+    );
     const received = demo.server().lastRequestTo('kyc/setupUbo')!;
     expect(received.fieldList).toEqual([
       ['kycreq_id', '55'],
@@ -313,28 +320,30 @@ describe('uploads', () => {
     });
   });
 
-  it("uploadComplianceDocs sends its fields in the server's order", async () => {
+  it("the documents step sends its fields in the server's order", async () => {
     const passport = { uri: 'file:///docs/passport.pdf', mimeType: 'application/pdf' };
     disk.set(passport.uri, new Uint8Array([5, 5]));
-    await new HttpClient().uploadComplianceDocs({
-      documents: [
-        {
-          file: passport,
-          partName: 'passport_copies',
-          expiryKey: 'passport_expiry',
-          expiryDate: '01/02/2030',
-        },
-      ],
-      kycreqId: '55',
-      companyId: '77',
-      companyAddressText: '1 Diamond Way',
-      billingDifferent: true,
-      companyPhone: '+1 555 0100',
-      billingAddressText: '9 Bill St',
-      companyAddress: { address1: '1 Diamond Way', city: 'Antwerp', countryCode: 'BE' },
-      billingAddress: { billAddress1: '9 Bill St', billZipCode: '2018' },
-      formData: { tcr_ref_text_1: { value: 'Ref A' }, tcr_credit_limit_2: { value: '5000' } },
-    });
+    await new HttpClient().multipart(
+      complianceDocsParts({
+        documents: [
+          {
+            file: passport,
+            partName: 'passport_copies',
+            expiryKey: 'passport_expiry',
+            expiryDate: '01/02/2030',
+          },
+        ],
+        kycreqId: '55',
+        companyId: '77',
+        companyAddressText: '1 Diamond Way',
+        billingDifferent: true,
+        companyPhone: '+1 555 0100',
+        billingAddressText: '9 Bill St',
+        companyAddress: { address1: '1 Diamond Way', city: 'Antwerp', countryCode: 'BE' },
+        billingAddress: { billAddress1: '9 Bill St', billZipCode: '2018' },
+        formData: { tcr_ref_text_1: { value: 'Ref A' }, tcr_credit_limit_2: { value: '5000' } },
+      }),
+    );
     const received = demo.server().lastRequestTo('cart/setup-kyc-docs')!;
     const names = received.fieldList.map(([name]) => name);
     expect(names.slice(0, 8)).toEqual([
@@ -431,23 +440,25 @@ describe('a request that gets no answer', () => {
       'a form post ends as a server error',
       30_000,
       (client) => client.postRequest('guest-user/appversion', {}),
-      (outcome) =>
+      (outcome) => {
         expect(parse((outcome as { body: string }).body)).toEqual({
           status: '0',
           msg: 'Server error - the server could not be reached. ',
-        }),
+        });
+        expect(outcome).toMatchObject({ failure: 'timeout' });
+      },
     ],
     [
-      'a GET fails',
+      'a GET ends as the no-reply failure',
       30_000,
       (client) => client.getRequest('inventories/getStoneTypeInventory'),
-      (outcome) => expect(outcome).toBeInstanceOf(Error),
+      (outcome) => expect(outcome).toMatchObject(noReply('timeout')),
     ],
     [
-      'an upload fails',
+      'an upload ends as the no-reply failure',
       120_000,
       (client) => client.uploadImage('account/upload-profile-image', file, 'user_profile_image'),
-      (outcome) => expect(outcome).toBeInstanceOf(Error),
+      (outcome) => expect(outcome).toMatchObject(noReply('timeout')),
     ],
     [
       'a download fails',

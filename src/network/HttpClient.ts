@@ -1,37 +1,46 @@
 import { baseUrl } from '../appGlobals';
+import { isJsonObject } from '../model/shared/json';
 import { statusText } from '../model/shared/replyStatus';
 import * as Files from '../platform/Files';
 import type { LocalFile } from '../platform/Files.types';
 import { debugLog, formatMasked, isDebugLogOn, maskBody } from '../utils/DebugLog';
-import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS, timedFetch } from '../utils/timedFetch';
+import {
+  REQUEST_TIMEOUT_MS,
+  RequestTimeout,
+  TRANSFER_TIMEOUT_MS,
+  timedFetch,
+} from '../utils/timedFetch';
 import * as Utility from '../utils/utility/device';
 
+import { decodeBody } from './decodeBody';
 import { appHeaders, appVersion, headersSentTo, userAndDevice } from './identityHeaders';
-import {
-  type ComplianceUpload,
-  type KycUploadTexts,
-  type MultipartParts,
-  complianceDocsParts,
-  kycImageParts,
-  uboFormParts,
-} from './kyc/kycUploadFields';
+import { imageUploadParts } from './imageUploadParts';
 import { encodeForm, lastPathSegment } from './urls';
 
-export type {
-  ComplianceAddress,
-  ComplianceDocument,
-  ComplianceFormData,
-  ComplianceUpload,
-  KycUploadTexts,
-} from './kyc/kycUploadFields';
+/** Why the client answered a status "0" reply of its own: no reply came, or none it could read. */
+export type ClientFailure = 'transport' | 'timeout' | 'notJson';
 
 /** The code and body of a reply; callers decide on the body alone. */
 export interface HttpReply {
   statusCode: number;
   body: string;
-  /** A form POST's reply already decoded (its status as text), so callers need not parse again. */
+  /** The reply decoded, when it is a JSON object (a form POST's with its status as text). */
   json?: Record<string, unknown>;
+  /** Set on the client's own reply for a request that got no reply it could read. */
+  failure?: ClientFailure;
 }
+
+/** What a multipart upload sends: its path under baseUrl, text fields and file parts, in order. */
+export interface MultipartParts {
+  path: string;
+  fields: [string, string][];
+  files: [string, LocalFile][];
+  /** The content type of every file part; each file's own when absent. */
+  fileType?: string;
+}
+
+/** What a GET or an upload that got no reply it could read says, as a failed post does. */
+export const NO_REPLY_MESSAGE = 'Server error - the server could not be reached.';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -44,13 +53,33 @@ const offlineReply = (): HttpReply => ({
   body: JSON.stringify({ status: '0', msg: NETWORK_NOT_AVAILABLE }),
 });
 
+function failureReply(statusCode: number, msg: string, failure: ClientFailure): HttpReply {
+  return { statusCode, body: JSON.stringify({ status: '0', msg }), failure };
+}
+
+/** Why a transfer ended without a reply. */
+const transferFailure = (error: unknown): ClientFailure =>
+  error instanceof RequestTimeout ? 'timeout' : 'transport';
+
+/** A reply whose body is a JSON object, as the server sent it; else the client's own failure. */
+function replyOfBody(statusCode: number, body: string, what: string): HttpReply {
+  const decoded = decodeBody(body);
+  if (isJsonObject(decoded)) return { statusCode, body, json: decoded };
+  debugLog(`${what}: the reply is not a JSON object`);
+  return failureReply(statusCode, NO_REPLY_MESSAGE, 'notJson');
+}
+
 function withFormContentType(headers: Record<string, string>): Record<string, string> {
   const hasType = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
   return hasType ? headers : { ...headers, 'Content-Type': FORM_CONTENT_TYPE };
 }
 
-/** A failure of the transfer itself: no route, refused or broken connection. */
-class SocketFailure extends Error {}
+/** A failure of the transfer itself: no route, refused or broken connection, or no answer in time. */
+class SocketFailure extends Error {
+  constructor(override readonly cause: unknown) {
+    super(String(cause));
+  }
+}
 
 export class HttpClient {
   readonly headers: Record<string, string>;
@@ -69,7 +98,7 @@ export class HttpClient {
       this.logRequest(url, fields);
       if (!(await Utility.isConnected())) return offlineReply();
     } catch (error) {
-      return this.unknownError(error);
+      return this.unknownError(error, 'transport');
     }
     try {
       const body = await this.send(url, {
@@ -80,7 +109,7 @@ export class HttpClient {
       this.logRequest(url, fields, body);
       const decoded: unknown = JSON.parse(body);
       if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-        throw new TypeError('The reply is not a JSON object');
+        throw new SyntaxError('The reply is not a JSON object');
       }
       const reply = { ...(decoded as Record<string, unknown>) };
       reply.status = statusText(reply.status);
@@ -97,55 +126,42 @@ export class HttpClient {
     } catch (error) {
       if (error instanceof SocketFailure) {
         debugLog(`POST ${url} failed: ${error.message}`);
-        return {
-          statusCode: 111,
-          body: JSON.stringify({ status: '0', msg: `Server error ${SERVER_ERROR_DETAIL} ` }),
-        };
+        return failureReply(
+          111,
+          `Server error ${SERVER_ERROR_DETAIL} `,
+          transferFailure(error.cause),
+        );
       }
-      return this.unknownError(error);
+      // An unparsable address fails before any transfer.
+      return this.unknownError(error, error instanceof SyntaxError ? 'notJson' : 'transport');
     }
   }
 
   /**
-   * A plain GET; arguments travel as path segments. Transfer failures, a timeout among them, reach
-   * the caller.
+   * A plain GET that never rejects; arguments travel as path segments. No reply, or one that is
+   * not a JSON object, answers the client's own status "0" reply.
    */
   async getRequest(path: string): Promise<HttpReply> {
-    await this.setIdentityHeaders();
-    if (!(await Utility.isConnected())) return offlineReply();
     const url = baseUrl + path;
-    return timedFetch(
-      url,
-      { method: 'GET', headers: this.headersFor(url) },
-      REQUEST_TIMEOUT_MS,
-      async (response) => ({ statusCode: response.status, body: await response.text() }),
-    );
+    try {
+      await this.setIdentityHeaders();
+      if (!(await Utility.isConnected())) return offlineReply();
+      const { statusCode, body } = await timedFetch(
+        url,
+        { method: 'GET', headers: this.headersFor(url) },
+        REQUEST_TIMEOUT_MS,
+        async (response) => ({ statusCode: response.status, body: await response.text() }),
+      );
+      return replyOfBody(statusCode, body, `GET ${path}`);
+    } catch (error) {
+      debugLog(`GET ${path} failed: ${String(error)}`);
+      return failureReply(111, NO_REPLY_MESSAGE, transferFailure(error));
+    }
   }
 
-  async uploadKycImage(
-    path: string,
-    file: LocalFile | null,
-    kycreqId: string,
-    step: string,
-    partName: string,
-    texts: KycUploadTexts = {},
-  ): Promise<HttpReply> {
-    return this.sendParts(kycImageParts(path, file, kycreqId, step, partName, texts));
-  }
-
-  async uploadImage(path: string, file: LocalFile, partName: string): Promise<HttpReply> {
-    return this.multipart(baseUrl + path, [['action', 'avatar']], [[partName, file]]);
-  }
-
-  async submitUBOForm(
-    signatureFile: LocalFile | null,
-    fields: Record<string, string>,
-  ): Promise<HttpReply> {
-    return this.sendParts(uboFormParts(signatureFile, fields));
-  }
-
-  async uploadComplianceDocs(upload: ComplianceUpload): Promise<HttpReply> {
-    return this.sendParts(complianceDocsParts(upload));
+  /** The profile picture or the broker logo, with the avatar action. */
+  uploadImage(path: string, file: LocalFile, partName: string): Promise<HttpReply> {
+    return this.multipart(imageUploadParts(path, file, partName));
   }
 
   /**
@@ -204,36 +220,37 @@ export class HttpClient {
     try {
       return await timedFetch(url, init, REQUEST_TIMEOUT_MS, (response) => response.text());
     } catch (error) {
-      throw new SocketFailure(String(error));
+      throw new SocketFailure(error);
     }
   }
 
-  // The KYC and memo uploads send their files as bare bytes, whatever was picked.
-  private sendParts({ path, fields, files }: MultipartParts): Promise<HttpReply> {
-    return this.multipart(baseUrl + path, fields, files, 'application/octet-stream');
-  }
-
-  private async multipart(
-    url: string,
-    fields: [string, string][],
-    files: [string, LocalFile][],
-    contentType?: string,
-  ): Promise<HttpReply> {
-    await this.setIdentityHeaders();
-    const form = new FormData();
-    for (const [name, value] of fields) form.append(name, value);
-    for (const [partName, file] of files) {
-      // The part is named after the file's path; in-memory files have only their own name.
-      const inMemory = /^(blob|data):/i.test(file.uri);
-      const fileName = inMemory ? (file.name ?? 'file') : lastPathSegment(file.uri);
-      form.append(partName, await Files.formPart(file, fileName, contentType), fileName);
+  /**
+   * A multipart POST that never rejects: no reply, or one that is not a JSON object, answers the
+   * client's own status "0" reply.
+   */
+  async multipart({ path, fields, files, fileType }: MultipartParts): Promise<HttpReply> {
+    const url = baseUrl + path;
+    try {
+      await this.setIdentityHeaders();
+      const form = new FormData();
+      for (const [name, value] of fields) form.append(name, value);
+      for (const [partName, file] of files) {
+        // The part is named after the file's path; in-memory files have only their own name.
+        const inMemory = /^(blob|data):/i.test(file.uri);
+        const fileName = inMemory ? (file.name ?? 'file') : lastPathSegment(file.uri);
+        form.append(partName, await Files.formPart(file, fileName, fileType), fileName);
+      }
+      const { statusCode, body } = await timedFetch(
+        url,
+        { method: 'POST', headers: this.headersFor(url, true), body: form },
+        TRANSFER_TIMEOUT_MS,
+        async (response) => ({ statusCode: response.status, body: await response.text() }),
+      );
+      return replyOfBody(statusCode, body, `Upload to ${path}`);
+    } catch (error) {
+      debugLog(`Upload to ${path} failed: ${String(error)}`);
+      return failureReply(111, NO_REPLY_MESSAGE, transferFailure(error));
     }
-    return timedFetch(
-      url,
-      { method: 'POST', headers: this.headersFor(url, true), body: form },
-      TRANSFER_TIMEOUT_MS,
-      async (response) => ({ statusCode: response.status, body: await response.text() }),
-    );
   }
 
   private logRequest(url: string, fields: Record<string, string>, replyBody?: string): void {
@@ -250,11 +267,8 @@ export class HttpClient {
     debugLog(lines.join('\n'));
   }
 
-  private unknownError(error: unknown): HttpReply {
+  private unknownError(error: unknown, failure: ClientFailure): HttpReply {
     debugLog(`Request failed: ${String(error)}`);
-    return {
-      statusCode: 109,
-      body: JSON.stringify({ status: '0', msg: `Unknown error ${UNKNOWN_ERROR_DETAIL} ` }),
-    };
+    return failureReply(109, `Unknown error ${UNKNOWN_ERROR_DETAIL} `, failure);
   }
 }

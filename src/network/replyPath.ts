@@ -1,18 +1,43 @@
-import { isJsonObject } from '../model/shared/json';
-import { debugLog } from '../utils/DebugLog';
-
 import { decodeBody } from './decodeBody';
-import type { HttpClient, HttpReply } from './HttpClient';
+import type { ClientFailure, HttpClient, HttpReply, MultipartParts } from './HttpClient';
+
+export { NO_REPLY_MESSAGE } from './HttpClient';
+export type { ClientFailure } from './HttpClient';
 
 // The one way from a request to a typed reply: every API handler posts, gets or uploads through
-// these and hands over the model that reads the reply.
+// these and hands over the model that reads the reply. None rejects: a request that got no reply
+// it could read hands the model the client's own status "0" reply.
 
 /** A reply model: reads decoded JSON and never throws. */
 export interface ReplyModel<T> {
   fromJson(json: unknown): T;
 }
 
-/** Posts the map and reads the reply with the model; the client's own failures read the same way. */
+// The models read only JSON, so which read replies are the client's own is kept beside them.
+const failures = new WeakMap<object, ClientFailure>();
+
+/**
+ * Why the reply is the client's own: the request got none (`transport`, `timeout`) or none it
+ * could read (`notJson`); undefined for the server's reply.
+ */
+export function clientFailure(reply: unknown): ClientFailure | undefined {
+  return typeof reply === 'object' && reply !== null ? failures.get(reply) : undefined;
+}
+
+/** The request got no reply it could read: the reply is the client's own status "0" one. */
+export function gotNoReply(reply: unknown): boolean {
+  return clientFailure(reply) !== undefined;
+}
+
+function read<T>(reply: HttpReply, model: ReplyModel<T>): T {
+  const value = model.fromJson(reply.json ?? decodeBody(reply.body));
+  if (reply.failure && typeof value === 'object' && value !== null) {
+    failures.set(value, reply.failure);
+  }
+  return value;
+}
+
+/** Posts the map and reads the reply with the model. */
 export async function postFor<T>(
   client: HttpClient,
   path: string,
@@ -31,66 +56,27 @@ export async function postForWithBody<T>(
 ): Promise<{ reply: T; body: string }> {
   const reply = await client.postRequest(path, fields);
   return {
-    reply: model.fromJson(replyJson(reply)),
+    reply: read(reply, model),
     get body() {
       return reply.body;
     },
   };
 }
 
-/** The decoded JSON of a reply: as the client decoded it, else read from its body. */
-function replyJson(reply: HttpReply): unknown {
-  return reply.json ?? decodeBody(reply.body);
-}
-
-/** A GET read with the model. A transfer that gets no reply rejects. */
+/** A GET read with the model. */
 export async function getFor<T>(
   client: HttpClient,
   path: string,
   model: ReplyModel<T>,
 ): Promise<T> {
-  return model.fromJson(decodeBody((await client.getRequest(path)).body));
+  return read(await client.getRequest(path), model);
 }
 
-/** What a request that got no reply says, as the client's own failed post does. */
-export const NO_REPLY_MESSAGE = 'Server error - the server could not be reached.';
-
-/**
- * A GET read with the model, where a transfer that gets no reply, or a reply that is not a JSON
- * object, reads as a failed post's reply (status "0"), so the caller has one path for both.
- */
-export async function getOrFailureReply<T>(
+/** A multipart upload read with the model. */
+export async function uploadFor<T>(
   client: HttpClient,
-  path: string,
+  parts: MultipartParts,
   model: ReplyModel<T>,
 ): Promise<T> {
-  try {
-    const decoded = decodeBody((await client.getRequest(path)).body);
-    if (isJsonObject(decoded)) return model.fromJson(decoded);
-    debugLog(`GET ${path}: the reply is not a JSON object`);
-  } catch (error) {
-    debugLog(`GET ${path} failed: ${String(error)}`);
-  }
-  return model.fromJson({ status: '0', msg: NO_REPLY_MESSAGE });
-}
-
-/**
- * A multipart upload read with the model. An upload has no failure reply of its own: null stands
- * for none, and for a reply that is not a JSON object.
- */
-export async function uploadFor<T>(
-  upload: () => Promise<HttpReply>,
-  model: ReplyModel<T>,
-): Promise<T | null> {
-  try {
-    const decoded = decodeBody((await upload()).body);
-    if (!isJsonObject(decoded)) {
-      debugLog('Upload reply is not JSON');
-      return null;
-    }
-    return model.fromJson(decoded);
-  } catch (error) {
-    debugLog(`Upload failed: ${String(error)}`);
-    return null;
-  }
+  return read(await client.multipart(parts), model);
 }

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../appGlobals';
 import * as KycController from '../controller/kyc/KycController';
 import { unplaceableMessage } from '../controller/kyc/stepPlacement';
+import { gotNoReply } from '../controller/shared/replyHandler';
 import type { KYCData } from '../model/kyc/KycInfo';
 import type { KycStepReply } from '../model/kyc/KycStepReply';
 import type { KycData } from '../model/kyc/KycSteps';
@@ -125,12 +126,14 @@ export class KycProvider extends ChangeNotifier {
     this.isLoading = true;
     const reply = await KycController.fetchKycSteps();
     if (generation !== this.generation) return;
-    if (reply?.data) {
+    if (reply.data) {
       this.stepsMessage = null;
       this.kycSteps = reply.data;
+    } else if (gotNoReply(reply)) {
+      Utility.showSnackBar(null, STEPS_NOT_LOADED, SnackBarType.error);
+      this.stepsMessage = STEPS_NOT_LOADED;
     } else {
-      if (!reply) Utility.showSnackBar(null, STEPS_NOT_LOADED, SnackBarType.error);
-      this.stepsMessage = reply?.msg || STEPS_NOT_LOADED;
+      this.stepsMessage = reply.msg || STEPS_NOT_LOADED;
     }
     this.isLoading = false;
   }
@@ -140,8 +143,7 @@ export class KycProvider extends ChangeNotifier {
     const generation = this.generation;
     const reply = await KycController.fetchKycForm(stepId);
     if (generation !== this.generation) return;
-    const answered = reply !== null || !KycController.hasStepModel(stepId);
-    if (!answered) {
+    if (gotNoReply(reply)) {
       this.formFailure = { stepId, message: STEP_NOT_LOADED };
       Utility.showSnackBar(null, STEP_NOT_LOADED, SnackBarType.error);
       this.isLoading = false;
@@ -163,7 +165,7 @@ export class KycProvider extends ChangeNotifier {
     this.isLoading = true;
     const reply = await KycController.fetchUboForm(kycreqId);
     if (generation !== this.generation) return;
-    if (reply) {
+    if (!gotNoReply(reply)) {
       this.uboFormFailure = reply.data ? null : unplaceableMessage(reply, UBO_FORM_NOT_SHOWN);
       this.isLoading = false;
       this.uboForm = reply;
@@ -190,7 +192,7 @@ export class KycProvider extends ChangeNotifier {
     const reply = await KycController.submitUBOform(file, fields);
     if (generation !== this.generation) return;
     this.isLoading = false;
-    if (!reply) {
+    if (gotNoReply(reply)) {
       Utility.showSnackBar(context, UBO_NOT_SENT, SnackBarType.error);
       return;
     }

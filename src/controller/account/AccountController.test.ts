@@ -1,4 +1,5 @@
 import { isSuccessStatus } from '../../model/shared/replyStatus';
+import { NO_REPLY_MESSAGE, gotNoReply } from '../../network/replyPath';
 import { storeLogin, withDemoServer } from '../../testing/demo';
 import { disk } from '../../testing/fakes/files';
 
@@ -43,10 +44,15 @@ describe('the account replies', () => {
         }) as typeof fetch;
       },
     ],
-  ])('an upload with %s gives no reply and does not throw', async (_case, breakIt) => {
-    breakIt();
-    await expect(AccountController.uploadPic(PHOTO)).resolves.toBeNull();
-  });
+  ])(
+    'an upload with %s gives the client’s own reply and does not throw',
+    async (_case, breakIt) => {
+      breakIt();
+      const reply = await AccountController.uploadPic(PHOTO);
+      expect(gotNoReply(reply)).toBe(true);
+      expect(reply).toMatchObject({ status: '0', msg: NO_REPLY_MESSAGE });
+    },
+  );
 
   it('the profile request sends no fields and decodes both records', async () => {
     const reply = await AccountController.fetchProfile();

@@ -5,6 +5,7 @@ import type { Profile } from '../../model/account/Profile';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isFailedStatus, isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { AccountApiHandler } from '../../network/account/AccountApiHandler';
+import { gotNoReply } from '../../network/replyPath';
 import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
 import { sessionObject, sessionValue } from '../../providers/SessionScope';
@@ -70,8 +71,8 @@ export function removeProfilePic(): Promise<CommonResponse> {
   return api().removeProfilePic();
 }
 
-/** The upload's reply, or null when it ended without one. */
-export function uploadPic(file: LocalFile): Promise<CommonData | null> {
+/** The upload's reply; the client's own (`gotNoReply`) when none came that reads. */
+export function uploadPic(file: LocalFile): Promise<CommonData> {
   return api().uploadImage(file);
 }
 
@@ -86,7 +87,7 @@ export async function changeProfilePic(
   file: LocalFile,
 ): Promise<boolean> {
   const reply = await uploadPic(file);
-  if (!reply) {
+  if (gotNoReply(reply)) {
     Utility.showSnackBar(context, UPLOAD_FAILED, SnackBarType.error);
     return false;
   }

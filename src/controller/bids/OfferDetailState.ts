@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { BidDetail } from '../../model/orders/BidDetail';
-import { NO_REPLY_MESSAGE } from '../../network/replyPath';
+import { gotNoReply } from '../../network/replyPath';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import * as Utility from '../../utils/Utility';
 import { SnackBarType } from '../../utils/Utility';
@@ -71,10 +71,9 @@ export class OfferDetailState extends ChangeNotifier {
     this.cancelling = false;
     this.notifyListeners();
     // A cancel that got no reply has no message of the server's to show.
-    const gotNoReply = reply.msg === NO_REPLY_MESSAGE;
     Utility.showSnackBar(
       context,
-      gotNoReply ? SOMETHING_WENT_WRONG : failureMessage(reply, SOMETHING_WENT_WRONG),
+      gotNoReply(reply) ? SOMETHING_WENT_WRONG : failureMessage(reply, SOMETHING_WENT_WRONG),
       SnackBarType.normal,
     );
     await this.load();

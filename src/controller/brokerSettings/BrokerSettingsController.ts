@@ -16,8 +16,8 @@ export function updateBrokerSettings(form: BrokerData, name: string): Promise<Co
   return new BrokerSettingsApiHandler().updateBrokerSettings(form, name);
 }
 
-/** Null when the upload had no reply at all. */
-export function uploadLogo(file: LocalFile): Promise<CommonData | null> {
+/** The client's own reply (`gotNoReply`) when the upload got none that reads. */
+export function uploadLogo(file: LocalFile): Promise<CommonData> {
   return new BrokerSettingsApiHandler().uploadLogo(file);
 }
 

@@ -6,15 +6,15 @@ import type { DeclarationData } from '../../model/kyc/DeclarationInfo';
 import type { DocData, DocSection } from '../../model/kyc/DocumentInfo';
 import { type KycField, firstSelected } from '../../model/kyc/KycField';
 import { hasNoFile } from '../../model/kyc/KycMedia';
-import { type KycStepReply, stepReplyModel } from '../../model/kyc/KycStepReply';
+import type { KycStepReply } from '../../model/kyc/KycStepReply';
 import type { KycSteps } from '../../model/kyc/KycSteps';
 import type { PoliticalData } from '../../model/kyc/PoliticalInfo';
 import type { SubmissionData } from '../../model/kyc/ReviewSubmission';
 import type { UboFormModel } from '../../model/kyc/UboFormModel';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import type { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
-import type { ComplianceUpload } from '../../network/HttpClient';
 import { type KycDeclarationUpload, KycApiHelper } from '../../network/kyc/KycApiHelper';
+import type { ComplianceUpload } from '../../network/kyc/kycUploadFields';
 import type { LocalFile } from '../../platform/Files.types';
 import { sessionObject, sessionValue } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
@@ -25,9 +25,10 @@ import { errorController } from '../shared/streams';
 
 const api = sessionValue(() => new KycApiHelper());
 
-// The requests. A null reply means none came (see KycApiHelper).
+// The requests. A GET or upload that got no reply it could read answers the client's own status
+// "0" reply (`gotNoReply`).
 
-export function fetchKycSteps(): Promise<KycSteps | null> {
+export function fetchKycSteps(): Promise<KycSteps> {
   return api().fetchKycSteps();
 }
 
@@ -35,16 +36,11 @@ export function fetchKycForm(stepId: number): Promise<KycStepReply | null> {
   return api().fetchKycForm(stepId);
 }
 
-/** Whether the app reads the form of this step; the others answer nothing. */
-export function hasStepModel(stepId: number): boolean {
-  return stepReplyModel(stepId) !== null;
-}
-
 export function kycSetup(fields: Record<string, string>): Promise<CommonResponse> {
   return api().KycSetup(fields);
 }
 
-export function uploadKycDeclaration(upload: KycDeclarationUpload): Promise<CommonData | null> {
+export function uploadKycDeclaration(upload: KycDeclarationUpload): Promise<CommonData> {
   return api().uploadKycDeclaration(upload);
 }
 
@@ -54,19 +50,19 @@ export function uploadKycImage(
   step: string,
   sectionKey: string,
   texts: { isAml?: string; isPolitical?: string } = {},
-): Promise<CommonData | null> {
+): Promise<CommonData> {
   return api().uploadKycImage(file, kycreqId, step, sectionKey, texts);
 }
 
-export function deleteKycDoc(recordId: string, fileId: string): Promise<CommonResponse | null> {
+export function deleteKycDoc(recordId: string, fileId: string): Promise<CommonResponse> {
   return api().deleteKycDoc(recordId, fileId);
 }
 
-export function fetchUboForm(kycreqId: string): Promise<UboFormModel | null> {
+export function fetchUboForm(kycreqId: string): Promise<UboFormModel> {
   return api().fetchUboForm(kycreqId);
 }
 
-export function shareUBO(kycreqId: string): Promise<ShareUrlData | null> {
+export function shareUBO(kycreqId: string): Promise<ShareUrlData> {
   return api().shareUBOForm(kycreqId);
 }
 
@@ -80,11 +76,11 @@ export function sendUBObyEmail(fields: {
 export function submitUBOform(
   signature: LocalFile | null,
   fields: Record<string, string>,
-): Promise<CommonResponse | null> {
+): Promise<CommonResponse> {
   return api().submitUBOform(signature, fields);
 }
 
-export function uploadComplianceImage(upload: ComplianceUpload): Promise<CommonResponse | null> {
+export function uploadComplianceImage(upload: ComplianceUpload): Promise<CommonResponse> {
   return api().uploadComplianceImage(upload);
 }
 

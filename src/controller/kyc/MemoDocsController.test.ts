@@ -239,8 +239,13 @@ describe('the request fields', () => {
 });
 
 describe('where the replies lead', () => {
+  // No status is the client's own reply for an upload that got none.
   const upload = (status: string | null) =>
-    status === null ? null : CommonResponse.fromJson({ status, msg: `upload ${status}` });
+    CommonResponse.fromJson(
+      status === null
+        ? { status: '0', msg: NO_REPLY_MESSAGE }
+        : { status, msg: `upload ${status}` },
+    );
   const order = (status: string, popup: string) =>
     PlaceOrderResponse.fromJson({
       status,

@@ -4,8 +4,7 @@ import type { DocData } from '../../model/cart/DocumentInfo';
 import type { PlaceOrderResponse } from '../../model/cart/PlaceOrderResponse';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
-import type { ComplianceUpload } from '../../network/HttpClient';
-import { NO_REPLY_MESSAGE } from '../../network/replyPath';
+import type { ComplianceUpload } from '../../network/kyc/kycUploadFields';
 import type { PlaceDetails } from '../../platform/PlacesService.types';
 import { forget, sessionObject } from '../../providers/SessionScope';
 import type { SharedBasketProvider } from '../../providers/SharedBasketProvider';
@@ -190,9 +189,11 @@ export type UploadBranch =
   | { kind: 'fastTrackDone'; message: string }
   | { kind: 'placeMemo' };
 
-/** Any status but "1" (and no reply at all) is a note; "1" ends the fast track or places the memo. */
-export function uploadBranch(reply: CommonResponse | null, hasMemo: boolean): UploadBranch {
-  if (!reply) return { kind: 'note', message: NO_REPLY_MESSAGE };
+/**
+ * Any status but "1" (the client's own for no reply among them) is a note; "1" ends the fast
+ * track or places the memo.
+ */
+export function uploadBranch(reply: CommonResponse, hasMemo: boolean): UploadBranch {
   if (!isSuccessStatus(reply.status)) return { kind: 'note', message: reply.msg };
   return hasMemo ? { kind: 'placeMemo' } : { kind: 'fastTrackDone', message: reply.msg };
 }
@@ -244,7 +245,7 @@ export async function sendUpload(
   }
   if (branch.kind === 'fastTrackDone' || memoParams === null) {
     dialog.setLoading(false);
-    await alertClosed(reply?.msg ?? '');
+    await alertClosed(reply.msg);
     // However the alert closed, the documents went: the flow's dialogs all close.
     addCtx({ isClear: true });
     return;

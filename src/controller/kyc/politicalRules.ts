@@ -3,6 +3,7 @@ import type { KycOption } from '../../model/kyc/KycField';
 import type { KycMedia } from '../../model/kyc/KycMedia';
 import type { PoliticalData } from '../../model/kyc/PoliticalInfo';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
+import { gotNoReply } from '../../network/replyPath';
 import type { LocalFile } from '../../platform/Files.types';
 import type { KycProvider } from '../../providers/KycProvider';
 import * as Utility from '../../utils/utility/dialogs';
@@ -120,11 +121,11 @@ export async function uploadPoliticalFiles(
           POLITICAL_FILES,
           texts,
         );
-        if (!reply) {
+        if (gotNoReply(reply)) {
           Utility.showSnackBar(context, FILE_NOT_UPLOADED, SnackBarType.error);
           return;
         }
-        Utility.showSnackBar(context, reply.msg ?? '', SnackBarType.normal);
+        Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
         await kyc.fetchKyc(POLITICAL_STEP);
       }),
     );
@@ -146,7 +147,7 @@ export async function deletePoliticalFile(
   kyc.isLoading = true;
   const reply = await KycController.deleteKycDoc(media.recordId, media.file_id);
   kyc.isLoading = false;
-  if (!reply) {
+  if (gotNoReply(reply)) {
     Utility.showSnackBar(context, FILE_NOT_DELETED, SnackBarType.error);
     return;
   }

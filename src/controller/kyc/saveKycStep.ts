@@ -6,6 +6,7 @@ import { DocData } from '../../model/kyc/DocumentInfo';
 import { PoliticalData } from '../../model/kyc/PoliticalInfo';
 import { SubmissionData } from '../../model/kyc/ReviewSubmission';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
+import { gotNoReply } from '../../network/replyPath';
 import type { LocalFile } from '../../platform/Files.types';
 import type { KycParams, KycProvider } from '../../providers/KycProvider';
 import { sessionValue } from '../../providers/SessionScope';
@@ -169,7 +170,7 @@ async function sendDeclaration(
     isDeclare: text(params.kycreq_is_declare),
     signature: isLocalFile(params.signature_file) ? params.signature_file : null,
   });
-  if (!reply) Utility.showSnackBar(context, STEP_NOT_SAVED, SnackBarType.error);
+  if (gotNoReply(reply)) Utility.showSnackBar(context, STEP_NOT_SAVED, SnackBarType.error);
   else if (isSuccessStatus(reply.status)) moveOn(kyc, pager);
   else Utility.showSnackBar(context, reply.msg, SnackBarType.error);
   kyc.isLoading = false;

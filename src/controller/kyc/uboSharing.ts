@@ -3,7 +3,7 @@ import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { ShareUrlData, ShareUrlDataData } from '../../model/stoneDetail/ShareUrlData';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
-import { logoutIfLoginEnded } from '../shared/replyHandler';
+import { gotNoReply, logoutIfLoginEnded } from '../shared/replyHandler';
 
 import * as KycController from './KycController';
 
@@ -19,7 +19,7 @@ export async function fetchUboShareLink(
   kycreqId: string,
 ): Promise<{ reply: ShareUrlData; data: ShareUrlDataData } | null> {
   const reply = await KycController.shareUBO(kycreqId);
-  if (!reply) {
+  if (gotNoReply(reply)) {
     Utility.showSnackBar(context, SHARE_NOT_LOADED, SnackBarType.error);
     return null;
   }

@@ -56,3 +56,6 @@ export async function handleReply(
   Utility.showSnackBar(context, failureMessage(reply, fallback), type);
   return 'failed';
 }
+
+/** The request got no reply it could read: the reply is the client's own status "0" one. */
+export { gotNoReply } from '../../network/replyPath';

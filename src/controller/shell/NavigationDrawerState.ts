@@ -5,13 +5,11 @@ import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import type { UserData } from '../../model/login/LogedUserConfig';
 import { MenuOption } from '../../model/shell/MenuOption';
 import type { StonesListingPageParams } from '../../navigation/ShellRoutes';
-import { NO_REPLY_MESSAGE } from '../../network/replyPath';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
 import type { KycProvider } from '../../providers/KycProvider';
 import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
 import * as HomePageWidget from '../home/HomePageWidget';
 import * as InventoryController from '../inventory/InventoryController';
 import * as LoginController from '../login/LoginController';
@@ -272,9 +270,9 @@ export class NavigationDrawerState {
    */
   private async openCategory(category: MenuOption, host: DrawerHost): Promise<void> {
     const { parentContext, closeDrawer } = host;
-    const { listing } = this.holders;
+    const { listing, home } = this.holders;
     listing.isSingleStone = true;
-    HomePageWidget.resetAllValueBtnPressedByUser(parentContext, true, read(HomePageProvider));
+    HomePageWidget.resetAllValueBtnPressedByUser(parentContext, true, home);
     const userData = await UserPreferences.storedUserData();
     const showProductSearch = userData.tradeshow?.find(
       (candidate) => candidate.tscat_id === category.tscatId,
@@ -313,19 +311,13 @@ export class NavigationDrawerState {
   /** Opens the inventory on the kind of stones the seller holds, natural when unknown. */
   private openInventory({ parentContext, closeDrawer }: DrawerHost): void {
     this.setState(() => (this.isLoading = true));
-    InventoryController.fetchInventoryStoneType().then(
-      (reply) => {
-        this.setState(() => (this.isLoading = false));
-        const stoneType = InventoryController.rememberInventoryKinds(reply);
-        closeDrawer();
-        parentContext.dispatch(StackActions.replace('Inventory', { stoneType }));
-      },
-      () => {
-        // No reply at all: the drawer stays, so the user can try again.
-        this.setState(() => (this.isLoading = false));
-        Utility.showSnackBar(parentContext, NO_REPLY_MESSAGE, SnackBarType.error);
-      },
-    );
+    // A failed reply, the client's own for no reply among them, opens the natural stones.
+    void InventoryController.fetchInventoryStoneType().then((reply) => {
+      this.setState(() => (this.isLoading = false));
+      const stoneType = InventoryController.rememberInventoryKinds(reply);
+      closeDrawer();
+      parentContext.dispatch(StackActions.replace('Inventory', { stoneType }));
+    });
   }
 
   async logoutMe(context: ScreenContext): Promise<void> {

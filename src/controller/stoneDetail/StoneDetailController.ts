@@ -4,26 +4,27 @@ import type { DeepLinkStone } from '../../model/stoneDetail/DeepLinkStone';
 import type { PairStoneDetailModel } from '../../model/stoneDetail/PairStoneDetailModel';
 import type { SingleStoneGraphData } from '../../model/stoneDetail/SingleStoneGraphData';
 import { type SingleStoneData, StoneDetail } from '../../model/stoneDetail/StoneDetail';
+import { clientFailure } from '../../network/replyPath';
 import { StoneDetailApiHandler } from '../../network/stoneDetail/StoneDetailApiHandler';
 import { sessionValue } from '../../providers/SessionScope';
-import { debugLog } from '../../utils/DebugLog';
 
 /** Said when the detail request got no reply the app could read. */
 export const DETAIL_NOT_LOADED = 'Server error - the stone could not be loaded.';
 
 const api = sessionValue(() => new StoneDetailApiHandler());
 
-/** The stone's detail; a request that gets no reply answers a failure of the app's own. */
+/**
+ * The stone's detail; a request that gets no reply answers a failure of the app's own, one whose
+ * reply does not read a failure without a message.
+ */
 export async function fetchSingleStoneDetail(
   categoryId: string,
   ownershipId: string,
 ): Promise<StoneDetail> {
-  try {
-    return await api().fetchSingleStoneDetail(categoryId, ownershipId);
-  } catch (error) {
-    debugLog(`Stone detail failed: ${String(error)}`);
-    return StoneDetail.failed(DETAIL_NOT_LOADED);
-  }
+  const reply = await api().fetchSingleStoneDetail(categoryId, ownershipId);
+  const failure = clientFailure(reply);
+  if (failure === undefined) return reply;
+  return StoneDetail.failed(failure === 'notJson' ? '' : DETAIL_NOT_LOADED);
 }
 
 /** The heart: a favourite id "0" adds the stone, any other removes it. */

@@ -3,6 +3,7 @@ import { Profile } from '../../model/account/Profile';
 import { CommonResponse } from '../../model/shared/CommonResponse';
 import type { LocalFile } from '../../platform/Files.types';
 import { HttpClient } from '../HttpClient';
+import { imageUploadParts } from '../imageUploadParts';
 import { postFor, uploadFor } from '../replyPath';
 
 export class AccountApiHandler {
@@ -51,10 +52,11 @@ export class AccountApiHandler {
     return this.commonResponse('account/remove-profile-image', {});
   }
 
-  /** The new photo; null when the upload failed or its reply is not a JSON object. */
-  uploadImage(file: LocalFile): Promise<CommonData | null> {
+  /** The new photo; the client's own reply (`gotNoReply`) when none came that reads. */
+  uploadImage(file: LocalFile): Promise<CommonData> {
     return uploadFor(
-      () => this.httpClient.uploadImage('account/upload-profile-image', file, 'user_profile_image'),
+      this.httpClient,
+      imageUploadParts('account/upload-profile-image', file, 'user_profile_image'),
       CommonData,
     );
   }

@@ -3,6 +3,7 @@ import { BrokerData, CUSTOMER_NAME_FIELD } from '../../model/brokerSettings/Brok
 import { CommonResponse } from '../../model/shared/CommonResponse';
 import type { LocalFile } from '../../platform/Files.types';
 import { HttpClient } from '../HttpClient';
+import { imageUploadParts } from '../imageUploadParts';
 import { postFor, uploadFor } from '../replyPath';
 
 /** The broker theme requests; the screen makes a new handler for each request. */
@@ -22,10 +23,11 @@ export class BrokerSettingsApiHandler {
     );
   }
 
-  /** The upload's reply, or null when it ended without one. */
-  uploadLogo(file: LocalFile): Promise<CommonData | null> {
+  /** The upload's reply; the client's own (`gotNoReply`) when none came that reads. */
+  uploadLogo(file: LocalFile): Promise<CommonData> {
     return uploadFor(
-      () => this.httpClient.uploadImage('broker-settings/logo-setup', file, 'file'),
+      this.httpClient,
+      imageUploadParts('broker-settings/logo-setup', file, 'file'),
       CommonData,
     );
   }

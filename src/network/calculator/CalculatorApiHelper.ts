@@ -1,8 +1,7 @@
 import { CalculatorForm } from '../../model/calculator/CalculatorForm';
 import { PriceDetailModel } from '../../model/calculator/PriceDetailModel';
-import { debugLog } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
-import { NO_REPLY_MESSAGE, getFor, postFor } from '../replyPath';
+import { clientFailure, getFor, postFor } from '../replyPath';
 
 const FORM_PATH = 'calculator-v2/calculator-search-form';
 const SEARCH_PATH = 'calculator-v2/search';
@@ -11,14 +10,13 @@ const SEARCH_PATH = 'calculator-v2/search';
 export class CalculatorApiHelper {
   readonly httpClient = new HttpClient();
 
-  /** The form; a GET that gets no reply answers a form without data, status "0". */
+  /**
+   * The form; a GET that gets no reply answers a form without data, status "0". One that does
+   * not read brings no message of its own.
+   */
   async fetchCalculatorForm(): Promise<CalculatorForm> {
-    try {
-      return await getFor(this.httpClient, FORM_PATH, CalculatorForm);
-    } catch (error) {
-      debugLog(`Calculator form failed: ${String(error)}`);
-      return CalculatorForm.failed(NO_REPLY_MESSAGE);
-    }
+    const form = await getFor(this.httpClient, FORM_PATH, CalculatorForm);
+    return clientFailure(form) === 'notJson' ? CalculatorForm.failed('') : form;
   }
 
   /** The prices of the described stone; the fields go in the order of the map. */

@@ -5,9 +5,8 @@ import { PopUpData } from '../../model/cart/PopUpData';
 import { StonePayment } from '../../model/cart/StonePayment';
 import { CommonResponse } from '../../model/shared/CommonResponse';
 import { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
-import { debugLog } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
-import { getFor, postFor } from '../replyPath';
+import { getFor, gotNoReply, postFor } from '../replyPath';
 import { pathSegment } from '../urls';
 
 const CART_LISTING_PATH = 'cart/listing';
@@ -106,14 +105,7 @@ export class CartApiHelper {
   /** A GET that got no reply, or one that is not JSON, reads as a failed form of the app's own. */
   async fetchKycDocForLimitedMemo(isFastTrack: boolean): Promise<DocumentInfo> {
     const path = isFastTrack ? `${KYC_DOC_FORM_PATH}/1` : KYC_DOC_FORM_PATH;
-    try {
-      return await getFor(this.httpClient, path, {
-        fromJson: (json) =>
-          json === null ? DocumentInfo.failed(DOC_FORM_NOT_LOADED) : DocumentInfo.fromJson(json),
-      });
-    } catch (error) {
-      debugLog(`GET ${path} failed: ${String(error)}`);
-      return DocumentInfo.failed(DOC_FORM_NOT_LOADED);
-    }
+    const reply = await getFor(this.httpClient, path, DocumentInfo);
+    return gotNoReply(reply) ? DocumentInfo.failed(DOC_FORM_NOT_LOADED) : reply;
   }
 }

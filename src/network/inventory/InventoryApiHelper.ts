@@ -11,7 +11,7 @@ import { WaitingOffers } from '../../model/inventory/WaitingOffers';
 import { CommonResponse } from '../../model/shared/CommonResponse';
 import { numberText } from '../../utils/utility/formatters';
 import { HttpClient } from '../HttpClient';
-import { type ReplyModel, getOrFailureReply, postFor } from '../replyPath';
+import { type ReplyModel, getFor, postFor } from '../replyPath';
 import { pathSegment } from '../urls';
 
 const STONE_TYPE_PATH = 'inventories/getStoneTypeInventory';
@@ -128,6 +128,6 @@ export class InventoryApiHelper {
 
   /** A GET that gets no reply, or one that is not a JSON object, reads as a failed post's reply. */
   private get<T>(path: string, model: ReplyModel<T>): Promise<T> {
-    return getOrFailureReply(this.httpClient, path, model);
+    return getFor(this.httpClient, path, model);
   }
 }

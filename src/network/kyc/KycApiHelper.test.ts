@@ -4,6 +4,7 @@ import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { disk } from '../../testing/fakes/files';
 import { storeLogin } from '../../testing/loggedInApp';
+import { NO_REPLY_MESSAGE, gotNoReply } from '../replyPath';
 
 import { KycApiHelper } from './KycApiHelper';
 
@@ -34,9 +35,11 @@ describe('the step forms', () => {
       () => demo.server().override('kyc/steps', { raw: '<html>502</html>' }),
     ],
     ['a failed transfer', () => void (global.fetch = () => Promise.reject(new TypeError('down')))],
-  ])('%s gives no reply at all', async (_name, arrange) => {
+  ])('%s gives the client’s own status "0" reply', async (_name, arrange) => {
     arrange();
-    expect(await new KycApiHelper().fetchKycSteps()).toBeNull();
+    const steps = await new KycApiHelper().fetchKycSteps();
+    expect(gotNoReply(steps)).toBe(true);
+    expect(steps).toMatchObject({ status: '0', msg: NO_REPLY_MESSAGE, data: undefined });
   });
 
   it('offline, the step list is the client’s own reply, without a list', async () => {

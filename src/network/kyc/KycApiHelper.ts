@@ -5,9 +5,16 @@ import { UboFormModel } from '../../model/kyc/UboFormModel';
 import { CommonResponse } from '../../model/shared/CommonResponse';
 import { ShareUrlData } from '../../model/stoneDetail/ShareUrlData';
 import type { LocalFile } from '../../platform/Files.types';
-import { type ComplianceUpload, HttpClient } from '../HttpClient';
-import { type ReplyModel, postFor, uploadFor } from '../replyPath';
+import { HttpClient } from '../HttpClient';
+import { getFor, postFor, uploadFor } from '../replyPath';
 import { pathSegment } from '../urls';
+
+import {
+  type ComplianceUpload,
+  complianceDocsParts,
+  kycImageParts,
+  uboFormParts,
+} from './kycUploadFields';
 
 /** The declaration step's values that its upload sends. */
 export interface KycDeclarationUpload {
@@ -21,19 +28,15 @@ export interface KycDeclarationUpload {
 }
 
 /**
- * Every "kyc/" request. A GET or upload that gets no reply (a failed transfer, a body that is
- * not a JSON object) answers null, so that each caller can lower its loader and say so.
+ * Every "kyc/" request. A GET or upload that gets no reply it can read (a failed transfer, a body
+ * that is not a JSON object) answers the client's own status "0" reply (`gotNoReply`), so that
+ * each caller can lower its loader and say so.
  */
 export class KycApiHelper {
   readonly httpClient = new HttpClient();
 
-  private get<T>(path: string, model: ReplyModel<T>): Promise<T | null> {
-    // A GET reads like an upload: no reply at all is null.
-    return uploadFor(() => this.httpClient.getRequest(path), model);
-  }
-
-  fetchKycSteps(): Promise<KycSteps | null> {
-    return this.get('kyc/steps', KycSteps);
+  fetchKycSteps(): Promise<KycSteps> {
+    return getFor(this.httpClient, 'kyc/steps', KycSteps);
   }
 
   /**
@@ -43,8 +46,8 @@ export class KycApiHelper {
   async fetchKycForm(id: number): Promise<KycStepReply | null> {
     const model = stepReplyModel(id);
     const path = `kyc/form/${pathSegment(String(id))}`;
-    if (model) return this.get(path, model);
-    await this.get(path, { fromJson: () => null });
+    if (model) return getFor(this.httpClient, path, model);
+    await this.httpClient.getRequest(path);
     return null;
   }
 
@@ -52,19 +55,16 @@ export class KycApiHelper {
     return postFor(this.httpClient, 'kyc/setup', fields, CommonResponse);
   }
 
-  uploadKycDeclaration(upload: KycDeclarationUpload): Promise<CommonData | null> {
-    return uploadFor(
-      () =>
-        this.httpClient.uploadKycImage(
-          'kyc/setup',
-          upload.signature,
-          upload.kycreqId,
-          upload.step,
-          'signature_file',
-          { title: upload.title, printName: upload.printedName, agree: upload.isDeclare },
-        ),
-      CommonData,
+  uploadKycDeclaration(upload: KycDeclarationUpload): Promise<CommonData> {
+    const parts = kycImageParts(
+      'kyc/setup',
+      upload.signature,
+      upload.kycreqId,
+      upload.step,
+      'signature_file',
+      { title: upload.title, printName: upload.printedName, agree: upload.isDeclare },
     );
+    return uploadFor(this.httpClient, parts, CommonData);
   }
 
   /** One file of a section, to "kyc/setup-media//<step>" as the server expects it. */
@@ -74,30 +74,28 @@ export class KycApiHelper {
     step: string,
     sectionKey: string,
     { isAml = '', isPolitical = '' }: { isAml?: string; isPolitical?: string } = {},
-  ): Promise<CommonData | null> {
-    return uploadFor(
-      () =>
-        this.httpClient.uploadKycImage('kyc/setup-media/', file, kycreqId, step, sectionKey, {
-          isAml,
-          isPolitical,
-        }),
-      CommonData,
-    );
+  ): Promise<CommonData> {
+    const parts = kycImageParts('kyc/setup-media/', file, kycreqId, step, sectionKey, {
+      isAml,
+      isPolitical,
+    });
+    return uploadFor(this.httpClient, parts, CommonData);
   }
 
-  deleteKycDoc(recordId: string, fileId: string): Promise<CommonResponse | null> {
-    return this.get(
+  deleteKycDoc(recordId: string, fileId: string): Promise<CommonResponse> {
+    return getFor(
+      this.httpClient,
       `kyc/delete-kyc-document/${pathSegment(recordId)}/${pathSegment(fileId)}`,
       CommonResponse,
     );
   }
 
-  fetchUboForm(kycreqId: string): Promise<UboFormModel | null> {
-    return this.get(`kyc/ubo-form/${pathSegment(kycreqId)}`, UboFormModel);
+  fetchUboForm(kycreqId: string): Promise<UboFormModel> {
+    return getFor(this.httpClient, `kyc/ubo-form/${pathSegment(kycreqId)}`, UboFormModel);
   }
 
-  shareUBOForm(kycreqId: string): Promise<ShareUrlData | null> {
-    return this.get(`kyc/shareUboForm/${pathSegment(kycreqId)}`, ShareUrlData);
+  shareUBOForm(kycreqId: string): Promise<ShareUrlData> {
+    return getFor(this.httpClient, `kyc/shareUboForm/${pathSegment(kycreqId)}`, ShareUrlData);
   }
 
   sendUBOFormByEmail(fields: {
@@ -110,11 +108,11 @@ export class KycApiHelper {
   submitUBOform(
     signature: LocalFile | null,
     fields: Record<string, string>,
-  ): Promise<CommonResponse | null> {
-    return uploadFor(() => this.httpClient.submitUBOForm(signature, fields), CommonResponse);
+  ): Promise<CommonResponse> {
+    return uploadFor(this.httpClient, uboFormParts(signature, fields), CommonResponse);
   }
 
-  uploadComplianceImage(upload: ComplianceUpload): Promise<CommonResponse | null> {
-    return uploadFor(() => this.httpClient.uploadComplianceDocs(upload), CommonResponse);
+  uploadComplianceImage(upload: ComplianceUpload): Promise<CommonResponse> {
+    return uploadFor(this.httpClient, complianceDocsParts(upload), CommonResponse);
   }
 }

@@ -1,14 +1,14 @@
 import type { LocalFile } from '../../platform/Files.types';
+import type { MultipartParts } from '../HttpClient';
 import { pathSegment } from '../urls';
 
-// The form fields of the KYC uploads, in the order the server reads them; HttpClient sends them.
+// The form fields of the KYC uploads, in the order the server reads them; HttpClient.multipart
+// sends them.
 
-/** What a multipart upload sends: its path under baseUrl, text fields and file parts, in order. */
-export interface MultipartParts {
-  path: string;
-  fields: [string, string][];
-  files: [string, LocalFile][];
-}
+export type { MultipartParts } from '../HttpClient';
+
+// The KYC and memo uploads send their files as bare bytes, whatever was picked.
+const BARE_BYTES = 'application/octet-stream';
 
 /** The address of a place chosen in the address finder, company and billing groups. */
 export interface ComplianceAddress {
@@ -121,6 +121,7 @@ export function kycImageParts(
     path: path + (path === 'kyc/setup' ? '' : `/${pathSegment(step)}`),
     fields,
     files: file ? [[partName, file]] : [],
+    fileType: BARE_BYTES,
   };
 }
 
@@ -142,6 +143,7 @@ export function uboFormParts(
     path: 'kyc/setupUbo',
     fields: entries,
     files: signatureFile ? [['signature_file', signatureFile]] : [],
+    fileType: BARE_BYTES,
   };
 }
 
@@ -211,5 +213,5 @@ export function complianceDocsParts(upload: ComplianceUpload): MultipartParts {
     if (same) same[1] = date;
     else fields.push([key, date]);
   }
-  return { path: 'cart/setup-kyc-docs', fields, files };
+  return { path: 'cart/setup-kyc-docs', fields, files, fileType: BARE_BYTES };
 }

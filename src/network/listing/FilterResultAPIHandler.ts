@@ -1,6 +1,5 @@
 import { CommonData } from '../../model/account/CommonData';
 import { SortOptionModel } from '../../model/listing/SortOptionModel';
-import { debugLog } from '../../utils/DebugLog';
 import { HttpClient } from '../HttpClient';
 import { getFor, postFor } from '../replyPath';
 
@@ -15,13 +14,8 @@ export class FilterResultAPIHandler {
   readonly httpClient = new HttpClient();
 
   /** The sort options; a GET that fails reads as a reply without options. */
-  async getSortingOptions(): Promise<SortOptionModel> {
-    try {
-      return await getFor(this.httpClient, SORT_OPTIONS_PATH, SortOptionModel);
-    } catch (error) {
-      debugLog(`Sort options failed: ${String(error)}`);
-      return new SortOptionModel();
-    }
+  getSortingOptions(): Promise<SortOptionModel> {
+    return getFor(this.httpClient, SORT_OPTIONS_PATH, SortOptionModel);
   }
 
   /** Asks the server to tell the user when a booked stone or pair is free again. */

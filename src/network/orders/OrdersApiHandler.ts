@@ -8,7 +8,7 @@ import { Orders } from '../../model/orders/Orders';
 import { ReturnStoneModel } from '../../model/orders/ReturnStoneModel';
 import { CommonResponse } from '../../model/shared/CommonResponse';
 import { HttpClient } from '../HttpClient';
-import { type ReplyModel, getOrFailureReply, postFor } from '../replyPath';
+import { type ReplyModel, getFor, postFor } from '../replyPath';
 import { pathSegment } from '../urls';
 
 // Bids and memos
@@ -56,7 +56,7 @@ export class OrdersApiHandler {
 
   /** A GET that gets no reply, or one that is not a JSON object, reads as a failed post's reply. */
   protected get<T>(path: string, model: ReplyModel<T>): Promise<T> {
-    return getOrFailureReply(this.httpClient, path, model);
+    return getFor(this.httpClient, path, model);
   }
 
   // Bids and memos

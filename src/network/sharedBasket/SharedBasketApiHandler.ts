@@ -2,7 +2,7 @@ import { CommonResponse } from '../../model/shared/CommonResponse';
 import { BasketDetailModel } from '../../model/sharedBasket/BasketDetailModel';
 import { BasketStonesModel } from '../../model/sharedBasket/BasketStonesModel';
 import { HttpClient } from '../HttpClient';
-import { getOrFailureReply, postFor } from '../replyPath';
+import { getFor, postFor } from '../replyPath';
 import { pathSegment } from '../urls';
 
 /** A shared basket: its header by key, its stones and the removal of rows. */
@@ -11,7 +11,7 @@ export class SharedBasketApiHandler {
 
   /** The key goes as one path segment; a GET without a reply reads as a failure. */
   fetchSharedBasket(basketKey: string): Promise<BasketDetailModel> {
-    return getOrFailureReply(
+    return getFor(
       this.httpClient,
       `share-basket/listing/${pathSegment(basketKey)}`,
       BasketDetailModel,

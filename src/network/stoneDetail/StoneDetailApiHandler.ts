@@ -7,7 +7,7 @@ import { HttpClient } from '../HttpClient';
 import { getFor, postFor } from '../replyPath';
 import { pathSegment } from '../urls';
 
-/** The requests of the detail pages. A GET that gets no reply rejects; a POST never does. */
+/** The requests of the detail pages. */
 export class StoneDetailApiHandler {
   readonly httpClient = new HttpClient();
 

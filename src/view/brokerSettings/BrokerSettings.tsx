@@ -15,6 +15,7 @@ import {
 import { setCurrentContext } from '../../appGlobals';
 import { UPLOAD_FAILED } from '../../controller/account/AccountController';
 import * as BrokerSettingsController from '../../controller/brokerSettings/BrokerSettingsController';
+import { gotNoReply } from '../../controller/shared/replyHandler';
 import { BrokerData, type Theme_field } from '../../model/brokerSettings/BrokerData';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import type { LocalFile } from '../../platform/Files.types';
@@ -86,11 +87,12 @@ function BrokerSettingsPage() {
     Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
   };
 
-  const logoAction = async (request: () => Promise<{ msg: string } | null>) => {
+  // Only the upload has a text of its own for no reply; the removal's failure reply says it.
+  const logoAction = async (request: () => Promise<{ msg: string }>, isUpload = false) => {
     setLogoBusy(1);
     const reply = await request();
     setLogoBusy(0);
-    if (!reply) {
+    if (isUpload && gotNoReply(reply)) {
       Utility.showSnackBar(navigation, UPLOAD_FAILED, SnackBarType.error);
       return;
     }
@@ -103,7 +105,7 @@ function BrokerSettingsPage() {
     if (!picked) return;
     const cropped: LocalFile | null = await Utility.cropImage(picked);
     if (!cropped) return;
-    await logoAction(() => BrokerSettingsController.uploadLogo(cropped));
+    await logoAction(() => BrokerSettingsController.uploadLogo(cropped), true);
   };
 
   const removeLogo = async () => {

@@ -17,6 +17,7 @@ import {
 import * as KycController from '../../controller/kyc/KycController';
 import { pickKycFiles, pickKycPhoto } from '../../controller/kyc/kycFiles';
 import { getBottomHeight } from '../../controller/kyc/pagerRules';
+import { gotNoReply } from '../../controller/shared/replyHandler';
 import { type DocData, type DocSectionKey, DocumentInfo } from '../../model/kyc/DocumentInfo';
 import type { KycMedia } from '../../model/kyc/KycMedia';
 import type { LocalFile } from '../../platform/Files.types';
@@ -121,7 +122,7 @@ export function SupportedDocsWidget({
         key,
       );
       if (!live.current) return;
-      if (!reply) {
+      if (gotNoReply(reply)) {
         setLoading(false);
         Utility.showSnackBar(context, UPLOAD_FAILED, SnackBarType.error);
         return;
@@ -151,7 +152,7 @@ export function SupportedDocsWidget({
     const reply = await KycController.deleteKycDoc(file.recordId, file.file_id);
     if (!live.current) return;
     setLoading(false);
-    if (!reply) {
+    if (gotNoReply(reply)) {
       Utility.showSnackBar(context, DELETE_FAILED, SnackBarType.error);
     } else if (reply.status === '1') {
       removeFile(section.section, file);
