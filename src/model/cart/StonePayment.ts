@@ -12,7 +12,7 @@ import {
   str,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
-import { readTexts, textRecord } from '../shared/textRecord';
+import { optionalTextRecord, readOptionalTexts, readTexts, textRecord } from '../shared/textRecord';
 
 // The order form shared by the buy, bid and memo flows. Texts marked optional stay undefined when
 // the server leaves them out; the others have the defaults the order bodies rely on.
@@ -57,28 +57,20 @@ const STONE_DATA_KEYS = [
   'labattr_inscription',
   'labattr_comments',
 ] as const;
-type StoneDataKey = (typeof STONE_DATA_KEYS)[number];
 
 /** The lab data of one stone of the form. */
-export class Stone_data implements Record<StoneDataKey, string | undefined> {
+export class Stone_data extends optionalTextRecord(STONE_DATA_KEYS) {
   lab_details: Lab_details[] | undefined = undefined;
-  report_date: string | undefined = undefined;
-  lab_logo: string | undefined = undefined;
-  product_lab_certificate_number: string | undefined = undefined;
-  key_to_symbol: string | undefined = undefined;
-  labattr_inscription: string | undefined = undefined;
-  labattr_comments: string | undefined = undefined;
 
-  static fromJson(json: unknown): Stone_data {
+  static override fromJson(json: unknown): Stone_data {
     const r = asRecord(json);
-    const stone = new Stone_data();
+    const stone = readOptionalTexts(new Stone_data(), r, STONE_DATA_KEYS);
     stone.lab_details = list(r, 'lab_details', Lab_details.fromJson);
-    readKeys(stone, r, STONE_DATA_KEYS, optionalStr);
     return stone;
   }
 
-  toJson(): JsonRecord {
-    return compact({ lab_details: listJson(this.lab_details), ...keysJson(this, STONE_DATA_KEYS) });
+  override toJson(): JsonRecord {
+    return compact({ lab_details: listJson(this.lab_details), ...super.toJson() });
   }
 }
 
