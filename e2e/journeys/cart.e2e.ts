@@ -28,11 +28,7 @@ it('a buyer puts a stone in the cart from a listing and buys the whole cart', as
   const market = journey.server.state.marketplace;
   let chosen = -1;
   for (let index = 0; chosen < 0 && index < 10; index++) {
-    // Booked rows have no link to open them, so they have no label to read.
-    const links = listing.row(index).getByRole('link');
-    const label = (await links.count())
-      ? ((await links.first().getAttribute('aria-label')) ?? '')
-      : '';
+    const label = await listing.rowLabel(index);
     const stone = market.catalogue.flat().find((item) => label.startsWith(`${item.id}:`));
     if (stone && !stone.offerId && !stone.pairId && FAR.includes(stone.location)) chosen = index;
   }

@@ -18,6 +18,23 @@ export class CartPage {
     return this.page.getByTestId(`cart.item.${index}`);
   }
 
+  /** The row of a stone (by its ownership id) or of a pair (by its pair id). */
+  stone(id: string) {
+    return this.page.getByTestId(`cart.stone.${id}`);
+  }
+
+  /** Waits until the cart has loaded: its cards, or the empty cart. */
+  async waitForLoaded(): Promise<void> {
+    await this.page.getByTestId('cart.item.0').or(this.page.getByTestId('cart.empty')).waitFor();
+    await waitForNoLoader(this.page);
+  }
+
+  /** The app bar's back arrow, and the page gone. */
+  async back(): Promise<void> {
+    await this.page.getByTestId('cartPage').getByTestId('appBar.back').click();
+    await this.page.getByTestId('cartPage').waitFor({ state: 'detached' });
+  }
+
   async placeOrder(): Promise<void> {
     await this.page.getByTestId('cart.placeOrder').click();
   }

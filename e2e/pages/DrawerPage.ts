@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { waitForScreen } from '../support/harness';
 
+// The "Logout" entry, by its id.
+const LOGOUT = 800;
+
 /** The navigation drawer of the logged-in pages: opened from the app bar's menu button. */
 export class DrawerPage {
   constructor(private readonly page: Page) {}
@@ -24,6 +27,18 @@ export class DrawerPage {
   async openEntry(menuId: number): Promise<void> {
     await this.open();
     await this.entry(menuId).click();
+  }
+
+  /** The name of the logged-in user at the top of the menu. */
+  userName() {
+    return this.page.getByTestId('drawer.userName');
+  }
+
+  /** Opens the menu, taps "Logout", answers "Yes" and waits for the login. */
+  async logOut(): Promise<void> {
+    await this.openEntry(LOGOUT);
+    await this.page.getByText('Yes', { exact: true }).click();
+    await this.page.getByTestId('login').waitFor();
   }
 
   titles(): Promise<string[]> {

@@ -40,9 +40,19 @@ export class HomePage {
     for (const name of names) await this.page.getByRole('checkbox', { name, exact: true }).click();
   }
 
+  /** A menu title of the form's tab, named "Carat" or "Carat, has choices". */
+  menuTitle(name: string) {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  /** A segment such as "Simple" or "Advanced". */
+  segment(name: string) {
+    return this.page.getByRole('radio', { name, exact: true });
+  }
+
   /** Chooses a segment such as "Advanced" or "Fancy". */
   async chooseSegment(name: string): Promise<void> {
-    await this.page.getByRole('radio', { name, exact: true }).click();
+    await this.segment(name).click();
   }
 
   /** Types into a range field ("Width To") and leaves it, which commits the value. */

@@ -47,6 +47,12 @@ export class StonesListingPage {
     return this.row(index).getByRole('link').first();
   }
 
+  /** The name of a row's link ("<stone id>: ..."), or "" for a booked row, which has none. */
+  async rowLabel(index: number): Promise<string> {
+    const links = this.row(index).getByRole('link');
+    return (await links.count()) ? ((await links.first().getAttribute('aria-label')) ?? '') : '';
+  }
+
   /** Scrolls the rows to their end, so that the listing asks for its next page. */
   async scrollToEnd(): Promise<void> {
     await this.page.getByTestId('listing.list').evaluate((list) => {

@@ -10,6 +10,7 @@ import {
   record,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { optionalTextRecord } from '../shared/textRecord';
 
 // Texts the server may leave out: they stay undefined, so the screen can tell "absent" from "".
 const STONE_OPTIONAL_KEYS = [
@@ -71,25 +72,9 @@ export class Cart_items
 }
 
 const PRICE_INFO_KEYS = ['totalCarat', 'avgRapnet', 'avgCaratPrice', 'totalStonePrice'] as const;
-type PriceInfoKey = (typeof PRICE_INFO_KEYS)[number];
 
 /** The cart's totals, formatted by the server. */
-export class Cart_price_info implements Record<PriceInfoKey, string | undefined> {
-  totalCarat: string | undefined = undefined;
-  avgRapnet: string | undefined = undefined;
-  avgCaratPrice: string | undefined = undefined;
-  totalStonePrice: string | undefined = undefined;
-
-  static fromJson(json: unknown): Cart_price_info {
-    const info = new Cart_price_info();
-    readKeys(info, asRecord(json), PRICE_INFO_KEYS, optionalStr);
-    return info;
-  }
-
-  toJson(): JsonRecord {
-    return compact(keysJson(this, PRICE_INFO_KEYS));
-  }
-}
+export class Cart_price_info extends optionalTextRecord(PRICE_INFO_KEYS) {}
 
 /** A group of the cart: one stone, or the two stones of a pair. */
 export type CartGroup = Cart_items[];

@@ -12,6 +12,7 @@ import {
   str,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { optionalTextRecord, readOptionalTexts, readTexts, textRecord } from '../shared/textRecord';
 
 // The order form shared by the buy, bid and memo flows. Texts marked optional stay undefined when
 // the server leaves them out; the others have the defaults the order bodies rely on.
@@ -56,28 +57,20 @@ const STONE_DATA_KEYS = [
   'labattr_inscription',
   'labattr_comments',
 ] as const;
-type StoneDataKey = (typeof STONE_DATA_KEYS)[number];
 
 /** The lab data of one stone of the form. */
-export class Stone_data implements Record<StoneDataKey, string | undefined> {
+export class Stone_data extends optionalTextRecord(STONE_DATA_KEYS) {
   lab_details: Lab_details[] | undefined = undefined;
-  report_date: string | undefined = undefined;
-  lab_logo: string | undefined = undefined;
-  product_lab_certificate_number: string | undefined = undefined;
-  key_to_symbol: string | undefined = undefined;
-  labattr_inscription: string | undefined = undefined;
-  labattr_comments: string | undefined = undefined;
 
-  static fromJson(json: unknown): Stone_data {
+  static override fromJson(json: unknown): Stone_data {
     const r = asRecord(json);
-    const stone = new Stone_data();
+    const stone = readOptionalTexts(new Stone_data(), r, STONE_DATA_KEYS);
     stone.lab_details = list(r, 'lab_details', Lab_details.fromJson);
-    readKeys(stone, r, STONE_DATA_KEYS, optionalStr);
     return stone;
   }
 
-  toJson(): JsonRecord {
-    return compact({ lab_details: listJson(this.lab_details), ...keysJson(this, STONE_DATA_KEYS) });
+  override toJson(): JsonRecord {
+    return compact({ lab_details: listJson(this.lab_details), ...super.toJson() });
   }
 }
 
@@ -204,35 +197,29 @@ const KYC_DIALOG_KEYS = [
 ] as const;
 export type KycDialogKey = (typeof KYC_DIALOG_KEYS)[number];
 
+const STONE_PAY_TEXTS = [
+  /** Bid forms: "1" lets the offer go on to checkout. */
+  'bid_status',
+  ...KYC_DIALOG_KEYS,
+] as const;
+
 /** The form data: its stones' lab data, the form proper and the KYC dialog's texts. */
-export class StonePayData implements Record<KycDialogKey, string> {
+export class StonePayData extends textRecord(STONE_PAY_TEXTS) {
   stone_data: Stone_data[] | undefined = undefined;
   paymentForm: PaymentForm | undefined = undefined;
   oprod_buyer_salesperson = '0';
-  /** Bid forms: "1" lets the offer go on to checkout. */
-  bid_status = '';
-  heading1 = '';
-  heading_text_line_1 = '';
-  heading_text_line_2 = '';
-  heading_text_line_3 = '';
-  action_btn_text = '';
-  continue_btn_text = '';
-  kyc_image = '';
-  greeting_txt = '';
-  footer_text = '';
 
-  static fromJson(json: unknown): StonePayData {
+  static override fromJson(json: unknown): StonePayData {
     const r = asRecord(json);
     const data = new StonePayData();
     data.stone_data = list(r, 'stone_data', Stone_data.fromJson);
     data.paymentForm = record(r, 'paymentForm', PaymentForm.fromJson);
     data.oprod_buyer_salesperson = optionalStr(r, 'oprod_buyer_salesperson') ?? '0';
-    data.bid_status = str(r, 'bid_status');
-    readKeys(data, r, KYC_DIALOG_KEYS);
-    return data;
+    return readTexts(data, r, STONE_PAY_TEXTS);
   }
 
-  toJson(): JsonRecord {
+  // The KYC dialog's texts and the bid status are read, never written back.
+  override toJson(): JsonRecord {
     return compact({
       stone_data: listJson(this.stone_data),
       paymentForm: this.paymentForm?.toJson(),

@@ -1,33 +1,10 @@
-import {
-  type JsonRecord,
-  asRecord,
-  compact,
-  keysJson,
-  list,
-  optionalStr,
-  readKeys,
-  record,
-  str,
-} from '../shared/json';
+import { type JsonRecord, asRecord, compact, list, optionalStr, record, str } from '../shared/json';
+import { optionalTextRecord } from '../shared/textRecord';
 
 const SHAPE_DATA_KEYS = ['url', 'name'] as const;
-type ShapeDataKey = (typeof SHAPE_DATA_KEYS)[number];
 
 /** A chosen shape with its picture. */
-export class Shape_data implements Record<ShapeDataKey, string | undefined> {
-  url: string | undefined = undefined;
-  name: string | undefined = undefined;
-
-  static fromJson(json: unknown): Shape_data {
-    const shape = new Shape_data();
-    readKeys(shape, asRecord(json), SHAPE_DATA_KEYS, optionalStr);
-    return shape;
-  }
-
-  toJson(): JsonRecord {
-    return compact(keysJson(this, SHAPE_DATA_KEYS));
-  }
-}
+export class Shape_data extends optionalTextRecord(SHAPE_DATA_KEYS) {}
 
 /** One criterion of the failed search, as the server words it. */
 export class Content {

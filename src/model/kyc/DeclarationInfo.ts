@@ -1,6 +1,7 @@
-import { type JsonRecord, asRecord, compact, isJsonObject, str } from '../shared/json';
+import { type JsonRecord, asRecord, compact, isJsonObject } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 
+import { KycCaption } from './CustomerType';
 import { KycField, kycField } from './KycField';
 import { KycStepCommon } from './KycStepCommon';
 
@@ -15,22 +16,7 @@ export class Signature_file extends KycField {
 }
 
 /** The declaration's heading and its text. */
-export class Decleration {
-  caption = '';
-  value = '';
-
-  static fromJson(json: unknown): Decleration {
-    const r = asRecord(json);
-    const declaration = new Decleration();
-    declaration.caption = str(r, 'caption');
-    declaration.value = str(r, 'value');
-    return declaration;
-  }
-
-  toJson(): JsonRecord {
-    return { caption: this.caption, value: this.value };
-  }
-}
+export class Decleration extends KycCaption {}
 
 /** The declaration step's data. */
 export class DeclarationData extends KycStepCommon {

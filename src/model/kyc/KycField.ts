@@ -1,39 +1,23 @@
 import { type JsonRecord, isJsonObject, list, str } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 // The two shapes every KYC step reply is built of: a field with its caption, value and rule, and
 // a choice. Each step's data record holds them under the server's own keys.
 
-/** A field of a step form: its label, the stored value, "1" when required, the error text. */
-export class KycField {
-  caption = '';
-  value = '';
-  is_required = '';
-  error_msg = '';
+const FIELD_TEXTS = ['caption', 'value', 'is_required', 'error_msg'] as const;
 
-  static fromJson(json: unknown): KycField {
+/** A field of a step form: its label, the stored value, "1" when required, the error text. */
+export class KycField extends textRecord(FIELD_TEXTS) {
+  static override fromJson(json: unknown): KycField {
     return new KycField().read(json);
   }
 
   protected read(json: unknown): this {
-    const r = isJsonObject(json) ? json : {};
-    this.caption = str(r, 'caption');
-    this.value = str(r, 'value');
-    this.is_required = str(r, 'is_required');
-    this.error_msg = str(r, 'error_msg');
-    return this;
+    return readTexts(this, json, FIELD_TEXTS);
   }
 
   get isRequiredField(): boolean {
     return this.is_required === '1';
-  }
-
-  toJson(): JsonRecord {
-    return {
-      caption: this.caption,
-      value: this.value,
-      is_required: this.is_required,
-      error_msg: this.error_msg,
-    };
   }
 }
 

@@ -1,35 +1,31 @@
 import { type JsonRecord, anyValue, asRecord, compact, list, str } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 import { KycMedia } from './KycMedia';
 import { KycStepCommon } from './KycStepCommon';
 
+const ITEM_TEXTS = [
+  'caption',
+  'value',
+  'error_msg',
+  /** The address of a signature image; "" when there is none. */
+  'sign_img',
+] as const;
+
 /** One item of a review section; a required one is a confirmation, "1" in value when ticked. */
-export class ValueList {
-  caption = '';
-  value = '';
+export class ValueList extends textRecord(ITEM_TEXTS, { unwritten: ['error_msg', 'sign_img'] }) {
   /** True only for the text "1". */
   is_required = false;
-  error_msg = '';
-  /** The address of a signature image; "" when there is none. */
-  sign_img = '';
   /** The documents shown under the item; absent without the key. */
   media: KycMedia[] | undefined = undefined;
 
-  static fromJson(json: unknown): ValueList {
+  static override fromJson(json: unknown): ValueList {
     const r = asRecord(json);
-    const item = new ValueList();
-    item.caption = str(r, 'caption');
-    item.value = str(r, 'value');
+    const item = readTexts(new ValueList(), r, ITEM_TEXTS);
     item.is_required = anyValue(r, 'is_required') === '1';
-    item.error_msg = str(r, 'error_msg');
-    item.sign_img = str(r, 'sign_img');
     item.media = list(r, 'media', KycMedia.fromJson);
     return item;
-  }
-
-  toJson(): JsonRecord {
-    return { caption: this.caption, value: this.value };
   }
 }
 

@@ -3,12 +3,11 @@ import {
   asRecord,
   compact,
   isJsonObject,
-  keysJson,
   list,
   optionalStr,
-  readKeys,
 } from '../shared/json';
 import { ReplyEnvelope } from '../shared/ReplyEnvelope';
+import { optionalTextRecord, readOptionalTexts } from '../shared/textRecord';
 
 // The owners' (UBO) form. Its records are the single home of the values while the form is open:
 // the page writes what is typed into them.
@@ -16,24 +15,13 @@ import { ReplyEnvelope } from '../shared/ReplyEnvelope';
 const FIELD_KEYS = ['caption', 'value', 'is_required', 'error_msg', 'hint_text'] as const;
 
 /** A field of the form with the hint shown under it. */
-export class UboAccountant {
-  caption: string | undefined = undefined;
-  value: string | undefined = undefined;
-  is_required: string | undefined = undefined;
-  error_msg: string | undefined = undefined;
-  hint_text: string | undefined = undefined;
-
-  static fromJson(json: unknown): UboAccountant {
+export class UboAccountant extends optionalTextRecord(FIELD_KEYS) {
+  static override fromJson(json: unknown): UboAccountant {
     return new UboAccountant().readField(json);
   }
 
   protected readField(json: unknown): this {
-    readKeys(this, asRecord(json), FIELD_KEYS, optionalStr);
-    return this;
-  }
-
-  toJson(): JsonRecord {
-    return compact(keysJson(this, FIELD_KEYS));
+    return readOptionalTexts(this, json, FIELD_KEYS);
   }
 }
 
@@ -75,21 +63,9 @@ export const STAKEHOLDER_KEYS = [
 export type StakeholderKey = (typeof STAKEHOLDER_KEYS)[number];
 
 /** One row of the stakeholders table; the first row holds the headings. */
-export class UboStakeholders implements Record<StakeholderKey, string | undefined> {
-  ubo_full_name: string | undefined = undefined;
-  ubo_government_ID: string | undefined = undefined;
-  ubo_ID_type: string | undefined = undefined;
-  ubo_dob: string | undefined = undefined;
-  ubo_country_of_issue: string | undefined = undefined;
-
-  static fromJson(json: unknown): UboStakeholders {
-    const row = new UboStakeholders();
-    readKeys(row, asRecord(json), STAKEHOLDER_KEYS, optionalStr);
-    return row;
-  }
-
-  toJson(): JsonRecord {
-    return compact(keysJson(this, STAKEHOLDER_KEYS));
+export class UboStakeholders extends optionalTextRecord(STAKEHOLDER_KEYS) {
+  static override fromJson(json: unknown): UboStakeholders {
+    return readOptionalTexts(new UboStakeholders(), json, STAKEHOLDER_KEYS);
   }
 }
 
@@ -110,18 +86,9 @@ export class OtherText {
 const BUTTON_KEYS = ['caption', 'value'] as const;
 
 /** A button's caption and value; read, not shown. */
-export class BtnClear {
-  caption: string | undefined = undefined;
-  value: string | undefined = undefined;
-
-  static fromJson(json: unknown): BtnClear {
-    const button = new BtnClear();
-    readKeys(button, asRecord(json), BUTTON_KEYS, optionalStr);
-    return button;
-  }
-
-  toJson(): JsonRecord {
-    return compact(keysJson(this, BUTTON_KEYS));
+export class BtnClear extends optionalTextRecord(BUTTON_KEYS) {
+  static override fromJson(json: unknown): BtnClear {
+    return readOptionalTexts(new BtnClear(), json, BUTTON_KEYS);
   }
 }
 

@@ -78,6 +78,22 @@ describe('the KYC replies', () => {
     );
   });
 
+  it('a review item reads its texts as text and writes back only its caption and value', () => {
+    const item = ValueList.fromJson({
+      caption: 'Signature',
+      value: 7,
+      error_msg: null,
+      sign_img: 'https://files.example/sign.png',
+    });
+    expect({ ...item, media: undefined }).toMatchObject({
+      caption: 'Signature',
+      value: '7',
+      error_msg: '',
+      sign_img: 'https://files.example/sign.png',
+    });
+    expect(item.toJson()).toEqual({ caption: 'Signature', value: '7' });
+  });
+
   it('the chosen company types are a list of keys; the options choose nothing themselves', () => {
     const company = CustomerType.fromJson({
       status: '1',

@@ -1,14 +1,5 @@
-import {
-  type JsonRecord,
-  anyValue,
-  asRecord,
-  compact,
-  groupsOf,
-  keysJson,
-  optionalStr,
-  readKeys,
-  str,
-} from '../shared/json';
+import { type JsonRecord, anyValue, asRecord, compact, groupsOf, str } from '../shared/json';
+import { optionalTextRecord } from '../shared/textRecord';
 
 const DATUM_KEYS = [
   'stone_id',
@@ -26,34 +17,8 @@ const DATUM_KEYS = [
   'offer_under_negotiation',
 ] as const;
 
-type DatumKey = (typeof DATUM_KEYS)[number];
-
 /** One offer (one stone) of a group in the bid and memo lists. */
-export class Datum implements Record<DatumKey, string | undefined> {
-  stone_id: string | undefined = undefined;
-  offer_id: string | undefined = undefined;
-  offer_po_no: string | undefined = undefined;
-  omemo_note: string | undefined = undefined;
-  offer_payment_type: string | undefined = undefined;
-  offer_added_on: string | undefined = undefined;
-  offer_total_price: string | undefined = undefined;
-  offer_group: string | undefined = undefined;
-  thumb_primary_tag: string | undefined = undefined;
-  offer_status: string | undefined = undefined;
-  media_type: string | undefined = undefined;
-  media_url: string | undefined = undefined;
-  offer_under_negotiation: string | undefined = undefined;
-
-  static fromJson(json: unknown): Datum {
-    const datum = new Datum();
-    readKeys(datum, asRecord(json), DATUM_KEYS, optionalStr);
-    return datum;
-  }
-
-  toJson(): JsonRecord {
-    return compact(keysJson(this, DATUM_KEYS));
-  }
-}
+export class Datum extends optionalTextRecord(DATUM_KEYS) {}
 
 /** The reply of the bid and memo lists: a page of offer groups, each a list of offers. */
 export class Bid {

@@ -1,11 +1,13 @@
 import { list } from './json';
-import { textRecord } from './textRecord';
+import { optionalTextRecord, textRecord } from './textRecord';
 
 const KEYS = ['lab', 'shape', 'carat'] as const;
 
 class AsRead extends textRecord(KEYS) {}
 class EmptyAsNull extends textRecord(KEYS, { emptyAsNull: true }) {}
 class WithoutCarat extends textRecord(KEYS, { unwritten: ['carat'] }) {}
+
+class Optional extends optionalTextRecord(KEYS) {}
 
 class WithGetter extends textRecord(KEYS) {
   get title(): string {
@@ -57,5 +59,34 @@ describe('textRecord', () => {
     expect((rows?.[0] as WithGetter).title).toBe('0.5 Pear');
     expect(AsRead.fromJson({})).toBeInstanceOf(AsRead);
     expect(AsRead.fromJson({})).not.toBeInstanceOf(WithGetter);
+  });
+});
+
+describe('optionalTextRecord', () => {
+  it.each<[string, unknown, Record<string, string | undefined>, Record<string, string>]>([
+    [
+      'texts, "" kept',
+      { lab: 'GIA', shape: '', carat: '1.01' },
+      { lab: 'GIA', shape: '', carat: '1.01' },
+      { lab: 'GIA', shape: '', carat: '1.01' },
+    ],
+    [
+      'numbers in their text form, missing as absent',
+      { carat: 1.5 },
+      { lab: undefined, shape: undefined, carat: '1.5' },
+      { carat: '1.5' },
+    ],
+    [
+      'null as absent, lists and objects as ""',
+      { lab: null, shape: ['x'], carat: { a: 1 } },
+      { lab: undefined, shape: '', carat: '' },
+      { shape: '', carat: '' },
+    ],
+    ['a reply that is no object as all absent', 'GIA', { lab: undefined }, {}],
+  ])('reads %s and writes back only what it read', (_case, json, read, written) => {
+    const made = Optional.fromJson(json);
+    expect(made).toBeInstanceOf(Optional);
+    expect({ ...made }).toEqual(read);
+    expect(made.toJson()).toStrictEqual(written);
   });
 });

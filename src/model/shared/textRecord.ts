@@ -1,4 +1,13 @@
-import { type Decode, type JsonRecord, asRecord, keysJson, readKeys } from './json';
+import {
+  type Decode,
+  type JsonRecord,
+  asRecord,
+  compact,
+  keysJson,
+  optionalStr,
+  readKeys,
+  str,
+} from './json';
 
 /** The fields of a key table under their own keys, "" written as null. */
 export function textsJson<K extends string>(
@@ -23,17 +32,56 @@ export function readTexts<K extends string, T extends Record<K, string>>(
 /** A record whose fields are the texts of its key table, each "" until read. */
 export type TextRecord<K extends string> = Record<K, string> & { toJson(): JsonRecord };
 
-export interface TextRecordClass<K extends string> {
-  new (): TextRecord<K>;
-  /** Decodes into the class it is read from, so a subclass's fromJson makes that subclass. */
-  fromJson(json: unknown): TextRecord<K>;
-}
+export type TextRecordClass<K extends string> = KeyTableClass<TextRecord<K>>;
 
 export interface TextRecordOptions<K extends string> {
   /** Keys read but left out of toJson. */
   unwritten?: readonly K[];
   /** toJson writes an empty text as null, as the replies that send null for "nothing" do. */
   emptyAsNull?: boolean;
+}
+
+/** A class of a key table, made by textRecord or optionalTextRecord. */
+interface KeyTableClass<R> {
+  new (): R;
+  /** Decodes into the class it is read from, so a subclass's fromJson makes that subclass. */
+  fromJson(json: unknown): R;
+}
+
+/** The one class builder of the key tables: each key a field, `start` until read with `read`. */
+function keyTable<K extends string, V>(
+  keys: readonly K[],
+  start: V,
+  read: (r: JsonRecord, key: string) => V,
+  write: (fields: Record<K, V>) => JsonRecord,
+): KeyTableClass<Record<K, V> & { toJson(): JsonRecord }> {
+  const decoders = new WeakMap<object, Decode<unknown>>();
+  class Fields {
+    constructor() {
+      for (const key of keys) (this as Record<string, unknown>)[key] = start;
+    }
+
+    // A getter, not a method: models hand fromJson on detached (`list(r, 'k', X.fromJson)`), so
+    // the class it was read from is bound here, once per class.
+    static get fromJson(): Decode<unknown> {
+      let decode = decoders.get(this);
+      if (!decode) {
+        const Made = this as unknown as new () => Record<K, V>;
+        decode = (json) => {
+          const made = new Made();
+          readKeys(made, asRecord(json), keys, read);
+          return made;
+        };
+        decoders.set(this, decode);
+      }
+      return decode;
+    }
+
+    toJson(): JsonRecord {
+      return write(this as unknown as Record<K, V>);
+    }
+  }
+  return Fields as unknown as KeyTableClass<Record<K, V> & { toJson(): JsonRecord }>;
 }
 
 /**
@@ -46,28 +94,34 @@ export function textRecord<K extends string>(
   { unwritten = [], emptyAsNull = false }: TextRecordOptions<NoInfer<K>> = {},
 ): TextRecordClass<K> {
   const written = keys.filter((key) => !unwritten.includes(key));
-  const decoders = new WeakMap<object, Decode<unknown>>();
-  class Texts {
-    constructor() {
-      for (const key of keys) (this as Record<string, unknown>)[key] = '';
-    }
+  return keyTable(keys, '', str, (texts) =>
+    emptyAsNull ? textsJson(texts, written) : keysJson(texts, written),
+  );
+}
 
-    // A getter, not a method: models hand fromJson on detached (`list(r, 'k', X.fromJson)`), so
-    // the class it was read from is bound here, once per class.
-    static get fromJson(): Decode<unknown> {
-      let decode = decoders.get(this);
-      if (!decode) {
-        const Made = this as unknown as new () => Record<K, string>;
-        decode = (json) => readTexts(new Made(), json, keys);
-        decoders.set(this, decode);
-      }
-      return decode;
-    }
+/** A record whose fields are the texts of its key table, each undefined while the reply lacks it. */
+export type OptionalTextRecord<K extends string> = Record<K, string | undefined> & {
+  toJson(): JsonRecord;
+};
 
-    toJson(): JsonRecord {
-      const texts = this as unknown as Record<K, string>;
-      return emptyAsNull ? textsJson(texts, written) : keysJson(texts, written);
-    }
-  }
-  return Texts as unknown as TextRecordClass<K>;
+/**
+ * The base of a record of texts the server may leave out: a key that is missing or null stays
+ * undefined (so a screen can tell "absent" from ""), and toJson leaves it out.
+ */
+export function optionalTextRecord<K extends string>(
+  keys: readonly K[],
+): KeyTableClass<OptionalTextRecord<K>> {
+  return keyTable<K, string | undefined>(keys, undefined, optionalStr, (texts) =>
+    compact(keysJson(texts, keys)),
+  );
+}
+
+/** Fills a record's optional texts from decoded JSON through its key table. */
+export function readOptionalTexts<K extends string, T extends Record<K, string | undefined>>(
+  target: T,
+  json: unknown,
+  keys: readonly K[],
+): T {
+  readKeys(target, asRecord(json), keys, optionalStr);
+  return target;
 }

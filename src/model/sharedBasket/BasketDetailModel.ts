@@ -9,42 +9,38 @@ import {
   record,
   str,
 } from '../shared/json';
+import { readTexts, textRecord } from '../shared/textRecord';
 
 /** One sort order the server offers for the basket: the listing's own option record. */
 export { SortOptionData as SortingOptions };
 
-/** The header of a shared basket. */
-export class BasketData {
-  /** "Shared Basket" when the server names none. */
-  basket_name = 'Shared Basket';
-  can_user_buy = '';
-  can_user_memo = '';
+const BASKET_TEXTS = [
+  'basket_name',
+  'can_user_buy',
+  'can_user_memo',
   /** The share record; every search and removal sends it. */
-  proshalog_share_id = '';
-  proshalog_share_type = '';
+  'proshalog_share_id',
+  'proshalog_share_type',
+] as const;
+
+const UNNAMED_BASKET = 'Shared Basket';
+
+/** The header of a shared basket. */
+export class BasketData extends textRecord(BASKET_TEXTS) {
+  override basket_name = UNNAMED_BASKET;
   sortingOptions: SortOptionData[] | undefined = undefined;
 
-  static fromJson(json: unknown): BasketData {
+  static override fromJson(json: unknown): BasketData {
     const r = asRecord(json);
-    const data = new BasketData();
-    data.basket_name = optionalStr(r, 'basket_name') ?? 'Shared Basket';
-    data.can_user_buy = str(r, 'can_user_buy');
-    data.can_user_memo = str(r, 'can_user_memo');
-    data.proshalog_share_id = str(r, 'proshalog_share_id');
-    data.proshalog_share_type = str(r, 'proshalog_share_type');
+    const data = readTexts(new BasketData(), r, BASKET_TEXTS);
+    // Only a name that is missing or null is none; an empty one stays empty.
+    data.basket_name = optionalStr(r, 'basket_name') ?? UNNAMED_BASKET;
     data.sortingOptions = list(r, 'sortingOptions', SortOptionData.fromJson);
     return data;
   }
 
-  toJson(): JsonRecord {
-    return compact({
-      basket_name: this.basket_name,
-      can_user_buy: this.can_user_buy,
-      can_user_memo: this.can_user_memo,
-      proshalog_share_id: this.proshalog_share_id,
-      proshalog_share_type: this.proshalog_share_type,
-      sortingOptions: listJson(this.sortingOptions),
-    });
+  override toJson(): JsonRecord {
+    return compact({ ...super.toJson(), sortingOptions: listJson(this.sortingOptions) });
   }
 }
 
