@@ -17,6 +17,25 @@ import { SnackBarType } from '../../utils/utility/dialogs';
 import { checkIsValidEmail } from '../../utils/utility/formatters';
 import { failureMessage } from '../shared/replyHandler';
 
+import {
+  allValid,
+  DEFAULT_OTHER_BUSINESS_TYPE_ID,
+  FIELD_ORDER,
+  OTHER_CUSTOMER_TYPE_KEY,
+  type RegisterField,
+  type RegisterValidity,
+  RESTRICTED_CUSTOMER_TYPE_KEYS,
+} from './registerFields';
+
+export {
+  DEFAULT_OTHER_BUSINESS_TYPE_ID,
+  ERROR_TEXTS,
+  FIELD_ORDER,
+  OTHER_CUSTOMER_TYPE_KEY,
+  RESTRICTED_CUSTOMER_TYPE_KEYS,
+} from './registerFields';
+export type { RegisterField, RegisterValidity } from './registerFields';
+
 // The registration form lives in the session scope, so that a form left and opened again shows
 // what was typed and chosen; a logout drops it with the rest of the session.
 
@@ -47,40 +66,6 @@ const textControllers = [
   othersController,
   interestedInGoodsController,
 ];
-
-export const DEFAULT_OTHER_BUSINESS_TYPE_ID = '13';
-
-/** The customer types that exclude one another: Buyer and Seller. */
-export const RESTRICTED_CUSTOMER_TYPE_KEYS: readonly string[] = ['1', '2'];
-/** The customer type that offers "Other" among the business types. */
-export const OTHER_CUSTOMER_TYPE_KEY = '8';
-
-export type RegisterField =
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'mobile'
-  | 'company'
-  | 'entityType'
-  | 'businessAddress'
-  | 'country'
-  | 'customerTypes'
-  | 'businessType';
-
-export type RegisterValidity = Record<RegisterField, boolean>;
-
-const allValid = (): RegisterValidity => ({
-  firstName: true,
-  lastName: true,
-  email: true,
-  mobile: true,
-  company: true,
-  entityType: true,
-  businessAddress: true,
-  country: true,
-  customerTypes: true,
-  businessType: true,
-});
 
 interface RegistrationState {
   /** The option lists, empty until the options reply arrives. */
@@ -145,19 +130,6 @@ export const isSubscribed = (): RegistrationState['isSubscribed'] => state().isS
 export const isLoading = (): RegistrationState['isLoading'] => state().isLoading;
 export const showOther = (): RegistrationState['showOther'] => state().showOther;
 
-export const ERROR_TEXTS: Record<RegisterField, string> = {
-  firstName: 'First Name is Mandatory',
-  lastName: 'Last Name is Mandatory',
-  email: 'Valid Email is Mandatory',
-  mobile: 'Mobile is Mandatory',
-  company: 'Company is Mandatory',
-  entityType: 'Company entity is Mandatory',
-  businessAddress: 'Business Address is Mandatory',
-  country: 'Country is Mandatory',
-  customerTypes: 'WHAT WOULD DESCRIBE YOU BEST? is Mandatory',
-  businessType: 'Bussiness type is Mandatory',
-};
-
 /** The form's views listen here; text fields listen to their own controllers. */
 export const formChanges = sessionObject(() => new ChangeNotifier());
 
@@ -203,20 +175,6 @@ export function validateCurremtForm(
   changed();
   return Object.values(state().validity).every(Boolean);
 }
-
-/** The fields in the order the form shows them. */
-export const FIELD_ORDER: readonly RegisterField[] = [
-  'firstName',
-  'lastName',
-  'email',
-  'mobile',
-  'company',
-  'entityType',
-  'businessAddress',
-  'country',
-  'customerTypes',
-  'businessType',
-];
 
 /** The first field of the form that shows an error, if any. */
 export function firstInvalidField(): RegisterField | undefined {
