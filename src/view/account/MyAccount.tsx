@@ -88,10 +88,12 @@ function MyAccountPage() {
   const colors = pageColors(isDark);
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="myAccount">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'My Account', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-      })}
+      <CommonWidget.CommonAppBar
+        context={navigation}
+        title="My Account"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+      />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>
           {shown.kind === 'failed' ? (

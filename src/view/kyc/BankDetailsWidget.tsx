@@ -14,7 +14,7 @@ import { firstMarked } from '../commonWidgets/focusFirstInvalid';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 import { ChoiceField } from '../register/ChoiceField';
 
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import type { KycStepFormProps } from './kycStepForms';
 import { KycTextField } from './KycTextField';
 

@@ -22,7 +22,7 @@ import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { ContactsInfoWidget } from './ContactsInfoWidget';
 import { CustomerInfoWidget } from './CustomerInfoWidget';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KycOptionRow } from './KycOptionRow';
 import type { KycStepFormProps } from './kycStepForms';
 import { KycTextField } from './KycTextField';

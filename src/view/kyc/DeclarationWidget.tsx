@@ -15,7 +15,7 @@ import { signatureDraw } from '../commonWidgets/inputs/signatureDraw';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycCheckBox } from './KycCheckBox';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KycSignatureBox } from './KycSignatureBox';
 import type { KycStepFormProps } from './kycStepForms';
 import { kycStyles as s } from './kycStyles';

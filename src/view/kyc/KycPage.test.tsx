@@ -7,7 +7,7 @@ import { openKycStep } from '../../testing/kycStep';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import { SNACK_BAR_MS, getDialogState } from '../../utils/utility/dialogStore';
 
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KYC_APPROVED } from './KycPage';
 
 const demo = withDemoServer();

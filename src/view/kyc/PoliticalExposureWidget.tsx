@@ -28,7 +28,7 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileRow } from './KycFileRow';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KycOptionRow } from './KycOptionRow';
 import type { KycStepFormProps } from './kycStepForms';
 import { KycTextField } from './KycTextField';

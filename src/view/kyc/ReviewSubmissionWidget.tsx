@@ -15,7 +15,7 @@ import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycCheckBox } from './KycCheckBox';
 import { KycFileList } from './KycFileList';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import type { KycStepFormProps } from './kycStepForms';
 import { kycStyles as s } from './kycStyles';
 

@@ -32,7 +32,7 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileList } from './KycFileList';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import type { KycStepFormProps } from './kycStepForms';
 import { kycStyles as s } from './kycStyles';
 import { openUboForm, shareUboForm } from './uboSharing';

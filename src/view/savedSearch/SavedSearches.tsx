@@ -109,10 +109,12 @@ function SavedSearchesPage() {
   const empty = !loading && searches.length === 0;
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="savedSearches">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'Saved Searches', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-      })}
+      <CommonWidget.CommonAppBar
+        context={navigation}
+        title="Saved Searches"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+      />
       <View style={styles.body}>
         <FlatList
           data={searches}

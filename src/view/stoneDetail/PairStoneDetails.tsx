@@ -12,7 +12,7 @@ import { ListingColorsProvider } from '../listing/rowParts';
 
 import { useDetailColors } from './detailColors';
 import { DetailFrame, detailHubs } from './DetailFrame';
-import { PairProceedBar } from './PairActionSheet';
+import { PairProceedBar } from './PairProceedBar';
 import { PairGraphStrip } from './PairGraphStrip';
 import { PairSections } from './PairSections';
 import {
@@ -21,7 +21,7 @@ import {
   SideBySideRow,
   TotalPriceBlock,
   VendorCertifiedBy,
-} from './PairSideRows';
+} from './SideBySideRow';
 import { PairTopView } from './PairTopView';
 
 function newPageState(params: Partial<PairStoneDetailsParams>, context: ScreenContext) {
