@@ -12,9 +12,10 @@ import { ListingColorsProvider } from '../listing/rowParts';
 
 import { useDetailColors } from './detailColors';
 import { DetailFrame, detailHubs } from './DetailFrame';
-import { PairProceedBar } from './PairProceedBar';
 import { PairGraphStrip } from './PairGraphStrip';
+import { PairProceedBar } from './PairProceedBar';
 import { PairSections } from './PairSections';
+import { PairTopView } from './PairTopView';
 import {
   BasicRow,
   RowRule,
@@ -22,7 +23,6 @@ import {
   TotalPriceBlock,
   VendorCertifiedBy,
 } from './SideBySideRow';
-import { PairTopView } from './PairTopView';
 
 function newPageState(params: Partial<PairStoneDetailsParams>, context: ScreenContext) {
   return new PairDetailState(
