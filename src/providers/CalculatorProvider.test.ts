@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import type { DemoReply } from '../../demo-server/protocol';
 import { INCOMPLETE, NOT_PRICED } from '../../demo-server/routes/calculator';
-import { createSearchParams } from '../controller/calculator/calculatorRules';
+import { Attribute, createSearchParams } from '../controller/calculator/calculatorRules';
 import * as Session from '../controller/session/logout';
 import { FORM_JSON } from '../testing/calculatorForm';
 import { withDemoServer } from '../testing/demo';
@@ -260,4 +260,88 @@ it('setSelection chooses a sheet option alone without notifying; reset forgets t
   expect(listener).not.toHaveBeenCalled();
   await act(async () => calculator.reset());
   expect([calculator.formData, calculator.selectedClarity]).toEqual([undefined, '']);
+});
+
+describe('the choices the screen forwards', () => {
+  const selected = (options: readonly { isSelected: boolean; value: string }[] | undefined) =>
+    (options ?? []).filter((option) => option.isSelected).map((option) => option.value);
+
+  type Case = [
+    string,
+    (calculator: CalculatorProvider) => void,
+    (c: CalculatorProvider) => unknown,
+    unknown,
+  ];
+  it.each<Case>([
+    [
+      'a fancy shape on the wheel',
+      (c) => c.chooseOnWheel(Attribute.Shape, 2),
+      (c) => [c.isRoundShapeSelected, c.selectedShapetitle, selected(c.formData?.data?.shape)],
+      [false, 'Cushion', ['Cushion']],
+    ],
+    [
+      'a clarity on the wheel',
+      (c) => c.chooseOnWheel(Attribute.Clarity, 0),
+      (c) => [c.selectedClarity, selected(c.formData?.data?.clarity)],
+      ['FL', ['FL']],
+    ],
+    [
+      'an option of a sheet',
+      (c) => c.chooseSheetOption(Attribute.Fluorescence, 1),
+      (c) => selected(c.formData?.data?.fluorescence),
+      ['Faint'],
+    ],
+    [
+      'opening the polish sheet',
+      (c) => c.openChoiceSheet(Attribute.Polish),
+      (c) => selected(c.formData?.data?.make?.round),
+      [],
+    ],
+    [
+      'a make switch',
+      (c) => {
+        const make = c.formData?.data?.make?.round?.[1];
+        if (make) c.tapMake(make);
+      },
+      (c) => selected(c.formData?.data?.make?.round),
+      ['EX-VG'],
+    ],
+    [
+      'a ratio group',
+      (c) => c.tapRatioGroup(1),
+      (c) => selected(c.formData?.data?.ratioGroup),
+      ['Elongated'],
+    ],
+    [
+      'a lab, then the same lab again',
+      (c) => {
+        c.tapLab(2);
+        c.tapLab(2);
+      },
+      (c) => selected(c.formData?.data?.lab),
+      [],
+    ],
+  ])('%s changes the form and tells the screen', async (_name, choose, outcome, expected) => {
+    const calculator = read(CalculatorProvider);
+    await calculator.fetchCalculationFormData();
+    const listener = jest.fn();
+    calculator.addListener(listener);
+
+    choose(calculator);
+
+    expect(outcome(calculator)).toEqual(expected);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('RESET turns the fixed makes off and loads the form again', async () => {
+    const calculator = read(CalculatorProvider);
+    await calculator.fetchCalculationFormData();
+    const before = calculator.formData;
+
+    await calculator.resetForm();
+
+    expect(calculator.formData).not.toBe(before);
+    expect(selected(before?.data?.make?.round)).toEqual([]);
+    expect(selected(calculator.formData?.data?.make?.round)).toEqual(['3EX']);
+  });
 });

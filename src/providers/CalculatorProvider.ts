@@ -1,9 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenContext } from '../appGlobals';
-import { setSelection } from '../controller/calculator/calculatorRules';
+import {
+  Attribute,
+  chooseOnWheel,
+  isRoundShape,
+  openChoiceSheet,
+  setSelection,
+  switchOffAllOption,
+  tapLab,
+  tapMake,
+  tapRatioGroup,
+} from '../controller/calculator/calculatorRules';
 import * as PriceCalculatorController from '../controller/calculator/PriceCalculatorController';
-import type { CalculatorForm } from '../model/calculator/CalculatorForm';
+import type { CalculatorForm, Round, Shape } from '../model/calculator/CalculatorForm';
 import { isSuccessStatus } from '../model/shared/replyStatus';
 import * as Utility from '../utils/utility/dialogs';
 
@@ -120,6 +130,59 @@ export class CalculatorProvider extends ChangeNotifier {
   /** Chooses the cut, polish, symmetry or fluorescence at index alone; the sheet notifies. */
   setSelection(attribute: number, index: number): void {
     setSelection(this._formData?.data, attribute, index);
+  }
+
+  /** A wheel's row was chosen; a shape also picks the make list and names the ratio sheet. */
+  chooseOnWheel(attribute: Attribute, row: number): void {
+    const data = this._formData?.data;
+    const option = data ? chooseOnWheel(data, attribute, row) : undefined;
+    if (!option) return;
+    if (attribute === Attribute.Shape) {
+      this._isRoundShapeSelected = isRoundShape(option as Shape);
+      this._selectedShapetitle = option.value;
+    } else if (attribute === Attribute.Clarity) {
+      this._selectedClarity = option.value;
+    }
+    this.notifyListeners();
+  }
+
+  /** A grade sheet opens: for cut, polish and symmetry that means a custom make. */
+  openChoiceSheet(attribute: Attribute): void {
+    const data = this._formData?.data;
+    if (data) openChoiceSheet(data, attribute);
+    this.notifyListeners();
+  }
+
+  /** An option of a grade sheet was picked. */
+  chooseSheetOption(attribute: Attribute, index: number): void {
+    this.setSelection(attribute, index);
+    this.notifyListeners();
+  }
+
+  tapMake(option: Round): void {
+    const data = this._formData?.data;
+    if (data) tapMake(data, option);
+    this.notifyListeners();
+  }
+
+  tapRatioGroup(index: number): void {
+    const data = this._formData?.data;
+    if (data) tapRatioGroup(data, index);
+    this.notifyListeners();
+  }
+
+  /** A lab chip: chosen alone, or let go when it was the chosen one. */
+  tapLab(index: number): void {
+    const data = this._formData?.data;
+    if (data) tapLab(data, index);
+    this.notifyListeners();
+  }
+
+  /** RESET: the fixed makes go off and the form loads again with the server's defaults. */
+  resetForm(): Promise<void> {
+    const data = this._formData?.data;
+    if (data) switchOffAllOption(data);
+    return this.fetchCalculationFormData();
   }
 
   /** Logout: the next user starts without this user's form and choices. */

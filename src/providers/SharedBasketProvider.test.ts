@@ -150,3 +150,16 @@ describe('a basket that does not load', () => {
     ).toEqual([]);
   });
 });
+
+it('a basket opened on a page closes that page once its failure alert is answered', async () => {
+  const page = { canGoBack: () => true, goBack: jest.fn() } as unknown as NonNullable<
+    SharedBasketProvider['pageContext']
+  >;
+  const basket = new SharedBasketProvider();
+  await act(async () => basket.openBasket(page, 'gone'));
+  const alert = getDialogState().dialogs[0];
+
+  await act(async () => closeDialog(alert?.id ?? -1, true));
+
+  expect(page.goBack).toHaveBeenCalledTimes(1);
+});

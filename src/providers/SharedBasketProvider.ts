@@ -66,6 +66,12 @@ export class SharedBasketProvider extends ChangeNotifier {
     );
   }
 
+  /** The basket page opens on a key: its alerts and closing go to that page. */
+  openBasket(context: ScreenContext | null, basketKey: string): Promise<void> {
+    this.pageContext = context;
+    return this.fetchBasket(basketKey);
+  }
+
   /** The header, then the stones; a key of other characters sends nothing. */
   async fetchBasket(basketKey: string): Promise<void> {
     if (!isValidBasketKey(basketKey)) {

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../appGlobals';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { MemoParams } from '../../utils/utility/dialogKinds';
 import * as Utility from '../../utils/utility/dialogs';
 import * as DialogsByKind from '../../utils/utility/dialogsByKind';
@@ -37,4 +38,38 @@ export async function openDocumentForm(
   }
   Utility.showCommonAlert(context, 'Orvane', reply.msg, false, '');
   return 'failed';
+}
+
+/**
+ * The memo KYC notice's "Upload now": one request at a time, its loader on until the documents
+ * form opens in the notice's place or the request has ended.
+ */
+export class UploadNowState extends ChangeNotifier {
+  loading = false;
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  async uploadNow(
+    context: ScreenContext | null,
+    memoParams: MemoParams | null,
+    close: () => void,
+  ): Promise<void> {
+    if (this.loading) return;
+    this.setLoading(true);
+    let opened = false;
+    const outcome = await openDocumentForm(context, {
+      isFastTrack: false,
+      memoParams,
+      beforeOpen: () => {
+        opened = true;
+        this.setLoading(false);
+        close();
+      },
+    });
+    if (!opened) this.setLoading(false);
+    if (outcome === 'loggedOut') close();
+  }
 }

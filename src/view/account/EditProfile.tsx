@@ -114,7 +114,7 @@ export function EditProfile() {
   const colors = pageColors(isDark);
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="editProfile">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'Edit Profile', { isHideLabGrown: true })}
+      <CommonWidget.CommonAppBar context={navigation} title="Edit Profile" isHideLabGrown />
       <View style={styles.body}>
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

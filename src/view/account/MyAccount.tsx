@@ -3,14 +3,14 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as AccountController from '../../controller/account/AccountController';
-import * as ReplyHandler from '../../controller/shared/replyHandler';
+import { ProfileLoad } from '../../controller/account/ProfileLoad';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
 import type { Data } from '../../model/account/Data';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { useWatch } from '../../providers/StateHolders';
+import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
@@ -28,8 +28,6 @@ import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 import { getAddress, getUserType } from './profileTexts';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
-
-type Shown = AccountController.ProfileShown;
 
 /** The user's account page: the photo, name and e-mail, the company, and the way to delete it. */
 export function MyAccount() {
@@ -50,29 +48,19 @@ function MyAccountPage() {
   const [visit, setVisit] = useState(0);
   // Every build asks again; the page shows the answer to the latest question only.
   const build = `${visit}:${counts}:${home}`;
-  const [answer, setAnswer] = useState<{ build: string; shown: Shown }>({
-    build: '',
-    shown: { kind: 'empty' },
-  });
-  const loading = answer.build !== build;
-  const shown = answer.shown;
+  const [profile] = useState(() => new ProfileLoad());
+  useNotifier(profile);
+  const loading = profile.isLoading(build);
+  const shown = profile.shown;
 
   // Coming back from the profile editor loads it again.
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
 
   useEffect(() => {
     if (visit === 0) return undefined;
-    let latest = true;
-    void AccountController.fetchProfile().then(async (reply) => {
-      if (!latest) return;
-      const shown = AccountController.profileShown(reply);
-      setAnswer({ build, shown });
-      if (shown.kind === 'empty') await ReplyHandler.handleReply(navigation, reply);
-    });
-    return () => {
-      latest = false;
-    };
-  }, [build, visit, navigation]);
+    void profile.ask(navigation, build);
+    return () => profile.drop(build);
+  }, [profile, build, visit, navigation]);
 
   const deleteAccount = async () => {
     const sure = await Utility.confirmationDialog(
@@ -88,10 +76,12 @@ function MyAccountPage() {
   const colors = pageColors(isDark);
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="myAccount">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'My Account', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-      })}
+      <CommonWidget.CommonAppBar
+        context={navigation}
+        title="My Account"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+      />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>
           {shown.kind === 'failed' ? (

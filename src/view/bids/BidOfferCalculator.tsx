@@ -9,7 +9,7 @@ import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/CommonAppBar';
+import { CommonAppBar } from '../commonWidgets/appBar/CommonAppBar';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { getTopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
@@ -37,7 +37,7 @@ export function BidOfferCalculator({ route, navigation }: ShellScreenProps<'BidO
   const editor = state.editors[shown];
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="bidOfferCalculator">
-      {getCommonAppBarWidget(navigation, 'Bid Calculator', { showBack: true })}
+      <CommonAppBar context={navigation} title="Bid Calculator" showBack />
       {state.entries.length === 0 ? (
         <Text style={[styles.empty, { color: colors.heading }]} testID="bidCalculator.noTerms">
           This stone has no offer terms. Please try again later.

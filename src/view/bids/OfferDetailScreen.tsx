@@ -13,7 +13,7 @@ import { OfferDetailState } from '../../controller/bids/OfferDetailState';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { FilledButton } from '../commonWidgets/cardWidgets';
 import { loaderWidget } from '../commonWidgets/loader';
@@ -139,7 +139,7 @@ export function OfferDetailScreen({
   }
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={`${kind}DetailPage`}>
-      {getCommonAppBarWidget(navigation, title, { isHideLabGrown: true })}
+      <CommonAppBar context={navigation} title={title} isHideLabGrown />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
         {!memo && state.cancelling && view.phase === 'shown' ? loaderWidget(navigation) : null}

@@ -139,10 +139,12 @@ function BrokerSettingsPage() {
   const data = form.data;
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="brokerSettings">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'Broker Settings', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-      })}
+      <CommonWidget.CommonAppBar
+        context={navigation}
+        title="Broker Settings"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+      />
       <View style={styles.body}>
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           {data ? (

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { tapLab } from '../../controller/calculator/calculatorRules';
 import type { Data } from '../../model/calculator/CalculatorForm';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
@@ -13,13 +12,11 @@ import { Heading } from './Heading';
  */
 export function LabChips({
   data,
-  onChosen,
-  onChanged,
+  onTap,
 }: {
   data: Data;
-  /** A lab was newly chosen: its key. */
-  onChosen: (key: string) => void;
-  onChanged: () => void;
+  /** The chip at that index was tapped. */
+  onTap: (index: number) => void;
 }) {
   const { width } = useWindowDimensions();
   return (
@@ -38,11 +35,7 @@ export function LabChips({
             key={`${lab.key}:${index}`}
             role="radio"
             aria-checked={lab.isSelected}
-            onPress={() => {
-              const chosen = tapLab(data, index);
-              if (chosen === null) onChanged();
-              else onChosen(chosen);
-            }}
+            onPress={() => onTap(index)}
             style={[
               styles.chip,
               {

@@ -1,10 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import {
-  ensureMakeSelected,
-  makeOptions,
-  tapMake,
-} from '../../controller/calculator/calculatorRules';
+import { ensureMakeSelected, makeOptions } from '../../controller/calculator/calculatorRules';
 import type { Round } from '../../model/calculator/CalculatorForm';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
@@ -15,14 +11,10 @@ import { PanelHeading, type PanelProps } from './PanelHeading';
  * "Make": one switch per make of the chosen shape's kind, the custom make last. A list never
  * shows all off: its default is turned on first. A switch turns its make on alone, even when on.
  */
-export function MakeSwitches({ data, onChanged, onInfo }: PanelProps) {
+export function MakeSwitches({ data, onChoose, onInfo }: PanelProps<Round>) {
   const colors = useCalculatorColors();
   const options = makeOptions(data) ?? [];
   ensureMakeSelected(options);
-  const choose = (option: Round) => {
-    tapMake(data, option);
-    onChanged();
-  };
   return (
     <View testID="calculator.make">
       <PanelHeading
@@ -39,7 +31,7 @@ export function MakeSwitches({ data, onChanged, onInfo }: PanelProps) {
             </Text>
             <Switch
               value={option.isSelected}
-              onValueChange={() => choose(option)}
+              onValueChange={() => onChoose(option)}
               aria-label={option.value}
               trackColor={{ true: AppCustomColors.colorPrimary, false: colors.border }}
               thumbColor={AppCustomColors.colorWhite}

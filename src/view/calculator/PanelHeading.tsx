@@ -8,10 +8,10 @@ import { headingProps } from '../commonWidgets/accessibility';
 import { useCalculatorColors } from './calculatorColors';
 
 /** What a panel with an information sheet is given: the form, and what it calls. */
-export interface PanelProps {
+export interface PanelProps<Choice> {
   data: Data;
-  /** A choice changed the form: the screen draws it again. */
-  onChanged: () => void;
+  /** The user chose an entry of the panel. */
+  onChoose: (choice: Choice) => void;
   onInfo: () => void;
 }
 

@@ -8,24 +8,21 @@ import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import {
   ATTRIBUTE_NAMES,
   Attribute,
-  chooseOnWheel,
   createSearchParams,
   getSelectedIndex,
   getValues,
   isCustomMakeEnabled,
   isRoundShape,
-  openChoiceSheet,
   optionsOf,
   selectedOption,
   selectedShape,
-  switchOffAllOption,
 } from '../../controller/calculator/calculatorRules';
-import type { Data, Shape } from '../../model/calculator/CalculatorForm';
+import type { Data } from '../../model/calculator/CalculatorForm';
 import { CalculatorProvider } from '../../providers/CalculatorProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { showBottomSheet } from '../../utils/utility/dialogs';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 
 import { type CalculatorColors, useCalculatorColors } from './calculatorColors';
@@ -68,11 +65,13 @@ export function PriceCalculator() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="priceCalculator">
-      {getCommonAppBarWidget(navigation, 'Calculator', {
-        showCalicon: false,
-        isManMadePermission: false,
-        isHideLabGrown: true,
-      })}
+      <CommonAppBar
+        context={navigation}
+        title="Calculator"
+        showCalicon={false}
+        isManMadePermission={false}
+        isHideLabGrown
+      />
       <View style={styles.body}>
         {data ? (
           <FormColumn data={data} colors={colors} />
@@ -88,10 +87,7 @@ export function PriceCalculator() {
         <BottomButtonsBar
           canPrice={data !== undefined}
           bottomInset={insets.bottom}
-          onReset={() => {
-            if (data) switchOffAllOption(data);
-            void calculator.fetchCalculationFormData();
-          }}
+          onReset={() => void calculator.resetForm()}
           onGetPrice={() => {
             if (data) void calculator.getPrices(navigation, createSearchParams(data));
           }}
@@ -106,23 +102,10 @@ function FormColumn({ data, colors }: { data: Data; colors: CalculatorColors }) 
   const calculator = read(CalculatorProvider);
   const shape = selectedShape(data);
   const round = isRoundShape(shape);
-  const notify = () => calculator.notifyListeners();
   const line = <View style={[styles.divider, { backgroundColor: colors.border }]} />;
   const upright = (height: number) => (
     <View style={[styles.upright, { height, backgroundColor: colors.border }]} />
   );
-
-  const onWheel = (attribute: Attribute, row: number) => {
-    const option = chooseOnWheel(data, attribute, row);
-    if (!option) return;
-    if (attribute === Attribute.Shape) {
-      calculator.isRoundShapeSelected = isRoundShape(option as Shape);
-      calculator.selectedShapetitle = option.value;
-      calculator.notifyListeners();
-    } else if (attribute === Attribute.Clarity) {
-      calculator.selectedClarity = option.value;
-    }
-  };
 
   const wheel = (attribute: Attribute) => (
     <View style={styles.wheelCell}>
@@ -131,7 +114,7 @@ function FormColumn({ data, colors }: { data: Data; colors: CalculatorColors }) 
         title={ATTRIBUTE_NAMES[attribute]}
         rows={getValues(data, attribute)}
         selectedRow={getSelectedIndex(data, attribute)}
-        onSelect={(row) => onWheel(attribute, row)}
+        onSelect={(row) => calculator.chooseOnWheel(attribute, row)}
         testID={`calculator.wheel.${ATTRIBUTE_NAMES[attribute].toLowerCase()}`}
       />
     </View>
@@ -147,17 +130,15 @@ function FormColumn({ data, colors }: { data: Data; colors: CalculatorColors }) 
           options={optionsOf(data, attribute) ?? []}
           halfScreen={attribute === Attribute.Fluorescence}
           onPick={(index) => {
-            calculator.setSelection(attribute, index);
+            calculator.chooseSheetOption(attribute, index);
             close();
-            notify();
           }}
           onClose={() => close()}
           testID={`calculator.sheet.${ATTRIBUTE_NAMES[attribute].toLowerCase()}`}
         />
       ),
     });
-    openChoiceSheet(data, attribute);
-    notify();
+    calculator.openChoiceSheet(attribute);
   };
 
   const box = (attribute: Attribute, margin: number) => (
@@ -169,10 +150,6 @@ function FormColumn({ data, colors }: { data: Data; colors: CalculatorColors }) 
       testID={`calculator.box.${ATTRIBUTE_NAMES[attribute].toLowerCase()}`}
     />
   );
-
-  const chooseLab = (key: string) => {
-    read(CalculatorProvider).selectedCertificate = key;
-  };
 
   const openMakeInfo = () => {
     const roundSheet = calculator.isRoundShapeSelected;
@@ -210,7 +187,11 @@ function FormColumn({ data, colors }: { data: Data; colors: CalculatorColors }) 
           {wheel(Attribute.Clarity)}
         </View>
         {line}
-        <MakeSwitches data={data} onChanged={notify} onInfo={openMakeInfo} />
+        <MakeSwitches
+          data={data}
+          onChoose={(make) => calculator.tapMake(make)}
+          onInfo={openMakeInfo}
+        />
         {isCustomMakeEnabled(data) ? (
           <View style={styles.boxRow} testID="calculator.grades">
             {round ? box(Attribute.Cut, 10) : null}
@@ -220,10 +201,16 @@ function FormColumn({ data, colors }: { data: Data; colors: CalculatorColors }) 
         ) : null}
         <View style={styles.boxRow}>{box(Attribute.Fluorescence, 15)}</View>
         {line}
-        {round ? null : <RatioGroupPanel data={data} onChanged={notify} onInfo={openRatioInfo} />}
+        {round ? null : (
+          <RatioGroupPanel
+            data={data}
+            onChoose={(index) => calculator.tapRatioGroup(index)}
+            onInfo={openRatioInfo}
+          />
+        )}
         <View style={styles.space} />
         {round ? null : line}
-        <LabChips data={data} onChosen={chooseLab} onChanged={notify} />
+        <LabChips data={data} onTap={(index) => calculator.tapLab(index)} />
         <View style={styles.space} />
       </View>
     </ScrollView>

@@ -13,7 +13,7 @@ import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { headingProps } from '../commonWidgets/accessibility';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { getTopBanner } from '../commonWidgets/banner';
 
@@ -48,10 +48,7 @@ export function PriceDetailWidget() {
   const hasStones = data.resultCount > 0;
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="priceDetail">
-      {getCommonAppBarWidget(navigation, 'Calculator', {
-        showCalicon: false,
-        isHideLabGrown: true,
-      })}
+      <CommonAppBar context={navigation} title="Calculator" showCalicon={false} isHideLabGrown />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tapRatioGroup } from '../../controller/calculator/calculatorRules';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
@@ -8,7 +7,7 @@ import { useCalculatorColors } from './calculatorColors';
 import { PanelHeading, type PanelProps } from './PanelHeading';
 
 /** "Ratio Group" of a fancy shape: one chip per group; a tap chooses that group alone. */
-export function RatioGroupPanel({ data, onChanged, onInfo }: PanelProps) {
+export function RatioGroupPanel({ data, onChoose, onInfo }: PanelProps<number>) {
   const colors = useCalculatorColors();
   return (
     <View testID="calculator.ratioGroup">
@@ -31,10 +30,7 @@ export function RatioGroupPanel({ data, onChanged, onInfo }: PanelProps) {
             key={`${group.key}:${index}`}
             role="radio"
             aria-checked={group.isSelected}
-            onPress={() => {
-              tapRatioGroup(data, index);
-              onChanged();
-            }}
+            onPress={() => onChoose(index)}
             style={[
               styles.chip,
               {

@@ -8,7 +8,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { HtmlView } from '../commonWidgets/HtmlView';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
-import { getGreyUnderlineWidget, getNewDetailForStoneWidget } from '../commonWidgets/layout';
+import { DetailForStone, GreyUnderline } from '../commonWidgets/layout';
 
 /** The terms row grows from half size with a bounce each time a press is refused for it. */
 function useNudgeScale(nudges: number): Animated.Value {
@@ -50,17 +50,17 @@ export function PriceTermsCard({
         style={[styles.prices, { backgroundColor: isDark ? '#3A3D42' : '#F1F2F4' }]}
         testID="checkout.prices"
       >
-        {getNewDetailForStoneWidget('Buy Price', form?.buy_price ?? '')}
-        {getGreyUnderlineWidget()}
+        <DetailForStone label="Buy Price" value={form?.buy_price ?? ''} />
+        <GreyUnderline />
         {memoCost.trim() !== '' ? (
           <>
-            {getNewDetailForStoneWidget('Memo Cost', memoCost)}
-            {getGreyUnderlineWidget()}
+            <DetailForStone label="Memo Cost" value={memoCost} />
+            <GreyUnderline />
           </>
         ) : null}
-        {getNewDetailForStoneWidget('Shipment Cost', form?.shipments_total ?? '')}
-        {getGreyUnderlineWidget()}
-        {getNewDetailForStoneWidget('Total', form?.total_price ?? '')}
+        <DetailForStone label="Shipment Cost" value={form?.shipments_total ?? ''} />
+        <GreyUnderline />
+        <DetailForStone label="Total" value={form?.total_price ?? ''} />
       </View>
       <Animated.View style={[styles.terms, { transform: [{ scale }] }]} testID="checkout.terms">
         <KeyPressable

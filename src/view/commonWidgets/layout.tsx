@@ -5,12 +5,22 @@ import { useThemeSettings } from '../../utils/themeSettings';
 
 const GREY = '#9E9E9E';
 
-export function getSpacerWidget(height: number) {
+/** An empty box of that height. */
+export function Spacer({ height }: { height: number }) {
   return <View style={{ height }} />;
 }
 
-export function getSpacerWidgetHorizontal(width: number) {
+/** An empty box of that width. */
+export function SpacerHorizontal({ width }: { width: number }) {
   return <View style={{ width }} />;
+}
+
+export function getSpacerWidget(height: number) {
+  return <Spacer height={height} />;
+}
+
+export function getSpacerWidgetHorizontal(width: number) {
+  return <SpacerHorizontal width={width} />;
 }
 
 /** A light bar across the full width. */
@@ -26,21 +36,29 @@ export function dividerDark() {
   );
 }
 
-export function getGreyUnderlineWidget() {
+export function GreyUnderline() {
   return <View style={[styles.fullWidth, styles.line, { backgroundColor: GREY }]} />;
 }
 
+export function getGreyUnderlineWidget() {
+  return <GreyUnderline />;
+}
+
 /** Holds the place of the seller mark in listing rows without one. */
-export function getEmptyVendorWidget() {
+export function EmptyVendor() {
   return <View style={styles.emptyVendor} />;
 }
 
-/** A label at the left and its value at the right, as on the order and bid detail pages. */
-export function getNewDetailForStoneWidget(label: string, value: string) {
-  return <DetailRow label={label} value={value} />;
+export function getEmptyVendorWidget() {
+  return <EmptyVendor />;
 }
 
-function DetailRow({ label, value }: { label: string; value: string }) {
+export function getNewDetailForStoneWidget(label: string, value: string) {
+  return <DetailForStone label={label} value={value} />;
+}
+
+/** A label at the left and its value at the right, as on the order and bid detail pages. */
+export function DetailForStone({ label, value }: { label: string; value: string }) {
   const { isDark, lightTheme } = useThemeSettings();
   return (
     <View style={styles.detailRow}>

@@ -65,8 +65,12 @@ export function barPosition(graph: AvgGraph, value: number): number {
 }
 
 /** A grey bar 1 wide and 20 high between the cells of a price row. */
-export function getDifferenceLineWidget() {
+export function DifferenceLine() {
   return <View style={styles.differenceLine} />;
+}
+
+export function getDifferenceLineWidget() {
+  return <DifferenceLine />;
 }
 
 function PriceRow(props: {
@@ -85,12 +89,12 @@ function PriceRow(props: {
       <Text style={[text, styles.cellOne, !props.memo && styles.bold]} numberOfLines={1}>
         {props.label}
       </Text>
-      {getDifferenceLineWidget()}
+      <DifferenceLine />
       <Text style={[text, styles.cellTwo]} numberOfLines={1}>
         {'$/Ct '}
         <Text style={value}>{props.perCarat}</Text>
       </Text>
-      {getDifferenceLineWidget()}
+      <DifferenceLine />
       <Text style={[text, styles.cellTwo]} numberOfLines={1}>
         {'Total '}
         <Text style={value}>{props.total}</Text>
@@ -100,7 +104,7 @@ function PriceRow(props: {
 }
 
 /** The buy row, and the memo row where the stone may go on memo, each under a grey line. */
-export function getNewPriceAndMemoWidget(stone: StoneListingData) {
+export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
   return (
     <View testID="priceAndMemo">
       <PriceRow
@@ -187,16 +191,30 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
  * The caption a listing shows in place of the bar: that of the row's last stone, in a colour that
  * reads on the page behind it.
  */
-export function getCommonPriceAnalysisWidget(
-  stones: readonly StoneListingData[],
-  color: string = CAPTION_ON_LIGHT,
-) {
+export function CommonPriceAnalysis({
+  stones,
+  color = CAPTION_ON_LIGHT,
+}: {
+  stones: readonly StoneListingData[];
+  color?: string;
+}) {
   const caption = stones[stones.length - 1]?.avg_graph?.sub_heading ?? '';
   return (
     <View style={styles.caption} testID="priceAnalysis">
       <Text style={[styles.captionText, { color }]}>{caption}</Text>
     </View>
   );
+}
+
+export function getNewPriceAndMemoWidget(stone: StoneListingData) {
+  return <NewPriceAndMemo stone={stone} />;
+}
+
+export function getCommonPriceAnalysisWidget(
+  stones: readonly StoneListingData[],
+  color: string = CAPTION_ON_LIGHT,
+) {
+  return <CommonPriceAnalysis stones={stones} color={color} />;
 }
 
 /** One row per stone of an inventory entry, in list order. */

@@ -154,7 +154,7 @@ function ContactUsContent({ details }: { context: ScreenContext | null; details:
 type Load = { phase: 'loading' } | { phase: 'done'; details: ContactDetails | null };
 
 /** The support addresses of the marketplace; it carries the drawer. */
-function ContactPage() {
+export function ContactUsPage() {
   return (
     <DrawerScaffold>
       <ContactUsState />
@@ -163,7 +163,7 @@ function ContactPage() {
 }
 
 /** The shell's "/contactPage". */
-export const contactPage = ContactPage;
+export const contactPage = ContactUsPage;
 
 function ContactUsState() {
   const navigation = useNavigation<ShellNavigation<'/contactPage'>>();
@@ -188,10 +188,12 @@ function ContactUsState() {
 
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="contactPage">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'Contact Us', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-      })}
+      <CommonWidget.CommonAppBar
+        context={navigation}
+        title="Contact Us"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+      />
       <View style={styles.body}>
         {load.phase === 'done' && load.details ? contactUsWidget(navigation, load.details) : null}
         {load.phase === 'done' && !load.details ? (

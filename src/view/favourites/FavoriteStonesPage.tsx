@@ -28,7 +28,7 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isTablet } from '../../utils/utility/device';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { listScroll } from '../commonWidgets/listScroll';
@@ -132,11 +132,13 @@ function FavouritesBody() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="FavoritePage">
-      {getCommonAppBarWidget(navigation, 'Favorite Stones', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-        showBack: true,
-      })}
+      <CommonAppBar
+        context={navigation}
+        title="Favorite Stones"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+        showBack
+      />
       {home.isLabGrownOnly ? (
         <View style={styles.labStrip} testID="favourites.labGrownStrip">
           <Text style={styles.labStripText}>Lab grown stones only</Text>

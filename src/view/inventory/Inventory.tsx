@@ -16,7 +16,7 @@ import { InventoryProvider } from '../../providers/InventoryProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
@@ -67,12 +67,14 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
   const current = stoneTypeLabel(stoneType);
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="inventory">
-      {getCommonAppBarWidget(navigation, 'Inventory', {
-        showCalicon: true,
-        onOpenDrawer: openDrawer,
-        showBack: true,
-        isHideLabGrown: true,
-      })}
+      <CommonAppBar
+        context={navigation}
+        title="Inventory"
+        showCalicon
+        onOpenDrawer={openDrawer}
+        showBack
+        isHideLabGrown
+      />
       {!inventory.isLoading && typeItems.length > 1 ? (
         <View style={styles.chooser} role="radiogroup" aria-label="Stone type">
           {typeItems.map((label) => {

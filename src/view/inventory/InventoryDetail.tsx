@@ -7,11 +7,11 @@ import { showsOrderDetails } from '../../controller/inventory/inventoryTabs';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 
 import { InventoryTabBar } from './InventoryTabBar';
 import { OfferDetailPage } from './OfferDetailPage';
-import { PriceDetailTabs } from './PairPriceDetail';
+import { PriceDetailTabs } from './PriceDetailTabs';
 import { SoldInventoryDetail } from './SoldInventoryDetail';
 
 /** One inventory entry: its offers, and its sale (from the ACCEPTED tab) or its prices. */
@@ -23,7 +23,7 @@ export function InventoryDetail({ route }: ShellScreenProps<'InventoryDetail'>) 
   const sold = showsOrderDetails(type);
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="inventoryDetail">
-      {getCommonAppBarWidget(navigation, 'Inventory Detail', { isHideLabGrown: true })}
+      <CommonAppBar context={navigation} title="Inventory Detail" isHideLabGrown />
       <InventoryTabBar
         labels={['OFFERS', sold ? 'ORDER DETAILS' : 'PRICE']}
         selected={selected}

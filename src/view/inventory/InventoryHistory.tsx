@@ -11,7 +11,7 @@ import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 
@@ -34,7 +34,7 @@ export function InventoryHistory({ route }: ShellScreenProps<'InventoryHistory'>
 
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="inventoryHistory">
-      {getCommonAppBarWidget(navigation, 'Inventory History', { isHideLabGrown: true })}
+      <CommonAppBar context={navigation} title="Inventory History" isHideLabGrown />
       <View style={styles.body}>
         {state.isLoading ? (
           loaderWidget(navigation)

@@ -14,7 +14,7 @@ import { read } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { loaderWidget } from '../commonWidgets/loader';
@@ -82,9 +82,9 @@ export function OfferDetailPage({
 
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="offers">
-      {isFromNotification
-        ? getCommonAppBarWidget(navigation, 'Offer Detail', { isHideLabGrown: true })
-        : null}
+      {isFromNotification ? (
+        <CommonAppBar context={navigation} title="Offer Detail" isHideLabGrown />
+      ) : null}
       <View style={styles.body}>{body}</View>
       {getTopBanner()}
     </View>

@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 
 import { SoldInventoryDetail } from './SoldInventoryDetail';
 
@@ -15,7 +15,7 @@ export function SoldInventoryDetailPage({ route }: ShellScreenProps<'SoldInvento
   const { isDark } = useThemeSettings();
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="soldInventoryDetail">
-      {getCommonAppBarWidget(navigation, 'Inventory', { isHideLabGrown: true })}
+      <CommonAppBar context={navigation} title="Inventory" isHideLabGrown />
       <View style={styles.body}>
         <SoldInventoryDetail orderId={route.params.orderId} />
       </View>

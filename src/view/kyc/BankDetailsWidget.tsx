@@ -14,8 +14,8 @@ import { firstMarked } from '../commonWidgets/focusFirstInvalid';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 import { ChoiceField } from '../register/ChoiceField';
 
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import type { KycStepFormProps } from './kycStepForms';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KycTextField } from './KycTextField';
 
 /** The bank step's form, or why it cannot be shown. */

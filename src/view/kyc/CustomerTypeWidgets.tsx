@@ -22,9 +22,9 @@ import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { ContactsInfoWidget } from './ContactsInfoWidget';
 import { CustomerInfoWidget } from './CustomerInfoWidget';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KycOptionRow } from './KycOptionRow';
 import type { KycStepFormProps } from './kycStepForms';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KycTextField } from './KycTextField';
 
 /** The company step's form, or why it cannot be shown. */

@@ -15,9 +15,9 @@ import { signatureDraw } from '../commonWidgets/inputs/signatureDraw';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycCheckBox } from './KycCheckBox';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KycSignatureBox } from './KycSignatureBox';
 import type { KycStepFormProps } from './kycStepForms';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { kycStyles as s } from './kycStyles';
 import { KycTextField } from './KycTextField';
 

@@ -7,8 +7,8 @@ import { openKycStep } from '../../testing/kycStep';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import { SNACK_BAR_MS, getDialogState } from '../../utils/utility/dialogStore';
 
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KYC_APPROVED } from './KycPage';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 
 const demo = withDemoServer();
 const TRADER = 'trader@orvane.example';

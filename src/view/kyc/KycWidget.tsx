@@ -17,9 +17,9 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycIntroduction } from './KycIntroduction';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { kycStepForms } from './kycStepForms';
 import { KycStepNotBuilt } from './KycStepNotBuilt';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KycThankyouWidget } from './KycThankyouWidget';
 
 /**

@@ -28,9 +28,9 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileRow } from './KycFileRow';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import { KycOptionRow } from './KycOptionRow';
 import type { KycStepFormProps } from './kycStepForms';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { KycTextField } from './KycTextField';
 import { KycUploadBox } from './KycUploadBox';
 

@@ -15,8 +15,8 @@ import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycCheckBox } from './KycCheckBox';
 import { KycFileList } from './KycFileList';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import type { KycStepFormProps } from './kycStepForms';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { kycStyles as s } from './kycStyles';
 
 /** The review step's page, or why it cannot be shown. */

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { addMedia } from '../../../demo-server/data/kycMedia';
+import { DELETE_FAILED, UPLOAD_FAILED } from '../../controller/kyc/DocumentsStepState';
 import * as KycController from '../../controller/kyc/KycController';
 import { SHARE_NOT_LOADED } from '../../controller/kyc/uboSharing';
 import { KycProvider } from '../../providers/KycProvider';
@@ -22,8 +23,6 @@ import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import * as Dialogs from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { getDialogState } from '../../utils/utility/dialogStore';
-
-import { DELETE_FAILED, UPLOAD_FAILED } from './SupportedDocsWidget';
 
 const demo = withDemoServer();
 let snacks: jest.SpyInstance;

@@ -1,47 +1,31 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { openDocument } from '../../controller/kyc/documentFiles';
 import {
-  type ChosenDates,
   type DatedSectionKey,
-  NO_DATES,
   type ShownSection,
-  chooseExpiryDate,
   documentsStartParams,
-  keepChosenDates,
-  removeFile,
   shownSections,
 } from '../../controller/kyc/documentsRules';
-import * as KycController from '../../controller/kyc/KycController';
-import { pickKycFiles, pickKycPhoto } from '../../controller/kyc/kycFiles';
+import { type DocumentsPage, DocumentsStepState } from '../../controller/kyc/DocumentsStepState';
 import { getBottomHeight } from '../../controller/kyc/pagerRules';
-import { gotNoReply } from '../../controller/shared/replyHandler';
-import { type DocData, type DocSectionKey, DocumentInfo } from '../../model/kyc/DocumentInfo';
+import { type DocData, DocumentInfo } from '../../model/kyc/DocumentInfo';
 import type { KycMedia } from '../../model/kyc/KycMedia';
-import type { LocalFile } from '../../platform/Files.types';
+import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
-import * as Utility from '../../utils/utility/dialogs';
-import { SnackBarType } from '../../utils/utility/dialogs';
-import { getFormattedDate } from '../../utils/utility/formatters';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
 import { openHtmlLink } from '../commonWidgets/launchLink';
 import { loaderWidget } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileList } from './KycFileList';
-import { STEP_CANNOT_BE_SHOWN } from './KycNotice';
 import type { KycStepFormProps } from './kycStepForms';
+import { STEP_CANNOT_BE_SHOWN } from './kycStepTexts';
 import { kycStyles as s } from './kycStyles';
 import { openUboForm, shareUboForm } from './uboSharing';
-
-export const UPLOAD_FAILED = 'The file could not be uploaded. Please try again.';
-export const DELETE_FAILED = 'The file could not be deleted. Please try again.';
-
-const DOCUMENTS_STEP = 8;
 
 /** The documents step's form, or why it cannot be shown. */
 export function SupportedDocsStep({ context, reply, kyc, merge }: KycStepFormProps) {
@@ -60,8 +44,7 @@ export function SupportedDocsStep({ context, reply, kyc, merge }: KycStepFormPro
 
 /**
  * The documents step: a box per section with its files, uploads from storage or the camera, the
- * expiry dates, and the UBO guide with its two buttons. Every upload and deletion goes to the
- * server at once; after an upload the step reloads, so the server's lists are what shows.
+ * expiry dates, and the UBO guide with its two buttons.
  */
 export function SupportedDocsWidget({
   context,
@@ -75,104 +58,23 @@ export function SupportedDocsWidget({
   adminComment: string;
 }) {
   const { isDark } = useThemeSettings();
-  const [record, setRecord] = useState(data);
-  // A new reply from the pager replaces the record the form shows.
-  const [builtWith, setBuiltWith] = useState(data);
-  if (builtWith !== data) {
-    setBuiltWith(data);
-    setRecord(data);
-  }
-  const [loading, setLoading] = useState(false);
-  const [, redraw] = useState(0);
-  const chosen = useRef<ChosenDates>({ ...NO_DATES });
-  const live = useRef(true);
-  const recordRef = useRef(record);
-  useEffect(() => {
-    recordRef.current = record;
-  }, [record]);
+  const page: DocumentsPage = { context, merge };
+  const [step] = useState(() => new DocumentsStepState(data));
+  step.show(data);
+  useNotifier(step);
+  const record = step.record;
 
   useEffect(() => {
-    live.current = true;
+    step.setLive(true);
     merge(documentsStartParams(data));
-    return () => {
-      live.current = false;
-    };
-  }, [data, merge]);
-
-  const reload = useCallback(async () => {
-    if (!live.current) return;
-    setLoading(true);
-    const reply = await KycController.fetchKycForm(DOCUMENTS_STEP);
-    if (!live.current) return;
-    setLoading(false);
-    const next = reply instanceof DocumentInfo ? reply.data : undefined;
-    if (!next) return;
-    keepChosenDates(next, chosen.current);
-    setRecord(next);
-    merge({ temp_model: next });
-  }, [merge]);
-
-  const upload = useCallback(
-    async (file: LocalFile, key: DocSectionKey) => {
-      const current = recordRef.current;
-      const reply = await KycController.uploadKycImage(
-        file,
-        current.kycreq_id ?? '',
-        current.step ?? '',
-        key,
-      );
-      if (!live.current) return;
-      if (gotNoReply(reply)) {
-        setLoading(false);
-        Utility.showSnackBar(context, UPLOAD_FAILED, SnackBarType.error);
-        return;
-      }
-      Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
-      await reload();
-    },
-    [context, reload],
-  );
-
-  const browse = async (key: DocSectionKey) => {
-    const files = await pickKycFiles(context, record.allowed_extension);
-    if (files.length === 0 || !live.current) return;
-    setLoading(true);
-    await Promise.all(files.map((file) => upload(file, key)));
-  };
-
-  const camera = async (key: DocSectionKey) => {
-    const photo = await pickKycPhoto(context);
-    if (!photo || !live.current) return;
-    setLoading(true);
-    await upload(photo, key);
-  };
-
-  const remove = async (section: ShownSection, file: KycMedia) => {
-    setLoading(true);
-    const reply = await KycController.deleteKycDoc(file.recordId, file.file_id);
-    if (!live.current) return;
-    setLoading(false);
-    if (gotNoReply(reply)) {
-      Utility.showSnackBar(context, DELETE_FAILED, SnackBarType.error);
-    } else if (reply.status === '1') {
-      removeFile(section.section, file);
-      redraw((n) => n + 1);
-    } else {
-      Utility.showSnackBar(context, reply.msg, SnackBarType.normal);
-    }
-  };
+    return () => step.setLive(false);
+  }, [step, data, merge]);
 
   const chooseDate = (key: DatedSectionKey) => {
-    void showPickerDate(context, record[key]?.expiry?.value ?? '', (date) => {
-      const text = getFormattedDate(date);
-      chosen.current = { ...chosen.current, [key]: text };
-      merge(chooseExpiryDate(record, key, text));
-      redraw((n) => n + 1);
-    });
+    void showPickerDate(context, record[key]?.expiry?.value ?? '', (date) =>
+      step.chooseDate(page, key, date),
+    );
   };
-
-  const open = (file: KycMedia) =>
-    void openDocument(context, file, (busy) => live.current && setLoading(busy));
 
   const window = useWindowDimensions();
   const side = isTablet(window) ? window.width / 8 : 16;
@@ -197,10 +99,10 @@ export function SupportedDocsWidget({
             key={shown.key}
             shown={shown}
             isDark={isDark}
-            onBrowse={() => void browse(shown.key)}
-            onCamera={() => void camera(shown.key)}
-            onOpen={open}
-            onDelete={(file) => void remove(shown, file)}
+            onBrowse={() => void step.browse(page, shown.key)}
+            onCamera={() => void step.camera(page, shown.key)}
+            onOpen={(file) => void step.open(page, file)}
+            onDelete={(file) => void step.remove(page, shown, file)}
             onChooseDate={
               shown.key === 'business_reg_certificate' || shown.key === 'diamond_trad_license_no'
                 ? () => chooseDate(shown.key as DatedSectionKey)
@@ -212,14 +114,16 @@ export function SupportedDocsWidget({
                 record={record}
                 isDark={isDark}
                 approved={isKycApproved === '1'}
-                onFill={() => void openUboForm(context, record.kycreq_id ?? '').then(reload)}
+                onFill={() =>
+                  void openUboForm(context, record.kycreq_id ?? '').then(() => step.reload(page))
+                }
                 onShare={() => void shareUboForm(context, record.kycreq_id ?? '')}
               />
             ) : null}
           </SectionBox>
         ))}
       </ScrollView>
-      {loading ? loaderWidget(context) : null}
+      {step.loading ? loaderWidget(context) : null}
     </View>
   );
 }

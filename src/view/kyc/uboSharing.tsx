@@ -3,13 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import * as KycController from '../../controller/kyc/KycController';
 import { isUboAlreadySigned } from '../../controller/kyc/uboFormRules';
-import { NO_SHARE_LINK, fetchUboShareLink } from '../../controller/kyc/uboSharing';
+import { UboEmailState, fetchUboShareLink, shareUboLink } from '../../controller/kyc/uboSharing';
 import type { ShareUrlDataData } from '../../model/stoneDetail/ShareUrlData';
 import { pushForResult } from '../../navigation/routeResults';
-import * as TextShare from '../../platform/TextShare';
-import { debugLog } from '../../utils/DebugLog';
+import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/utility/dialogs';
@@ -67,30 +65,9 @@ function UboShareSheet({
   close: () => void;
 }) {
   const { isDark } = useThemeSettings();
-  const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
+  const [emailForm] = useState(() => new UboEmailState(kycreqId));
+  useNotifier(emailForm);
   const link = data?.linkText ?? '';
-  const share = () => {
-    // Without a link the share sheet would carry nothing: the reply says why.
-    if (link === '') {
-      Utility.showAlert(context, replyMsg || NO_SHARE_LINK, () => undefined);
-      return;
-    }
-    TextShare.shareText(link, data?.subject ?? '').catch((error: unknown) =>
-      debugLog(`Sharing the UBO link failed: ${String(error)}`),
-    );
-  };
-  const send = async () => {
-    if (sending) return;
-    setSending(true);
-    const reply = await KycController.sendUBObyEmail({
-      ubo_kycreq_id: kycreqId,
-      ubo_shared_email: email.trim(),
-    });
-    setEmail('');
-    setSending(false);
-    Utility.showAlert(context, reply.msg, () => close());
-  };
   const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   return (
     <View
@@ -123,22 +100,27 @@ function UboShareSheet({
             {link}
           </Text>
         </View>
-        <RaisedButton icon="share" label="Share" onPress={share} testID="uboShare.share" />
+        <RaisedButton
+          icon="share"
+          label="Share"
+          onPress={() => shareUboLink(context, data, replyMsg)}
+          testID="uboShare.share"
+        />
         <Text style={[styles.or, { color: text }]}>OR</Text>
         <OutlinedTextField
           label="Email"
-          value={email}
+          value={emailForm.email}
           maxLength={KYC_TEXT_MAX}
           keyboardType="email-address"
           autoCapitalize="none"
-          onChangeText={setEmail}
+          onChangeText={(text) => emailForm.setEmail(text)}
           testID="uboShare.email"
         />
         <RaisedButton
           icon="send"
           label="Send"
-          disabled={sending}
-          onPress={() => void send()}
+          disabled={emailForm.sending}
+          onPress={() => void emailForm.send(context, close)}
           testID="uboShare.send"
         />
         <View style={{ height: 24 }} />

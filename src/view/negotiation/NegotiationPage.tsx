@@ -10,7 +10,7 @@ import { nativeDriver } from '../../platform/AnimationDriver';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { FilledButton, OutlinedButton } from '../commonWidgets/cardWidgets';
 import { loaderWidget } from '../commonWidgets/loader';
@@ -63,7 +63,7 @@ export function NegotiationPage({ route }: ShellScreenProps<'NegotiationPage'>) 
   const shadow = (isDark ? darkTheme : lightTheme).appColors.shadow;
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="negotiation">
-      {getCommonAppBarWidget(navigation, 'Negotiation', { isHideLabGrown: true })}
+      <CommonAppBar context={navigation} title="Negotiation" isHideLabGrown />
       <View style={styles.body}>
         {state.failure !== null && !state.isLoaded ? (
           <Text style={[styles.failure, isDark && styles.textDark]} testID="negotiation.failure">

@@ -20,7 +20,7 @@ import { NotificationProvider } from '../../providers/NotificationProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { CheckBox } from '../commonWidgets/inputs/CheckBox';
 import { loaderWidget } from '../commonWidgets/loader';
@@ -113,10 +113,12 @@ function NotificationsList() {
 
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="notificationsPage">
-      {getCommonAppBarWidget(navigation, 'Notifications', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-      })}
+      <CommonAppBar
+        context={navigation}
+        title="Notifications"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+      />
       <View style={styles.body}>
         <View style={styles.column}>
           {items.length > 0 ? (

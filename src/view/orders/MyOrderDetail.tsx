@@ -13,7 +13,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { hexColor } from '../../utils/utility/HexColor';
 import { headingProps, hiddenBehindLayer } from '../commonWidgets/accessibility';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
 import { HtmlView } from '../commonWidgets/HtmlView';
@@ -22,7 +22,7 @@ import { loaderWidget } from '../commonWidgets/loader';
 import { showBuyConfirmationScreen } from './ConfirmPaymentForMyOrder';
 import { LabDetailLayer } from './LabDetailLayer';
 import { OrderDetailStoneCell, TrackingSteps } from './OrderDetailStoneCell';
-import { orderTextColours } from './OrderStoneRow';
+import { orderTextColours } from './orderStoneParts';
 import { ReturnOverlay } from './ReturnOverlay';
 import { ShipmentStatusView } from './ShipmentStatusView';
 import { StoneActionBar } from './StoneActionBar';
@@ -59,7 +59,7 @@ export function MyOrderDetail({ route, navigation }: ShellScreenProps<'MyOrderDe
   if (state.isLoading) {
     return (
       <View style={[styles.page, { backgroundColor: colours.page }]} testID="orderDetail">
-        {getCommonAppBarWidget(navigation, 'Order Detail', { isHideLabGrown: true })}
+        <CommonAppBar context={navigation} title="Order Detail" isHideLabGrown />
         <View style={styles.body}>{loaderWidget(navigation)}</View>
       </View>
     );
@@ -70,7 +70,7 @@ export function MyOrderDetail({ route, navigation }: ShellScreenProps<'MyOrderDe
   return (
     <View style={[styles.page, { backgroundColor: colours.page }]} testID="orderDetail">
       <View style={styles.page} {...hiddenBehindLayer(layerOpen)}>
-        {getCommonAppBarWidget(navigation, state.titleText, { isHideLabGrown: true })}
+        <CommonAppBar context={navigation} title={state.titleText} isHideLabGrown />
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll} testID="orderDetail.scroll">
             {state.isLoaded ? (

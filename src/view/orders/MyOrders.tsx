@@ -11,7 +11,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { BidsPage } from '../bids/BidsPage';
 import { MemosPage } from '../bids/MemosPage';
 import { hiddenBehindLayer } from '../commonWidgets/accessibility';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { InventoryTabBar } from '../inventory/InventoryTabBar';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
@@ -53,10 +53,7 @@ function MyOrdersBody() {
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="myOrders">
       <View style={styles.page} {...hiddenBehindLayer(returns.shown)}>
-        {getCommonAppBarWidget(navigation, 'My Orders', {
-          onOpenDrawer: openDrawer,
-          showBack: true,
-        })}
+        <CommonAppBar context={navigation} title="My Orders" onOpenDrawer={openDrawer} showBack />
         <InventoryTabBar
           labels={ORDER_TAB_LABELS}
           selected={selected}

@@ -9,7 +9,7 @@ import { useRecycledCellFocus } from '../commonWidgets/accessibility';
 import { pageColors } from '../commonWidgets/cardWidgets';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
-import { StoneFactLines, StonePicture, orderTextColours } from './OrderStoneRow';
+import { StoneFactLines, StonePicture, orderTextColours } from './orderStoneParts';
 import { StatusTag } from './StatusTag';
 import { StoneActionBar } from './StoneActionBar';
 

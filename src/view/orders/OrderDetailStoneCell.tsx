@@ -11,7 +11,7 @@ import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { NetworkImage } from '../commonWidgets/NetworkImage';
 
-import { StoneFactLines, StonePicture, orderTextColours } from './OrderStoneRow';
+import { StoneFactLines, StonePicture, orderTextColours } from './orderStoneParts';
 
 export const NO_TRACKING =
   'We could not find any orders based on the selected Conditions. Please check the conditions or reload the page.';

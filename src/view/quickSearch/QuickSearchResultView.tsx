@@ -18,7 +18,7 @@ import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { loaderWidget } from '../commonWidgets/loader';
 import { ListingColorsProvider, raised, useRowColors } from '../listing/ListingColorsProvider';
@@ -83,7 +83,7 @@ function QuickSearchResults() {
       style={[styles.page, { backgroundColor: colors.isDark ? '#151618' : '#EEF1F4' }]}
       testID="quickSearchResult"
     >
-      {getCommonAppBarWidget(navigation, QUICK_SEARCH_TITLE)}
+      <CommonAppBar context={navigation} title={QUICK_SEARCH_TITLE} />
       <View style={styles.body}>
         <View style={[styles.styleStrip, { backgroundColor: colors.background }]}>
           <Pressable

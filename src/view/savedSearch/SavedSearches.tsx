@@ -1,61 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
-import * as SavedSearchController from '../../controller/savedSearch/SavedSearchController';
+import { SavedSearchList, replaySavedSearch } from '../../controller/savedSearch/SavedSearchList';
 import * as SavedSearchRequests from '../../controller/savedSearch/savedSearchRequests';
-import type { Data, OldSearches } from '../../model/savedSearch/OldSearches';
+import type { Data } from '../../model/savedSearch/OldSearches';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
 import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 export const NO_SAVED_SEARCHES = 'You do not have any saved searches.';
-const CANNOT_REPLAY = 'This saved search cannot be opened. Please save it again from a listing.';
 
 // The web's switch takes the colour of its "on" thumb from a prop of its own.
 const WEB_THUMB = { activeThumbColor: AppCustomColors.colorWhite };
-
-function setLoading(value: boolean): void {
-  SavedSearchRequests.loading.set(value);
-}
-
-/** The list, asked of a new handler; the loader goes off whatever the reply. */
-async function fetchSavedSearches(): Promise<OldSearches> {
-  const reply = await SavedSearchRequests.fetchSavedSearches();
-  setLoading(false);
-  return reply;
-}
 
 /**
  * Runs a saved search again: its request becomes the app's current search and the listing opens
  * at once, filling itself when the reply arrives.
  */
 export function showDiamondsListing(context: ScreenContext, search: Data): void {
-  if (!SavedSearchController.canReplay(search)) {
-    Utility.showSnackBar(context, CANNOT_REPLAY, SnackBarType.error);
-    return;
-  }
-  const listing = read(StonesListingProvider);
-  const request = SavedSearchController.savedSearchRequest(search.ssearch_parameters);
-  listing.searchParams = request;
-  void listing.fetchStonesListings(context, request);
-  context.dispatch(
-    StackActions.push('StonesListingPage', {
-      isSingleSearch: true,
-      title: search.tscat_name ?? '',
-      params: request,
-      isSkipedSearch: false,
-    }),
-  );
+  replaySavedSearch(read(StonesListingProvider), context, search);
 }
 
 /** "/SavedSearches": the searches the user saved from listings, with the drawer. */
@@ -73,46 +44,24 @@ function SavedSearchesPage() {
   const { isDark } = useThemeSettings();
   useNotifier(SavedSearchRequests.loading);
   const loading = SavedSearchRequests.loading.isLoading;
-  const [searches, setSearches] = useState<Data[]>([]);
-  const [loadError, setLoadError] = useState<string | null>(null);
-
-  // The rows of a list reply; a failed reload keeps the rows already shown.
-  const showList = useCallback((reply: OldSearches) => {
-    const list = SavedSearchRequests.listOf(reply);
-    if ('error' in list) {
-      setLoadError(list.error);
-    } else {
-      setSearches(list.rows);
-      setLoadError(null);
-    }
-  }, []);
+  const [list] = useState(() => new SavedSearchList());
+  useNotifier(list);
+  const { searches, loadError } = list;
 
   useEffect(() => {
     setCurrentContext(navigation);
-    setLoading(true);
-    void fetchSavedSearches().then(showList);
-  }, [navigation, showList]);
-
-  const updateStatus = async (search: Data, on: boolean) => {
-    const answered = SavedSearchRequests.switchNotification(navigation, search, on);
-    // The switch shows the new state at once, and the server's answer afterwards.
-    setSearches((rows) => [...rows]);
-    await answered;
-    setSearches((rows) => [...rows]);
-  };
-
-  const remove = async (search: Data) => {
-    await SavedSearchRequests.removeSearch(navigation, search);
-    showList(await fetchSavedSearches());
-  };
+    void list.load();
+  }, [navigation, list]);
 
   const empty = !loading && searches.length === 0;
   return (
     <View style={[styles.page, isDark && styles.pageDark]} testID="savedSearches">
-      {CommonWidget.getCommonAppBarWidget(navigation, 'Saved Searches', {
-        isHideLabGrown: true,
-        onOpenDrawer: openDrawer,
-      })}
+      <CommonWidget.CommonAppBar
+        context={navigation}
+        title="Saved Searches"
+        isHideLabGrown
+        onOpenDrawer={openDrawer}
+      />
       <View style={styles.body}>
         <FlatList
           data={searches}
@@ -123,8 +72,8 @@ function SavedSearchesPage() {
               search={item}
               isDark={isDark}
               onOpen={() => showDiamondsListing(navigation, item)}
-              onSwitch={(on) => void updateStatus(item, on)}
-              onRemove={() => void remove(item)}
+              onSwitch={(on) => void list.switchNotification(navigation, item, on)}
+              onRemove={() => void list.remove(navigation, item)}
             />
           )}
         />

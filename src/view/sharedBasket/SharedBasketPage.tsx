@@ -65,8 +65,7 @@ export function SharedBasketPage({ route }: ShellScreenProps<'SharedBasketPage'>
     const holder = read(SharedBasketProvider);
     holder.writePagingKeys();
     const frame = requestAnimationFrame(() => {
-      holder.pageContext = navigation;
-      void holder.fetchBasket(basketKey);
+      void holder.openBasket(navigation, basketKey);
     });
     return () => cancelAnimationFrame(frame);
   }, [navigation, basketKey]);

@@ -14,7 +14,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
-import { getSpacerWidget } from '../commonWidgets/layout';
+import { Spacer } from '../commonWidgets/layout';
 
 const TEAL = '#009688';
 const EMPTY_FORM: BrokerShareForm = {
@@ -86,7 +86,7 @@ export function BrokerShareStoneView({
         <Text style={[styles.title, { color: text }]} {...headingProps(2)}>
           {form.formTitle}
         </Text>
-        {getSpacerWidget(5)}
+        <Spacer height={5} />
         <View
           style={styles.types}
           role="radiogroup"
@@ -115,7 +115,7 @@ export function BrokerShareStoneView({
             );
           })}
         </View>
-        {getSpacerWidget(15)}
+        <Spacer height={15} />
         <Text style={[styles.caption, { color: text }]}>{form.increaseValuePlaceholder}</Text>
         <TextInput
           value={increaseValue}
@@ -127,11 +127,11 @@ export function BrokerShareStoneView({
           style={[styles.field, { color: text }]}
           testID="brokerShare.value"
         />
-        {getSpacerWidget(15)}
+        <Spacer height={15} />
         <Text style={[styles.caption, { color: isDark ? AppCustomColors.colorWhite : '#424242' }]}>
           {form.increaseNotePlaceholder}
         </Text>
-        {getSpacerWidget(10)}
+        <Spacer height={10} />
         <TextInput
           value={increaseNote}
           onChangeText={setIncreaseNote}
@@ -150,7 +150,7 @@ export function BrokerShareStoneView({
       >
         <Text style={styles.shareText}>Share</Text>
       </Pressable>
-      {getSpacerWidget(20)}
+      <Spacer height={20} />
     </View>
   );
 }

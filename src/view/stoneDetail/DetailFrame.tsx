@@ -7,7 +7,7 @@ import type { DetailHubs } from '../../controller/stoneDetail/detailActions';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { shareMediaPopup } from '../commonWidgets/inputs/shareMediaPopup';
 import { loaderWidget } from '../commonWidgets/loader';
@@ -59,7 +59,7 @@ export function DetailFrame({
   const { background } = useDetailColors();
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      {getCommonAppBarWidget(context, title)}
+      <CommonAppBar context={context} title={title} />
       {isLoading ? (
         <ScrollView>
           <StoneDetailShimmer />

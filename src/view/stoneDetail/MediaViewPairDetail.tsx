@@ -7,7 +7,7 @@ import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { type PairMedia, pairBanners, sides } from '../../controller/stoneDetail/pairRules';
 import type { ShellRoutes } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { getCommonAppBarWidget } from '../commonWidgets/appBar/appBars';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { getTopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
@@ -43,7 +43,7 @@ export function MediaViewPairDetail() {
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="mediaView">
-      {getCommonAppBarWidget(navigation, 'Media View', { isHideLabGrown: true })}
+      <CommonAppBar context={navigation} title="Media View" isHideLabGrown />
       <SafeAreaView edges={['bottom']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.segmentBox}>

@@ -12,17 +12,17 @@ import { ListingColorsProvider } from '../listing/ListingColorsProvider';
 
 import { useDetailColors } from './detailColors';
 import { DetailFrame, detailHubs } from './DetailFrame';
-import { PairProceedBar } from './PairActionSheet';
 import { PairGraphStrip } from './PairGraphStrip';
+import { PairProceedBar } from './PairProceedBar';
 import { PairSections } from './PairSections';
+import { PairTopView } from './PairTopView';
 import {
   BasicRow,
   RowRule,
   SideBySideRow,
   TotalPriceBlock,
   VendorCertifiedBy,
-} from './PairSideRows';
-import { PairTopView } from './PairTopView';
+} from './SideBySideRow';
 
 function newPageState(params: Partial<PairStoneDetailsParams>, context: ScreenContext) {
   return new PairDetailState(

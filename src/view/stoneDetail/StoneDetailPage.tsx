@@ -20,11 +20,11 @@ import {
   InclusionsSection,
   ParametersSection,
   hasInclusions,
-} from './DetailTables';
+} from './detailSections';
 import { FavShareButtons } from './FavShareButtons';
 import { LogoAndCertificate } from './LogoAndCertificate';
 import { GraphHeading, PriceGraphSection } from './PriceGraphSection';
-import { ProceedBar } from './StoneActionSheet';
+import { ProceedBar } from './ProceedBar';
 import { StoneBannerPager } from './StoneBannerPager';
 import { ThemedDivider } from './ThemedDivider';
 import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificateBlock';

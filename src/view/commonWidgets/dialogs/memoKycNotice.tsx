@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../../appGlobals';
-import { openDocumentForm } from '../../../controller/kyc/memoDocsFlow';
+import { UploadNowState } from '../../../controller/kyc/memoDocsFlow';
 import type { DocPopUpData } from '../../../model/cart/PlaceOrderResponse';
+import { useNotifier } from '../../../providers/useNotifier';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import type { MemoParams } from '../../../utils/utility/dialogKinds';
 import { HtmlView } from '../HtmlView';
@@ -39,23 +40,8 @@ export function MemoKycNotice({
 }) {
   const { isDark } = useThemeSettings();
   const color = isDark ? '#FFFFFF' : '#000000';
-  const [loading, setLoading] = useState(false);
-  const uploadNow = async () => {
-    if (loading) return;
-    setLoading(true);
-    let opened = false;
-    const outcome = await openDocumentForm(context, {
-      isFastTrack: false,
-      memoParams,
-      beforeOpen: () => {
-        opened = true;
-        setLoading(false);
-        close();
-      },
-    });
-    if (!opened) setLoading(false);
-    if (outcome === 'loggedOut') close();
-  };
+  const [upload] = useState(() => new UploadNowState());
+  useNotifier(upload);
   return (
     <View style={styles.frame} testID="memoKycNotice">
       <ScrollView contentContainerStyle={styles.body}>
@@ -84,13 +70,13 @@ export function MemoKycNotice({
             <KycButton
               label={popup?.btn_upload_now_txt ?? ''}
               testID="memoKycNotice.uploadNow"
-              onPress={() => void uploadNow()}
+              onPress={() => void upload.uploadNow(context, memoParams, close)}
             />
           </View>
         </View>
         <View style={styles.rule} />
       </ScrollView>
-      {loading ? <LoaderOverlay /> : null}
+      {upload.loading ? <LoaderOverlay /> : null}
     </View>
   );
 }

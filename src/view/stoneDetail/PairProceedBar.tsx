@@ -6,7 +6,7 @@ import type { ActionColumn } from '../../controller/stoneDetail/pairRules';
 import { useNotifier } from '../../providers/useNotifier';
 import { showBottomSheet } from '../../utils/utility/dialogs';
 
-import { ActionButton, ProceedButton, WaitLabel } from './StoneActionSheet';
+import { ActionButton, ProceedButton, WaitLabel } from './ProceedBar';
 
 /** "Proceed ": the pair's actions, or each compared stone's side by side. */
 export function PairProceedBar({

@@ -1,6 +1,6 @@
 import { AppCustomColors as C } from '../../utils/resources/AppCustomColors';
 
-import { buttonColors } from './StoneActionSheet';
+import { buttonColors } from './ProceedBar';
 
 it.each([
   [true, true, { text: C.colorWhite, border: C.colorPrimary, background: C.black }],
