@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import type { DemoReply } from '../../demo-server/protocol';
 import { withDemoServer } from '../testing/demo';
 import { setOnline } from '../testing/fakes/connectivity';
 import { disk, setDownloadDirectory } from '../testing/fakes/files';
@@ -7,7 +8,13 @@ import { setDebugLogSink } from '../utils/DebugLog';
 import * as PrefStore from '../utils/PrefStore';
 import { PrefKeys } from '../utils/PrefStore';
 
-import { type ClientFailure, HttpClient, NO_REPLY_MESSAGE } from './HttpClient';
+import {
+  type ClientFailure,
+  type Download,
+  type DownloadFailure,
+  HttpClient,
+  NO_REPLY_MESSAGE,
+} from './HttpClient';
 import { complianceDocsParts, kycImageParts, uboFormParts } from './kyc/kycUploadFields';
 
 const demo = withDemoServer();
@@ -191,44 +198,82 @@ describe('downloadFile', () => {
     ['../../etc/passwd', 'passwd'],
     ['folder\\..\\evil.pdf', 'evil.pdf'],
   ])('saves "%s" as "%s" in the download folder', async (given, saved) => {
-    const file = await new HttpClient().downloadFile(
+    const { file } = await new HttpClient().downloadFile(
       `${demo.server().baseUrl}orders/document/9`,
       given,
     );
-    expect(file.uri).toBe(`file:///data/app/files/${saved}`);
-    expect(new TextDecoder().decode(disk.get(file.uri))).toBe('%PDF-1.4 demo');
+    expect(file!.uri).toBe(`file:///data/app/files/${saved}`);
+    expect(new TextDecoder().decode(disk.get(file!.uri))).toBe('%PDF-1.4 demo');
     expect(demo.server().lastRequestTo('orders/document/9')!.headers.token).toBe(TOKEN);
   });
 
   it('saves a file only previewed in the private cache', async () => {
-    const file = await new HttpClient().downloadFile(
+    const { file } = await new HttpClient().downloadFile(
       `${demo.server().baseUrl}orders/document/9`,
       'kyc/../passport.pdf',
       'cache',
     );
-    expect(file.uri).toBe('file:///data/app/cache/passport.pdf');
+    expect(file!.uri).toBe('file:///data/app/cache/passport.pdf');
   });
+
+  /** The client's own failure, which the caller says in its own words. */
+  const ownFailure = (failure: DownloadFailure) => ({ failure, reply: { status: '0', msg: '' } });
 
   it.each(['', '.', '..', 'docs/'])('refuses the file name "%s"', async (name) => {
     await expect(
       new HttpClient().downloadFile(`${demo.server().baseUrl}orders/document/9`, name),
-    ).rejects.toThrow('Not a file name');
+    ).resolves.toEqual(ownFailure('notSaved'));
+    expect(disk.size).toBe(0);
+    expect(demo.server().requestsTo('orders/document/9')).toHaveLength(0);
+  });
+
+  it.each<[string, DemoReply, Download]>([
+    ['an error page', { raw: '<h1>Not found</h1>', httpStatus: 404 }, ownFailure('notFile')],
+    [
+      'a status "0" reply, with its message',
+      { json: { status: 0, msg: 'This document is no longer available.' } },
+      { failure: 'notFile', reply: { status: '0', msg: 'This document is no longer available.' } },
+    ],
+    [
+      'an ended login',
+      { json: { status: '2', msg: 'Invalid Access' }, httpStatus: 401 },
+      { failure: 'notFile', reply: { status: '2', msg: 'Invalid Access' } },
+    ],
+  ])('fails and writes nothing on %s', async (_case, reply, failure) => {
+    demo.server().override('orders/document/9', reply);
+    await expect(
+      new HttpClient().downloadFile(`${demo.server().baseUrl}orders/document/9`, 'a.pdf'),
+    ).resolves.toEqual(failure);
     expect(disk.size).toBe(0);
   });
 
-  it('fails and writes nothing on an error page', async () => {
-    demo.server().override('orders/document/9', { raw: '<h1>Not found</h1>', httpStatus: 404 });
-    await expect(
-      new HttpClient().downloadFile(`${demo.server().baseUrl}orders/document/9`, 'a.pdf'),
-    ).rejects.toThrow('HTTP 404');
-    expect(disk.size).toBe(0);
+  it('saves a file that only starts like a status reply', async () => {
+    demo.server().override('orders/document/9', { raw: '{"name":"a"}', contentType: 'text/plain' });
+    const { file } = await new HttpClient().downloadFile(
+      `${demo.server().baseUrl}orders/document/9`,
+      'a.json',
+    );
+    expect(new TextDecoder().decode(disk.get(file!.uri))).toBe('{"name":"a"}');
   });
 
-  it('fails when the platform gives no storage folder', async () => {
-    setDownloadDirectory(null);
+  it.each<[string, () => void, Download]>([
+    [
+      'the platform gives no storage folder',
+      () => setDownloadDirectory(null),
+      ownFailure('notSaved'),
+    ],
+    [
+      'the device cannot reach the server',
+      () => {
+        global.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+      },
+      ownFailure('transport'),
+    ],
+  ])('fails when %s', async (_case, arrange, failure) => {
+    arrange();
     await expect(
       new HttpClient().downloadFile(`${demo.server().baseUrl}orders/document/9`, 'a.pdf'),
-    ).rejects.toThrow('No storage directory');
+    ).resolves.toEqual(failure);
   });
 });
 
@@ -461,10 +506,10 @@ describe('a request that gets no answer', () => {
       (outcome) => expect(outcome).toMatchObject(noReply('timeout')),
     ],
     [
-      'a download fails',
+      'a download ends as its own failure',
       120_000,
       (client) => client.downloadFile(`${demo.server().baseUrl}docs/a.pdf`, 'a.pdf'),
-      (outcome) => expect(outcome).toBeInstanceOf(Error),
+      (outcome) => expect(outcome).toEqual({ failure: 'timeout', reply: { status: '0', msg: '' } }),
     ],
   ])('%s after its time', async (_name, limit, run, check) => {
     let outcome: unknown = 'pending';

@@ -58,7 +58,7 @@ function failureReply(statusCode: number, msg: string, failure: ClientFailure): 
 }
 
 /** Why a transfer ended without a reply. */
-const transferFailure = (error: unknown): ClientFailure =>
+const transferFailure = (error: unknown): 'timeout' | 'transport' =>
   error instanceof RequestTimeout ? 'timeout' : 'transport';
 
 /** A reply whose body is a JSON object, as the server sent it; else the client's own failure. */
@@ -67,6 +67,66 @@ function replyOfBody(statusCode: number, body: string, what: string): HttpReply 
   if (isJsonObject(decoded)) return { statusCode, body, json: decoded };
   debugLog(`${what}: the reply is not a JSON object`);
   return failureReply(statusCode, NO_REPLY_MESSAGE, 'notJson');
+}
+
+/**
+ * Why a download saved no file: no reply (`transport`, `timeout`), a reply that is not the file
+ * (`notFile`), or nowhere to save it (`notSaved`).
+ */
+export type DownloadFailure = 'transport' | 'timeout' | 'notFile' | 'notSaved';
+
+/**
+ * What a download answers: the saved file, or its failure with a reply to handle as any other:
+ * the server's status reply in place of the file, else the client's own status "0" one with no
+ * message, so that the caller says it in its own words.
+ */
+export type Download =
+  | { file: LocalFile; failure?: undefined }
+  | { file?: undefined; failure: DownloadFailure; reply: { status: string; msg: string } };
+
+const ownFailureReply = () => ({ status: '0', msg: '' });
+
+function notSaved(why: string): Download {
+  debugLog(why);
+  return { failure: 'notSaved', reply: ownFailureReply() };
+}
+
+/** A status reply is small; a file of this size or more is never read as one. */
+const STATUS_REPLY_MAX_BYTES = 64 * 1024;
+const OPENING_BRACE = 0x7b;
+
+/** The bytes as a JSON object with a status, when they are one. */
+function statusReplyOf(bytes: Uint8Array): Record<string, unknown> | null {
+  const first = bytes.findIndex((byte) => byte > 0x20);
+  if (first < 0 || bytes[first] !== OPENING_BRACE || bytes.length >= STATUS_REPLY_MAX_BYTES) {
+    return null;
+  }
+  const decoded = decodeBody(utf8Text(bytes));
+  return isJsonObject(decoded) && 'status' in decoded ? decoded : null;
+}
+
+/** UTF-8 bytes as text without TextDecoder, which not every phone engine has; "" when invalid. */
+function utf8Text(bytes: Uint8Array): string {
+  let escaped = '';
+  for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
+  try {
+    return decodeURIComponent(escaped);
+  } catch {
+    return '';
+  }
+}
+
+/** The failure of a download whose reply is not the file; null when it is the file. */
+function notTheFile(statusCode: number, bytes: Uint8Array): Download | null {
+  const json = statusReplyOf(bytes);
+  const status = json === null ? null : statusText(json.status);
+  const isSuccess = statusCode >= 200 && statusCode <= 299;
+  if (isSuccess && (status === null || status === '1')) return null;
+  const reply =
+    status === null || status === '1'
+      ? ownFailureReply()
+      : { status, msg: typeof json?.msg === 'string' ? json.msg : '' };
+  return { failure: 'notFile', reply };
 }
 
 function withFormContentType(headers: Record<string, string>): Record<string, string> {
@@ -166,35 +226,48 @@ export class HttpClient {
 
   /**
    * Saves the bytes at url under the last segment of fileName, among the downloads or in the app's
-   * private cache (for a file only previewed, which its viewer removes). Fails on a reply that is
-   * not 2xx.
+   * private cache (for a file only previewed, which its viewer removes). Never rejects: a reply
+   * that is not 2xx, or a status reply in place of the file, saves nothing.
    */
   async downloadFile(
     url: string,
     fileName: string,
     where: 'downloads' | 'cache' = 'downloads',
-  ): Promise<LocalFile> {
+  ): Promise<Download> {
     const name = lastPathSegment(fileName);
     if (name === '' || name === '.' || name === '..') {
-      throw new Error(`Not a file name: "${fileName}"`);
+      return notSaved(`Not a file name: "${fileName}"`);
     }
-    await this.setIdentityHeaders();
-    this.headers['Content-type'] = FORM_CONTENT_TYPE;
-    const bytes = await timedFetch(
-      url,
-      { method: 'GET', headers: this.headersFor(url) },
-      TRANSFER_TIMEOUT_MS,
-      async (response) => {
-        if (response.status < 200 || response.status > 299) {
-          throw new Error(`Download failed with HTTP ${response.status}`);
-        }
-        return new Uint8Array(await response.arrayBuffer());
-      },
-    );
+    let fetched: { statusCode: number; bytes: Uint8Array };
+    try {
+      await this.setIdentityHeaders();
+      this.headers['Content-type'] = FORM_CONTENT_TYPE;
+      fetched = await timedFetch(
+        url,
+        { method: 'GET', headers: this.headersFor(url) },
+        TRANSFER_TIMEOUT_MS,
+        async (response) => ({
+          statusCode: response.status,
+          bytes: new Uint8Array(await response.arrayBuffer()),
+        }),
+      );
+    } catch (error) {
+      debugLog(`Download of ${name} failed: ${String(error)}`);
+      return { failure: transferFailure(error), reply: ownFailureReply() };
+    }
+    const refused = notTheFile(fetched.statusCode, fetched.bytes);
+    if (refused) {
+      debugLog(`Download of ${name} failed with HTTP ${fetched.statusCode}`);
+      return refused;
+    }
     const directory = where === 'cache' ? Files.cacheDirectory() : Files.downloadDirectory();
-    if (directory === null) throw new Error(`No storage directory for ${where}`);
+    if (directory === null) return notSaved(`No storage directory for ${where}`);
     debugLog(`Download directory: ${directory}`);
-    return Files.writeFile(directory, name, bytes);
+    try {
+      return { file: await Files.writeFile(directory, name, fetched.bytes) };
+    } catch (error) {
+      return notSaved(`Saving ${name} failed: ${String(error)}`);
+    }
   }
 
   private async setIdentityHeaders(): Promise<void> {

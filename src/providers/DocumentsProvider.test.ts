@@ -1,3 +1,4 @@
+import type { DemoReply } from '../../demo-server/protocol';
 import { withDemoServer } from '../testing/demo';
 import { disk } from '../testing/fakes/files';
 import * as PrefStore from '../utils/PrefStore';
@@ -121,17 +122,23 @@ describe('downloads', () => {
     expect(demo.server().requestsTo('orders/document-file/7008/invoice')).toHaveLength(1);
   });
 
-  it.each<[string, () => void, number]>([
+  const invoiceReplies = (reply: DemoReply) => () =>
+    demo.server().override('orders/document-file/7008/invoice', reply);
+  it.each<[string, () => void, number, string]>([
     [
       'a reply that is not 2xx',
-      () =>
-        demo
-          .server()
-          .override('orders/document-file/7008/invoice', { raw: 'gone', httpStatus: 404 }),
+      invoiceReplies({ raw: 'gone', httpStatus: 404 }),
       0,
+      DOWNLOAD_FAILED,
     ],
-    ['another host, which the device cannot reach', () => undefined, 2],
-  ])('%s clears its mark and says so', async (_case, arrange, index) => {
+    [
+      'a status "0" reply in place of the file',
+      invoiceReplies({ json: { status: 0, msg: 'The invoice is not ready yet.' } }),
+      0,
+      'The invoice is not ready yet.',
+    ],
+    ['another host, which the device cannot reach', () => undefined, 2, DOWNLOAD_FAILED],
+  ])('%s clears its mark and says so', async (_case, arrange, index, message) => {
     const gate = holdDownloads();
     arrange();
     const { provider, docs } = await loaded();
@@ -140,12 +147,18 @@ describe('downloads', () => {
     await provider.downloadDocument(context, document);
     expect(document.isDownloading).toBe(false);
     expect(pushed).toEqual([]);
-    expect(getDialogState().snackBar).toMatchObject({
-      message: DOWNLOAD_FAILED,
-      type: SnackBarType.error,
-    });
+    expect(getDialogState().snackBar).toMatchObject({ message, type: SnackBarType.error });
     const sent = gate.headers[document.orddoc_link] ?? {};
     expect(sent.token).toBe(index === 2 ? undefined : token);
     expect(sent.deviceid === undefined).toBe(index === 2);
+  });
+
+  it('an ended login in place of the file logs out', async () => {
+    invoiceReplies({ json: { status: 2, msg: 'Invalid Access' } })();
+    const { provider, docs } = await loaded();
+    const { context, pushed } = fakeContext();
+    await provider.downloadDocument(context, docs[0]!);
+    expect(pushed).toEqual([]);
+    expect(demo.server().requestsTo('guest-user/logout')).toHaveLength(1);
   });
 });

@@ -6,8 +6,6 @@ import * as OrdersController from '../controller/orders/OrdersController';
 import { handleReply } from '../controller/shared/replyHandler';
 import type { DocData, Documents } from '../model/orders/OrderDocuments';
 import { HttpClient } from '../network/HttpClient';
-import { debugLog } from '../utils/DebugLog';
-import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';
 
 import { ChangeNotifier } from './ChangeNotifier';
@@ -75,15 +73,16 @@ export class DocumentsProvider extends ChangeNotifier {
     const name = documentFileName(document.orddoc_title, document.orddoc_order_id);
     this.downloadingStatus(document, true);
     this.client ??= new HttpClient();
-    try {
-      const file = await this.client.downloadFile(url, name);
-      this.downloadingStatus(document, false);
-      context?.dispatch(StackActions.push('PdfViewer', { url, title: name, file }));
-    } catch (error) {
-      debugLog(`Download of ${name} failed: ${String(error)}`);
-      this.downloadingStatus(document, false);
-      Utility.showSnackBar(context, DOWNLOAD_FAILED, SnackBarType.error);
+    const saved = await this.client.downloadFile(url, name);
+    this.downloadingStatus(document, false);
+    if (saved.failure) {
+      await handleReply(context, saved.reply, {
+        fallback: DOWNLOAD_FAILED,
+        type: SnackBarType.error,
+      });
+      return;
     }
+    context?.dispatch(StackActions.push('PdfViewer', { url, title: name, file: saved.file }));
   }
 
   // A reply still on its way when the session ends is dropped.

@@ -136,21 +136,30 @@ describe('opening a listed file', () => {
     ).toBeDefined();
   });
 
-  it.each<[string, () => void]>([
-    ['a file the server does not hold', () => undefined],
+  it.each<[string, () => void, string]>([
+    ['a file the server does not hold', () => undefined, FILE_NOT_OPENED],
     [
       'a download that gets no answer',
       () => {
         global.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
       },
+      FILE_NOT_OPENED,
     ],
-  ])('%s lowers the busy flag and says so', async (_, arrange) => {
+    [
+      'a status "0" reply in place of the file',
+      () =>
+        demo.server().override('kyc/download-kyc-attachment/999', {
+          json: { status: 0, msg: 'This file could not be found.' },
+        }),
+      'This file could not be found.',
+    ],
+  ])('%s lowers the busy flag and says so', async (_, arrange, message) => {
     arrange();
     const busy = jest.fn();
     await openKycFile(navigator(), { title: 'photo.png', file_id: '999' }, busy);
     expect(busy.mock.calls).toEqual([[true], [false]]);
     expect(preview).not.toHaveBeenCalled();
-    expect(shown()).toEqual([[FILE_NOT_OPENED, SnackBarType.error]]);
+    expect(shown()).toEqual([[message, SnackBarType.error]]);
   });
 
   it('a preview that fails still removes the file', async () => {

@@ -10,6 +10,7 @@ import { debugLog } from '../../utils/DebugLog';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
 import { cropImage, previewPicture } from '../../utils/utility/dialogsByKind';
+import { handleReply } from '../shared/replyHandler';
 
 // Choosing the files of a KYC upload and opening the files already on the server, shared by
 // every step that holds files.
@@ -86,22 +87,21 @@ export async function openKycFile(
     context?.navigate('PdfViewer', { url: address, title: file.title });
     return;
   }
-  let saved: LocalFile;
   onBusy(true);
-  try {
-    // A client of its own: the download's headers never mix with the step's requests.
-    saved = await new HttpClient().downloadFile(address, file.title, 'cache');
-  } catch (error) {
-    debugLog(`Downloading a KYC file failed: ${String(error)}`);
-    Utility.showSnackBar(context, FILE_NOT_OPENED, SnackBarType.error);
+  // A client of its own: the download's headers never mix with the step's requests.
+  const saved = await new HttpClient().downloadFile(address, file.title, 'cache');
+  onBusy(false);
+  if (saved.failure) {
+    await handleReply(context, saved.reply, {
+      fallback: FILE_NOT_OPENED,
+      type: SnackBarType.error,
+    });
     return;
-  } finally {
-    onBusy(false);
   }
   try {
-    await previewPicture(saved);
+    await previewPicture(saved.file);
   } finally {
-    await Files.deleteFile(saved).catch((error: unknown) =>
+    await Files.deleteFile(saved.file).catch((error: unknown) =>
       debugLog(`Removing a previewed KYC file failed: ${String(error)}`),
     );
   }
