@@ -39,5 +39,9 @@ beforeEach(() => {
   resetDocumentPicker();
 });
 
+// A snack bar shown by a file's last test would keep its timer, and with it the worker, alive
+// after the file has ended.
+afterAll(() => resetDialogs());
+
 // findBy* and waitFor wait for an event, not a time: on a busy machine a render may take seconds.
 configure({ asyncUtilTimeout: 20000 });

@@ -63,6 +63,10 @@ describe('NetworkImage on the web', () => {
     // Drawn once, with the picture: no empty box first, no second drawing once its load is in.
     expect(drawings).toEqual(['mount']);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    // Let go of here, so that the moment it is kept does not outlive the file.
+    jest.useFakeTimers();
+    await screen.unmount();
+    jest.runOnlyPendingTimers();
   });
 
   it('loads a picture of another host directly, without fetching it', async () => {
