@@ -84,7 +84,7 @@ function FavouritesBody() {
 
   useEffect(() => {
     const listing = read(StonesListingProvider);
-    listing.isSingleStone = tab === 0;
+    listing.chooseSingleStones(tab === 0);
     const frame = requestAnimationFrame(() => {
       if (tab === 0) void listing.fetchFavoriteSingleStonesListing(navigation, 1);
       else void listing.fetchFavoritePairStonesListing(navigation, 1);
