@@ -164,8 +164,8 @@ function BrokerSettingsPage() {
             </Text>
           ) : null}
         </KeyboardAvoidingView>
-        {CommonWidget.getTopBanner()}
-        {!data && failure === null ? CommonWidget.loaderWidget(navigation) : null}
+        <CommonWidget.TopBanner />
+        {!data && failure === null ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -103,8 +103,8 @@ export function SearchRequestPage({
         <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
           <SendButton onPress={openRequestSheet} testID="searchRequest.open" />
         </View>
-        {CommonWidget.getTopBanner()}
-        {listing.isLoading ? CommonWidget.loaderWidget(context) : null}
+        <CommonWidget.TopBanner />
+        {listing.isLoading ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

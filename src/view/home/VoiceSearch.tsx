@@ -150,8 +150,8 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
             />
           </Pressable>
         </View>
-        {CommonWidget.getTopBanner()}
-        {listing.isLoading ? CommonWidget.loaderWidget(navigation) : null}
+        <CommonWidget.TopBanner />
+        {listing.isLoading ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -19,7 +19,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
 import { openHtmlLink } from '../commonWidgets/launchLink';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileList } from './KycFileList';
@@ -125,7 +125,7 @@ export function SupportedDocsWidget({
           </SectionBox>
         ))}
       </ScrollView>
-      {step.loading ? loaderWidget(context) : null}
+      {step.loading ? <LoaderOverlay /> : null}
     </View>
   );
 }
