@@ -186,6 +186,11 @@ export class ListingState extends ChangeNotifier {
     this.setLoading(false);
   }
 
+  /** The quick-search result page draws its rows in this style now. */
+  showListStyle(style: ListStyle): void {
+    this.nextListStyleToShow = style;
+  }
+
   /** Single stones (true) or pairs (false) are searched and shown. */
   chooseSingleStones(isSingle: boolean): void {
     this.isSingleStone = isSingle;

@@ -402,6 +402,7 @@ describe("the listing's intents change its state and notify", () => {
     | 'isLoading'
     | 'isSingleStone'
     | 'isSendingRequest'
+    | 'nextListStyleToShow'
   >;
   const seen = (listing: StonesListingProvider): Seen => ({
     isListeningVoice: listing.isListeningVoice,
@@ -409,6 +410,7 @@ describe("the listing's intents change its state and notify", () => {
     isLoading: listing.isLoading,
     isSingleStone: listing.isSingleStone,
     isSendingRequest: listing.isSendingRequest,
+    nextListStyleToShow: listing.nextListStyleToShow,
   });
   // Before each intent: listening, with words heard, loading, a single-stone search, sending.
   const before: Seen = {
@@ -417,6 +419,7 @@ describe("the listing's intents change its state and notify", () => {
     isLoading: true,
     isSingleStone: true,
     isSendingRequest: true,
+    nextListStyleToShow: 'Grid',
   };
 
   it.each<[string, (listing: StonesListingProvider) => unknown, Partial<Seen>]>([
@@ -446,6 +449,11 @@ describe("the listing's intents change its state and notify", () => {
       { isSingleStone: false },
     ],
     [
+      'the quick search drawn as a list',
+      (l) => l.showListStyle('List'),
+      { nextListStyleToShow: 'List' },
+    ],
+    [
       'the special-request page opened',
       (l) => l.openSearchRequestForm(null),
       { isSendingRequest: false, isLoading: false },
@@ -457,6 +465,7 @@ describe("the listing's intents change its state and notify", () => {
     listing.isLoading = before.isLoading;
     listing.isSingleStone = before.isSingleStone;
     listing.isSendingRequest = before.isSendingRequest;
+    listing.nextListStyleToShow = before.nextListStyleToShow;
     const heard = jest.fn();
     listing.addListener(heard);
 
