@@ -72,6 +72,62 @@ function glob(path) {
   return file ? `./${file[1]}.@(${file[2]})` : `./${path}/**`;
 }
 
+// A view forwards intent: it calls a holder's method, which changes the state and notifies.
+const HOLDER_WRITE =
+  "A view does not change a state holder: call the holder's method that changes it and notifies.";
+
+/** Refuses an assignment (or ++/--, delete) to a member of a value a view got from read() or useWatch(). */
+const noHolderWrites = {
+  meta: { type: 'problem', schema: [], messages: { write: HOLDER_WRITE } },
+  create(context) {
+    const isHolderRead = (node) =>
+      node?.type === 'CallExpression' &&
+      node.callee.type === 'Identifier' &&
+      (node.callee.name === 'read' || node.callee.name === 'useWatch');
+    // The member written, when it is one: a.b = 1, a.b.c += 1, a.b++, delete a.b[c].
+    const written = (node) => {
+      if (node.type === 'AssignmentExpression') return node.left;
+      if (node.type === 'UpdateExpression') return node.argument;
+      if (node.type === 'UnaryExpression' && node.operator === 'delete') return node.argument;
+      return null;
+    };
+    const rootOf = (member) => {
+      let object = member;
+      while (object.type === 'MemberExpression') object = object.object;
+      return object;
+    };
+    const holders = new Set();
+    const writes = [];
+    const check = (node) => {
+      const target = written(node);
+      if (target?.type !== 'MemberExpression') return;
+      const root = rootOf(target);
+      if (isHolderRead(root)) {
+        context.report({ node, messageId: 'write' });
+        return;
+      }
+      if (root.type !== 'Identifier') return;
+      for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+        const variable = scope.set.get(root.name);
+        if (!variable) continue;
+        if (holders.has(variable)) context.report({ node, messageId: 'write' });
+        return;
+      }
+    };
+    return {
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || !isHolderRead(node.init)) return;
+        for (const variable of context.sourceCode.getDeclaredVariables(node)) holders.add(variable);
+      },
+      AssignmentExpression: (node) => writes.push(node),
+      UpdateExpression: (node) => writes.push(node),
+      UnaryExpression: (node) => writes.push(node),
+      // At the end: a callback may write to a holder declared below it.
+      'Program:exit': () => writes.forEach(check),
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'] },
@@ -160,6 +216,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { views: { rules: { 'no-holder-writes': noHolderWrites } } },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='notifyListeners']",
+          message: HOLDER_WRITE,
+        },
+      ],
+      'views/no-holder-writes': 'error',
     },
   },
   {

@@ -47,6 +47,12 @@ describe("the search form's intents change the form and draw it again", () => {
         () => SearchFormState.optionLists.clarityArray.every((grade) => grade.isSelected),
         true,
       ],
+      [
+        'choosing the Measurements tab',
+        (h) => h.chooseSearchTab(2),
+        (h) => h.currentSelectedValueForTabbarHeading,
+        2,
+      ],
       ['tapping a shape', (h) => h.chooseShape(0), (h) => h.shapeArray[0]?.isSelected, true],
       [
         'the Fancy colour list',

@@ -246,6 +246,11 @@ export class HomePageProvider extends ChangeNotifier {
   // What the search form's controls ask for: each changes the form's state by its rule, then the
   // form draws again.
 
+  /** Shows the search form's tab at index (Basic, Inclusions, Measurements, Advanced). */
+  chooseSearchTab(index: number): void {
+    this.currentSelectedValueForTabbarHeading = index;
+  }
+
   /** Makes a title of the Basic menu the chosen one. */
   chooseBasicTitle(title: string): void {
     selectOnly(this.basicMenuOptionsArray, title);

@@ -167,6 +167,42 @@ export class ListingState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The voice search starts listening, with nothing heard yet. */
+  startListeningVoice(): void {
+    this._updateSpeechTextByUser = '';
+    this.isListeningVoice = true;
+  }
+
+  /** Words the voice search heard; the final ones end the listening. */
+  hearSpeech(words: string, isFinal: boolean): void {
+    this._updateSpeechTextByUser = words;
+    if (isFinal) this._isListeningVoice = false;
+    this.notifyListeners();
+  }
+
+  /** The voice search stops listening, and its loader goes. */
+  stopListeningVoice(): void {
+    this._isListeningVoice = false;
+    this.setLoading(false);
+  }
+
+  /** The quick-search result page draws its rows in this style now. */
+  showListStyle(style: ListStyle): void {
+    this.nextListStyleToShow = style;
+  }
+
+  /** Single stones (true) or pairs (false) are searched and shown. */
+  chooseSingleStones(isSingle: boolean): void {
+    this.isSingleStone = isSingle;
+    this.notifyListeners();
+  }
+
+  /** A new request map (the delivery options changed) becomes the current search. */
+  replaceSearchParams(params: Record<string, string>): void {
+    this.searchParams = params;
+    this.notifyListeners();
+  }
+
   setLoading(value: boolean): void {
     this.isLoading = value;
     this.notifyListeners();

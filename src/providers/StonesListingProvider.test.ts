@@ -394,6 +394,102 @@ describe('a stone looked up by certificate or id', () => {
   });
 });
 
+describe("the listing's intents change its state and notify", () => {
+  type Seen = Pick<
+    StonesListingProvider,
+    | 'isListeningVoice'
+    | 'updateSpeechTextByUser'
+    | 'isLoading'
+    | 'isSingleStone'
+    | 'isSendingRequest'
+    | 'nextListStyleToShow'
+  >;
+  const seen = (listing: StonesListingProvider): Seen => ({
+    isListeningVoice: listing.isListeningVoice,
+    updateSpeechTextByUser: listing.updateSpeechTextByUser,
+    isLoading: listing.isLoading,
+    isSingleStone: listing.isSingleStone,
+    isSendingRequest: listing.isSendingRequest,
+    nextListStyleToShow: listing.nextListStyleToShow,
+  });
+  // Before each intent: listening, with words heard, loading, a single-stone search, sending.
+  const before: Seen = {
+    isListeningVoice: true,
+    updateSpeechTextByUser: 'oval',
+    isLoading: true,
+    isSingleStone: true,
+    isSendingRequest: true,
+    nextListStyleToShow: 'Grid',
+  };
+
+  it.each<[string, (listing: StonesListingProvider) => unknown, Partial<Seen>]>([
+    [
+      'listening starts with nothing heard',
+      (l) => l.startListeningVoice(),
+      { updateSpeechTextByUser: '' },
+    ],
+    [
+      'words heard while listening',
+      (l) => l.hearSpeech('round', false),
+      { updateSpeechTextByUser: 'round' },
+    ],
+    [
+      'the last words heard end the listening',
+      (l) => l.hearSpeech('round 3 carat', true),
+      { updateSpeechTextByUser: 'round 3 carat', isListeningVoice: false },
+    ],
+    [
+      'listening stopped, its loader gone',
+      (l) => l.stopListeningVoice(),
+      { isListeningVoice: false, isLoading: false },
+    ],
+    [
+      'the pairs tab of the favourites',
+      (l) => l.chooseSingleStones(false),
+      { isSingleStone: false },
+    ],
+    [
+      'the quick search drawn as a list',
+      (l) => l.showListStyle('List'),
+      { nextListStyleToShow: 'List' },
+    ],
+    [
+      'the special-request page opened',
+      (l) => l.openSearchRequestForm(null),
+      { isSendingRequest: false, isLoading: false },
+    ],
+  ])('%s', async (_name, intent, changed) => {
+    const listing = read(StonesListingProvider);
+    listing.isListeningVoice = before.isListeningVoice;
+    listing.updateSpeechTextByUser = before.updateSpeechTextByUser;
+    listing.isLoading = before.isLoading;
+    listing.isSingleStone = before.isSingleStone;
+    listing.isSendingRequest = before.isSendingRequest;
+    listing.nextListStyleToShow = before.nextListStyleToShow;
+    const heard = jest.fn();
+    listing.addListener(heard);
+
+    await intent(listing);
+
+    expect(seen(listing)).toEqual({ ...before, ...changed });
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('new delivery options replace the request map, so a copy handed out earlier keeps its fields', () => {
+    const listing = read(StonesListingProvider);
+    const earlier = { 'shape[0]': ROUND, page: '1' };
+    listing.searchParams = earlier;
+    const heard = jest.fn();
+    listing.addListener(heard);
+
+    listing.replaceSearchParams({ ...earlier, early_delivery: '1' });
+
+    expect(listing.searchParams).toEqual({ 'shape[0]': ROUND, page: '1', early_delivery: '1' });
+    expect(earlier).toEqual({ 'shape[0]': ROUND, page: '1' });
+    expect(heard).toHaveBeenCalled();
+  });
+});
+
 describe('voiceSearch', () => {
   it('a login that is no longer valid logs out and keeps the search as it was', async () => {
     await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'expired');

@@ -221,6 +221,12 @@ export class StonesListingProvider extends ListingMarks {
     return this.favourites.nextPage(read(HomePageProvider).isLabGrownOnly ? '1' : '0', scroll);
   }
 
+  /** The special-request page opens: nothing is being sent, the current search is described. */
+  openSearchRequestForm(context: ScreenContext | null): Promise<boolean> {
+    this.isSendingRequest = false;
+    return this.searchRequestForm(this.searchParams, context);
+  }
+
   /**
    * Asks the server to describe the given search for the special-request page. Answers false
    * when the login had ended: the user is then logged out and the page has nothing to show.

@@ -13,7 +13,7 @@ import { debugLog } from '../utils/DebugLog';
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../utils/themeSettings';
 
-import { getTopBanner } from './commonWidgets/banner';
+import { TopBanner } from './commonWidgets/banner';
 
 export const NOT_A_WEB_DOCUMENT =
   'This document cannot be opened: its address is not a web address.';
@@ -96,7 +96,7 @@ export function PdfViewer({ route }: ShellScreenProps<'PdfViewer'>) {
             </Text>
           </View>
         ) : null}
-        {getTopBanner()}
+        <TopBanner />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../appGlobals';
-import { type DocData, type DocSectionKey, DocumentInfo } from '../../model/kyc/DocumentInfo';
+import type { DocData, DocSectionKey } from '../../model/kyc/DocumentInfo';
 import type { KycMedia } from '../../model/kyc/KycMedia';
 import { isSuccessStatus } from '../../model/shared/replyStatus';
 import type { LocalFile } from '../../platform/Files.types';
@@ -16,6 +16,7 @@ import {
   NO_DATES,
   type ShownSection,
   chooseExpiryDate,
+  documentsForm,
   keepChosenDates,
   removeFile,
 } from './documentsRules';
@@ -71,7 +72,7 @@ export class DocumentsStepState extends ChangeNotifier {
     this.setLoading(true);
     const reply = await KycController.fetchKycForm(DOCUMENTS_STEP);
     if (!this.live) return;
-    const next = reply instanceof DocumentInfo ? reply.data : undefined;
+    const next = documentsForm(reply);
     if (next) {
       keepChosenDates(next, this.chosen);
       this.record = next;

@@ -214,7 +214,7 @@ export function memoOrderBranch(reply: PlaceOrderResponse, basketStones: unknown
   return { kind: 'note', message: reply.msg };
 }
 
-/** What the dialog lends the upload: its loader and its own closing. */
+/** What the upload is lent: the loader to lower and the dialog's own closing. */
 export interface UploadDialog {
   setLoading: (on: boolean) => void;
   close: () => void;

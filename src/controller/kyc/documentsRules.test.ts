@@ -1,9 +1,11 @@
-import { DocData } from '../../model/kyc/DocumentInfo';
+import { BankDetail } from '../../model/kyc/BankDetail';
+import { DocData, DocumentInfo } from '../../model/kyc/DocumentInfo';
 
 import { previewKind } from './documentFiles';
 import {
   type ChosenDates,
   chooseExpiryDate,
+  documentsForm,
   documentsStartParams,
   keepChosenDates,
   shownSections,
@@ -169,5 +171,24 @@ describe('the documents step', () => {
     ['letter.docx', 'none'],
   ])('%s opens as %s', (title, kind) => {
     expect(previewKind(title)).toBe(kind);
+  });
+});
+
+describe('documentsForm', () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      'a documents reply with its form',
+      DocumentInfo.fromJson({ status: '1', data: { step: '5' } }),
+      true,
+    ],
+    [
+      'a documents reply without one',
+      DocumentInfo.fromJson({ status: '0', msg: 'No form' }),
+      false,
+    ],
+    ["another step's reply", BankDetail.fromJson({ status: '1', data: {} }), false],
+    ['no reply', null, false],
+  ])('%s', (_case, reply, hasForm) => {
+    expect(documentsForm(reply) !== undefined).toBe(hasForm);
   });
 });

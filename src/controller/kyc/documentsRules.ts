@@ -3,11 +3,17 @@ import {
   type DocData,
   type DocSection,
   type DocSectionKey,
+  DocumentInfo,
 } from '../../model/kyc/DocumentInfo';
 import type { KycMedia } from '../../model/kyc/KycMedia';
 
 // The rules of the documents step: what it hands to the save, how a reload keeps the dates the
 // user chose, and which sections it shows.
+
+/** The documents form a step reply holds; undefined for another step's reply or one without a form. */
+export function documentsForm(reply: unknown): DocData | undefined {
+  return reply instanceof DocumentInfo ? reply.data : undefined;
+}
 
 /** The documents tab's position, counted from 0. */
 export const DOCUMENTS_TAB = 4;

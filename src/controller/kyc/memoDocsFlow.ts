@@ -1,12 +1,17 @@
 import type { ScreenContext } from '../../appGlobals';
+import type { DocData } from '../../model/cart/DocumentInfo';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import type { SharedBasketProvider } from '../../providers/SharedBasketProvider';
 import type { MemoParams } from '../../utils/utility/dialogKinds';
 import * as Utility from '../../utils/utility/dialogs';
 import * as DialogsByKind from '../../utils/utility/dialogsByKind';
 import { addCtx } from '../../utils/utility/openedDialogs';
 import * as CartController from '../cart/CartController';
 import { logoutIfLoginEnded } from '../shared/replyHandler';
+
+import * as MemoDocs from './MemoDocsController';
+import type { FilesList } from './memoDocsRules';
 
 /** How asking for the documents form came out. */
 export type DocumentFormOutcome = 'opened' | 'loggedOut' | 'failed';
@@ -71,5 +76,45 @@ export class UploadNowState extends ChangeNotifier {
     });
     if (!opened) this.setLoading(false);
     if (outcome === 'loggedOut') close();
+  }
+}
+
+/**
+ * The documents dialog's upload: one at a time, its loader on from the press until the upload
+ * flow lowers it (before its outcome shows).
+ */
+export class DocumentsUploadState extends ChangeNotifier {
+  loading = false;
+  private sending = false;
+
+  /** An upload is on its way (its loader may already be down while its outcome shows). */
+  get busy(): boolean {
+    return this.sending;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  async send(
+    basket: SharedBasketProvider,
+    context: ScreenContext | null,
+    data: DocData,
+    files: readonly FilesList[],
+    memoParams: MemoParams | null,
+    close: () => void,
+  ): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.setLoading(true);
+    try {
+      await MemoDocs.sendUpload(basket, context, data, files, memoParams, {
+        setLoading: (on) => this.setLoading(on),
+        close,
+      });
+    } finally {
+      this.sending = false;
+    }
   }
 }

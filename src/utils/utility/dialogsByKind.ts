@@ -200,10 +200,17 @@ export async function previewPicture(file: LocalFile): Promise<void> {
 }
 
 /**
- * The delivery options of an open search: its switches change `params` at once; resolves true
- * when "Apply" closed it, false when it was closed in any other way.
+ * The delivery options of an open search: its switches change the search's request map, which
+ * the next listing request posts; resolves true when "Apply" closed it, false when it was closed
+ * in any other way.
  */
-export async function deliveryOptionsDialog(params: Record<string, string>): Promise<boolean> {
+export async function deliveryOptionsDialog(search: {
+  searchParams: Readonly<Record<string, string>>;
+  replaceSearchParams: (params: Record<string, string>) => void;
+}): Promise<boolean> {
+  // The switches work on a copy; however the dialog closes, the copy becomes the search.
+  const params = { ...search.searchParams };
   const answer = await card('Delivery Options', { kind: 'deliveryOptions', props: { params } });
+  search.replaceSearchParams(params);
   return answer === true;
 }

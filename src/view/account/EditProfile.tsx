@@ -187,7 +187,7 @@ export function EditProfile() {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        {CommonWidget.getTopBanner()}
+        <CommonWidget.TopBanner />
       </View>
     </View>
   );

@@ -98,8 +98,8 @@ function MyAccountPage() {
             />
           ) : null}
         </ScrollView>
-        {CommonWidget.getTopBanner()}
-        {loading ? CommonWidget.loaderWidget(navigation) : null}
+        <CommonWidget.TopBanner />
+        {loading ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

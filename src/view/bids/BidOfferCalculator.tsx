@@ -11,7 +11,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CommonAppBar } from '../commonWidgets/appBar/CommonAppBar';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { LoaderOverlay } from '../commonWidgets/loader';
@@ -56,7 +56,7 @@ export function BidOfferCalculator({ route, navigation }: ShellScreenProps<'BidO
               />
             ))}
           </View>
-          {getTopBanner()}
+          <TopBanner />
           <ScrollView contentContainerStyle={styles.content}>
             <View style={[styles.card, { backgroundColor: colors.card }]}>
               {loading || !editor ? (

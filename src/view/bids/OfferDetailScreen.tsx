@@ -14,9 +14,9 @@ import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { FilledButton } from '../commonWidgets/cardWidgets';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
 
 import { DetailCountdown } from './DetailCountdown';
@@ -142,8 +142,8 @@ export function OfferDetailScreen({
       <CommonAppBar context={navigation} title={title} isHideLabGrown />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
-        {!memo && state.cancelling && view.phase === 'shown' ? loaderWidget(navigation) : null}
-        {getTopBanner()}
+        {!memo && state.cancelling && view.phase === 'shown' ? <LoaderOverlay /> : null}
+        <TopBanner />
       </View>
     </View>
   );

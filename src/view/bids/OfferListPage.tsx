@@ -18,7 +18,7 @@ import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CartPlaceholderCard } from '../cart/CartPlaceholderCard';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { listScroll } from '../commonWidgets/listScroll';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 
@@ -99,7 +99,7 @@ export function OfferListPage({ list }: { list: OfferList }) {
           testID={`${testID}.more`}
         />
       ) : null}
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

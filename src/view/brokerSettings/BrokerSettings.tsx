@@ -13,16 +13,14 @@ import {
 } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
-import { UPLOAD_FAILED } from '../../controller/account/AccountController';
-import * as BrokerSettingsController from '../../controller/brokerSettings/BrokerSettingsController';
-import { gotNoReply } from '../../controller/shared/replyHandler';
-import { BrokerData, type Theme_field } from '../../model/brokerSettings/BrokerData';
+import { BrokerSettingsState } from '../../controller/brokerSettings/BrokerSettingsState';
+import type { Theme_field } from '../../model/brokerSettings/BrokerData';
 import type { ShellNavigation } from '../../navigation/ShellRoutes';
 import type { LocalFile } from '../../platform/Files.types';
+import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
-import { SnackBarType } from '../../utils/Utility';
 import { HexColor } from '../../utils/utility/HexColor';
 import { SOMETHING_WENT_WRONG } from '../account/MyAccount';
 import { headingProps } from '../commonWidgets/accessibility';
@@ -38,7 +36,6 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
-import { applyThemeColor, brokerName, setThemeText } from './brokerForm';
 import { MaterialColorPicker } from './MaterialColorPicker';
 import { isLightColor } from './materialColors';
 
@@ -55,57 +52,20 @@ function BrokerSettingsPage() {
   const navigation = useNavigation<ShellNavigation<'/BrokerSettings'>>();
   const { openDrawer } = useDrawer();
   const { isDark } = useThemeSettings();
-  const [form, setForm] = useState(() => new BrokerData());
-  // A failed form load shows its message instead of a loader that never ends.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [saving, setSaving] = useState(0);
-  const [logoBusy, setLogoBusy] = useState(0);
-  const [, setRevision] = useState(0);
-  const rebuild = () => setRevision((count) => count + 1);
-
-  const showForm = (reply: BrokerData) => {
-    if (reply.data) {
-      setForm(reply);
-      setFailure(null);
-    } else {
-      setFailure(reply.msg !== '' ? reply.msg : SOMETHING_WENT_WRONG);
-    }
-  };
-  const fetchBrokerSettings = () => BrokerSettingsController.fetchBrokerSettings().then(showForm);
+  const [page] = useState(() => new BrokerSettingsState());
+  useNotifier(page);
 
   useEffect(() => {
     setCurrentContext(navigation);
-    void fetchBrokerSettings();
-    // The form loads once per visit; later loads follow the logo actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const save = async () => {
-    setSaving(1);
-    const reply = await BrokerSettingsController.updateBrokerSettings(form, brokerName(form));
-    setSaving(0);
-    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
-  };
-
-  // Only the upload has a text of its own for no reply; the removal's failure reply says it.
-  const logoAction = async (request: () => Promise<{ msg: string }>, isUpload = false) => {
-    setLogoBusy(1);
-    const reply = await request();
-    setLogoBusy(0);
-    if (isUpload && gotNoReply(reply)) {
-      Utility.showSnackBar(navigation, UPLOAD_FAILED, SnackBarType.error);
-      return;
-    }
-    void fetchBrokerSettings();
-    Utility.showSnackBar(navigation, reply.msg, SnackBarType.normal);
-  };
+    void page.load();
+  }, [navigation, page]);
 
   const changeLogo = async () => {
     const picked = await showImageSourceDialog();
     if (!picked) return;
     const cropped: LocalFile | null = await Utility.cropImage(picked);
     if (!cropped) return;
-    await logoAction(() => BrokerSettingsController.uploadLogo(cropped), true);
+    await page.uploadLogo(navigation, cropped);
   };
 
   const removeLogo = async () => {
@@ -114,7 +74,7 @@ function BrokerSettingsPage() {
       'Remove profile photo?',
       'Are you sure, you want to remove the profile picture?',
     );
-    if (sure) await logoAction(() => BrokerSettingsController.removeLogo());
+    if (sure) await page.removeLogo(navigation);
   };
 
   const openColorDialog = (field: Theme_field) => {
@@ -125,10 +85,7 @@ function BrokerSettingsPage() {
       render: (close) => (
         <ColorDialog
           field={field}
-          onChange={(argb) => {
-            applyThemeColor(field, argb);
-            rebuild();
-          }}
+          onChange={(argb) => page.chooseColor(field, argb)}
           close={() => close()}
         />
       ),
@@ -136,7 +93,8 @@ function BrokerSettingsPage() {
   };
 
   const colors = pageColors(isDark);
-  const data = form.data;
+  const { data } = page.form;
+  const { failure } = page;
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="brokerSettings">
       <CommonWidget.CommonAppBar
@@ -161,7 +119,7 @@ function BrokerSettingsPage() {
                       testID="brokerSettings.logo"
                     />
                   </View>
-                  {logoBusy === 1 ? (
+                  {page.logoBusy ? (
                     <ActivityIndicator
                       style={styles.logoBusy}
                       color={AppCustomColors.colorPrimary}
@@ -184,10 +142,7 @@ function BrokerSettingsPage() {
                       ) : (
                         <TextRow
                           field={field}
-                          onChangeText={(text) => {
-                            setThemeText(field, text);
-                            rebuild();
-                          }}
+                          onChangeText={(text) => page.typeText(field, text)}
                           isDark={isDark}
                         />
                       )}
@@ -196,8 +151,8 @@ function BrokerSettingsPage() {
                   <FormButton
                     label="Save"
                     testID="brokerSettings.save"
-                    busy={saving === 1}
-                    onPress={() => void save()}
+                    busy={page.saving}
+                    onPress={() => void page.save(navigation)}
                     style={styles.save}
                   />
                 </Card>
@@ -205,12 +160,12 @@ function BrokerSettingsPage() {
             </ScrollView>
           ) : failure !== null ? (
             <Text style={[styles.failure, { color: colors.text }]} testID="brokerSettings.failed">
-              {failure}
+              {failure || SOMETHING_WENT_WRONG}
             </Text>
           ) : null}
         </KeyboardAvoidingView>
-        {CommonWidget.getTopBanner()}
-        {!data && failure === null ? CommonWidget.loaderWidget(navigation) : null}
+        <CommonWidget.TopBanner />
+        {!data && failure === null ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -23,7 +23,7 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { showBottomSheet } from '../../utils/utility/dialogs';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 
 import { type CalculatorColors, useCalculatorColors } from './calculatorColors';
 import { CalculatorLoader } from './CalculatorLoader';
@@ -80,7 +80,7 @@ export function PriceCalculator() {
             {calculator.formMessage}
           </Text>
         ) : null}
-        {getTopBanner()}
+        <TopBanner />
         {busy ? <CalculatorLoader /> : null}
       </View>
       {busy ? null : (

@@ -15,7 +15,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { headingProps } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 
 import { type CalculatorColors, useCalculatorColors } from './calculatorColors';
 import { PriceChart } from './PriceChart';
@@ -101,7 +101,7 @@ export function PriceDetailWidget() {
             <View style={styles.lookingForSpace} />
           </View>
         </ScrollView>
-        {getTopBanner()}
+        <TopBanner />
       </View>
       {hasStones ? (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 5 }]}>

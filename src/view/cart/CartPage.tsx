@@ -12,10 +12,10 @@ import { useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
 import { divider } from '../commonWidgets/layout';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { CartGroupCard } from './CartGroupCard';
 import { CartPlaceholderCard } from './CartPlaceholderCard';
@@ -103,8 +103,8 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
             empty ? null : <CartPriceBox data={cart.cartData} scale={priceScale} />
           }
         />
-        {getTopBanner()}
-        {cart.isLoading ? loaderWidget(navigation) : null}
+        <TopBanner />
+        {cart.isLoading ? <LoaderOverlay /> : null}
         {!cart.isLoading && empty ? <EmptyCart onSearchAgain={makeNewSearch} /> : null}
       </View>
       {!empty ? (

@@ -15,9 +15,9 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { PlaceOrderButton } from '../cart/PlaceOrderButton';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { CheckoutPlaceholderCard } from './CheckoutPlaceholderCard';
 import { InspectionCard } from './InspectionCard';
@@ -97,8 +97,8 @@ export function StonePaymentPage({ route, navigation }: ShellScreenProps<'StoneP
             </View>
           </ScrollView>
         )}
-        {session.orderInFlight ? loaderWidget(navigation) : null}
-        {getTopBanner()}
+        {session.orderInFlight ? <LoaderOverlay /> : null}
+        <TopBanner />
       </View>
       <View style={[styles.bottomBar, { backgroundColor: colors.card }]}>
         <View style={styles.bottomButton}>

@@ -13,8 +13,8 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 
 import { simpleAppBarCommon } from './appBar/appBars';
-import { getTopBanner } from './banner';
-import { loaderWidget } from './loader';
+import { TopBanner } from './banner';
+import { LoaderOverlay } from './loader';
 
 export const PAGE_NOT_OPENED = 'This page cannot be opened in the app.';
 
@@ -82,8 +82,8 @@ export function WebViewCommon({ url, isAppBar }: WebViewCommonProps) {
             testID="webViewCommon.page"
           />
         ) : null}
-        {getTopBanner()}
-        {openable && loading ? loaderWidget(navigation, { progress }) : null}
+        <TopBanner />
+        {openable && loading ? <LoaderOverlay progress={progress} /> : null}
       </View>
     </View>
   );

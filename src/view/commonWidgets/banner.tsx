@@ -8,12 +8,13 @@ export function isTestServer(url: string = baseUrl): boolean {
   return !url.includes(config.productionPrefix);
 }
 
-/** The "Testing" corner ribbon; pages lay it last over their body. Nothing on production. */
+/** The "Testing" corner ribbon, as an element. */
 export function getTopBanner() {
   return <TopBanner />;
 }
 
-function TopBanner() {
+/** The "Testing" corner ribbon; pages lay it last over their body. Nothing on production. */
+export function TopBanner() {
   if (!isTestServer()) return null;
   return (
     <View style={styles.corner} pointerEvents="none" testID="topBanner">

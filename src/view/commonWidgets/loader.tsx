@@ -11,10 +11,7 @@ export function loaderText(progress: number): string {
   return progress === 0 ? 'Please wait...' : `Loading... ${Math.round(progress)}%`;
 }
 
-/**
- * The full-screen overlay a page lays last over its body while it loads: the page stays visible
- * but takes no touches. Only the in-app web page passes a progress.
- */
+/** The loader overlay, as an element. */
 export function loaderWidget(
   _context: ScreenContext | null,
   { progress = 0 }: { progress?: number } = {},
@@ -22,6 +19,10 @@ export function loaderWidget(
   return <LoaderOverlay progress={progress} />;
 }
 
+/**
+ * The full-screen overlay a page lays last over its body while it loads: the page stays visible
+ * but takes no touches. Only the in-app web page passes a progress.
+ */
 export function LoaderOverlay({ progress = 0 }: { progress?: number }) {
   return (
     <View

@@ -201,8 +201,8 @@ function ContactUsState() {
             <Text style={[styles.emptyText, isDark && styles.textDark]}>Nothing found</Text>
           </View>
         ) : null}
-        {CommonWidget.getTopBanner()}
-        {load.phase === 'loading' ? CommonWidget.loaderWidget(navigation) : null}
+        <CommonWidget.TopBanner />
+        {load.phase === 'loading' ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

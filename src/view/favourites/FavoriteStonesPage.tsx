@@ -29,10 +29,10 @@ import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isTablet } from '../../utils/utility/device';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { listScroll } from '../commonWidgets/listScroll';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 import { ListingColorsProvider, useRowColors } from '../listing/ListingColorsProvider';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
@@ -84,7 +84,7 @@ function FavouritesBody() {
 
   useEffect(() => {
     const listing = read(StonesListingProvider);
-    listing.isSingleStone = tab === 0;
+    listing.chooseSingleStones(tab === 0);
     const frame = requestAnimationFrame(() => {
       if (tab === 0) void listing.fetchFavoriteSingleStonesListing(navigation, 1);
       else void listing.fetchFavoritePairStonesListing(navigation, 1);
@@ -193,8 +193,8 @@ function FavouritesBody() {
             {noRecordFoundWidget(tab === 0 ? NO_SINGLE_FAVOURITES : NO_PAIR_FAVOURITES)}
           </View>
         )}
-        {getTopBanner()}
-        {loading ? loaderWidget(navigation) : null}
+        <TopBanner />
+        {loading ? <LoaderOverlay /> : null}
       </View>
       {tab === 0 && needtoShowBottomFilter(rows) ? (
         <View style={{ paddingBottom: insets.bottom }}>

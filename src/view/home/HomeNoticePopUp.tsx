@@ -52,10 +52,7 @@ function useHolder(home: HomePageProvider): void {
   );
 }
 
-/**
- * The home screen's notice layer; the home screen lays it over its page. It follows the holder by
- * itself and draws nothing while the notice may not show.
- */
+/** The home screen's notice layer, as an element. */
 export function showHomeNoticeIfAllowed(
   context: ScreenContext | null,
   home: HomePageProvider,
@@ -64,7 +61,11 @@ export function showHomeNoticeIfAllowed(
   return <HomeNoticeLayer context={context} home={home} showPopUp={showPopUp} />;
 }
 
-function HomeNoticeLayer(props: {
+/**
+ * The home screen's notice layer; the home screen lays it over its page. It follows the holder by
+ * itself and draws nothing while the notice may not show.
+ */
+export function HomeNoticeLayer(props: {
   context: ScreenContext | null;
   home: HomePageProvider;
   showPopUp: boolean;
@@ -127,14 +128,25 @@ export function HomeNoticePopUp({
             contentWidth={width - 40}
           />
         </View>
-        {covidPopUpButton(home, theme.appColors.primaryDark)}
+        <HomeNoticeButtons home={home} primaryDark={theme.appColors.primaryDark} />
       </View>
     </View>
   );
 }
 
-/** The button row: "DON'T SHOW AGAIN" and "CLOSE" on either side of a line. */
+/** The notice's button row, as an element. */
 export function covidPopUpButton(home: HomePageProvider, primaryDark: string) {
+  return <HomeNoticeButtons home={home} primaryDark={primaryDark} />;
+}
+
+/** The button row: "DON'T SHOW AGAIN" and "CLOSE" on either side of a line. */
+export function HomeNoticeButtons({
+  home,
+  primaryDark,
+}: {
+  home: HomePageProvider;
+  primaryDark: string;
+}) {
   return (
     <View style={[styles.buttons, { borderColor: primaryDark }]}>
       <Pressable

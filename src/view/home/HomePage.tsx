@@ -11,11 +11,11 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
-import { loaderWidget } from '../commonWidgets/loader';
+import { TopBanner } from '../commonWidgets/banner';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
-import { showHomeNoticeIfAllowed, canShowHomeNotice } from './HomeNoticePopUp';
+import { HomeNoticeLayer, canShowHomeNotice } from './HomeNoticePopUp';
 import { AdvancedTab } from './searchForm/AdvancedTab';
 import { BasicTab } from './searchForm/BasicTab';
 import { IntensityOverlay, OvertoneOverlay } from './searchForm/FancyOverlays';
@@ -90,8 +90,8 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
         />
         <SafeAreaView style={styles.body} edges={['left', 'right']}>
           {page}
-          {getTopBanner()}
-          {home.isLoading ? loaderWidget(navigation) : null}
+          <TopBanner />
+          {home.isLoading ? <LoaderOverlay /> : null}
         </SafeAreaView>
         <SearchBottomBar context={navigation} tscatId={stoneCategory} />
       </View>
@@ -105,7 +105,7 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
           <OvertoneOverlay home={home} />
         </View>
       ) : null}
-      {showHomeNoticeIfAllowed(navigation, home, showPopUp)}
+      <HomeNoticeLayer context={navigation} home={home} showPopUp={showPopUp} />
     </View>
   );
 }

@@ -31,11 +31,11 @@ export function SearchRequestPage({
   useEffect(() => {
     if (context) setCurrentContext(context);
     HomePageController.clearSearchRequestFields();
-    const holder = read(StonesListingProvider);
-    holder.isSendingRequest = false;
-    void holder.searchRequestForm(holder.searchParams, context).then((shown) => {
-      if (!shown) close();
-    });
+    void read(StonesListingProvider)
+      .openSearchRequestForm(context)
+      .then((shown) => {
+        if (!shown) close();
+      });
     // Once per page: the form describes the search that was current when it opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -53,7 +53,6 @@ export function SearchRequestPage({
         psreq_search_criteria: data.psreq_search_criteria ?? '',
       },
       () => {
-        holder.isSendingRequest = false;
         closeSheet();
         close();
       },
@@ -104,8 +103,8 @@ export function SearchRequestPage({
         <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
           <SendButton onPress={openRequestSheet} testID="searchRequest.open" />
         </View>
-        {CommonWidget.getTopBanner()}
-        {listing.isLoading ? CommonWidget.loaderWidget(context) : null}
+        <CommonWidget.TopBanner />
+        {listing.isLoading ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -43,9 +43,7 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
   const mounted = useRef(true);
 
   const stopListening = useCallback(async () => {
-    const holder = read(StonesListingProvider);
-    holder.isListeningVoice = false;
-    holder.setLoading(false);
+    read(StonesListingProvider).stopListeningVoice();
     await SpeechRecognition.stop();
   }, []);
 
@@ -53,9 +51,8 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
     (result: SpeechResult) => {
       if (!mounted.current) return;
       const holder = read(StonesListingProvider);
-      holder.updateSpeechTextByUser = result.recognizedWords;
+      holder.hearSpeech(result.recognizedWords, result.finalResult);
       if (!result.finalResult) return;
-      holder.isListeningVoice = false;
       // Nothing heard: the end of the listening says so; there is nothing to search for.
       if (result.recognizedWords.trim() === '') return;
       void holder.voiceSearch(navigation, result.recognizedWords, resultCallback);
@@ -64,9 +61,7 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
   );
 
   const startListening = useCallback(() => {
-    const holder = read(StonesListingProvider);
-    holder.updateSpeechTextByUser = '';
-    holder.isListeningVoice = true;
+    read(StonesListingProvider).startListeningVoice();
     void SpeechRecognition.listen({ onResult: onSpeechResult, listenForMs: LISTEN_FOR_MS });
   }, [onSpeechResult]);
 
@@ -74,9 +69,7 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
     mounted.current = true;
     setCurrentContext(navigation);
     // A voice search left listening by an earlier page starts here as not listening.
-    const holder = read(StonesListingProvider);
-    holder.isListeningVoice = false;
-    holder.setLoading(false);
+    read(StonesListingProvider).stopListeningVoice();
 
     const onStatus = (status: SpeechStatus) => {
       if (!mounted.current || status !== 'done') return;
@@ -157,8 +150,8 @@ export function VoiceSearchView({ resultCallback }: { resultCallback: (found: bo
             />
           </Pressable>
         </View>
-        {CommonWidget.getTopBanner()}
-        {listing.isLoading ? CommonWidget.loaderWidget(navigation) : null}
+        <CommonWidget.TopBanner />
+        {listing.isLoading ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
@@ -106,7 +106,7 @@ function InventoryBody({ stoneType }: { stoneType: string }) {
       />
       {/* A tab's list is made anew each time it is chosen, from its first page. */}
       <InventoryList key={tab.kind} tab={tab} stoneType={stoneType} />
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

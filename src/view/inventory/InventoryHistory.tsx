@@ -12,8 +12,8 @@ import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
-import { loaderWidget } from '../commonWidgets/loader';
+import { TopBanner } from '../commonWidgets/banner';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { showInventoryMemoDetail } from './InventoryMemoDetail';
 
@@ -37,7 +37,7 @@ export function InventoryHistory({ route }: ShellScreenProps<'InventoryHistory'>
       <CommonAppBar context={navigation} title="Inventory History" isHideLabGrown />
       <View style={styles.body}>
         {state.isLoading ? (
-          loaderWidget(navigation)
+          <LoaderOverlay />
         ) : state.historyItems.length === 0 ? (
           <Text style={styles.empty}>{NO_OLD_OFFERS}</Text>
         ) : (
@@ -49,7 +49,7 @@ export function InventoryHistory({ route }: ShellScreenProps<'InventoryHistory'>
           />
         )}
       </View>
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

@@ -15,9 +15,9 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { OfferCard } from './OfferCard';
 import { usePageState } from './usePageState';
@@ -49,7 +49,7 @@ export function OfferDetailPage({
   const body =
     state.offerDetails.length === 0 ? (
       state.isLoading ? (
-        loaderWidget(navigation)
+        <LoaderOverlay />
       ) : null
     ) : (
       <ScrollView contentContainerStyle={styles.scroll} testID="offers.list">
@@ -86,7 +86,7 @@ export function OfferDetailPage({
         <CommonAppBar context={navigation} title="Offer Detail" isHideLabGrown />
       ) : null}
       <View style={styles.body}>{body}</View>
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

@@ -12,12 +12,12 @@ import {
 import { PriceSetupState } from '../../controller/inventory/PriceSetupState';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { divider } from '../commonWidgets/layout';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
@@ -30,9 +30,7 @@ const MODES: readonly [PriceMode, string][] = [
 
 /** The ask and minimum price of one stone, typed per carat or as a total. */
 export function OfferPriceDetail({ ownershipId }: { ownershipId: string }) {
-  const { state, navigation } = usePageState(
-    (context) => new PriceSetupState(ownershipId, context),
-  );
+  const { state } = usePageState((context) => new PriceSetupState(ownershipId, context));
 
   if (state.loadFailure !== null) {
     return (
@@ -69,8 +67,8 @@ export function OfferPriceDetail({ ownershipId }: { ownershipId: string }) {
           <PriceCard state={state} mode={mode} />
         </View>
       </ScrollView>
-      {state.isLoading ? loaderWidget(navigation) : null}
-      {getTopBanner()}
+      {state.isLoading ? <LoaderOverlay /> : null}
+      <TopBanner />
     </View>
   );
 }

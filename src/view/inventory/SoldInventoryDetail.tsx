@@ -5,7 +5,7 @@ import type { Order_details } from '../../model/inventory/SoldStoneDetail';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { headingProps } from '../commonWidgets/accessibility';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { divider } from '../commonWidgets/layout';
 import { ShimmerWidget, pageNotFoundWidget } from '../commonWidgets/placeholders';
 
@@ -37,7 +37,7 @@ export function SoldInventoryDetail({ orderId }: { orderId: string }) {
   return (
     <View style={styles.fill}>
       {content}
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

@@ -125,7 +125,7 @@ export function FindAddressPage() {
           </Pressable>
         )}
       />
-      {CommonWidget.getTopBanner()}
+      <CommonWidget.TopBanner />
     </SafeAreaView>
   );
 }

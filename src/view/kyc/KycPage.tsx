@@ -12,8 +12,8 @@ import { useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
-import { getTopBanner } from '../commonWidgets/banner';
-import { loaderWidget } from '../commonWidgets/loader';
+import { TopBanner } from '../commonWidgets/banner';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycAppBar } from './KycAppBar';
@@ -116,7 +116,7 @@ export function KycPage() {
       <View style={styles.body}>
         {page()}
         {/* A save keeps its page underneath, so that a refused one loses nothing typed. */}
-        {kyc.isLoading ? loaderWidget(navigation) : null}
+        {kyc.isLoading ? <LoaderOverlay /> : null}
       </View>
       <KycBottomBar
         mStep={kyc.mStep}
@@ -124,7 +124,7 @@ export function KycPage() {
         onBack={onBack}
         onMain={onMain}
       />
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

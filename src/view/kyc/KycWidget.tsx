@@ -13,7 +13,7 @@ import { KycThankyou } from '../../model/kyc/KycThankyou';
 import { KycProvider } from '../../providers/KycProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { useStream } from '../../utils/useStream';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycIntroduction } from './KycIntroduction';
@@ -143,7 +143,7 @@ export function KycWidget({
         return failed ? (
           <RetryNotice message={kyc.formFailure?.message ?? ''} onRetry={load} testID={testID} />
         ) : (
-          loaderWidget(context)
+          <LoaderOverlay />
         );
     }
   };

@@ -24,7 +24,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { headingProps } from '../commonWidgets/accessibility';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileRow } from './KycFileRow';
@@ -175,7 +175,7 @@ export function PoliticalExposureWidget({
           </View>
         ) : null}
       </ScrollView>
-      {uploading ? loaderWidget(context) : null}
+      {uploading ? <LoaderOverlay /> : null}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { isTablet } from '../../utils/utility/device';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { convertTheAPI_Html_ToProperHtml } from '../commonWidgets/htmlText';
 import { HtmlView } from '../commonWidgets/HtmlView';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycCheckBox } from './KycCheckBox';
@@ -105,7 +105,7 @@ export function ReviewSubmissionWidget({
           </View>
         ))}
       </ScrollView>
-      {opening ? loaderWidget(context) : null}
+      {opening ? <LoaderOverlay /> : null}
     </View>
   );
 }

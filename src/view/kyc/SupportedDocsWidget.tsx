@@ -5,12 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import {
   type DatedSectionKey,
   type ShownSection,
+  documentsForm,
   documentsStartParams,
   shownSections,
 } from '../../controller/kyc/documentsRules';
 import { type DocumentsPage, DocumentsStepState } from '../../controller/kyc/DocumentsStepState';
 import { getBottomHeight } from '../../controller/kyc/pagerRules';
-import { type DocData, DocumentInfo } from '../../model/kyc/DocumentInfo';
+import type { DocData } from '../../model/kyc/DocumentInfo';
 import type { KycMedia } from '../../model/kyc/KycMedia';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -18,7 +19,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
 import { openHtmlLink } from '../commonWidgets/launchLink';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycFileList } from './KycFileList';
@@ -29,10 +30,11 @@ import { openUboForm, shareUboForm } from './uboSharing';
 
 /** The documents step's form, or why it cannot be shown. */
 export function SupportedDocsStep({ context, reply, kyc, merge }: KycStepFormProps) {
-  return reply instanceof DocumentInfo && reply.data ? (
+  const form = documentsForm(reply);
+  return form ? (
     <SupportedDocsWidget
       context={context}
-      data={reply.data}
+      data={form}
       merge={merge}
       isKycApproved={kyc.isKycApproved}
       adminComment={kyc.adminComment}
@@ -123,7 +125,7 @@ export function SupportedDocsWidget({
           </SectionBox>
         ))}
       </ScrollView>
-      {step.loading ? loaderWidget(context) : null}
+      {step.loading ? <LoaderOverlay /> : null}
     </View>
   );
 }

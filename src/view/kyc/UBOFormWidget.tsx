@@ -29,7 +29,7 @@ import { HtmlView } from '../commonWidgets/HtmlView';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { showPickerDate } from '../commonWidgets/inputs/showPickerDate';
 import { signatureDraw } from '../commonWidgets/inputs/signatureDraw';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { RetryNotice } from '../commonWidgets/RetryNotice';
 
 import { KycSignatureBox } from './KycSignatureBox';
@@ -58,7 +58,7 @@ export function UBOFormWidget({ route }: ShellScreenProps<'UBOFormWidget'>) {
         />
       );
     }
-    if (!form?.data) return loaderWidget(context);
+    if (!form?.data) return <LoaderOverlay />;
     return (
       <UboForm
         context={context}

@@ -13,7 +13,7 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/utility/dialogs';
 import { showBottomSheet } from '../../utils/utility/dialogs';
 import { headingProps } from '../commonWidgets/accessibility';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 
 import { KYC_TEXT_MAX } from './KycTextField';
@@ -77,7 +77,7 @@ function UboShareSheet({
       ]}
       testID="uboShare"
     >
-      {getTopBanner()}
+      <TopBanner />
       <View style={styles.bar}>
         <Text style={[styles.title, { color: text }]} {...headingProps(2)}>
           Share UBO Form

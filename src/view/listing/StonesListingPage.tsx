@@ -136,7 +136,7 @@ function ListingScreen() {
   );
 
   const openDelivery = async () => {
-    if (await deliveryOptionsDialog(read(StonesListingProvider).searchParams)) {
+    if (await deliveryOptionsDialog(read(StonesListingProvider))) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       pager.refresh(navigation);
     }

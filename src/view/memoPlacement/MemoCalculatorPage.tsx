@@ -17,9 +17,9 @@ import { PlaceOrderButton } from '../cart/PlaceOrderButton';
 import { CheckoutPlaceholderCard } from '../checkout/CheckoutPlaceholderCard';
 import { PriceTermsCard } from '../checkout/PriceTermsCard';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 /** Today at midnight: the first day an appointment may be on. */
 function today(): Date {
@@ -174,8 +174,8 @@ export function MemoCalculatorPage({ route, navigation }: ShellScreenProps<'Memo
             </View>
           </ScrollView>
         )}
-        {session.orderInFlight ? loaderWidget(navigation) : null}
-        {getTopBanner()}
+        {session.orderInFlight ? <LoaderOverlay /> : null}
+        <TopBanner />
       </View>
       <View style={[styles.bottomBar, { backgroundColor: colors.card }]}>
         <View style={styles.bottomButton}>

@@ -11,9 +11,9 @@ import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { FilledButton, OutlinedButton } from '../commonWidgets/cardWidgets';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { MessageBubble } from './MessageBubble';
 import { OfferCalculator } from './OfferCalculator';
@@ -144,9 +144,9 @@ export function NegotiationPage({ route }: ShellScreenProps<'NegotiationPage'>) 
             ) : null}
           </>
         ) : null}
-        {busy ? loaderWidget(navigation) : null}
+        {busy ? <LoaderOverlay /> : null}
       </View>
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

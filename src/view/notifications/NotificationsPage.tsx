@@ -21,9 +21,9 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { CheckBox } from '../commonWidgets/inputs/CheckBox';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
@@ -194,8 +194,8 @@ function NotificationsList() {
             <ActivityIndicator size="small" color={AppCustomColors.colorPrimary} />
           </View>
         ) : null}
-        {getTopBanner()}
-        {holder.isLoading ? loaderWidget(navigation) : null}
+        <TopBanner />
+        {holder.isLoading ? <LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -14,10 +14,10 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { hexColor } from '../../utils/utility/HexColor';
 import { headingProps, hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
 import { HtmlView } from '../commonWidgets/HtmlView';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { showBuyConfirmationScreen } from './ConfirmPaymentForMyOrder';
 import { LabDetailLayer } from './LabDetailLayer';
@@ -60,7 +60,9 @@ export function MyOrderDetail({ route, navigation }: ShellScreenProps<'MyOrderDe
     return (
       <View style={[styles.page, { backgroundColor: colours.page }]} testID="orderDetail">
         <CommonAppBar context={navigation} title="Order Detail" isHideLabGrown />
-        <View style={styles.body}>{loaderWidget(navigation)}</View>
+        <View style={styles.body}>
+          <LoaderOverlay />
+        </View>
       </View>
     );
   }
@@ -124,7 +126,7 @@ export function MyOrderDetail({ route, navigation }: ShellScreenProps<'MyOrderDe
               </View>
             ) : null}
           </ScrollView>
-          {getTopBanner()}
+          <TopBanner />
         </View>
         {state.showReturnBar ? (
           <View style={[styles.bar, { backgroundColor: colours.card }]}>

@@ -10,9 +10,9 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 
 export const NO_RECORDS = 'No records found';
@@ -52,8 +52,8 @@ export function OrderDocumentsPage({ route, navigation }: ShellScreenProps<'Orde
             ))}
           </ScrollView>
         )}
-        {getTopBanner()}
-        {documents.isLoading ? loaderWidget(navigation) : null}
+        <TopBanner />
+        {documents.isLoading ? <LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import type { ReturnRequest } from '../../controller/orders/ReturnRequest';
 import type { OrdersData } from '../../model/orders/Orders';
 import { useNotifier } from '../../providers/useNotifier';
 import { useThemeSettings } from '../../utils/themeSettings';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { pageColors } from '../commonWidgets/cardWidgets';
 import { listScroll } from '../commonWidgets/listScroll';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
@@ -57,7 +57,7 @@ export function OrdersTab({
         contentContainerStyle={styles.content}
         testID="myOrders.orders.list"
       />
-      {getTopBanner()}
+      <TopBanner />
       {myOrdersList.showShimmer ? <OrdersPlaceholders /> : null}
     </View>
   );

@@ -19,8 +19,8 @@ import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
-import { loaderWidget } from '../commonWidgets/loader';
+import { TopBanner } from '../commonWidgets/banner';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { ListingColorsProvider, raised, useRowColors } from '../listing/ListingColorsProvider';
 import { ListingRows } from '../listing/ListingRows';
 import { ListingSelectionBar } from '../listing/ListingSelectionBar';
@@ -70,7 +70,7 @@ function QuickSearchResults() {
   if (hub.isLoading) {
     return (
       <View style={styles.loadingPage} testID="quickSearchResult.loading">
-        {loaderWidget(navigation)}
+        <LoaderOverlay />
       </View>
     );
   }
@@ -89,7 +89,7 @@ function QuickSearchResults() {
           <Pressable
             role="button"
             aria-label={styleButtonLabel(style)}
-            onPress={() => (read(StonesListingProvider).nextListStyleToShow = next)}
+            onPress={() => read(StonesListingProvider).showListStyle(next)}
             style={styles.styleButton}
             testID="quickSearchResult.style"
           >
@@ -135,7 +135,7 @@ function QuickSearchResults() {
             />
           </View>
         ) : null}
-        {getTopBanner()}
+        <TopBanner />
       </View>
     </View>
   );

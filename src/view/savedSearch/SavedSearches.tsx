@@ -88,8 +88,8 @@ function SavedSearchesPage() {
             {CommonWidget.noRecordFoundWidget(loadError ?? NO_SAVED_SEARCHES)}
           </View>
         ) : null}
-        {CommonWidget.getTopBanner()}
-        {loading ? CommonWidget.loaderWidget(navigation) : null}
+        <CommonWidget.TopBanner />
+        {loading ? <CommonWidget.LoaderOverlay /> : null}
       </View>
     </View>
   );

@@ -13,9 +13,9 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { CheckBox } from '../commonWidgets/inputs/CheckBox';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 import { ListingColorsProvider } from '../listing/ListingColorsProvider';
 import { SortBySheet } from '../listing/SortBySheet';
 
@@ -194,8 +194,8 @@ export function SharedBasketPage({ route }: ShellScreenProps<'SharedBasketPage'>
               </Pressable>
             </View>
           ) : null}
-          {getTopBanner()}
-          {basket.isloading ? loaderWidget(navigation) : null}
+          <TopBanner />
+          {basket.isloading ? <LoaderOverlay /> : null}
         </View>
       </View>
       {sortOpen ? (

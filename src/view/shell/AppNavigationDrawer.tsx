@@ -118,7 +118,7 @@ export function AppNavigationDrawer() {
         </View>
       </ScrollView>
       <VersionStrip />
-      {state.isLoading ? CommonWidget.loaderWidget(navigation) : null}
+      {state.isLoading ? <CommonWidget.LoaderOverlay /> : null}
     </View>
   );
 }

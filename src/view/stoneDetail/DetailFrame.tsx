@@ -8,9 +8,9 @@ import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { shareMediaPopup } from '../commonWidgets/inputs/shareMediaPopup';
-import { loaderWidget } from '../commonWidgets/loader';
+import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { useDetailColors } from './detailColors';
 import { StoneDetailShimmer } from './StoneDetailShimmer';
@@ -69,8 +69,8 @@ export function DetailFrame({
           {children}
         </SafeAreaView>
       )}
-      {showLoader ? loaderWidget(context) : null}
-      {getTopBanner()}
+      {showLoader ? <LoaderOverlay /> : null}
+      <TopBanner />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
-import { getCommonShadowWidget } from '../listing/IconHalo';
+import { IconHalo } from '../listing/IconHalo';
 
 /** The heart and the share icon over the top right corner of the media. */
 export function FavShareButtons({
@@ -36,7 +36,7 @@ export function FavShareButtons({
           testID={`${testID}.favourite`}
         >
           <View style={styles.disc} />
-          {getCommonShadowWidget()}
+          <IconHalo />
           <MaterialIcons
             aria-hidden
             name={favourite ? 'favorite' : 'favorite-border'}
@@ -53,7 +53,7 @@ export function FavShareButtons({
         testID={`${testID}.share`}
       >
         <View style={styles.disc} />
-        {getCommonShadowWidget()}
+        <IconHalo />
         <MaterialIcons aria-hidden name="share" size={26} color={AppCustomColors.black} />
       </Pressable>
     </View>

@@ -8,7 +8,7 @@ import { type PairMedia, pairBanners, sides } from '../../controller/stoneDetail
 import type { ShellRoutes } from '../../navigation/ShellRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
-import { getTopBanner } from '../commonWidgets/banner';
+import { TopBanner } from '../commonWidgets/banner';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { useDetailColors } from './detailColors';
@@ -79,7 +79,7 @@ export function MediaViewPairDetail() {
           </View>
         </ScrollView>
       </SafeAreaView>
-      {getTopBanner()}
+      <TopBanner />
     </View>
   );
 }

@@ -31,7 +31,7 @@ export function SearchTabBar() {
             aria-selected={active}
             testID={`appBar.tab.${index}`}
             onPress={() => {
-              home.currentSelectedValueForTabbarHeading = index;
+              home.chooseSearchTab(index);
               loadingController.add(true);
             }}
             style={[styles.tab, active && (isDark ? styles.tabActiveDark : styles.tabActive)]}

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenContext } from '../../../appGlobals';
 import * as KycController from '../../../controller/kyc/KycController';
 import * as MemoDocs from '../../../controller/kyc/MemoDocsController';
+import { DocumentsUploadState } from '../../../controller/kyc/memoDocsFlow';
 import {
   DOCUMENT_SECTIONS,
   type FilesList,
@@ -15,6 +16,7 @@ import type { DocData, TradeReferenceKey } from '../../../model/cart/DocumentInf
 import type { PlaceDetails } from '../../../platform/PlacesService.types';
 import { SharedBasketProvider } from '../../../providers/SharedBasketProvider';
 import { read } from '../../../providers/StateHolders';
+import { useNotifier } from '../../../providers/useNotifier';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import type { MemoParams } from '../../../utils/utility/dialogKinds';
@@ -72,9 +74,9 @@ export function MemoKycDocUpload({
   // The texts start from this opening's reply.
   useState(() => MemoDocs.openForm(data));
   const [files, setFiles] = useState<FilesList[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [uploader] = useState(() => new DocumentsUploadState());
+  useNotifier(uploader);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const busy = useRef(false);
   const scroll = useRef<ScrollView>(null);
   // The flow's end closes this dialog with the ones beneath it.
   useDialogCtx(close, { remember: true });
@@ -85,7 +87,7 @@ export function MemoKycDocUpload({
   };
 
   const upload = () => {
-    if (busy.current) return;
+    if (uploader.busy) return;
     const check = MemoDocs.checkUpload(data, files);
     rebuild();
     if (check.kind === 'alert') {
@@ -93,15 +95,8 @@ export function MemoKycDocUpload({
       return;
     }
     if (check.kind === 'field') return;
-    busy.current = true;
-    setLoading(true);
     scroll.current?.scrollTo({ y: 0, animated: true });
-    void MemoDocs.sendUpload(read(SharedBasketProvider), context, data, files, memoParams, {
-      setLoading,
-      close,
-    }).finally(() => {
-      busy.current = false;
-    });
+    void uploader.send(read(SharedBasketProvider), context, data, files, memoParams, close);
   };
 
   const openKyc = () => {
@@ -234,7 +229,7 @@ export function MemoKycDocUpload({
           />
         ) : null}
       </ScrollView>
-      {loading ? <LoaderOverlay /> : null}
+      {uploader.loading ? <LoaderOverlay /> : null}
     </View>
   );
 }
