@@ -1,19 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { read } from '../../../providers/StateHolders';
 import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
 import { lazyScreen } from '../../root/lazyScreen';
 import { Screens } from '../../root/screens';
 
-/** What the body of a dialog of one kind is drawn from; `close` takes it off with its answer. */
-interface BodyProps<K extends DialogKind> {
-  props: DialogKinds[K]['props'];
-  close: (answer?: DialogKinds[K]['answer']) => void;
-}
-
-/** Draws the body of a dialog of one kind. */
-type DialogBody<K extends DialogKind> = ComponentType<BodyProps<K>>;
+import type { BodyProps, DialogBody } from './dialogRenderers.types';
 
 export type DialogRenderers = { [K in DialogKind]: DialogBody<K> };
 
@@ -25,66 +17,29 @@ function NoBody(): ReactNode {
 /**
  * A body whose code (and the feature code it pulls in) is fetched the first time a dialog of its
  * kind opens, so that none of it loads before the first screen. A failed fetch offers to try again.
+ * Each module imported here is imported nowhere else, so that it is a chunk of its own.
  */
 function lazyBody<K extends DialogKind>(load: () => Promise<DialogBody<K>>): DialogBody<K> {
   return lazyScreen<BodyProps<K>>(load, NoBody);
 }
 
+const kyc = () => import('./dialogRenderersKyc');
+const orders = () => import('./dialogRenderersOrders');
+const media = () => import('./dialogRenderersMedia');
+
 /** The view of every dialog that the layers below the views open by kind. */
 export const dialogRenderers: DialogRenderers = {
-  kycIncomplete: lazyBody(async () => {
-    const { KycReminder } = await import('./kycDialogs');
-    return function KycIncompleteBody({ props: { context, home }, close }) {
-      return <KycReminder context={context} home={home} close={() => close()} />;
-    };
-  }),
-  kycFastTrack: lazyBody(async () => {
-    const { KycFastTrack } = await import('./kycDialogs');
-    return function KycFastTrackBody({ props: { context, home }, close }) {
-      return <KycFastTrack context={context} home={home} close={() => close()} />;
-    };
-  }),
-  orderPlaced: lazyBody(async () => {
-    const [{ OrderPlacedContent }, { followOrderChoice }, { StonesListingProvider }] =
-      await Promise.all([
-        import('./orderDialogs'),
-        import('../../../controller/cart/orderPlacedActions'),
-        import('../../../providers/StonesListingProvider'),
-      ]);
-    return function OrderPlacedBody({ props: { context, reply, showBack, isBid }, close }) {
-      return (
-        <OrderPlacedContent
-          reply={reply}
-          showBack={showBack}
-          isBid={isBid}
-          onChoose={(choice) => {
-            close(choice);
-            followOrderChoice(read(StonesListingProvider), context, choice);
-          }}
-        />
-      );
-    };
-  }),
-  info: lazyBody(async () => {
-    const { InfoContent } = await import('./orderDialogs');
-    return function InfoBody({ props: { pictureAddress, html }, close }) {
-      return <InfoContent pictureAddress={pictureAddress} html={html} onClose={() => close()} />;
-    };
-  }),
-  webOverlay: lazyBody(async () => {
-    const { WebOverlay } = await import('./webOverlay');
-    return function WebOverlayBody({ props: { context, address, isPdf }, close }) {
-      return (
-        <WebOverlay context={context} address={address} isPdf={isPdf} onClose={() => close()} />
-      );
-    };
-  }),
-  cropImage: lazyBody(async () => {
-    const { ImageCropDialog } = await import('./ImageCropDialog');
-    return function CropImageBody({ props: { file }, close }) {
-      return <ImageCropDialog file={file} close={close} />;
-    };
-  }),
+  kycIncomplete: lazyBody(async () => (await kyc()).KycIncompleteBody),
+  kycFastTrack: lazyBody(async () => (await kyc()).KycFastTrackBody),
+  kycRequired: lazyBody(async () => (await kyc()).KycRequiredBody),
+  memoKycNotice: lazyBody(async () => (await kyc()).MemoKycNoticeBody),
+  orderPlaced: lazyBody(async () => (await orders()).OrderPlacedBody),
+  info: lazyBody(async () => (await orders()).InfoBody),
+  labDetails: lazyBody(async () => (await orders()).LabDetailsBody),
+  deliveryOptions: lazyBody(async () => (await orders()).DeliveryOptionsBody),
+  webOverlay: lazyBody(async () => (await media()).WebOverlayBody),
+  cropImage: lazyBody(async () => (await media()).CropImageBody),
+  picturePreview: lazyBody(async () => (await media()).PicturePreviewBody),
   // The bodies drawn by a screen load with that screen's code.
   searchRequest: function SearchRequestBody({ props: { context }, close }) {
     return <Screens.SearchRequestPage context={context} close={() => close()} />;
@@ -92,31 +47,6 @@ export const dialogRenderers: DialogRenderers = {
   brokerShare: function BrokerShareBody({ props: { onShare }, close }) {
     return <Screens.BrokerShareStoneView onShare={onShare} close={() => close()} />;
   },
-  kycRequired: lazyBody(async () => {
-    const { KycRequired } = await import('./kycRequiredDialog');
-    return function KycRequiredBody({ props: { context, form }, close }) {
-      return <KycRequired context={context} form={form} close={() => close()} />;
-    };
-  }),
-  labDetails: lazyBody(async () => {
-    const { LabDetailSheet } = await import('../../checkout/LabDetailSheet');
-    return function LabDetailsBody({ props: { stones }, close }) {
-      return <LabDetailSheet stones={stones} close={() => close()} />;
-    };
-  }),
-  memoKycNotice: lazyBody(async () => {
-    const { MemoKycNotice } = await import('./memoKycNotice');
-    return function MemoKycNoticeBody({ props: { context, popup, memoParams }, close }) {
-      return (
-        <MemoKycNotice
-          context={context}
-          popup={popup}
-          memoParams={memoParams}
-          close={() => close()}
-        />
-      );
-    };
-  }),
   memoKycDocUpload: function MemoKycDocUploadBody({ props: { context, data, memoParams }, close }) {
     return (
       <Screens.MemoKycDocUpload
@@ -130,18 +60,6 @@ export const dialogRenderers: DialogRenderers = {
   findAddress: function FindAddressBody({ close }) {
     return <Screens.FindAddressSheet close={close} />;
   },
-  picturePreview: lazyBody(async () => {
-    const { PreviewSheet } = await import('../inputs/previewImage');
-    return function PicturePreviewBody({ props: { file }, close }) {
-      return <PreviewSheet file={file} close={() => close()} />;
-    };
-  }),
-  deliveryOptions: lazyBody(async () => {
-    const { DeliveryOptionsDialog } = await import('../../listing/DeliveryOptionsDialog');
-    return function DeliveryOptionsBody({ props: { params }, close }) {
-      return <DeliveryOptionsDialog params={params} close={close} />;
-    };
-  }),
 };
 
 /** The content of a dialog opened by kind, drawn by that kind's body. */
