@@ -5,10 +5,13 @@ import { StyleSheet, type TextInput } from 'react-native';
 import * as ForgotPasswordController from '../../controller/login/ForgotPasswordController';
 import * as LoginController from '../../controller/login/LoginController';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import {
+  forgotPwderrorController,
+  forgotPwdloadingController,
+} from '../../controller/shared/streams';
 import type { RootNavigation } from '../../navigation/RootRoutes';
 import { useStream } from '../../utils/useStream';
 import { PrimaryButton } from '../commonWidgets/buttons';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 
 import * as LoginWidgets from './LoginWidgets';
@@ -22,11 +25,11 @@ export function ForgotPassword() {
   const emailRef = useRef<TextInput>(null);
   const focusFirstInvalid = useFocusFirstInvalid(() => [[!errors.isValidEmail, emailRef]]);
 
-  useStream(CommonWidget.forgotPwderrorController, (next: CredentialErrors) => {
+  useStream(forgotPwderrorController, (next: CredentialErrors) => {
     setErrors(next);
     if (!next.isValidEmail) focusFirstInvalid();
   });
-  useStream(CommonWidget.forgotPwdloadingController, setLoading);
+  useStream(forgotPwdloadingController, setLoading);
 
   return (
     <LoginWidgets.GuestPage

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 
 import * as LoginController from '../../controller/login/LoginController';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import { errorController, loadingController } from '../../controller/shared/streams';
 import type { RootNavigation } from '../../navigation/RootRoutes';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { LoginProvider } from '../../providers/LoginProvider';
@@ -14,7 +15,6 @@ import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useStream } from '../../utils/useStream';
 import { PrimaryButton, TextButton } from '../commonWidgets/buttons';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
 import { Screens, prefetchScreens } from '../root/screens';
@@ -37,12 +37,12 @@ export function LoginScreen() {
     [!errors.isValidPwd, passwordRef],
   ]);
 
-  useStream(CommonWidget.errorController, (next: CredentialErrors) => {
+  useStream(errorController, (next: CredentialErrors) => {
     setErrors(next);
     // Only a refused login posts a field in error; typing posts them all valid.
     if (!next.isValidEmail || !next.isValidPwd) focusFirstInvalid();
   });
-  useStream(CommonWidget.loadingController, setLoading);
+  useStream(loadingController, setLoading);
   // The password never outlives the screen.
   useEffect(() => () => LoginController.clearSecrets(), []);
   // The logged-in shell and its home page load while the user types.
@@ -87,7 +87,7 @@ export function LoginScreen() {
           value={password}
           onChangeText={(text) => {
             LoginController.pwdController.text = text;
-            CommonWidget.errorController.add(new CredentialErrors());
+            errorController.add(new CredentialErrors());
           }}
           secureTextEntry={obscure}
           autoCapitalize="none"

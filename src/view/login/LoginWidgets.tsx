@@ -19,19 +19,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../appGlobals';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
+import { errorController } from '../../controller/shared/streams';
 import { pushForResult } from '../../navigation/routeResults';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isTablet } from '../../utils/utility/device';
 import { useScreenHeading } from '../commonWidgets/accessibility';
+import { getTopBanner } from '../commonWidgets/banner';
 import { TextButton } from '../commonWidgets/buttons';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { DropdownHost } from '../commonWidgets/inputs/DropdownMenu';
 import {
   OutlinedTextField,
   type OutlinedTextFieldProps,
 } from '../commonWidgets/inputs/OutlinedTextField';
+import { loaderWidget } from '../commonWidgets/loader';
 
 // The pieces the guest screens share: the page frame, the corner flower, the logo, the headings,
 // the e-mail field and the centred text buttons.
@@ -140,8 +142,8 @@ export function GuestPage({
           {body}
         </>
       )}
-      {CommonWidget.getTopBanner()}
-      {loading ? CommonWidget.loaderWidget(navigation) : null}
+      {getTopBanner()}
+      {loading ? loaderWidget(navigation) : null}
     </>
   );
   return (
@@ -245,7 +247,7 @@ export function EmailField({
       value={email}
       onChangeText={(text) => {
         writeText(controller, text);
-        CommonWidget.errorController.add(new CredentialErrors());
+        errorController.add(new CredentialErrors());
       }}
       keyboardType="email-address"
       autoCapitalize="none"

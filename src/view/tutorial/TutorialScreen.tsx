@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation } from '../../navigation/RootRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { getTopBanner } from '../commonWidgets/banner';
 
 const LIGHT_PAGES = [
   require('../../../assets/onboarding_1.png'),
@@ -83,7 +83,7 @@ export function TutorialScreen() {
             <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
           ))}
         </View>
-        {CommonWidget.getTopBanner()}
+        {getTopBanner()}
       </View>
       <View style={styles.bottomBar}>
         <Pressable

@@ -72,3 +72,43 @@ describe('the dialog host', () => {
     expect(dialogNamed('Outer', 'dialog')).not.toBeNull();
   });
 });
+
+describe('a dialog opened by kind', () => {
+  it('leaves its code unrun until it opens, then shows it with the focus in its card', async () => {
+    // A fresh start: no dialog's code has been fetched yet.
+    const react = jest.requireActual<object>('react');
+    const reactNative = jest.requireActual<object>('react-native');
+    await jest.isolateModulesAsync(async () => {
+      // One React for the renderer and the app's code, and one focus to look at.
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      jest.doMock('../../../platform/AssistiveFocus', () => AssistiveFocus);
+      // Counts the runs of the certificate-mark dialog's code.
+      let orderDialogsRuns = 0;
+      jest.doMock('./orderDialogs', () => {
+        orderDialogsRuns += 1;
+        return jest.requireActual<object>('./orderDialogs');
+      });
+      const host: typeof import('./DialogHost') = await import('./DialogHost');
+      const utility: typeof import('../../../utils/Utility') =
+        await import('../../../utils/Utility');
+      await render(<host.DialogHost />);
+      expect(orderDialogsRuns).toBe(0);
+
+      await act(async () => {
+        void utility.infoDialog(null, '', '<p>Graded twice</p>');
+      });
+      expect(await screen.findByTestId('infoDialog')).toBeTruthy();
+      expect(orderDialogsRuns).toBe(1);
+      // The focus is on the card itself, named by the dialog's title.
+      const focused = AssistiveFocus.focusedNow() as { props?: Record<string, unknown> } | null;
+      expect([focused?.props?.role, focused?.props?.['aria-label']]).toEqual([
+        'dialog',
+        'Information',
+      ]);
+
+      await fireEvent.press(screen.getByTestId('infoDialog.close'));
+      expect(screen.queryByTestId('infoDialog')).toBeNull();
+    });
+  });
+});

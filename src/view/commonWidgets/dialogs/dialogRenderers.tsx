@@ -1,88 +1,73 @@
 import type { ReactNode } from 'react';
 
-import { followOrderChoice } from '../../../controller/cart/orderPlacedActions';
-import { read } from '../../../providers/StateHolders';
-import { StonesListingProvider } from '../../../providers/StonesListingProvider';
 import type { DialogKinds } from '../../../utils/utility/dialogKinds';
 import type { DialogContent, DialogKind } from '../../../utils/utility/dialogStore';
-import { LabDetailSheet } from '../../checkout/LabDetailSheet';
-import { DeliveryOptionsDialog } from '../../listing/DeliveryOptionsDialog';
+import { lazyScreen } from '../../root/lazyScreen';
 import { Screens } from '../../root/screens';
-import { PreviewSheet } from '../inputs/previewImage';
 
-import { ImageCropDialog } from './ImageCropDialog';
-import { KycFastTrack, KycReminder } from './kycDialogs';
-import { KycRequired } from './kycRequiredDialog';
-import { MemoKycNotice } from './memoKycNotice';
-import { InfoContent, OrderPlacedContent } from './orderDialogs';
-import { WebOverlay } from './webOverlay';
+import type { BodyProps, DialogBody } from './dialogRenderers.types';
 
-/** Draws a dialog of one kind from its props; `close` takes the dialog off with its answer. */
-type DialogRenderer<K extends DialogKind> = (
-  props: DialogKinds[K]['props'],
-  close: (answer?: DialogKinds[K]['answer']) => void,
-) => ReactNode;
+export type DialogRenderers = { [K in DialogKind]: DialogBody<K> };
 
-export type DialogRenderers = { [K in DialogKind]: DialogRenderer<K> };
+/** Nothing stands in while a body's code loads: the dialog's card fills as soon as it arrives. */
+function NoBody(): ReactNode {
+  return null;
+}
+
+/**
+ * A body whose code (and the feature code it pulls in) is fetched the first time a dialog of its
+ * kind opens, so that none of it loads before the first screen. A failed fetch offers to try again.
+ * Each module imported here is imported nowhere else, so that it is a chunk of its own.
+ */
+function lazyBody<K extends DialogKind>(load: () => Promise<DialogBody<K>>): DialogBody<K> {
+  return lazyScreen<BodyProps<K>>(load, NoBody);
+}
+
+const kyc = () => import('./dialogRenderersKyc');
+const orders = () => import('./dialogRenderersOrders');
+const media = () => import('./dialogRenderersMedia');
 
 /** The view of every dialog that the layers below the views open by kind. */
 export const dialogRenderers: DialogRenderers = {
-  kycIncomplete: ({ context, home }, close) => (
-    <KycReminder context={context} home={home} close={() => close()} />
-  ),
-  kycFastTrack: ({ context, home }, close) => (
-    <KycFastTrack context={context} home={home} close={() => close()} />
-  ),
-  orderPlaced: ({ context, reply, showBack, isBid }, close) => (
-    <OrderPlacedContent
-      reply={reply}
-      showBack={showBack}
-      isBid={isBid}
-      onChoose={(choice) => {
-        close(choice);
-        followOrderChoice(read(StonesListingProvider), context, choice);
-      }}
-    />
-  ),
-  info: ({ pictureAddress, html }, close) => (
-    <InfoContent pictureAddress={pictureAddress} html={html} onClose={() => close()} />
-  ),
-  webOverlay: ({ context, address, isPdf }, close) => (
-    <WebOverlay context={context} address={address} isPdf={isPdf} onClose={() => close()} />
-  ),
-  cropImage: ({ file }, close) => <ImageCropDialog file={file} close={close} />,
-  searchRequest: ({ context }, close) => (
-    <Screens.SearchRequestPage context={context} close={() => close()} />
-  ),
-  brokerShare: ({ onShare }, close) => (
-    <Screens.BrokerShareStoneView onShare={onShare} close={() => close()} />
-  ),
-  kycRequired: ({ context, form }, close) => (
-    <KycRequired context={context} form={form} close={() => close()} />
-  ),
-  labDetails: ({ stones }, close) => <LabDetailSheet stones={stones} close={() => close()} />,
-  memoKycNotice: ({ context, popup, memoParams }, close) => (
-    <MemoKycNotice context={context} popup={popup} memoParams={memoParams} close={() => close()} />
-  ),
-  memoKycDocUpload: ({ context, data, memoParams }, close) => (
-    <Screens.MemoKycDocUpload
-      context={context}
-      data={data}
-      memoParams={memoParams}
-      close={() => close()}
-    />
-  ),
-  findAddress: (_props, close) => <Screens.FindAddressSheet close={close} />,
-  picturePreview: ({ file }, close) => <PreviewSheet file={file} close={() => close()} />,
-  deliveryOptions: ({ params }, close) => <DeliveryOptionsDialog params={params} close={close} />,
+  kycIncomplete: lazyBody(async () => (await kyc()).KycIncompleteBody),
+  kycFastTrack: lazyBody(async () => (await kyc()).KycFastTrackBody),
+  kycRequired: lazyBody(async () => (await kyc()).KycRequiredBody),
+  memoKycNotice: lazyBody(async () => (await kyc()).MemoKycNoticeBody),
+  orderPlaced: lazyBody(async () => (await orders()).OrderPlacedBody),
+  info: lazyBody(async () => (await orders()).InfoBody),
+  labDetails: lazyBody(async () => (await orders()).LabDetailsBody),
+  deliveryOptions: lazyBody(async () => (await orders()).DeliveryOptionsBody),
+  webOverlay: lazyBody(async () => (await media()).WebOverlayBody),
+  cropImage: lazyBody(async () => (await media()).CropImageBody),
+  picturePreview: lazyBody(async () => (await media()).PicturePreviewBody),
+  // The bodies drawn by a screen load with that screen's code.
+  searchRequest: function SearchRequestBody({ props: { context }, close }) {
+    return <Screens.SearchRequestPage context={context} close={() => close()} />;
+  },
+  brokerShare: function BrokerShareBody({ props: { onShare }, close }) {
+    return <Screens.BrokerShareStoneView onShare={onShare} close={() => close()} />;
+  },
+  memoKycDocUpload: function MemoKycDocUploadBody({ props: { context, data, memoParams }, close }) {
+    return (
+      <Screens.MemoKycDocUpload
+        context={context}
+        data={data}
+        memoParams={memoParams}
+        close={() => close()}
+      />
+    );
+  },
+  findAddress: function FindAddressBody({ close }) {
+    return <Screens.FindAddressSheet close={close} />;
+  },
 };
 
-/** The content of a dialog opened by kind, drawn by that kind's renderer. */
+/** The content of a dialog opened by kind, drawn by that kind's body. */
 export function renderDialogContent<K extends DialogKind>(
   renderers: DialogRenderers,
   content: DialogContent<K>,
   close: (answer?: DialogKinds[K]['answer']) => void,
 ): ReactNode {
-  const render: DialogRenderer<K> = renderers[content.kind];
-  return render(content.props, close);
+  const Body = renderers[content.kind] as DialogBody<K>;
+  return <Body props={content.props} close={close} />;
 }
