@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
@@ -13,14 +15,20 @@ beforeAll(async () => {
 afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
-it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
-  const page = await journey.newPage();
+/** A guest's first start, from the tutorial on to the login screen. */
+async function openLogin(page: Page): Promise<LoginPage> {
   const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
   await tutorial.waitFor();
   await tutorial.toLogin();
   const login = new LoginPage(page);
   await login.waitFor();
+  return login;
+}
+
+it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
+  const page = await journey.newPage();
+  const login = await openLogin(page);
 
   await login.logIn('buyer@orvane.example', 'not-the-password');
   await login.snackBar('The email or password you entered is incorrect.').waitFor();
@@ -44,12 +52,7 @@ const MOST_COMMITS_TO_READY_FORM = 16;
 it('the login press of a buyer reaches a ready search form in a few commits', async () => {
   const page = await journey.newPage();
   await countCommits(page);
-  const tutorial = new TutorialPage(page);
-  await page.goto(journey.appUrl);
-  await tutorial.waitFor();
-  await tutorial.toLogin();
-  const login = new LoginPage(page);
-  await login.waitFor();
+  const login = await openLogin(page);
   await login.fill('buyer@orvane.example', DEMO_PASSWORD);
 
   const commits = await commitsUntil(
