@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
+
 import { DEMO_PASSWORD } from '../../demo-server/data/users';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { TutorialPage } from '../pages/TutorialPage';
+import { commitsUntil, countCommits } from '../support/commits';
 import { type Journey, startJourney } from '../support/harness';
 
 let journey: Journey;
@@ -12,14 +15,20 @@ beforeAll(async () => {
 afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
-it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
-  const page = await journey.newPage();
+/** A guest's first start, from the tutorial on to the login screen. */
+async function openLogin(page: Page): Promise<LoginPage> {
   const tutorial = new TutorialPage(page);
   await page.goto(journey.appUrl);
   await tutorial.waitFor();
   await tutorial.toLogin();
   const login = new LoginPage(page);
   await login.waitFor();
+  return login;
+}
+
+it('a guest goes from the tutorial to the login, fails once, then reaches the shell', async () => {
+  const page = await journey.newPage();
+  const login = await openLogin(page);
 
   await login.logIn('buyer@orvane.example', 'not-the-password');
   await login.snackBar('The email or password you entered is incorrect.').waitFor();
@@ -34,6 +43,25 @@ it('a guest goes from the tutorial to the login, fails once, then reaches the sh
   ]);
   expect(journey.server.requestsTo('stones/logged-user-configuration')).toHaveLength(1);
   expect(await page.evaluate(() => window.sessionStorage.getItem('LOGIN_TOKEN'))).toMatch(/\w+/);
+});
+
+// The six replies after a login press, and the press's own states, drawn in a handful of commits
+// rather than one or more each (two dozen).
+const MOST_COMMITS_TO_READY_FORM = 16;
+
+it('the login press of a buyer reaches a ready search form in a few commits', async () => {
+  const page = await journey.newPage();
+  await countCommits(page);
+  const login = await openLogin(page);
+  await login.fill('buyer@orvane.example', DEMO_PASSWORD);
+
+  const commits = await commitsUntil(
+    page,
+    () => login.submit(),
+    '[data-testid="homePage"] [role="checkbox"]',
+    '[data-testid="homePage"] [data-testid="loader"]',
+  );
+  expect(commits).toBeLessThanOrEqual(MOST_COMMITS_TO_READY_FORM);
 });
 
 it('an ended login on a later request lands on the login screen with only the kept preferences', async () => {

@@ -11,8 +11,16 @@ export class LoginPage {
   }
 
   async logIn(email: string, password: string): Promise<void> {
+    await this.fill(email, password);
+    await this.submit();
+  }
+
+  async fill(email: string, password: string): Promise<void> {
     await this.page.getByTestId('login.email').fill(email);
     await this.page.getByTestId('login.password').fill(password);
+  }
+
+  async submit(): Promise<void> {
     await this.page.getByTestId('login.submit').click();
   }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppBarProvider } from './AppBarProvider';
@@ -12,6 +13,7 @@ import {
   registerStateHolders,
   registerStateHoldersOnRead,
   useWatch,
+  useWatchValue,
 } from './StateHolders';
 
 class Counter extends ChangeNotifier {
@@ -87,5 +89,87 @@ describe('state holder registry', () => {
 
     disposeStateHolders();
     expect(() => read(Counter)).toThrow('Counter is not registered');
+  });
+});
+
+describe('a view watching a holder', () => {
+  class Pair extends ChangeNotifier {
+    first = 0;
+    second = 0;
+    bump(field: 'first' | 'second') {
+      this[field] += 1;
+      this.notifyListeners();
+    }
+  }
+
+  function WholeView() {
+    const pair = useWatch(Pair);
+    return (
+      <Text>
+        pair {pair.first} {pair.second}
+      </Text>
+    );
+  }
+
+  function FirstView() {
+    const first = useWatchValue(Pair, (pair) => pair.first);
+    return <Text>first {first}</Text>;
+  }
+
+  /** Renders the view and counts the commits after its first one. */
+  async function renderCounted(view: ReactNode) {
+    const counted = { commits: 0 };
+    await render(
+      <Profiler id="watched" onRender={() => (counted.commits += 1)}>
+        {view}
+      </Profiler>,
+    );
+    counted.commits = 0;
+    return counted;
+  }
+
+  beforeEach(() => registerStateHolders([Pair]));
+
+  it.each([
+    ['the whole holder', <WholeView key="whole" />, 'pair 3 0'],
+    ['one value', <FirstView key="first" />, 'first 3'],
+  ])(
+    'draws notifications that arrive a few ticks apart in one commit (%s)',
+    async (_, view, drawn) => {
+      const counted = await renderCounted(view);
+      const pair = read(Pair);
+      await act(async () => {
+        pair.bump('first');
+        await Promise.resolve();
+        pair.bump('first');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        pair.bump('first');
+      });
+      expect(counted.commits).toBe(1);
+      expect(screen.getByText(drawn)).toBeTruthy();
+    },
+  );
+
+  it('does not draw one value again when a notification leaves it as it was', async () => {
+    const counted = await renderCounted(<FirstView />);
+    await act(async () => read(Pair).bump('second'));
+    expect(counted.commits).toBe(0);
+    expect(screen.getByText('first 0')).toBeTruthy();
+  });
+
+  it('draws a notification that came between its render and its subscription', async () => {
+    function BumpsOnMount() {
+      useLayoutEffect(() => read(Pair).bump('first'), []);
+      return null;
+    }
+    await render(
+      <>
+        <WholeView />
+        <FirstView />
+        <BumpsOnMount />
+      </>,
+    );
+    expect(screen.getByText('pair 1 0')).toBeTruthy();
+    expect(screen.getByText('first 1')).toBeTruthy();
   });
 });

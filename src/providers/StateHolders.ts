@@ -1,5 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 import type { ChangeNotifier } from './ChangeNotifier';
 import {
   endRun,
@@ -9,6 +7,7 @@ import {
   sessionValue,
   useSessionGeneration,
 } from './SessionScope';
+import { useNotifiedValue, useNotifier } from './useNotifier';
 
 export type HolderClass<T extends ChangeNotifier> = new () => T;
 
@@ -56,27 +55,11 @@ export function read<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
   return instance() as T;
 }
 
-/** The subscription of a view to a holder's notifications. */
-function useSubscribe(holder: ChangeNotifier) {
-  return useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    [holder],
-  );
-}
-
 /** Reads a holder and re-renders the calling view whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
   useSessionGeneration();
   const holder = read(holderClass);
-  const subscribe = useSubscribe(holder);
-  useSyncExternalStore(
-    subscribe,
-    () => holder.changeRevision,
-    () => holder.changeRevision,
-  );
+  useNotifier(holder);
   return holder;
 }
 
@@ -89,8 +72,5 @@ export function useWatchValue<T extends ChangeNotifier, V extends string | numbe
   select: (holder: T) => V,
 ): V {
   useSessionGeneration();
-  const holder = read(holderClass);
-  const subscribe = useSubscribe(holder);
-  const snapshot = () => select(holder);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useNotifiedValue(read(holderClass), select);
 }

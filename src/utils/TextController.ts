@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStoreValue } from './useStoreValue';
 
 /** The text of a form field, kept outside the screen so that it can outlive it. */
 export class TextController {
@@ -31,11 +31,7 @@ export class TextController {
 
 /** The controller's text, re-rendering the calling view when it changes. */
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  return useStoreValue(controller.subscribe, () => controller.text);
 }
 
 /** Sets a controller's text from a view that holds the controller as a prop. */

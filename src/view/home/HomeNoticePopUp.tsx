@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -11,6 +11,7 @@ import {
 import type { ScreenContext } from '../../appGlobals';
 import * as UserPreferences from '../../controller/shared/UserPreferences';
 import type { HomePageProvider } from '../../providers/HomePageProvider';
+import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useLayerFocus } from '../commonWidgets/accessibility';
@@ -37,21 +38,6 @@ export async function dontShowHomeNoticeAgain(home: HomePageProvider): Promise<v
   home.dismissNotice();
 }
 
-function useHolder(home: HomePageProvider): void {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      home.addListener(onChange);
-      return () => home.removeListener(onChange);
-    },
-    [home],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => home.changeRevision,
-    () => home.changeRevision,
-  );
-}
-
 /** The home screen's notice layer, as an element. */
 export function showHomeNoticeIfAllowed(
   context: ScreenContext | null,
@@ -70,7 +56,7 @@ export function HomeNoticeLayer(props: {
   home: HomePageProvider;
   showPopUp: boolean;
 }) {
-  useHolder(props.home);
+  useNotifier(props.home);
   if (!canShowHomeNotice(props.home, props.showPopUp)) return null;
   return <HomeNoticePopUp context={props.context} home={props.home} />;
 }
