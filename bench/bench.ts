@@ -4,7 +4,8 @@
 // the road from login to the listing. Then the Android Hermes bundles, and the listing's measures.
 // Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk),
 // --road-only (only the interleaved runs), --listing-only (only the listing's decoding and
-// scrolling), --no-listing (without them).
+// scrolling), --scroll-runs N (3 by default: the listing's interleaved scroll runs), --no-listing
+// (without them).
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -40,6 +41,8 @@ function option(name: string): string | undefined {
 }
 
 const RUNS = Number(option('runs') || 15);
+// Each scroll run takes minutes: the app's trip over every row and the floor's two lists.
+const SCROLL_RUNS = Number(option('scroll-runs') || 3);
 const KB = 1000;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
@@ -361,7 +364,7 @@ async function main(): Promise<void> {
     buildProject(dists.app);
     buildTemplate('floor', path.join(work, 'floor'), dists.floor);
     if (option('listing-only') !== undefined) {
-      await measureListing(executablePath, dists.app, dists.floor);
+      await measureListing(executablePath, dists.app, dists.floor, SCROLL_RUNS);
       return;
     }
     buildTemplate('blank', blankProject, dists.blank);
@@ -373,7 +376,7 @@ async function main(): Promise<void> {
     if (option('road-only') !== undefined) return;
     await printHermesBundles(blankProject, work);
     if (option('no-listing') === undefined) {
-      await measureListing(executablePath, dists.app, dists.floor);
+      await measureListing(executablePath, dists.app, dists.floor, SCROLL_RUNS);
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

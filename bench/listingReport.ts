@@ -1,5 +1,5 @@
 // The listing's two measures and their goals, printed after the start-up figures.
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import {
   DECODE_ROWS,
@@ -7,7 +7,15 @@ import {
   measureDecodeInChromium,
   measureDecodeInNode,
 } from './listingDecode';
-import { SCROLL_ROWS, measureFloorScroll, measureListingScroll } from './listingScroll';
+import {
+  type HeldScrollFigures,
+  SCROLL_ROWS,
+  type WholeScrollFigures,
+  measureFloorScroll,
+  measurePagedScroll,
+  measureWholeScroll,
+} from './listingScroll';
+import { CPU_THROTTLE, median } from './measure';
 
 const MB = 1000 * 1000;
 const DECODE_GOAL = 1.5;
@@ -21,10 +29,41 @@ const line = (goal: string, figure: string, ok: boolean | null) =>
     `${goal.padEnd(64)}${figure.padStart(12)}  ${ok === null ? 'reported' : ok ? 'pass' : 'FAIL'}`,
   );
 
+interface ScrollRuns {
+  app: WholeScrollFigures[];
+  flash: HeldScrollFigures[];
+  flat: HeldScrollFigures[];
+}
+
+const LISTS = ['app', 'flash', 'flat'] as const;
+
+/** The app's trip over every row held and the floor's two lists, interleaved run by run. */
+async function scrollRuns(
+  browser: Browser,
+  webRoot: string,
+  floorRoot: string,
+  runs: number,
+): Promise<ScrollRuns> {
+  const figures: ScrollRuns = { app: [], flash: [], flat: [] };
+  for (let run = 0; run < runs; run++) {
+    // The order turned round every other run, so that drift of the machine hits all three.
+    for (const which of run % 2 === 0 ? LISTS : [...LISTS].reverse()) {
+      if (which === 'app') figures.app.push(await measureWholeScroll(browser, webRoot));
+      else figures[which].push(await measureFloorScroll(browser, floorRoot, which));
+    }
+    const [ours, bare] = [figures.app.at(-1)!, figures.flash.at(-1)!];
+    console.log(
+      `scroll run ${run + 1} of ${runs}: ${ours.msPerStep.toFixed(0)} ms per step (longest task ${ours.longestTask.toFixed(0)} ms), bare FlashList ${bare.msPerStep.toFixed(0)} ms (${bare.longestTask.toFixed(0)} ms)`,
+    );
+  }
+  return figures;
+}
+
 export async function measureListing(
   executablePath: string,
   webRoot: string,
   floorRoot: string,
+  runs: number,
 ): Promise<void> {
   const browser = await chromium.launch({
     executablePath,
@@ -36,9 +75,30 @@ export async function measureListing(
     const node = await measureDecodeInNode(text);
     const page = await measureDecodeInChromium(browser, text);
     console.log(`listing: scrolling ${SCROLL_ROWS} rows at 4x CPU throttle (takes minutes) ...`);
-    const scroll = await measureListingScroll(browser, webRoot);
-    const flash = await measureFloorScroll(browser, floorRoot, 'flash');
-    const flat = await measureFloorScroll(browser, floorRoot, 'flat');
+    const started = Date.now();
+    const paged = await measurePagedScroll(browser, webRoot);
+    const held = await scrollRuns(browser, webRoot, floorRoot, runs);
+    const seconds = (Date.now() - started) / 1000;
+    const of = <T>(list: T[], pick: (figures: T) => number) => median(list.map(pick));
+    const scroll = {
+      msPerStep: of(held.app, (run) => run.msPerStep),
+      longestTask: of(held.app, (run) => run.longestTask),
+      longTasksOver200: of(held.app, (run) => run.longTasksOver200),
+      mostRowsMounted: Math.max(
+        paged.mostRowsMounted,
+        ...held.app.map((run) => run.mostRowsMounted),
+      ),
+      heapAllRowsAtStart: of(held.app, (run) => run.heapAllRowsAtStart),
+      heapAllRowsBackAtTop: of(held.app, (run) => run.heapAllRowsBackAtTop),
+    };
+    const flash = {
+      msPerStep: of(held.flash, (run) => run.msPerStep),
+      longestTask: of(held.flash, (run) => run.longestTask),
+    };
+    const flat = {
+      msPerStep: of(held.flat, (run) => run.msPerStep),
+      longestTask: of(held.flat, (run) => run.longestTask),
+    };
 
     console.log(
       `\nlisting reply of ${node.rows} rows, ${(node.bytes / MB).toFixed(1)} MB of JSON (medians)`,
@@ -55,12 +115,7 @@ export async function measureListing(
       );
     }
     console.log(
-      `\nscrolling ${scroll.rows} rows to the end and back, twice, in ${scroll.seconds.toFixed(0)} s`,
-    );
-    line(
-      `longest task on the way to the end (${scroll.longTasksOver200} over ${LONG_TASK_GOAL} ms)`,
-      `${scroll.longestTask.toFixed(0)} ms`,
-      scroll.longestTask <= LONG_TASK_GOAL,
+      `\nscrolling ${SCROLL_ROWS} rows at ${CPU_THROTTLE}x CPU: paged in once, then every row held, medians of ${runs} interleaved runs against the floor's lists, in ${seconds.toFixed(0)} s`,
     );
     const steps = scroll.msPerStep / flash.msPerStep;
     line(
@@ -69,18 +124,23 @@ export async function measureListing(
       steps <= STEP_GOAL,
     );
     line(
-      `  against a bare FlatList's ${flat.msPerStep.toFixed(0)} ms (no goal)`,
+      `  longest task, every row held (${scroll.longTasksOver200} over ${LONG_TASK_GOAL} ms), FlashList ${flash.longestTask.toFixed(0)} ms`,
+      `${scroll.longestTask.toFixed(0)} ms`,
+      scroll.longestTask <= LONG_TASK_GOAL,
+    );
+    line(
+      `  against a bare FlatList's ${flat.msPerStep.toFixed(0)} ms, longest task ${flat.longestTask.toFixed(0)} ms (no goal)`,
       `${(scroll.msPerStep / flat.msPerStep).toFixed(2)}x`,
       null,
     );
     line(
-      `  paged in: ${scroll.msPerStepPaged.toFixed(0)} ms per step (no goal)`,
-      `${(scroll.msPerStepPaged / flash.msPerStep).toFixed(2)}x`,
-      null,
+      `longest task on the way to the end, paged in (${paged.longTasksOver200} over ${LONG_TASK_GOAL} ms)`,
+      `${paged.longestTask.toFixed(0)} ms`,
+      paged.longestTask <= LONG_TASK_GOAL,
     );
     line(
-      `  the floor's longest tasks: FlashList ${flash.longestTask.toFixed(0)} ms, FlatList ${flat.longestTask.toFixed(0)} ms`,
-      '',
+      `  paged in: ${paged.msPerStep.toFixed(0)} ms per step against the FlashList's (no goal)`,
+      `${(paged.msPerStep / flash.msPerStep).toFixed(2)}x`,
       null,
     );
     line(
@@ -95,15 +155,15 @@ export async function measureListing(
       Math.abs(growth) <= HEAP_GOAL,
     );
     // Paged in on the way: against the end, where the listing held the same rows.
-    const left = scroll.heapBackAtTop / scroll.heapAtEnd - 1;
+    const left = paged.heapBackAtTop / paged.heapAtEnd - 1;
     line(
-      `JS heap back at the top against the end, paged in: ${(scroll.heapAtEnd / MB).toFixed(1)} -> ${(scroll.heapBackAtTop / MB).toFixed(1)} MB (no goal)`,
+      `JS heap back at the top against the end, paged in: ${(paged.heapAtEnd / MB).toFixed(1)} -> ${(paged.heapBackAtTop / MB).toFixed(1)} MB (no goal)`,
       `${(left * 100).toFixed(1)} %`,
       null,
     );
     line(
-      'longest task on the quick way back up (no goal)',
-      `${scroll.longestTaskBack.toFixed(0)} ms`,
+      'longest task on the quick way back up, paged in (no goal)',
+      `${paged.longestTaskBack.toFixed(0)} ms`,
       null,
     );
   } finally {

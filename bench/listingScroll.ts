@@ -26,21 +26,29 @@ const STEP = 800;
 const STEP_BACK = 3200;
 const TIMEOUT = 15 * 60 * 1000;
 
-export interface ScrollFigures {
-  rows: number;
+/** The trip paged in: what paging every row in costs, and what it leaves behind. */
+export interface PagedScrollFigures {
   longestTask: number;
   longTasksOver200: number;
   longestTaskBack: number;
-  /** The way down: ms per step, paged in and with every row held. */
-  msPerStepPaged: number;
   msPerStep: number;
   mostRowsMounted: number;
   heapAtEnd: number;
   heapBackAtTop: number;
-  /** The trip with every row held from the start. */
+}
+
+/** The way down over rows all held from the start: the figures held against the floor's. */
+export interface HeldScrollFigures {
+  msPerStep: number;
+  longestTask: number;
+  longTasksOver200: number;
+}
+
+/** The app's trip over every row held: the way down, then the heap after the way back up. */
+export interface WholeScrollFigures extends HeldScrollFigures {
+  mostRowsMounted: number;
   heapAllRowsAtStart: number;
   heapAllRowsBackAtTop: number;
-  seconds: number;
 }
 
 interface ScrollMarks {
@@ -182,37 +190,34 @@ async function clearMarks(page: Page): Promise<void> {
 }
 
 /** Throttles the page for good, then scrolls it to the end: ms per step and the long tasks. */
-async function wayDown({ page, cdp }: Throttled): Promise<{ msPerStep: number; tasks: number[] }> {
+async function wayDown({ page, cdp }: Throttled): Promise<HeldScrollFigures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await clearMarks(page);
   const travel = await scrollThrough(page, 'down', SCROLL_ROWS - 1, STEP);
   const tasks = await page.evaluate(() => window.scrollMarks.longTasks.splice(0));
-  return { msPerStep: travel.ms / Math.max(1, travel.steps), tasks };
+  return {
+    msPerStep: travel.ms / Math.max(1, travel.steps),
+    longestTask: Math.max(0, ...tasks),
+    longTasksOver200: tasks.filter((duration) => duration > 200).length,
+  };
 }
 
-export async function measureListingScroll(
+/** The app answered in pages of 500: to the end, paging every row in, and quickly back. */
+export async function measurePagedScroll(
   browser: Browser,
   webRoot: string,
-): Promise<ScrollFigures> {
-  const started = Date.now();
+): Promise<PagedScrollFigures> {
   const paged = await openRows(browser, webRoot, PAGE_SIZE);
-  let trip: Omit<
-    ScrollFigures,
-    'heapAllRowsAtStart' | 'heapAllRowsBackAtTop' | 'seconds' | 'msPerStep'
-  >;
   try {
     const { page, cdp } = paged;
-    const { msPerStep, tasks: down } = await wayDown(paged);
+    const down = await wayDown(paged);
     const heapAtEnd = await usedHeap(cdp);
     await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
     const heapBackAtTop = await usedHeap(cdp);
     const marks = await page.evaluate(() => window.scrollMarks);
-    trip = {
-      rows: SCROLL_ROWS,
-      longestTask: Math.max(0, ...down),
-      longTasksOver200: down.filter((duration) => duration > 200).length,
+    return {
+      ...down,
       longestTaskBack: Math.max(0, ...marks.longTasks),
-      msPerStepPaged: msPerStep,
       mostRowsMounted: marks.mostRows,
       heapAtEnd,
       heapBackAtTop,
@@ -220,32 +225,25 @@ export async function measureListingScroll(
   } finally {
     await paged.close();
   }
+}
 
-  // Every row decoded and held before the first reading; the same trip, throttled alike.
+/** The app answered in one page of every row: the way down held against the floor's, and back. */
+export async function measureWholeScroll(
+  browser: Browser,
+  webRoot: string,
+): Promise<WholeScrollFigures> {
   const whole = await openRows(browser, webRoot, SCROLL_ROWS);
   try {
     const { page, cdp } = whole;
     const heapAllRowsAtStart = await usedHeap(cdp);
-    const { msPerStep } = await wayDown(whole);
+    const down = await wayDown(whole);
     await scrollThrough(page, 'up', SCROLL_ROWS - 1, STEP_BACK);
     const heapAllRowsBackAtTop = await usedHeap(cdp);
-    const mostRows = await page.evaluate(() => window.scrollMarks.mostRows);
-    return {
-      ...trip,
-      msPerStep,
-      mostRowsMounted: Math.max(trip.mostRowsMounted, mostRows),
-      heapAllRowsAtStart,
-      heapAllRowsBackAtTop,
-      seconds: (Date.now() - started) / 1000,
-    };
+    const mostRowsMounted = await page.evaluate(() => window.scrollMarks.mostRows);
+    return { ...down, mostRowsMounted, heapAllRowsAtStart, heapAllRowsBackAtTop };
   } finally {
     await whole.close();
   }
-}
-
-export interface FloorScrollFigures {
-  msPerStep: number;
-  longestTask: number;
 }
 
 /** The floor's list over every row in one page: the same way down, throttled alike. */
@@ -253,11 +251,10 @@ export async function measureFloorScroll(
   browser: Browser,
   floorRoot: string,
   list: 'flash' | 'flat',
-): Promise<FloorScrollFigures> {
+): Promise<HeldScrollFigures> {
   const floor = await openRows(browser, floorRoot, SCROLL_ROWS, list);
   try {
-    const { msPerStep, tasks } = await wayDown(floor);
-    return { msPerStep, longestTask: Math.max(0, ...tasks) };
+    return await wayDown(floor);
   } finally {
     await floor.close();
   }

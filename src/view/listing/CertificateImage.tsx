@@ -1,4 +1,5 @@
 // Server pictures fetched with the login token, and the certificate marks tinted like the text.
+import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
@@ -33,20 +34,26 @@ export function getImageFromServerWithHeader(
   );
 }
 
-/** A certificate, AGS or traceability mark, in the colour of the row's text. */
-export function CertificateImage({
-  url,
-  style,
-  testID,
-}: {
+interface MarkProps {
   url: string;
   style: StyleProp<ImageStyle>;
   testID?: string;
-}) {
-  const { text } = useRowColors();
-  const tinted = [style, { tintColor: text }];
-  return getImageFromServerWithHeader(url, tinted, { small: true, testID });
 }
+
+/**
+ * A mark the same on many stones (a lab's logo), drawn again only when its address or box
+ * changes: a row drawn again, or recycled for another stone, leaves it be.
+ */
+export const ServerMark = memo(function ServerMark({ url, style, testID }: MarkProps) {
+  return getImageFromServerWithHeader(url, style, { small: true, testID });
+});
+
+/** A certificate, AGS or traceability mark, in the colour of the row's text. */
+export const CertificateImage = memo(function CertificateImage({ url, style, testID }: MarkProps) {
+  const { text } = useRowColors();
+  const tinted = useMemo(() => [style, { tintColor: text }], [style, text]);
+  return <ServerMark url={url} style={tinted} testID={testID} />;
+});
 
 export function getCertificateImageFromServerWithHeader(
   url: string,

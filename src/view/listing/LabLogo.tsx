@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../appGlobals';
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 
-import { getImageFromServerWithHeader } from './CertificateImage';
+import { ServerMark } from './CertificateImage';
 
 /** The lab's logo; it opens the lab's certificate when the stone has one. */
 export function LabLogo({
@@ -16,7 +16,7 @@ export function LabLogo({
   context: ScreenContext | null;
   testID: string;
 }) {
-  const logo = getImageFromServerWithHeader(stone.lab_logo, styles.labLogo, { small: true });
+  const logo = <ServerMark url={stone.lab_logo} style={styles.labLogo} />;
   if (stone.lab_pdf === '') return <View style={styles.labLogoBox}>{logo}</View>;
   return (
     <Pressable

@@ -595,6 +595,31 @@ describe('a row drawn again only when something of it changed', () => {
     expect(drawsOf('1')).toBeGreaterThan(0);
     expect(drawsOf('2')).toBe(0);
   });
+
+  it('a row drawn again leaves its lab logo and certificate marks be', async () => {
+    const marks = ['labs/gia.png', 'certificates/gia.png', 'certificates/oa.png'].map(
+      (file) => `https://cdn.orvane.example/${file}`,
+    );
+    const [logo, gia, oa] = marks;
+    const certificates = [
+      { short_name: 'GIA', name: 'GIA', icon: gia, image: '', desc: '' },
+      { short_name: 'OA', name: 'OA', icon: oa, image: '', desc: '' },
+    ];
+    const { press } = await openListing(
+      reply([
+        [stone('1', { media_url: photo('1'), lab_logo: logo, vendor_certificates: certificates })],
+      ]),
+    );
+    await screen.findByTestId('listing.row.0.certificates.0.certificate.1');
+    await act(async () => undefined);
+    drawnPictures.length = 0;
+    await press.press(screen.getByTestId('listing.row.0.stone.0.heart'));
+    await waitFor(() =>
+      expect(read(StonesListingProvider).stoneItems[0]![0].favorite_item_id).toBe('1'),
+    );
+    expect(drawsOf('1')).toBeGreaterThan(0);
+    expect(drawnPictures.filter((address) => marks.includes(address))).toEqual([]);
+  });
 });
 
 it('once rows show, the code of the stone and pair pages starts loading before any row is opened', async () => {
