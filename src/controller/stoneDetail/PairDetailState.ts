@@ -87,8 +87,11 @@ export class PairDetailState extends ChangeNotifier {
 
   /** Loads the pair or the comparison once, then each stone's graph. */
   async load(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
+    // A page opens loading: drawing it again unchanged would only delay the stones.
+    if (!this.isLoading) {
+      this.isLoading = true;
+      this.notifyListeners();
+    }
     const reply = this.compareMap
       ? await StoneDetailController.compareStones(this.compareMap)
       : await PairStoneDetailController.getPairStoneDetailsFromServer(this.tscatId, this.pairId);

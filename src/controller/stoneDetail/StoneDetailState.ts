@@ -68,8 +68,11 @@ export class StoneDetailState extends ChangeNotifier {
 
   /** Loads the stone once, then its graph. */
   async fetchStoneDetail(context: ScreenContext | null): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
+    // A page opens loading: drawing it again unchanged would only delay the stone.
+    if (!this.isLoading) {
+      this.isLoading = true;
+      this.notifyListeners();
+    }
     const reply = await StoneDetailController.fetchSingleStoneDetail(
       this.tscatId,
       this.ownershipId,
