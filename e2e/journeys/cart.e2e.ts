@@ -3,6 +3,8 @@ import { CheckoutPage } from '../pages/CheckoutPage';
 import { DialogPage } from '../pages/DialogPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
+import { chunkRequested } from '../support/lazyChunks';
 
 let journey: Journey;
 
@@ -75,4 +77,17 @@ it('a buyer puts a stone in the cart from a listing and buys the whole cart', as
   await page.getByTestId('homePage').getByRole('button', { name: 'Cart', exact: true }).waitFor();
   await expect(cartIcon.getByTestId('appBar.badge').count()).resolves.toBe(0);
   expect(journey.server.state.countsFor(journey.server.state.users[0]!).cart).toBe(0);
+});
+
+it('the listing loads the code of the cart before its cart button is pressed', async () => {
+  let code: Promise<unknown> = Promise.resolve();
+  const page = await openHomeAs(journey, 'buyer@orvane.example', async (fresh) => {
+    code = chunkRequested(fresh, 'CartPage');
+  });
+  await page.getByTestId('form.search').click();
+  await new StonesListingPage(page).waitForRows();
+  await code;
+  expect(await page.getByTestId('cartPage').count()).toBe(0);
+  await page.getByTestId('stonesListing').getByTestId('appBar.cart').click();
+  await new CartPage(page).waitForLoaded();
 });

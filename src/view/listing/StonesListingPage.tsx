@@ -130,7 +130,11 @@ function ListingScreen() {
   useEffect(
     () =>
       rowsShown
-        ? prefetchScreensWhenIdle(Screens.StoneDetailPage, Screens.PairStoneDetails)
+        ? prefetchScreensWhenIdle(
+            Screens.StoneDetailPage,
+            Screens.PairStoneDetails,
+            Screens.CartPage,
+          )
         : undefined,
     [rowsShown],
   );
