@@ -18,6 +18,14 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { getDialogState } from '../../utils/utility/dialogStore';
 import { contrastRatio } from '../../utils/utility/HexColor';
 
+import { CollapsibleSection } from './CollapsibleSection';
+
+// Each section's card, counted as it is drawn.
+jest.mock('./CollapsibleSection', () => {
+  const actual = jest.requireActual<typeof import('./CollapsibleSection')>('./CollapsibleSection');
+  return { ...actual, CollapsibleSection: jest.fn(actual.CollapsibleSection) };
+});
+
 const demo = withDemoServer();
 
 /** A natural single of the demo catalogue, bought by nobody. */
@@ -112,6 +120,22 @@ describe('the reply to the detail request', () => {
 });
 
 describe('the price graph', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['with a graph and a traceability mark', { tracr_assured: '1' }],
+    ['without a graph', { display_graphs_area: '0' }],
+  ])('a stone %s draws each section once, whatever arrives after it', async (_what, fields) => {
+    const stone = sampleStone();
+    await openStone(stone, detailWith(stone, fields));
+    await screen.findByTestId('stoneDetail.details');
+    if (fields.display_graphs_area === undefined) await screen.findByTestId('priceBand');
+    await act(async () => undefined);
+    const sections = screen.queryAllByTestId(
+      /^stoneDetail\.(details|parameters|inclusions|detected|comments)$/,
+    );
+    expect(sections.length).toBeGreaterThan(1);
+    expect(jest.mocked(CollapsibleSection).mock.calls.length).toBe(sections.length);
+  });
+
   it('asks for no graph and keeps no room for one when the stone has no graph area', async () => {
     const stone = sampleStone();
     await openStone(stone, detailWith(stone, { display_graphs_area: '0' }));

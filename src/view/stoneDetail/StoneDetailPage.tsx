@@ -1,9 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
+import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import type { ShellRoutes, StoneDetailParams } from '../../navigation/ShellRoutes';
 import { useNotifier } from '../../providers/useNotifier';
 import { isLabGrownStone } from '../../utils/utility/formatters';
@@ -88,6 +89,10 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
   const { width } = useWindowDimensions();
   const stone = state.stoneData;
   const loadTracrIcon = useCallback(() => state.loadTracrIcon(), [state]);
+  const openTracr = useCallback(() => void state.openTraceability(context), [state, context]);
+  // The facts below the media and the price come a frame after them: the first frame shows what
+  // fits on the screen sooner.
+  const factsShown = useDeferredValue(true, false);
   if (!stone) return null;
   const size = Math.min(width, LARGEST_MEDIA);
   const share = () =>
@@ -116,18 +121,35 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
       </View>
       <GraphHeading text={stone.graph_heading} />
       <PriceGraphSection graphData={state.graphData} graphHeight={state.graphHeight} />
-      <LogoAndCertificate stone={stone} context={context} />
-      {<ThemedDivider height={2} />}
-      {hasCertificateBlock(stone) ? (
-        <VendorCertificateBlock
-          stone={stone}
-          context={context}
-          agsIcon={state.agsIcon}
-          tracrIconUrl={state.tracrIconUrl}
-          onTracr={() => void state.openTraceability(context)}
-          onTracrShown={loadTracrIcon}
-        />
+      {factsShown ? (
+        <>
+          <LogoAndCertificate stone={stone} context={context} />
+          {<ThemedDivider height={2} />}
+          {hasCertificateBlock(stone) ? (
+            <VendorCertificateBlock
+              stone={stone}
+              context={context}
+              agsIcon={state.agsIcon}
+              tracrIconUrl={state.tracrIconUrl}
+              onTracr={openTracr}
+              onTracrShown={loadTracrIcon}
+            />
+          ) : null}
+          <StoneSections stone={stone} />
+        </>
       ) : null}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The stone's sections of facts: drawn again only for another stone, not with each reply of the
+ * page (the graph, the traceability mark's address).
+ */
+const StoneSections = memo(function StoneSections({ stone }: { stone: SingleStoneData }) {
+  return (
+    <>
       <BasicInfoSection stone={stone} />
       <DetailsSection stone={stone} />
       <ParametersSection stone={stone} />
@@ -136,10 +158,9 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
         <DetectedInclusionsSection stone={stone} />
       ) : null}
       {(stone.comments ?? []).length > 0 ? <CommentsSection stone={stone} /> : null}
-      <View style={styles.endSpace} />
-    </ScrollView>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
