@@ -189,6 +189,7 @@ module.exports = defineConfig([
       'src/view/login/LoginScreen.tsx',
       'src/view/shell/DashboardScreen.tsx',
       'src/view/home/HomePageScreen.tsx',
+      'src/view/home/HomePage.tsx',
       'src/view/listing/StonesListingPage.tsx',
     ],
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },

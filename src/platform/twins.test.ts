@@ -110,6 +110,11 @@ type Contracts = {
     typeof import('./PdfDocument.web'),
     typeof import('./PdfDocument.native')
   >;
+  Picture: Twins<
+    import('./Picture.types').PictureApi,
+    typeof import('./Picture.web'),
+    typeof import('./Picture.native')
+  >;
   PlacesService: Twins<
     import('./PlacesService.types').PlacesServiceApi,
     typeof import('./PlacesService.web'),
@@ -184,6 +189,7 @@ const checked: Record<keyof Contracts, true> = {
   LinkStream: true,
   LocalNotifications: true,
   PdfDocument: true,
+  Picture: true,
   PlacesService: true,
   PushMessaging: true,
   ScreenFreeze: true,

@@ -75,6 +75,53 @@ describe('amountFormat', () => {
   });
 });
 
+describe('amounts and whole numbers written as en-US Intl writes them', () => {
+  const intl = (digits: number) =>
+    new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: true,
+    });
+  const values = [
+    0,
+    7,
+    12,
+    123,
+    1234,
+    12345.678,
+    999999.995,
+    -1234567.5,
+    -42.004,
+    1e14 + 0.25,
+    123456789012345,
+    1e16,
+    1e21,
+    NaN,
+    Infinity,
+    -Infinity,
+  ];
+
+  it.each(values)('%p', (value) => {
+    expect(Utility.amountFormat.format(value)).toBe(
+      intl(2).format(roundHalfAwayFromZero(value, 2)),
+    );
+    expect(Utility.wholeNumberFormat.format(value)).toBe(
+      intl(0).format(roundHalfAwayFromZero(value, 0)),
+    );
+  });
+
+  it('makes no Intl formatter for amounts of everyday size', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./formatters')>('./formatters');
+      fresh.amountFormat.format(1234.5);
+      fresh.wholeNumberFormat.format(-8800.5);
+    });
+    expect(made).not.toHaveBeenCalled();
+    made.mockRestore();
+  });
+});
+
 describe('getFormattedDate', () => {
   it('gives two-digit day and month and the full year, without the time', () => {
     expect(Utility.getFormattedDate(new Date(2024, 0, 5, 23, 59))).toBe('05/01/2024');

@@ -71,30 +71,41 @@ export function roundHalfAwayFromZero(value: number, fractionDigits: number): nu
   return rounded === 0 ? 0 : Math.sign(value) * rounded;
 }
 
-let amountFormatter: Intl.NumberFormat | null = null;
+// Written by hand rather than by Intl.NumberFormat: making the first formatter costs a phone
+// about a tenth of a second, on the frame that draws a listing's first rows.
+// Up to here toFixed writes every digit as Intl does; beyond it (and for NaN or an infinity) Intl.
+const PLAIN_BELOW = 1e15;
+const largeFormatters: Partial<Record<number, Intl.NumberFormat>> = {};
+
+/** A number rounded half away from zero to `fractionDigits` decimals, grouped by three in en_US. */
+function grouped(value: number, fractionDigits: number): string {
+  const rounded = roundHalfAwayFromZero(value, fractionDigits);
+  if (!(Math.abs(rounded) < PLAIN_BELOW)) {
+    largeFormatters[fractionDigits] ??= new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+      useGrouping: true,
+    });
+    return largeFormatters[fractionDigits].format(rounded);
+  }
+  const [whole = '', fraction] = Math.abs(rounded).toFixed(fractionDigits).split('.');
+  let text = fraction === undefined ? '' : `.${fraction}`;
+  let end = whole.length;
+  for (; end > 3; end -= 3) text = `,${whole.slice(end - 3, end)}${text}`;
+  return `${rounded < 0 ? '-' : ''}${whole.slice(0, end)}${text}`;
+}
 
 /** Amounts as "#,##0.00" in en_US: grouped by three, always two decimals. */
 export const amountFormat = {
   format(amount: number): string {
-    amountFormatter ??= new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      useGrouping: true,
-    });
-    return amountFormatter.format(roundHalfAwayFromZero(amount, 2));
+    return grouped(amount, 2);
   },
 };
-
-let wholeNumberFormatter: Intl.NumberFormat | null = null;
 
 /** Whole numbers as "#,##0" in en_US: 12400 is "12,400"; a fraction is rounded half away from zero. */
 export const wholeNumberFormat = {
   format(value: number): string {
-    wholeNumberFormatter ??= new Intl.NumberFormat('en-US', {
-      maximumFractionDigits: 0,
-      useGrouping: true,
-    });
-    return wholeNumberFormatter.format(roundHalfAwayFromZero(value, 0));
+    return grouped(value, 0);
   },
 };
 

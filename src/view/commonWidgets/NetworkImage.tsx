@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
-  Image,
   type ImageResizeMode,
   type ImageStyle,
   type ImageURISource,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { loadNetworkImage, readyNetworkImage } from '../../controller/shared/identityRequests';
+import { Picture } from '../../platform/Picture';
 import { debugLog } from '../../utils/DebugLog';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
 
@@ -96,7 +96,7 @@ export function NetworkImage({
     return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
   }
   return (
-    <Image
+    <Picture
       testID={testID}
       source={state.source}
       style={style}

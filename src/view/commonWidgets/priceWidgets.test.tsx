@@ -48,6 +48,15 @@ describe('the price-position bar', () => {
     expect(within(bar).getByTestId('priceBar.average')).toBeOnTheScreen();
     expect(within(bar).getByTestId('priceBar.ask')).toBeOnTheScreen();
   });
+
+  it('draws no text by its markers, whose labels are blank', async () => {
+    await render(
+      CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
+    );
+    expect(
+      within(screen.getByTestId('priceBar')).queryAllByText(/.*/, { includeHiddenElements: true }),
+    ).toEqual([]);
+  });
 });
 
 describe('the price rows', () => {

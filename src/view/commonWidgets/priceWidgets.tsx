@@ -78,11 +78,10 @@ function PriceRow(props: {
   perCarat: string;
   total: string;
   memo?: boolean;
+  color: string;
   testID: string;
 }) {
-  const { isDark } = useThemeSettings();
-  const color = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
-  const text = [styles.rowText, { color }, props.memo && styles.memoText];
+  const text = [styles.rowText, { color: props.color }, props.memo && styles.memoText];
   const value = props.memo ? styles.memoText : styles.bold;
   return (
     <View style={styles.priceRow} testID={props.testID}>
@@ -105,9 +104,12 @@ function PriceRow(props: {
 
 /** The buy row, and the memo row where the stone may go on memo, each under a grey line. */
 export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
+  const { isDark } = useThemeSettings();
+  const color = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   return (
     <View testID="priceAndMemo">
       <PriceRow
+        color={color}
         label="BUY"
         perCarat={stone.prodprice_ask_carat_price ?? ''}
         total={stone.prodprice_ask_total_price ?? ''}
@@ -116,6 +118,7 @@ export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
       <View style={styles.greyLine} />
       {stone.is_stone_memo_permission === '1' ? (
         <PriceRow
+          color={color}
           label="MEMO"
           perCarat={stone.price_memo_per_carat ?? ''}
           total={stone.price_memo_total ?? ''}
@@ -157,30 +160,25 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
       aria-label={describePriceBand(graph)}
       testID="priceBar"
     >
-      <View style={styles.layer}>
-        <View
-          style={[
-            styles.track,
-            {
-              height: trackHight,
-              borderRadius: trackHight / 2,
-              top: (BAR_HEIGHT - trackHight) / 2,
-            },
-          ]}
-        >
-          <View style={[styles.trackDone, { width: `${average * 100}%` }]} />
-        </View>
-        <View style={styles.thumbs}>
-          <View style={[styles.thumb, at(average)]} testID="priceBar.average">
-            <LineMakerSlider text=" " isThin={trackHight < 10} />
-          </View>
-        </View>
+      <View
+        style={[
+          styles.track,
+          {
+            height: trackHight,
+            borderRadius: trackHight / 2,
+            top: (BAR_HEIGHT - trackHight) / 2,
+          },
+        ]}
+      >
+        <View style={[styles.trackDone, { width: `${average * 100}%` }]} />
       </View>
-      <View style={styles.layer}>
-        <View style={styles.thumbs}>
-          <View style={[styles.thumb, at(ask)]} testID="priceBar.ask">
-            <TringleMakerSlider text="" offsetValue={60} />
-          </View>
+      {/* The asking price's triangle comes after the average's line, so it is drawn over it. */}
+      <View style={styles.thumbs}>
+        <View style={[styles.thumb, at(average)]} testID="priceBar.average">
+          <LineMakerSlider text=" " isThin={trackHight < 10} />
+        </View>
+        <View style={[styles.thumb, at(ask)]} testID="priceBar.ask">
+          <TringleMakerSlider text="" offsetValue={60} />
         </View>
       </View>
     </View>
@@ -298,7 +296,6 @@ const styles = StyleSheet.create({
   greyLine: { height: 1, backgroundColor: GREY },
   emptyRow: { height: 20 },
   bar: { height: BAR_HEIGHT, alignSelf: 'stretch' },
-  layer: { ...StyleSheet.absoluteFill },
   track: {
     position: 'absolute',
     left: TRACK_INSET,

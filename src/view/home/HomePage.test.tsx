@@ -16,6 +16,7 @@ import { sendLifecycle, setSharedText } from '../../testing/fakes/sharedTextChan
 import { storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+import { Screens } from '../root/screens';
 
 const demo = withDemoServer();
 
@@ -60,6 +61,13 @@ describe('the home page', () => {
       'shape[0]': '1',
       stone_is_manmade: '0',
     });
+  });
+
+  it('starts loading the listing page once the form is shown, before Search is pressed', async () => {
+    const preload = jest.spyOn(Screens.StonesListingPage, 'preload');
+    await openHomeAs('buyer@orvane.example');
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    preload.mockRestore();
   });
 
   it('a search link that reaches the app runs its search', async () => {

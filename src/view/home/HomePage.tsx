@@ -13,6 +13,7 @@ import { hiddenBehindLayer } from '../commonWidgets/accessibility';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 import { TopBanner } from '../commonWidgets/banner';
 import { LoaderOverlay } from '../commonWidgets/loader';
+import { Screens, prefetchScreensWhenIdle } from '../root/screens';
 import { DrawerScaffold, useDrawer } from '../shell/DrawerScaffold';
 
 import { HomeNoticeLayer, canShowHomeNotice } from './HomeNoticePopUp';
@@ -61,6 +62,13 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
       },
     );
   }, [navigation, title]);
+
+  // With the form up, the listing's code loads while it is filled in: Search waits for the reply alone.
+  const loading = home.isLoading;
+  useEffect(
+    () => (loading ? undefined : prefetchScreensWhenIdle(Screens.StonesListingPage)),
+    [loading],
+  );
 
   const tab = home.currentSelectedValueForTabbarHeading;
   const page =

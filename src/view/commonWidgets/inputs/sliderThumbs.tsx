@@ -79,6 +79,8 @@ export function TringleMakerSlider({ text, offsetValue }: TringleMakerSliderProp
 
 // The label is a plain text placed by its top-left corner, in the app's own font.
 function Label(props: { x: number; y: number; color: string; text: string; bold?: boolean }) {
+  // A blank label draws nothing: a listing row's bar has no words by its markers.
+  if (props.text.trim() === '') return null;
   return (
     <Text
       // A label of two lines (the average's word over its amount) is centred line by line.
