@@ -5,10 +5,10 @@ import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 import { failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
 
-// Set at or a little above what a guest's first start fetches today (7 files, 293 KB gzip): they
+// Set at or a little above what a guest's first start fetches today (7 files, 260 KB gzip): they
 // guard growth, not a goal.
 const JS_FILES_BEFORE_TUTORIAL = 7;
-const JS_GZIP_KB_BEFORE_TUTORIAL = 300;
+const JS_GZIP_KB_BEFORE_TUTORIAL = 265;
 
 let journey: Journey;
 
