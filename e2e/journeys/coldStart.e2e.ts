@@ -58,6 +58,14 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
   expect(kb).toBeLessThanOrEqual(JS_GZIP_KB_BEFORE_TUTORIAL);
 });
 
+it('the splash picture is drawn once while the code loads: the navigator draws the splash screen at once', async () => {
+  const page = await journey.newPage();
+  const pictures = await new SplashPage(page).countLoadingPictures();
+  await page.goto(journey.appUrl);
+  await new TutorialPage(page).waitFor();
+  expect(await pictures()).toBe(1);
+});
+
 it('a screen whose code cannot be fetched says so, and "Try again" opens it', async () => {
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);
