@@ -1,5 +1,8 @@
 export interface ChunkLoadingApi {
-  /** From now on the code that lazy chunks share loads together with the first of them. */
+  /**
+   * From now on the code that lazy chunks share loads together with the first of them; what every
+   * start runs after the splash picture is fetched at once, to run later.
+   */
   loadSharedCodeWithFirstChunk: () => void;
   /**
    * Whether the code behind the splash is fetched only once the splash picture is painted: where
