@@ -97,13 +97,7 @@ function loadSharedChunkLazily(output, graph, options) {
     startUpEntries: START_UP_SCREENS,
     addressOf,
   });
-  // What every start runs right after the splash picture: the start-up part of the shared code,
-  // the navigator and the splash screen.
-  const firstChunks = [shared, ...startUpChunks(output.artifacts, START_UP_SCREENS.slice(0, 2))];
-  const globals = {
-    __orvaneSharedChunk: addressOf(shared.filename),
-    __orvaneFirstChunks: firstChunks.map((chunk) => addressOf(chunk.filename)),
-  };
+  const globals = { __orvaneSharedChunk: addressOf(shared.filename) };
   if (later) {
     globals.__orvaneFeatureChunk = addressOf(later.filename);
     globals.__orvaneStartUpChunks = startUpChunks(output.artifacts, START_UP_SCREENS).map((chunk) =>

@@ -1,8 +1,5 @@
 export interface ChunkLoadingApi {
-  /**
-   * From now on the code that lazy chunks share loads together with the first of them; what every
-   * start runs after the splash picture is fetched at once, to run later.
-   */
+  /** From now on the code that lazy chunks share loads together with the first of them. */
   loadSharedCodeWithFirstChunk: () => void;
   /**
    * Whether the code behind the splash is fetched only once the splash picture is painted: where

@@ -27,32 +27,9 @@ afterEach(() => {
   delete scope.__orvaneSharedChunk;
   delete scope.__orvaneFeatureChunk;
   delete scope.__orvaneStartUpChunks;
-  delete scope.__orvaneFirstChunks;
-  delete scope.document;
 });
 
 describe('loadSharedCodeWithFirstChunk', () => {
-  it('fetches the chunks every start runs next at once, without running them', () => {
-    const added: unknown[] = [];
-    scope.document = {
-      createElement: () => ({}),
-      head: { appendChild: (element: unknown) => added.push(element) },
-    };
-    const load = jest.fn(() => Promise.resolve());
-    Object.assign(scope, {
-      [LOADER]: load,
-      __orvaneSharedChunk: SHARED,
-      __orvaneFirstChunks: [SHARED, '/root.js'],
-    });
-    installFresh();
-
-    expect(added).toEqual([
-      { rel: 'preload', as: 'script', href: SHARED },
-      { rel: 'preload', as: 'script', href: '/root.js' },
-    ]);
-    expect(load).not.toHaveBeenCalled();
-  });
-
   it('a chunk asked for loads beside the shared chunk and is ready once both are', async () => {
     const loader = fakeLoader();
     scope[LOADER] = loader.load;

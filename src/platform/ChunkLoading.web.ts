@@ -4,9 +4,7 @@ import type { ChunkLoadingApi } from './ChunkLoading.types';
 // in two: what the start-up screens run, and what only the other screens run. The build leaves
 // both out of index.html and names them in the entry chunk (metro.config.js): the first is fetched
 // beside the first chunk that import() asks for, after the splash is drawn, the second beside the
-// first chunk that is not a start-up screen's. The chunks every start runs right after the splash
-// picture (the start-up shared code, the navigator and the splash screen) are fetched at once, while
-// the picture is drawn, and run only once it is painted.
+// first chunk that is not a start-up screen's.
 type LoadBundle = (path: string) => Promise<void>;
 
 interface ChunkGlobals {
@@ -14,21 +12,10 @@ interface ChunkGlobals {
   __orvaneSharedChunk?: unknown;
   __orvaneFeatureChunk?: unknown;
   __orvaneStartUpChunks?: unknown;
-  __orvaneFirstChunks?: unknown;
   [loader: string]: unknown;
 }
 
 let installed = false;
-
-/** Fetches a script now without running it: the script tag that runs it later finds it fetched. */
-function fetchEarly(path: unknown): void {
-  if (typeof path !== 'string' || typeof document === 'undefined') return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = path;
-  document.head.appendChild(link);
-}
 
 export const loadSharedCodeWithFirstChunk: ChunkLoadingApi['loadSharedCodeWithFirstChunk'] = () => {
   const scope = globalThis as unknown as ChunkGlobals;
@@ -37,7 +24,6 @@ export const loadSharedCodeWithFirstChunk: ChunkLoadingApi['loadSharedCodeWithFi
   const shared = scope.__orvaneSharedChunk;
   if (installed || typeof load !== 'function' || typeof shared !== 'string') return;
   installed = true;
-  if (Array.isArray(scope.__orvaneFirstChunks)) scope.__orvaneFirstChunks.forEach(fetchEarly);
   const loadBundle = load as LoadBundle;
   const features =
     typeof scope.__orvaneFeatureChunk === 'string' ? scope.__orvaneFeatureChunk : null;
