@@ -24,14 +24,16 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   await firebaseMessagingBackgroundHandler(message);
 }
 
-// The splash screen's code comes with the navigator's, so that the navigator draws the splash at
-// once: a fallback shown in its place would hold React's reveal of it back for a while.
+// The splash screen's code comes with the navigator's, fetched beside it, so that the navigator
+// draws the splash at once: a fallback shown in its place would hold React's reveal of it back.
 const RootNavigator = lazyScreen(
   () =>
-    import('./view/root/RootNavigator').then(async (module) => {
-      await module.loadFirstScreen();
-      return module.RootNavigator;
-    }),
+    Promise.all([import('./view/root/RootNavigator'), import('./view/splash/SplashScreen')]).then(
+      async ([module]) => {
+        await module.loadFirstScreen();
+        return module.RootNavigator;
+      },
+    ),
   SplashLoading,
 );
 
