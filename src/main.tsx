@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import * as ChunkLoading from './platform/ChunkLoading';
 import * as PushMessaging from './platform/PushMessaging';
@@ -24,8 +24,16 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   await firebaseMessagingBackgroundHandler(message);
 }
 
+// The splash screen's code comes with the navigator's, fetched beside it, so that the navigator
+// draws the splash at once: a fallback shown in its place would hold React's reveal of it back.
 const RootNavigator = lazyScreen(
-  () => import('./view/root/RootNavigator').then((module) => module.RootNavigator),
+  () =>
+    Promise.all([import('./view/root/RootNavigator'), import('./view/splash/SplashScreen')]).then(
+      async ([module]) => {
+        await module.loadFirstScreen();
+        return module.RootNavigator;
+      },
+    ),
   SplashLoading,
 );
 
@@ -35,6 +43,13 @@ const RootNavigator = lazyScreen(
  */
 export function MyApp() {
   const [pictureShown, setPictureShown] = useState(!ChunkLoading.waitsForSplashPicture);
-  if (!pictureShown) return <SplashLoading onPainted={() => setPictureShown(true)} />;
+  const [codeLoaded, setCodeLoaded] = useState(false);
+  useEffect(() => {
+    if (!pictureShown) return;
+    // Drawn once its code is here, or could not be: then the navigator's own fallback says so.
+    const drawNavigator = () => setCodeLoaded(true);
+    RootNavigator.preload().then(drawNavigator, drawNavigator);
+  }, [pictureShown]);
+  if (!codeLoaded) return <SplashLoading onPainted={() => setPictureShown(true)} />;
   return <RootNavigator />;
 }

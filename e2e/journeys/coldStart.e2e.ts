@@ -5,10 +5,10 @@ import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 import { failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
 
-// Set at or a little above what a guest's first start fetches today (7 files, 293 KB gzip): they
+// Set at or a little above what a guest's first start fetches today (7 files, 260 KB gzip): they
 // guard growth, not a goal.
 const JS_FILES_BEFORE_TUTORIAL = 7;
-const JS_GZIP_KB_BEFORE_TUTORIAL = 300;
+const JS_GZIP_KB_BEFORE_TUTORIAL = 265;
 
 let journey: Journey;
 
@@ -56,6 +56,14 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
   const kb = fetched.reduce((total, chunk) => total + chunk.gzip, 0) / 1024;
   expect(fetched.length).toBeLessThanOrEqual(JS_FILES_BEFORE_TUTORIAL);
   expect(kb).toBeLessThanOrEqual(JS_GZIP_KB_BEFORE_TUTORIAL);
+});
+
+it('the splash picture is drawn once while the code loads: the navigator draws the splash screen at once', async () => {
+  const page = await journey.newPage();
+  const pictures = await new SplashPage(page).countLoadingPictures();
+  await page.goto(journey.appUrl);
+  await new TutorialPage(page).waitFor();
+  expect(await pictures()).toBe(1);
 });
 
 it('a screen whose code cannot be fetched says so, and "Try again" opens it', async () => {

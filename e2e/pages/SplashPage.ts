@@ -8,6 +8,29 @@ export class SplashPage {
     return this.page.getByTestId('splash.loading');
   }
 
+  /**
+   * From the next page load on, counts the splash pictures drawn while the code loads (each one
+   * put on the page anew); the returned function reads the count.
+   */
+  async countLoadingPictures(): Promise<() => Promise<number>> {
+    await this.page.addInitScript(() => {
+      const seen = new WeakSet<Element>();
+      const scope = window as unknown as { splashLoadingPictures: number };
+      scope.splashLoadingPictures = 0;
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll('[data-testid="splash.loading"]')) {
+          if (seen.has(element)) continue;
+          seen.add(element);
+          scope.splashLoadingPictures += 1;
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    return () =>
+      this.page.evaluate(
+        () => (window as unknown as { splashLoadingPictures: number }).splashLoadingPictures,
+      );
+  }
+
   /** A text the splash shows, such as the reason its start failed. */
   message(text: string) {
     return this.page.getByText(text);

@@ -31,7 +31,7 @@ import { PrefKeys } from '../utils/PrefStore';
 import { isDisplayLabGrown, isSyncFilters } from '../utils/utility/device';
 
 import { ChangeNotifier } from './ChangeNotifier';
-import { runValue } from './SessionScope';
+import { kycPopupTurn, launchLink } from './StartUpHandoff';
 
 // Every marker a shared-basket link may carry; anything else is a shared-stone link.
 const BASKET_MARKERS = ['user-shared-basket', 'shared-basket', 'share-basket'];
@@ -46,13 +46,6 @@ export function basketKeyFromLink(link: string): string | null {
   const end = rest.indexOf(LISTING);
   return end === -1 ? rest : rest.slice(0, end);
 }
-
-// What the launch link handed over belongs to the run, not to the user: a logout keeps it.
-const launchLink = runValue(() => ({
-  url: '',
-  stone: null as DeepLinkStoneData | null,
-  basketKey: '',
-}));
 
 /** Which range of the form a field or slider edits. */
 export type RangeCommit =
@@ -69,7 +62,6 @@ export class HomePageProvider extends ChangeNotifier {
   basicMenuOptionsArray: DiamondFilterOptionName[] = [];
   private _currentSelectedTitleForBasic = 'Shape';
   drawerMenuArray: MenuOption[] = [];
-  canShowKycPopup = false;
   private _currentSelectedValueForTabbarHeading = 0;
   private _isSimpleCaratMeter = true;
   advanceCaratMinValue: number | null = null;
@@ -98,6 +90,13 @@ export class HomePageProvider extends ChangeNotifier {
   private _permissionForCovid = true;
   private _user: UserData | null = null;
   isLabGrownOnly = false;
+
+  get canShowKycPopup(): boolean {
+    return kycPopupTurn().allowed;
+  }
+  set canShowKycPopup(value: boolean) {
+    kycPopupTurn().allowed = value;
+  }
 
   get deepLinkUrl(): string {
     return launchLink().url;

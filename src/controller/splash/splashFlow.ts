@@ -4,15 +4,24 @@ import type { ScreenContext } from '../../appGlobals';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
-import type { HomePageProvider } from '../../providers/HomePageProvider';
 import * as Utility from '../../utils/Utility';
 import { closeApp } from '../shared/appLifecycle';
 import { failureMessage } from '../shared/replyHandler';
 
 import * as SplashController from './SplashController';
 
-/** Hands the launch link, if any, to the home state holder; nothing waits for it. */
-function readLaunchLink(home: HomePageProvider): void {
+/**
+ * What the splash hands on to the home screen: the launch link, which the home state turns into a
+ * pending stone or basket, and the KYC reminder's turn. The home state holder has all of it.
+ */
+export interface SplashHome {
+  deepLinkUrl: string;
+  canShowKycPopup: boolean;
+  deepLinkChecking(): void;
+}
+
+/** Hands the launch link, if any, to the home state; nothing waits for it. */
+function readLaunchLink(home: SplashHome): void {
   void LaunchLink.initialLink()
     .catch(() => '')
     .then((link) => {
@@ -51,7 +60,7 @@ export type StartFailure = (message: string) => void;
  * without reading the launch link a second time. `prefetch` loads the next screens meanwhile.
  */
 export async function runSplashFlow(
-  home: HomePageProvider,
+  home: SplashHome,
   context: ScreenContext,
   onFailure: StartFailure,
   prefetch: PrefetchScreens,
@@ -82,7 +91,7 @@ export async function runSplashFlow(
 }
 
 async function continueWithConfiguration(
-  home: HomePageProvider,
+  home: SplashHome,
   context: ScreenContext,
   onFailure: StartFailure,
 ): Promise<void> {

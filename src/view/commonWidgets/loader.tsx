@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Polygon, Polyline, Stop } from 'react-native-svg';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { nativeDriver } from '../../platform/AnimationDriver';
@@ -42,7 +41,9 @@ export function LoaderOverlay({ progress = 0 }: { progress?: number }) {
   );
 }
 
-const PETALS = [0, 60, 120, 180, 240, 300];
+// Pictures rather than vector drawings, so that a screen with a loader needs no drawing code.
+const brilliantPicture = require('../../../assets/loader_brilliant.png');
+const petalsPicture = require('../../../assets/loader_petals.png');
 
 /** Six stone petals turning around a brilliant that breathes. */
 export function DiamondFlower({ size }: { size: number }) {
@@ -88,47 +89,10 @@ export function DiamondFlower({ size }: { size: number }) {
   return (
     <View style={{ width: size, height: size }} aria-hidden>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <Svg width={size} height={size} viewBox="-40 -40 80 80">
-          <Defs>
-            <LinearGradient id="loaderPetal" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#62C5EA" />
-              <Stop offset="1" stopColor={AppCustomColors.colorPrimary} />
-            </LinearGradient>
-          </Defs>
-          {PETALS.map((angle, index) => (
-            <Polygon
-              key={angle}
-              points="0,-15 7,-26 0,-38 -7,-26"
-              fill="url(#loaderPetal)"
-              opacity={1 - index * 0.13}
-              transform={`rotate(${angle})`}
-            />
-          ))}
-        </Svg>
+        <Image source={petalsPicture} style={{ width: size, height: size }} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-        <Svg width={size} height={size} viewBox="-40 -40 80 80">
-          <Defs>
-            <LinearGradient id="loaderPavilion" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={AppCustomColors.colorPrimary} />
-              <Stop offset="1" stopColor={AppCustomColors.colorPrimaryDark} />
-            </LinearGradient>
-          </Defs>
-          <G>
-            <Polygon points="-13,-4 -8,-11 8,-11 13,-4" fill="#62C5EA" />
-            <Polygon points="-13,-4 13,-4 0,13" fill="url(#loaderPavilion)" />
-            <Polygon points="-8,-11 -4,-4 -13,-4" fill="#ffffff" opacity={0.35} />
-            <Polygon points="-4,-4 4,-4 0,13" fill="#ffffff" opacity={0.22} />
-            <Polyline
-              points="-13,-4 -8,-11 8,-11 13,-4 0,13 -13,-4 13,-4"
-              fill="none"
-              stroke="#ffffff"
-              strokeOpacity={0.7}
-              strokeWidth={0.8}
-              strokeLinejoin="round"
-            />
-          </G>
-        </Svg>
+        <Image source={brilliantPicture} style={{ width: size, height: size }} />
       </Animated.View>
     </View>
   );

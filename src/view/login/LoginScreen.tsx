@@ -7,16 +7,18 @@ import * as LoginController from '../../controller/login/LoginController';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import { errorController, loadingController } from '../../controller/shared/streams';
 import type { RootNavigation } from '../../navigation/RootRoutes';
-import { HomePageProvider } from '../../providers/HomePageProvider';
 import { LoginProvider } from '../../providers/LoginProvider';
-import { read, useWatch } from '../../providers/StateHolders';
+import { useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useControllerText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { useStream } from '../../utils/useStream';
+import { SnackBarType, showSnackBar } from '../../utils/utility/dialogs';
 import { PrimaryButton, TextButton } from '../commonWidgets/buttons';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import { loadHomeState } from '../root/homeState';
+import { LOAD_FAILED } from '../root/lazyScreen';
 import { Screens, prefetchScreens } from '../root/screens';
 
 import * as LoginWidgets from './LoginWidgets';
@@ -48,7 +50,12 @@ export function LoginScreen() {
   // The logged-in shell and its home page load while the user types.
   useEffect(() => prefetchScreens(Screens.DashboardScreen, Screens.HomePage), []);
 
-  const login = () => void LoginController.checkLogin(read(HomePageProvider), navigation);
+  // The home state's code is fetched with the shell's, which starts loading above.
+  const login = () =>
+    void loadHomeState().then(
+      (home) => LoginController.checkLogin(home, navigation),
+      () => showSnackBar(navigation, LOAD_FAILED, SnackBarType.normal),
+    );
   const obscure = loginProvider.obscureText;
 
   return (

@@ -20,6 +20,11 @@ import { Screens } from './screens';
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
 
+/** Loads the code of the navigator's first screen, the splash. */
+export function loadFirstScreen(): Promise<unknown> {
+  return Screens.SplashScreen.preload();
+}
+
 function startPushService(): void {
   const service = new PushNotificationService(NotificationProvider.showForeground);
   PushMessaging.initializeApp()

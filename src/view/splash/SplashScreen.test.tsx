@@ -5,7 +5,7 @@ import { baseUrl, setBaseUrl } from '../../appGlobals';
 import { config } from '../../config';
 import { MyApp } from '../../main';
 import { HomePageProvider } from '../../providers/HomePageProvider';
-import { read } from '../../providers/StateHolders';
+import { isCreated, read } from '../../providers/StateHolders';
 import { withDemoServer } from '../../testing/demo';
 import { setOnline } from '../../testing/fakes/connectivity';
 import { fakeDevice } from '../../testing/fakes/deviceInfo';
@@ -42,6 +42,12 @@ describe('the splash', () => {
     expect(await screen.findByTestId('tutorial')).toBeOnTheScreen();
     expect(await PrefStore.getString(PrefKeys.last_sync_time)).toBe('');
     expect(demo.server().requestsTo('guest-user/configuration')).toHaveLength(1);
+  });
+
+  it("makes no home state on a guest's way to the tutorial", async () => {
+    await render(<MyApp />);
+    expect(await screen.findByTestId('tutorial')).toBeOnTheScreen();
+    expect(isCreated(HomePageProvider)).toBe(false);
   });
 
   it('takes a guest launched by a registration link to the registration form', async () => {

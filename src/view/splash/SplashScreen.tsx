@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setCurrentContext } from '../../appGlobals';
 import { runSplashFlow } from '../../controller/splash/splashFlow';
 import type { RootNavigation } from '../../navigation/RootRoutes';
-import { HomePageProvider } from '../../providers/HomePageProvider';
-import { read } from '../../providers/StateHolders';
+import { StartUpHandoff } from '../../providers/StartUpHandoff';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
+import { loadHomeState } from '../root/homeState';
 import { Screens, prefetchScreens } from '../root/screens';
 
 import { SplashPicture } from './SplashPicture';
@@ -21,6 +21,17 @@ function prefetchNextScreens(loggedIn: boolean): void {
 }
 
 /**
+ * The launch link becomes a pending stone or basket in the home state, whose code loads for it.
+ * Should that code not arrive, the home screen, which needs it too, says so with a way to retry.
+ */
+function checkLaunchLink(): void {
+  loadHomeState().then(
+    (home) => home.deepLinkChecking(),
+    () => undefined,
+  );
+}
+
+/**
  * The first screen of every start: the splash picture while start-up runs. A start that cannot go
  * on shows why, with a way to try again.
  */
@@ -28,17 +39,18 @@ export function SplashScreen() {
   const navigation = useNavigation<RootNavigation<'SplashScreen'>>();
   const { isDark } = useThemeSettings();
   const [failure, setFailure] = useState<string | null>(null);
+  const [home] = useState(() => new StartUpHandoff(checkLaunchLink));
 
   useEffect(() => {
     setCurrentContext(navigation);
-    void runSplashFlow(read(HomePageProvider), navigation, setFailure, prefetchNextScreens);
+    void runSplashFlow(home, navigation, setFailure, prefetchNextScreens);
     // The splash runs once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retry = () => {
     setFailure(null);
-    void runSplashFlow(read(HomePageProvider), navigation, setFailure, prefetchNextScreens, {
+    void runSplashFlow(home, navigation, setFailure, prefetchNextScreens, {
       firstRun: false,
     });
   };

@@ -1,5 +1,4 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 
@@ -8,6 +7,20 @@ import { DialogActions } from './DialogAction';
 import { type CardProps, cardColors, cardStyles, messageId } from './dialogCard';
 
 const flowerPicture: ImageSourcePropType = require('../../../../assets/flower_left.png');
+
+// The cross from (6, 6) to (18, 18) and back in a 24-point box, 2.2 thick with round ends: two
+// bars turned a quarter each way, drawn as views so that the card needs no vector drawing code.
+const CROSS_THICKNESS = 2.2;
+const CROSS_LENGTH = 12 * Math.SQRT2 + CROSS_THICKNESS;
+
+function CloseCross({ color }: { color: string }) {
+  return (
+    <View style={styles.cross} aria-hidden>
+      <View style={[styles.crossBar, styles.crossDown, { backgroundColor: color }]} />
+      <View style={[styles.crossBar, styles.crossUp, { backgroundColor: color }]} />
+    </View>
+  );
+}
 
 /** The offer card: the flower and a close icon over a centred message and its buttons. */
 export function OfferCard({ entry, isDark, onAnswer, frame }: CardProps) {
@@ -24,14 +37,7 @@ export function OfferCard({ entry, isDark, onAnswer, frame }: CardProps) {
           style={({ pressed }) => [styles.closeIcon, pressed && cardStyles.pressed]}
           testID="dialog.close"
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              d="M6 6 L18 18 M18 6 L6 18"
-              stroke={isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font}
-              strokeWidth={2.2}
-              strokeLinecap="round"
-            />
-          </Svg>
+          <CloseCross color={isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font} />
         </Pressable>
       </View>
       <Text style={[styles.offerMessage, { color: colors.title }]} nativeID={messageId(entry)}>
@@ -53,6 +59,15 @@ const styles = StyleSheet.create({
   offerTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   flower: { height: 60, width: 120 },
   closeIcon: { padding: 4, borderRadius: 16 },
+  cross: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  crossBar: {
+    position: 'absolute',
+    width: CROSS_LENGTH,
+    height: CROSS_THICKNESS,
+    borderRadius: CROSS_THICKNESS / 2,
+  },
+  crossDown: { transform: [{ rotate: '45deg' }] },
+  crossUp: { transform: [{ rotate: '-45deg' }] },
   offerMessage: {
     fontSize: 17,
     fontWeight: '700',
