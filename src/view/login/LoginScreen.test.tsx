@@ -12,6 +12,20 @@ import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
 
+// The form's text fields, counted each time they are drawn.
+const mockFieldDrawn = jest.fn();
+jest.mock('../commonWidgets/inputs/OutlinedTextField', () => {
+  const actual = jest.requireActual('../commonWidgets/inputs/OutlinedTextField');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    OutlinedTextField: forwardRef((props: { testID?: string }, ref: unknown) => {
+      mockFieldDrawn(props.testID);
+      return createElement(actual.OutlinedTextField, { ...props, ref });
+    }),
+  };
+});
+
 beforeEach(async () => {
   LoginController.reset();
   setPushToken('push-token-test-1');
@@ -67,6 +81,21 @@ describe('the login screen', () => {
     await user.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('login.password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+  });
+
+  it('the loader comes up over the form without drawing the fields again', async () => {
+    let answer: (reply: { json: unknown }) => void = () => undefined;
+    demo.server().override('guest-user/login', () => new Promise((resolve) => (answer = resolve)));
+    const user = await openLogin();
+    await user.type(screen.getByTestId('login.email'), 'buyer@orvane.example');
+    await user.type(screen.getByTestId('login.password'), 'wrong');
+    mockFieldDrawn.mockClear();
+    await user.press(screen.getByTestId('login.submit'));
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+    expect(mockFieldDrawn).not.toHaveBeenCalled();
+    await act(async () => answer({ json: { status: 0, msg: 'No such login' } }));
+    expect(await screen.findByText('No such login')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   });
 
   it('wrong credentials keep the texts, show the message and turn the loader off', async () => {

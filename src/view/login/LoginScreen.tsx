@@ -27,7 +27,6 @@ export function LoginScreen() {
   const loginProvider = useWatch(LoginProvider);
   const { isDark } = useThemeSettings();
   const [errors, setErrors] = useState(() => new CredentialErrors());
-  const [isLoading, setLoading] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const password = useControllerText(LoginController.pwdController);
@@ -42,7 +41,6 @@ export function LoginScreen() {
     // Only a refused login posts a field in error; typing posts them all valid.
     if (!next.isValidEmail || !next.isValidPwd) focusFirstInvalid();
   });
-  useStream(loadingController, setLoading);
   // The password never outlives the screen.
   useEffect(() => () => LoginController.clearSecrets(), []);
   // The logged-in shell and its home page load while the user types.
@@ -55,7 +53,7 @@ export function LoginScreen() {
     <LoginWidgets.GuestPage
       testID="login"
       flower={LoginWidgets.flowerWidget()}
-      loading={isLoading}
+      loadingStream={loadingController}
       footer={
         <View style={styles.bottomBar}>
           <Text style={[styles.bottomText, isDark && styles.textDark]}>
