@@ -40,6 +40,20 @@ async function openLogin() {
   return userEvent.setup();
 }
 
+// The Login button, counted each time it is drawn.
+const mockButtonDrawn = jest.fn();
+jest.mock('../commonWidgets/buttons', () => {
+  const actual = jest.requireActual('../commonWidgets/buttons');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PrimaryButton: (props: { testID?: string }) => {
+      mockButtonDrawn(props.testID);
+      return createElement(actual.PrimaryButton, props);
+    },
+  };
+});
+
 describe('the login screen', () => {
   it('with both fields empty shows only the e-mail error and sends nothing', async () => {
     const user = await openLogin();
@@ -96,6 +110,31 @@ describe('the login screen', () => {
     await act(async () => answer({ json: { status: 0, msg: 'No such login' } }));
     expect(await screen.findByText('No such login')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+  });
+
+  it('a good login empties the fields without drawing the rest of the form again', async () => {
+    demo.server().override('stones/logged-user-configuration', () => new Promise(() => undefined));
+    let release: () => void = () => undefined;
+    demo.server().override(
+      'guest-user/login',
+      (request) =>
+        new Promise((resolve) => {
+          release = () => {
+            demo.server().removeOverride('guest-user/login');
+            void demo.server().handle(request).then(resolve);
+          };
+        }),
+    );
+    const user = await openLogin();
+    await user.type(screen.getByTestId('login.email'), 'buyer@orvane.example');
+    await user.type(screen.getByTestId('login.password'), 'Demo@1234');
+    await user.press(screen.getByTestId('login.submit'));
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+    mockButtonDrawn.mockClear();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('login.password')).toHaveDisplayValue(''));
+    expect(screen.getByTestId('login.email')).toHaveDisplayValue('');
+    expect(mockButtonDrawn).not.toHaveBeenCalled();
   });
 
   it('wrong credentials keep the texts, show the message and turn the loader off', async () => {
