@@ -47,7 +47,7 @@ it('a guest goes from the tutorial to the login, fails once, then reaches the sh
 
 // The six replies after a login press, and the press's own states, drawn in a handful of commits
 // rather than one or more each (two dozen).
-const MOST_COMMITS_TO_READY_FORM = 16;
+const MOST_COMMITS_TO_READY_FORM = 15;
 
 it('the login press of a buyer reaches a ready search form in a few commits', async () => {
   const page = await journey.newPage();

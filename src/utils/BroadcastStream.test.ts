@@ -26,6 +26,19 @@ describe('broadcast streams', () => {
     expect(seen).toEqual(['added', 'a1', 'a2', 'b2', 'b3']);
   });
 
+  it('deliver within the task that added the event, before any later task', async () => {
+    const stream = new BroadcastStream<string>();
+    const seen: string[] = [];
+    stream.listen((event) => seen.push(event));
+    setTimeout(() => seen.push('next task'), 0);
+    stream.add('reply');
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    expect(seen).toEqual(['reply']);
+    await tick();
+    expect(seen).toEqual(['reply', 'next task']);
+  });
+
   it('keep the twins apart', async () => {
     const login = jest.fn();
     const forgot = jest.fn();

@@ -4,7 +4,8 @@ export interface Subscription {
 
 /**
  * A stream with any number of listeners. An event reaches only the listeners present when it is
- * added, after the adding code has finished its step; nothing is buffered.
+ * added, after the adding code has finished its step; nothing is buffered. Delivery stays in the
+ * adding task (a microtask), so a screen draws the event together with the rest of that reply.
  */
 export class BroadcastStream<T> {
   private listeners = new Set<(event: T) => void>();
@@ -19,11 +20,11 @@ export class BroadcastStream<T> {
   add(event: T): void {
     const present = [...this.listeners];
     if (present.length === 0) return;
-    setTimeout(() => {
+    void Promise.resolve().then(() => {
       for (const listener of present) {
         if (this.listeners.has(listener)) listener(event);
       }
-    }, 0);
+    });
   }
 
   get hasListener(): boolean {

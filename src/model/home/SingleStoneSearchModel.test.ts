@@ -1,4 +1,5 @@
 import { searchOptionsData } from '../../../demo-server/data/searchOptions';
+import * as DebugLog from '../../utils/DebugLog';
 import { setDebugLogSink } from '../../utils/DebugLog';
 
 import {
@@ -30,6 +31,25 @@ describe('SingleStoneSearchModel', () => {
       setDebugLogSink(previous);
     }
     expect(lines.join('\n')).toContain('"clarity":[{"key":"1","value":"FL"}]');
+  });
+
+  it('spends nothing on the log line of a reply while no log is on', () => {
+    const scope = globalThis as { __DEV__?: boolean };
+    const dev = scope.__DEV__;
+    scope.__DEV__ = false;
+    const sink = setDebugLogSink(null);
+    const masked = jest.spyOn(DebugLog, 'maskBody');
+    try {
+      const model = SingleStoneSearchModel.fromJson(
+        reply({ clarity: [{ key: '1', value: 'FL' }] }),
+      );
+      expect(model.data?.clarity?.[0]?.value).toBe('FL');
+      expect(masked).not.toHaveBeenCalled();
+    } finally {
+      scope.__DEV__ = dev;
+      setDebugLogSink(sink);
+      masked.mockRestore();
+    }
   });
 
   it('leaves a list the reply does not name undefined, not empty', () => {

@@ -1,4 +1,4 @@
-import { debugLog, maskBody } from '../../utils/DebugLog';
+import { debugLog, isDebugLogOn, maskBody } from '../../utils/DebugLog';
 import {
   type JsonRecord,
   asRecord,
@@ -260,7 +260,8 @@ export class SingleStoneSearchModel {
   status = '';
 
   static fromJson(json: unknown): SingleStoneSearchModel {
-    debugLog(maskBody(jsonText(json)));
+    // The whole reply is long: it is written out again only where a log reads it.
+    if (isDebugLogOn()) debugLog(maskBody(jsonText(json)));
     const r = asRecord(json);
     const reply = new SingleStoneSearchModel();
     reply.data = record(r, 'data', SingleStoneSearchModelData.fromJson);

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { currentContext } from '../../appGlobals';
 import * as IncomingLinks from '../../controller/home/IncomingLinks';
@@ -48,6 +49,18 @@ it('an untouched form sends only the always-present keys', () => {
 });
 
 describe('the home page', () => {
+  it('keeps its closed drawer still until the menu opens it', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    // The drawer's slide is the one 220 ms animation of the page.
+    const drawerSlides = () =>
+      timing.mock.calls.filter(([, config]) => config.duration === 220).length;
+    await openHomeAs('buyer@orvane.example');
+    expect(drawerSlides()).toBe(0);
+    await userEvent.setup().press(screen.getByTestId('appBar.menu'));
+    await waitFor(() => expect(drawerSlides()).toBeGreaterThan(0));
+    timing.mockRestore();
+  });
+
   it('loads the options, shows the shapes and searches with the chosen ones', async () => {
     await openHomeAs('buyer@orvane.example');
     const user = userEvent.setup();

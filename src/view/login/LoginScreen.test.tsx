@@ -12,6 +12,20 @@ import { PrefKeys } from '../../utils/PrefStore';
 
 const demo = withDemoServer();
 
+// The form's text fields, counted each time they are drawn.
+const mockFieldDrawn = jest.fn();
+jest.mock('../commonWidgets/inputs/OutlinedTextField', () => {
+  const actual = jest.requireActual('../commonWidgets/inputs/OutlinedTextField');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    OutlinedTextField: forwardRef((props: { testID?: string }, ref: unknown) => {
+      mockFieldDrawn(props.testID);
+      return createElement(actual.OutlinedTextField, { ...props, ref });
+    }),
+  };
+});
+
 beforeEach(async () => {
   LoginController.reset();
   setPushToken('push-token-test-1');
@@ -25,6 +39,20 @@ async function openLogin() {
   await screen.findByTestId('login');
   return userEvent.setup();
 }
+
+// The Login button, counted each time it is drawn.
+const mockButtonDrawn = jest.fn();
+jest.mock('../commonWidgets/buttons', () => {
+  const actual = jest.requireActual('../commonWidgets/buttons');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PrimaryButton: (props: { testID?: string }) => {
+      mockButtonDrawn(props.testID);
+      return createElement(actual.PrimaryButton, props);
+    },
+  };
+});
 
 describe('the login screen', () => {
   it('with both fields empty shows only the e-mail error and sends nothing', async () => {
@@ -67,6 +95,46 @@ describe('the login screen', () => {
     await user.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('login.password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+  });
+
+  it('the loader comes up over the form without drawing the fields again', async () => {
+    let answer: (reply: { json: unknown }) => void = () => undefined;
+    demo.server().override('guest-user/login', () => new Promise((resolve) => (answer = resolve)));
+    const user = await openLogin();
+    await user.type(screen.getByTestId('login.email'), 'buyer@orvane.example');
+    await user.type(screen.getByTestId('login.password'), 'wrong');
+    mockFieldDrawn.mockClear();
+    await user.press(screen.getByTestId('login.submit'));
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+    expect(mockFieldDrawn).not.toHaveBeenCalled();
+    await act(async () => answer({ json: { status: 0, msg: 'No such login' } }));
+    expect(await screen.findByText('No such login')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+  });
+
+  it('a good login empties the fields without drawing the rest of the form again', async () => {
+    demo.server().override('stones/logged-user-configuration', () => new Promise(() => undefined));
+    let release: () => void = () => undefined;
+    demo.server().override(
+      'guest-user/login',
+      (request) =>
+        new Promise((resolve) => {
+          release = () => {
+            demo.server().removeOverride('guest-user/login');
+            void demo.server().handle(request).then(resolve);
+          };
+        }),
+    );
+    const user = await openLogin();
+    await user.type(screen.getByTestId('login.email'), 'buyer@orvane.example');
+    await user.type(screen.getByTestId('login.password'), 'Demo@1234');
+    await user.press(screen.getByTestId('login.submit'));
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+    mockButtonDrawn.mockClear();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('login.password')).toHaveDisplayValue(''));
+    expect(screen.getByTestId('login.email')).toHaveDisplayValue('');
+    expect(mockButtonDrawn).not.toHaveBeenCalled();
   });
 
   it('wrong credentials keep the texts, show the message and turn the loader off', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import * as LoginController from '../../controller/login/LoginController';
@@ -26,13 +26,10 @@ import * as LoginWidgets from './LoginWidgets';
 /** Where a guest logs in. */
 export function LoginScreen() {
   const navigation = useNavigation<RootNavigation<'LoginScreen'>>();
-  const loginProvider = useWatch(LoginProvider);
   const { isDark } = useThemeSettings();
   const [errors, setErrors] = useState(() => new CredentialErrors());
-  const [isLoading, setLoading] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const password = useControllerText(LoginController.pwdController);
   const onLogoTap = LoginWidgets.useLogoTap(navigation);
   const focusFirstInvalid = useFocusFirstInvalid(() => [
     [!errors.isValidEmail, emailRef],
@@ -44,7 +41,6 @@ export function LoginScreen() {
     // Only a refused login posts a field in error; typing posts them all valid.
     if (!next.isValidEmail || !next.isValidPwd) focusFirstInvalid();
   });
-  useStream(loadingController, setLoading);
   // The password never outlives the screen.
   useEffect(() => () => LoginController.clearSecrets(), []);
   // The logged-in shell and its home page load while the user types.
@@ -56,13 +52,12 @@ export function LoginScreen() {
       (home) => LoginController.checkLogin(home, navigation),
       () => showSnackBar(navigation, LOAD_FAILED, SnackBarType.normal),
     );
-  const obscure = loginProvider.obscureText;
 
   return (
     <LoginWidgets.GuestPage
       testID="login"
       flower={LoginWidgets.flowerWidget()}
-      loading={isLoading}
+      loadingStream={loadingController}
       footer={
         <View style={styles.bottomBar}>
           <Text style={[styles.bottomText, isDark && styles.textDark]}>
@@ -87,46 +82,64 @@ export function LoginScreen() {
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <OutlinedTextField
-          ref={passwordRef}
-          label="Password"
-          testID="login.password"
-          value={password}
-          onChangeText={(text) => {
-            LoginController.pwdController.text = text;
-            errorController.add(new CredentialErrors());
-          }}
-          secureTextEntry={obscure}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={250}
-          returnKeyType="done"
-          onSubmitEditing={login}
-          hasError={!errors.isValidPwd}
-          errorText={errors.pwdError}
-          suffix={
-            <Pressable
-              testID="login.password.eye"
-              accessibilityRole="button"
-              accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
-              hitSlop={10}
-              onPress={() => loginProvider.setObscureText(!obscure)}
-            >
-              <MaterialIcons
-                aria-hidden
-                name={obscure ? 'visibility' : 'visibility-off'}
-                size={22}
-                color="#7A808A"
-              />
-            </Pressable>
-          }
-        />
+        <PasswordField inputRef={passwordRef} errors={errors} onSubmit={login} />
         <PrimaryButton label="Login" testID="login.submit" onPress={login} style={styles.submit} />
         {LoginWidgets.textButtonWidget('Forgot Password?', 'login.forgot', () =>
           navigation.navigate('ForgotPassword'),
         )}
       </LoginWidgets.FormColumn>
     </LoginWidgets.GuestPage>
+  );
+}
+
+/** The password field with its eye: its text and the eye's turns draw only this field. */
+function PasswordField({
+  inputRef,
+  errors,
+  onSubmit,
+}: {
+  inputRef: RefObject<TextInput | null>;
+  errors: CredentialErrors;
+  onSubmit: () => void;
+}) {
+  const loginProvider = useWatch(LoginProvider);
+  const password = useControllerText(LoginController.pwdController);
+  const obscure = loginProvider.obscureText;
+  return (
+    <OutlinedTextField
+      ref={inputRef}
+      label="Password"
+      testID="login.password"
+      value={password}
+      onChangeText={(text) => {
+        LoginController.pwdController.text = text;
+        errorController.add(new CredentialErrors());
+      }}
+      secureTextEntry={obscure}
+      autoCapitalize="none"
+      autoCorrect={false}
+      maxLength={250}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
+      hasError={!errors.isValidPwd}
+      errorText={errors.pwdError}
+      suffix={
+        <Pressable
+          testID="login.password.eye"
+          accessibilityRole="button"
+          accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+          hitSlop={10}
+          onPress={() => loginProvider.setObscureText(!obscure)}
+        >
+          <MaterialIcons
+            aria-hidden
+            name={obscure ? 'visibility' : 'visibility-off'}
+            size={22}
+            color="#7A808A"
+          />
+        </Pressable>
+      }
+    />
   );
 }
 

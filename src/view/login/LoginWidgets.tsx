@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, type Ref, useReducer } from 'react';
+import { type ReactNode, type Ref, useReducer, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -21,9 +21,11 @@ import type { ScreenContext } from '../../appGlobals';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
 import { errorController } from '../../controller/shared/streams';
 import { pushForResult } from '../../navigation/routeResults';
+import type { BroadcastStream } from '../../utils/BroadcastStream';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { type TextController, useControllerText, writeText } from '../../utils/TextController';
 import { useThemeSettings } from '../../utils/themeSettings';
+import { useStream } from '../../utils/useStream';
 import { isTablet } from '../../utils/utility/device';
 import { useScreenHeading } from '../commonWidgets/accessibility';
 import { getTopBanner } from '../commonWidgets/banner';
@@ -94,6 +96,7 @@ export function GuestPage({
   footer,
   contentStyle = styles.centred,
   loading = false,
+  loadingStream,
   dropdowns = false,
   scrollRef,
   children,
@@ -107,6 +110,8 @@ export function GuestPage({
   /** The scrolling content's style; a centred column by default. */
   contentStyle?: StyleProp<ViewStyle>;
   loading?: boolean;
+  /** The loader follows this stream on its own, so its turns do not draw the form again. */
+  loadingStream?: BroadcastStream<boolean>;
   /** The page hosts the dropdown menus of its form. */
   dropdowns?: boolean;
   /** The form's scroll view, for a form that scrolls to a field. */
@@ -144,6 +149,7 @@ export function GuestPage({
       )}
       {getTopBanner()}
       {loading ? loaderWidget(navigation) : null}
+      {loadingStream ? <StreamLoader stream={loadingStream} /> : null}
     </>
   );
   return (
@@ -151,6 +157,14 @@ export function GuestPage({
       {dropdowns ? <DropdownHost>{content}</DropdownHost> : content}
     </SafeAreaView>
   );
+}
+
+/** The loader shown while the stream's last flag is on. */
+function StreamLoader({ stream }: { stream: BroadcastStream<boolean> }) {
+  const navigation = useNavigation<ScreenContext>();
+  const [loading, setLoading] = useState(false);
+  useStream(stream, setLoading);
+  return loading ? loaderWidget(navigation) : null;
 }
 
 /** The flower picture in the top right corner of a guest screen. */

@@ -21,7 +21,11 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   const opener = useRef<FocusTarget | null>(null);
   useLayerFocus(open, panel, opener);
 
+  // Only a change slides the drawer: a new page's closed drawer has nothing to animate.
+  const slidOpen = useRef(open);
   useEffect(() => {
+    if (slidOpen.current === open) return;
+    slidOpen.current = open;
     Animated.timing(offset, {
       toValue: open ? 1 : 0,
       duration: 220,
