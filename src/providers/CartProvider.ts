@@ -31,9 +31,12 @@ export class CartProvider extends ChangeNotifier {
   /** One stone or the two of a pair each; the very list of `cartData`'s cart_items once loaded. */
   cartGroups: CartGroup[] = [];
   cartData: CartData | null = null;
-  isLoading = false;
+  // A cart not yet loaded counts as loading: its page asks for it as it opens, and shows the
+  // placeholder cards from its first frame rather than the empty cart.
+  isLoading = true;
 
   setLoading(value: boolean): void {
+    if (this.isLoading === value) return;
     this.isLoading = value;
     this.notifyListeners();
   }
@@ -47,7 +50,7 @@ export class CartProvider extends ChangeNotifier {
   reset(): void {
     this.cartGroups = [];
     this.cartData = null;
-    this.isLoading = false;
+    this.isLoading = true;
     this.notifyListeners();
   }
 

@@ -9,6 +9,29 @@ import { withDemoServer } from '../../testing/demo';
 import { openShellPage, startLoggedIn } from '../../testing/loggedInApp';
 import { SnackBarType, getDialogState } from '../../utils/utility/dialogStore';
 
+// Counts, without changing what they draw, how often the empty view renders and separators mount.
+const mockEmptyCartRenders = jest.fn();
+jest.mock('./EmptyCart', () => {
+  const actual = jest.requireActual<typeof import('./EmptyCart')>('./EmptyCart');
+  return {
+    EmptyCart: (props: Parameters<typeof actual.EmptyCart>[0]) => {
+      mockEmptyCartRenders();
+      return actual.EmptyCart(props);
+    },
+  };
+});
+const mockDividerMounts = jest.fn();
+jest.mock('../commonWidgets/layout', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual =
+    jest.requireActual<typeof import('../commonWidgets/layout')>('../commonWidgets/layout');
+  function CountedDivider({ height }: { height: number }) {
+    useEffect(() => mockDividerMounts(height), [height]);
+    return actual.divider(height);
+  }
+  return { ...actual, divider: (height: number) => createElement(CountedDivider, { height }) };
+});
+
 const demo = withDemoServer();
 
 /** The buyer's cart, as demo-server starts it: a single and a pair. */
@@ -32,6 +55,21 @@ describe('the cart screen', () => {
     const total = read(CartProvider).cartData?.cart_price_info?.totalStonePrice;
     expect(screen.getByTestId('cart.total')).toHaveTextContent(total!);
     expect(screen.getByTestId('appBar.clearCart')).toBeOnTheScreen();
+  });
+
+  it('a first open never draws the empty cart before its reply', async () => {
+    await startLoggedIn(demo.server(), 'buyer@orvane.example');
+    await openShellPage('CartPage', 'cartPage');
+    await screen.findByTestId('cart.item.1');
+    expect(mockEmptyCartRenders).not.toHaveBeenCalled();
+  });
+
+  it('a redraw of the cart keeps its separators mounted', async () => {
+    const press = await openCart();
+    const mounted = mockDividerMounts.mock.calls.length;
+    await press.press(screen.getByTestId('cart.item.0.favorite'));
+    await waitFor(() => expect(read(CartProvider).cartGroups[0]?.[0]?.favorite_item_id).toBe('1'));
+    expect(mockDividerMounts).toHaveBeenCalledTimes(mounted);
   });
 
   it('"Clear Cart?" clears only on "Yes", then shows the empty cart without bar or clear icon', async () => {

@@ -37,6 +37,12 @@ function openGroup(context: ScreenContext, group: CartGroup): void {
   );
 }
 
+/** The space between two cards: a grey bar, or a gap on the dark page. */
+function CartSeparator() {
+  const { isDark } = useThemeSettings();
+  return isDark ? <View style={styles.gap} /> : divider(10);
+}
+
 /** The buyer's cart: a card per stone or pair, the totals, and "Place Order". */
 export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
   const cart = useWatch(CartProvider);
@@ -86,7 +92,7 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
               : `placeholder-${index}`
           }
           contentContainerStyle={styles.list}
-          ItemSeparatorComponent={() => (isDark ? <View style={styles.gap} /> : divider(10))}
+          ItemSeparatorComponent={CartSeparator}
           renderItem={({ item, index }) => {
             if (!item) return cart.isLoading ? <CartPlaceholderCard /> : null;
             return (

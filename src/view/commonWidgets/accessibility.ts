@@ -39,13 +39,28 @@ export function useScreenHeading(shown = true) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!shown || !navigation) return undefined;
+    // After the screen's first frame: focusing before it would lay the new screen out at once.
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const take = () => {
       if (heading.current && getDialogState().dialogs.length === 0) {
         AssistiveFocus.focusOn(heading.current);
       }
     };
-    if (navigation.isFocused()) take();
-    return navigation.addListener('focus', take);
+    const takeAfterFrame = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(take, 0);
+      });
+    };
+    if (navigation.isFocused()) takeAfterFrame();
+    const stopListening = navigation.addListener('focus', takeAfterFrame);
+    return () => {
+      stopListening();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shown, navigation]);
   // On the web a heading takes the focus only with a tab index.
   return shown ? { ref: heading, tabIndex: -1 as const, ...headingProps(1) } : {};

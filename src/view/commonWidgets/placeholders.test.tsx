@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 
@@ -60,5 +60,32 @@ describe('CommonWidget.noRecordFoundWidget and ShimmerWidget', () => {
       </View>,
     );
     expect(screen.getAllByTestId('shimmer', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
+
+describe('ShimmerWidget bars on one screen', () => {
+  const bars = (count: number) => (
+    <View>
+      {Array.from({ length: count }, (_, index) => (
+        <CommonWidget.ShimmerWidget key={index} width="100%" height={14} shape="rectangle" />
+      ))}
+    </View>
+  );
+
+  it('sweep together on one animation, started again after all went away', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const first = await render(bars(6));
+    expect(loop).toHaveBeenCalledTimes(1);
+    await first.rerender(bars(15));
+    expect(loop).toHaveBeenCalledTimes(1);
+    await first.unmount();
+    await render(bars(2));
+    expect(loop).toHaveBeenCalledTimes(2);
+  });
+
+  it('need no layout pass of their own to place the sweep', async () => {
+    await render(bars(3));
+    for (const bar of screen.getAllByTestId('shimmer', { includeHiddenElements: true }))
+      expect(bar.props.onLayout).toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   Animated,
   type DimensionValue,
   Easing,
   Image,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   Text,
@@ -22,6 +21,8 @@ const notFoundPicture: ImageSourcePropType = require('../../../assets/error_404.
 
 const GREY_300 = '#E0E0E0';
 const SWEEP_MS = 2000;
+// Rounds a box of any width to its shortest side: the corners never overlap.
+const CIRCLE_OF_ANY_WIDTH = 10000;
 
 export type ShimmerShape = 'rectangle' | 'circle';
 
@@ -31,34 +32,49 @@ export interface ShimmerWidgetProps {
   shape: ShimmerShape;
 }
 
+// One sweep for every bar on screen: it runs while at least one bar is shown.
+const sweep = new Animated.Value(0);
+let sweepLoop: Animated.CompositeAnimation | null = null;
+let barsShown = 0;
+
+function useSweep(): void {
+  useEffect(() => {
+    barsShown += 1;
+    if (barsShown === 1) {
+      sweep.setValue(0);
+      sweepLoop = Animated.loop(
+        Animated.timing(sweep, {
+          toValue: 1,
+          duration: SWEEP_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
+      );
+      sweepLoop.start();
+    }
+    return () => {
+      barsShown -= 1;
+      if (barsShown === 0) sweepLoop?.stop();
+    };
+  }, []);
+}
+
+// The light band is 60% of the box wide (40 at least) and travels from just before the box's left
+// edge to just past its right one. Both moves are shares of a width (the box's, then the band's),
+// so no bar measures itself.
+const boxShare = sweep.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+const bandShare = sweep.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+
 /** A placeholder box with a light sweeping over it every 2 s, while the first reply is awaited. */
 export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const theme = isDark ? darkTheme : lightTheme;
-  const [measured, setMeasured] = useState(typeof width === 'number' ? width : 0);
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
-  const band = Math.max(measured * 0.6, 40);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, measured] });
-  const radius = shape === 'circle' ? Math.max(measured, height) / 2 : 0;
+  useSweep();
+  const side = typeof width === 'number' ? Math.max(width, height) : CIRCLE_OF_ANY_WIDTH;
+  const radius = shape === 'circle' ? side / 2 : 0;
 
   return (
     <View
-      onLayout={onLayout}
       style={{
         width,
         height,
@@ -70,19 +86,21 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
       testID="shimmer"
     >
       <Animated.View
-        style={[styles.band, { width: band, height, transform: [{ translateX }] }]}
+        style={[StyleSheet.absoluteFill, { transform: [{ translateX: boxShare }] }]}
         pointerEvents="none"
       >
-        <Svg width={band} height={height}>
-          <Defs>
-            <LinearGradient id="shimmerSweep" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={theme.colors.background} stopOpacity={0} />
-              <Stop offset="0.5" stopColor={GREY_300} stopOpacity={0.9} />
-              <Stop offset="1" stopColor={theme.colors.background} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={band} height={height} fill="url(#shimmerSweep)" />
-        </Svg>
+        <Animated.View style={[styles.band, { transform: [{ translateX: bandShare }] }]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="shimmerSweep" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={theme.colors.background} stopOpacity={0} />
+                <Stop offset="0.5" stopColor={GREY_300} stopOpacity={0.9} />
+                <Stop offset="1" stopColor={theme.colors.background} stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Rect x={0} y={0} width="100%" height="100%" fill="url(#shimmerSweep)" />
+          </Svg>
+        </Animated.View>
       </Animated.View>
     </View>
   );
@@ -137,7 +155,7 @@ function PageNotFound({ context, text }: { context: ScreenContext | null; text: 
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, top: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0, right: '100%', width: '60%', minWidth: 40 },
   noRecord: { padding: 15, alignItems: 'center', justifyContent: 'center' },
   noRecordText: { fontWeight: '700', textAlign: 'center', fontSize: 15 },
   notFound: { padding: 20, alignItems: 'center', justifyContent: 'center' },
