@@ -105,6 +105,11 @@ type Contracts = {
     typeof import('./LocalNotifications.web'),
     typeof import('./LocalNotifications.native')
   >;
+  LoopMotion: Twins<
+    import('./LoopMotion.types').LoopMotionApi,
+    typeof import('./LoopMotion.web'),
+    typeof import('./LoopMotion.native')
+  >;
   PdfDocument: Twins<
     import('./PdfDocument.types').PdfDocumentApi,
     typeof import('./PdfDocument.web'),
@@ -188,6 +193,7 @@ const checked: Record<keyof Contracts, true> = {
   LaunchLink: true,
   LinkStream: true,
   LocalNotifications: true,
+  LoopMotion: true,
   PdfDocument: true,
   Picture: true,
   PlacesService: true,

@@ -1,12 +1,20 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../../platform/AnimationDriver';
+import { LoopingView } from '../../platform/LoopMotion';
+import type { Loop } from '../../platform/LoopMotion.types';
 import { DiamondFlower } from '../commonWidgets/loader';
 
 import { useCalculatorColors } from './calculatorColors';
 
-const TURN_MS = 10000;
+// Back from a whole turn to none, then forward again.
+const TURN: Loop = {
+  property: 'rotate',
+  from: 360,
+  to: 0,
+  durationMs: 10000,
+  easing: 'linear',
+  returns: true,
+};
 
 /**
  * The calculator's own loader over its body (the app bar stays usable): a round frame that turns
@@ -14,20 +22,6 @@ const TURN_MS = 10000;
  */
 export function CalculatorLoader() {
   const colors = useCalculatorColors();
-  const [turn] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(turn, {
-        toValue,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([timing(0), timing(1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       style={[styles.overlay, { backgroundColor: colors.isDark ? '#2F32385A' : '#FFFFFF5A' }]}
@@ -37,14 +31,12 @@ export function CalculatorLoader() {
       aria-label="Please wait"
       testID="loader"
     >
-      <Animated.View
-        style={[
-          styles.frame,
-          { backgroundColor: colors.isDark ? '#FFFFFF50' : '#0000FF32', transform: [{ rotate }] },
-        ]}
+      <LoopingView
+        loop={TURN}
+        style={[styles.frame, { backgroundColor: colors.isDark ? '#FFFFFF50' : '#0000FF32' }]}
       >
         <DiamondFlower size={200} />
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }

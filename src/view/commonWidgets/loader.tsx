@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { nativeDriver } from '../../platform/AnimationDriver';
+import { LoopingView } from '../../platform/LoopMotion';
+import type { Loop } from '../../platform/LoopMotion.types';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 /** "Please wait..." while nothing is known, else "Loading... 37%". */
@@ -45,55 +45,27 @@ export function LoaderOverlay({ progress = 0 }: { progress?: number }) {
 const brilliantPicture = require('../../../assets/loader_brilliant.png');
 const petalsPicture = require('../../../assets/loader_petals.png');
 
+const TURN: Loop = { property: 'rotate', from: 0, to: 360, durationMs: 1800, easing: 'linear' };
+const BREATH: Loop = {
+  property: 'scale',
+  from: 0.86,
+  to: 1.04,
+  durationMs: 600,
+  easing: 'easeInOut',
+  returns: true,
+};
+
 /** Six stone petals turning around a brilliant that breathes. */
 export function DiamondFlower({ size }: { size: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  const [breath] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1800,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(breath, {
-          toValue: 1,
-          duration: 600,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(breath, {
-          toValue: 0,
-          duration: 600,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
-    spin.start();
-    pulse.start();
-    return () => {
-      spin.stop();
-      pulse.stop();
-    };
-  }, [turn, breath]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const scale = breath.interpolate({ inputRange: [0, 1], outputRange: [0.86, 1.04] });
-
+  const box = { width: size, height: size };
   return (
-    <View style={{ width: size, height: size }} aria-hidden>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <Image source={petalsPicture} style={{ width: size, height: size }} />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-        <Image source={brilliantPicture} style={{ width: size, height: size }} />
-      </Animated.View>
+    <View style={box} aria-hidden>
+      <LoopingView loop={TURN} style={StyleSheet.absoluteFill}>
+        <Image source={petalsPicture} style={box} />
+      </LoopingView>
+      <LoopingView loop={BREATH} style={StyleSheet.absoluteFill}>
+        <Image source={brilliantPicture} style={box} />
+      </LoopingView>
     </View>
   );
 }

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { Loop, LoopMotionApi } from './LoopMotion.types';
+
+// The browser runs the loop as a CSS animation: Animated without a native driver would draw the
+// view again through React on every frame, and the loaders turn while replies are decoded.
+const EASING: Record<Loop['easing'], string> = {
+  linear: 'linear',
+  easeInOut: 'ease-in-out',
+};
+
+function frame(
+  property: Loop['property'],
+  value: number | string,
+): Record<string, string | number> {
+  switch (property) {
+    case 'rotate':
+      return { transform: `rotate(${value}deg)` };
+    case 'scale':
+      return { transform: `scale(${value})` };
+    case 'translateX':
+      return { transform: `translateX(${value})` };
+    case 'opacity':
+      return { opacity: value };
+  }
+}
+
+export const LoopingView: LoopMotionApi['LoopingView'] = ({
+  loop,
+  style,
+  pointerEvents,
+  children,
+}) => {
+  const { property, from, to, durationMs, easing, returns } = loop;
+  const motion = useMemo(
+    // react-native-web's own animation style keys, which React Native's types do not name.
+    () =>
+      ({
+        animationKeyframes: [{ '0%': frame(property, from), '100%': frame(property, to) }],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: EASING[easing],
+        animationIterationCount: 'infinite',
+        animationDirection: returns ? 'alternate' : 'normal',
+      }) as unknown as ViewStyle,
+    [property, from, to, durationMs, easing, returns],
+  );
+  return <View style={[style, motion, pointerEvents ? { pointerEvents } : null]}>{children}</View>;
+};
