@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 
@@ -71,17 +71,6 @@ describe('ShimmerWidget bars on one screen', () => {
       ))}
     </View>
   );
-
-  it('sweep together on one animation, started again after all went away', async () => {
-    const loop = jest.spyOn(Animated, 'loop');
-    const first = await render(bars(6));
-    expect(loop).toHaveBeenCalledTimes(1);
-    await first.rerender(bars(15));
-    expect(loop).toHaveBeenCalledTimes(1);
-    await first.unmount();
-    await render(bars(2));
-    expect(loop).toHaveBeenCalledTimes(2);
-  });
 
   it('need no layout pass of their own to place the sweep', async () => {
     await render(bars(3));

@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
 import {
-  Animated,
   type DimensionValue,
-  Easing,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -13,14 +10,14 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ScreenContext } from '../../appGlobals';
-import { nativeDriver } from '../../platform/AnimationDriver';
+import { LoopingView } from '../../platform/LoopMotion';
+import type { Loop } from '../../platform/LoopMotion.types';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 
 const notFoundPicture: ImageSourcePropType = require('../../../assets/error_404.png');
 
 const GREY_300 = '#E0E0E0';
-const SWEEP_MS = 2000;
 // Rounds a box of any width to its shortest side: the corners never overlap.
 const CIRCLE_OF_ANY_WIDTH = 10000;
 
@@ -32,44 +29,21 @@ export interface ShimmerWidgetProps {
   shape: ShimmerShape;
 }
 
-// One sweep for every bar on screen: it runs while at least one bar is shown.
-const sweep = new Animated.Value(0);
-let sweepLoop: Animated.CompositeAnimation | null = null;
-let barsShown = 0;
-
-function useSweep(): void {
-  useEffect(() => {
-    barsShown += 1;
-    if (barsShown === 1) {
-      sweep.setValue(0);
-      sweepLoop = Animated.loop(
-        Animated.timing(sweep, {
-          toValue: 1,
-          duration: SWEEP_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-      );
-      sweepLoop.start();
-    }
-    return () => {
-      barsShown -= 1;
-      if (barsShown === 0) sweepLoop?.stop();
-    };
-  }, []);
-}
-
 // The light band is 60% of the box wide (40 at least) and travels from just before the box's left
-// edge to just past its right one. Both moves are shares of a width (the box's, then the band's),
-// so no bar measures itself.
-const boxShare = sweep.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
-const bandShare = sweep.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+// edge to just past its right one, every 2 s. Both moves are shares of a width (the box's, then the
+// band's), so no bar measures itself.
+const SWEEP: Loop = {
+  property: 'translateX',
+  from: '0%',
+  to: '100%',
+  durationMs: 2000,
+  easing: 'easeInOut',
+};
 
 /** A placeholder box with a light sweeping over it every 2 s, while the first reply is awaited. */
 export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const theme = isDark ? darkTheme : lightTheme;
-  useSweep();
   const side = typeof width === 'number' ? Math.max(width, height) : CIRCLE_OF_ANY_WIDTH;
   const radius = shape === 'circle' ? side / 2 : 0;
 
@@ -85,11 +59,8 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
       aria-hidden
       testID="shimmer"
     >
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { transform: [{ translateX: boxShare }] }]}
-        pointerEvents="none"
-      >
-        <Animated.View style={[styles.band, { transform: [{ translateX: bandShare }] }]}>
+      <LoopingView loop={SWEEP} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LoopingView loop={SWEEP} style={styles.band}>
           <Svg width="100%" height="100%">
             <Defs>
               <LinearGradient id="shimmerSweep" x1="0" y1="0" x2="1" y2="0">
@@ -100,8 +71,8 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
             </Defs>
             <Rect x={0} y={0} width="100%" height="100%" fill="url(#shimmerSweep)" />
           </Svg>
-        </Animated.View>
-      </Animated.View>
+        </LoopingView>
+      </LoopingView>
     </View>
   );
 }

@@ -1,0 +1,51 @@
+/**
+ * @jest-environment jsdom
+ */
+import { render, screen } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
+
+import * as CommonWidget from './CommonWidget';
+
+// The loops as the web build runs them.
+jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
+
+type Node = { props: { style?: unknown }; children: (Node | string)[] | null };
+
+function styles(node: Node): Record<string, unknown>[] {
+  const flat = (value: unknown): Record<string, unknown> =>
+    Array.isArray(value)
+      ? Object.assign({}, ...value.map(flat))
+      : ((value ?? {}) as Record<string, unknown>);
+  const inner = (node.children ?? []).filter((child): child is Node => typeof child !== 'string');
+  return [flat(node.props.style), ...inner.flatMap(styles)];
+}
+
+describe('ShimmerWidget bars on the web', () => {
+  it('sweep as CSS animations, with no loop that draws the page on every frame', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    await render(
+      <View>
+        {Array.from({ length: 15 }, (_, index) => (
+          <CommonWidget.ShimmerWidget key={index} width="100%" height={14} shape="rectangle" />
+        ))}
+      </View>,
+    );
+    expect(loop).not.toHaveBeenCalled();
+    const bars = screen.getAllByTestId('shimmer', { includeHiddenElements: true });
+    expect(bars).toHaveLength(15);
+    for (const bar of bars) {
+      const sweeps = styles(bar as unknown as Node).filter((style) => style.animationKeyframes);
+      // The band's box crosses the bar, and the band crosses its own width: before the left edge
+      // to past the right one.
+      expect(sweeps).toHaveLength(2);
+      for (const sweep of sweeps)
+        expect(sweep).toMatchObject({
+          animationKeyframes: [
+            { '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(100%)' } },
+          ],
+          animationDuration: '2000ms',
+          animationIterationCount: 'infinite',
+        });
+    }
+  });
+});
