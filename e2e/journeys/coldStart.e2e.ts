@@ -3,7 +3,7 @@ import { ScreenLoadPage } from '../pages/ScreenLoadPage';
 import { SplashPage } from '../pages/SplashPage';
 import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
-import { failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
+import { chunkRequested, failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
 
 // Set at or a little above what a guest's first start fetches today (7 files, 260 KB gzip): they
 // guard growth, not a goal.
@@ -46,9 +46,10 @@ it('a search link opened first on an empty cache, with the code fetched late, st
   );
 });
 
-it("a guest's first start fetches only a few JS files before the tutorial is drawn", async () => {
+it("a guest's first start fetches only a few JS files before the tutorial is drawn, and the login's after", async () => {
   const page = await journey.newPage();
   const chunks = recordChunks(page);
+  const login = chunkRequested(page, 'LoginScreen');
   await page.goto(journey.appUrl);
   await new TutorialPage(page).waitFor();
 
@@ -56,6 +57,11 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
   const kb = fetched.reduce((total, chunk) => total + chunk.gzip, 0) / 1024;
   expect(fetched.length).toBeLessThanOrEqual(JS_FILES_BEFORE_TUTORIAL);
   expect(kb).toBeLessThanOrEqual(JS_GZIP_KB_BEFORE_TUTORIAL);
+  expect(fetched.map((chunk) => chunk.url)).not.toContainEqual(
+    expect.stringContaining('/LoginScreen-'),
+  );
+  // Once the tutorial is up, the login's code comes without a tap.
+  await login;
 });
 
 it('the splash picture is drawn once while the code loads: the navigator draws the splash screen at once', async () => {
