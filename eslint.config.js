@@ -186,6 +186,7 @@ module.exports = defineConfig([
     files: [
       'src/view/root/screens.ts',
       'src/view/splash/SplashScreen.tsx',
+      'src/view/tutorial/TutorialScreen.tsx',
       'src/view/login/LoginScreen.tsx',
       'src/view/shell/DashboardScreen.tsx',
       'src/view/home/HomePageScreen.tsx',

@@ -68,14 +68,15 @@ function prependToChunk(artifacts, chunk, line) {
   }
 }
 
-// The screens a first start draws before anything is chosen: the shared code only they run is
-// fetched with the first of them, the rest of it with the first chunk of any other screen.
+// The screens a first start draws before anything is chosen, and the login, which a guest reaches
+// from the tutorial: the shared code that only the first run is fetched with the first of them,
+// what the login adds with the login, the rest with the first chunk of any other screen.
 const START_UP_SCREENS = [
   'src/view/root/RootNavigator.tsx',
   'src/view/splash/SplashScreen.tsx',
   'src/view/tutorial/TutorialScreen.tsx',
-  'src/view/login/LoginScreen.tsx',
 ].map((file) => path.normalize(file));
+const LOGIN_SCREENS = ['src/view/login/LoginScreen.tsx'].map((file) => path.normalize(file));
 
 function loadSharedChunkLazily(output, graph, options) {
   const chunks = output.artifacts.filter((artifact) => artifact.type === 'js');
@@ -89,21 +90,18 @@ function loadSharedChunkLazily(output, graph, options) {
   shared.metadata.isAsync = true;
   entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);
   const addressOf = (filename) => chunkAddress(chunks, filename);
-  const later = splitSharedChunk({
-    artifacts: output.artifacts,
-    graph,
-    options,
-    shared,
-    startUpEntries: START_UP_SCREENS,
-    addressOf,
-  });
-  const globals = { __orvaneSharedChunk: addressOf(shared.filename) };
-  if (later) {
-    globals.__orvaneFeatureChunk = addressOf(later.filename);
-    globals.__orvaneStartUpChunks = startUpChunks(output.artifacts, START_UP_SCREENS).map((chunk) =>
-      addressOf(chunk.filename),
-    );
-  }
+  const build = { artifacts: output.artifacts, graph, options, shared, addressOf };
+  const split = (startUpEntries, partName) =>
+    splitSharedChunk({ ...build, startUpEntries, partName });
+  // Each part loads with the parts before it, so the widest cut comes first.
+  const features = split([...START_UP_SCREENS, ...LOGIN_SCREENS], '__sharedFeatures');
+  const login = features && split(START_UP_SCREENS, '__sharedLogin');
+  const chunksOf = (screens) =>
+    startUpChunks(output.artifacts, screens).map((chunk) => addressOf(chunk.filename));
+  const tiers = [[addressOf(shared.filename), chunksOf(START_UP_SCREENS)]];
+  if (login) tiers.push([addressOf(login.filename), chunksOf(LOGIN_SCREENS)]);
+  if (features) tiers.push([addressOf(features.filename), []]);
+  const globals = { __orvaneSharedChunk: addressOf(shared.filename), __orvaneSharedTiers: tiers };
   const line = Object.entries(globals)
     .map(([name, value]) => `globalThis.${name}=${JSON.stringify(value)};`)
     .join('');

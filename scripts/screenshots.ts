@@ -1,4 +1,4 @@
-// Screenshots of the web build at a phone and a tablet size, for looking at a screen.
+// Screenshots of the web build at a phone (390×844) and a tablet (1024×1366) size, for looking at a screen.
 // Usage: npx tsx scripts/screenshots.ts <name> [--login EMAIL] [--path /x] [--click TESTID]...
 //        [--wait TESTID] [--scroll TESTID [--in LIST_TESTID]] [--dark]
 // Each --click taps that test id in turn (waiting for it first) before the picture is taken.

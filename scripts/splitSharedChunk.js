@@ -91,11 +91,13 @@ function startUpChunks(artifacts, startUpEntries) {
 
 /**
  * Splits the shared chunk `shared` (and its map) into itself, holding the modules the start-up
- * chunks need, and a new chunk of the rest, both named after their new content. Answers the new
- * chunk's artifact, or null (nothing changed) where nothing is left to split or the chunk is not
- * laid out as expected.
+ * chunks need, and a new chunk of the rest, named `partName`, both named after their new content.
+ * Answers the new chunk's artifact, or null (nothing changed) where nothing is left to split or
+ * the chunk is not laid out as expected. Split again with fewer start-up chunks, the shared chunk
+ * gives up a further part.
  */
-function splitSharedChunk({ artifacts, graph, options, shared, startUpEntries, addressOf }) {
+function splitSharedChunk(split) {
+  const { artifacts, graph, options, shared, startUpEntries, partName, addressOf } = split;
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const startUp = startUpChunks(artifacts, startUpEntries);
   if (startUp.length === 0) return null;
@@ -130,7 +132,7 @@ function splitSharedChunk({ artifacts, graph, options, shared, startUpEntries, a
 
   const laterCode = laterBlocks.map((block) => block.join('\n')).join('\n');
   const laterName = hashed(
-    shared.filename.replace(/__common-([0-9a-f]+)\.js$/, '__sharedFeatures-$1.js'),
+    shared.filename.replace(/__common-([0-9a-f]+)\.js$/, `${partName}-$1.js`),
     laterCode,
   );
   const laterAddress = addressOf(laterName);

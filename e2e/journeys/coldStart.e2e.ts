@@ -1,16 +1,45 @@
+import type { Page } from 'playwright-core';
+
 import { HomePage } from '../pages/HomePage';
 import { ScreenLoadPage } from '../pages/ScreenLoadPage';
 import { SplashPage } from '../pages/SplashPage';
 import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
-import { failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
+import { chunkRequested, failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
 
-// Set at or a little above what a guest's first start fetches today (7 files, 260 KB gzip): they
+// Set at or a little above what a guest's first start fetches today (6 files, 241 KB gzip): they
 // guard growth, not a goal.
-const JS_FILES_BEFORE_TUTORIAL = 7;
-const JS_GZIP_KB_BEFORE_TUTORIAL = 265;
+const JS_FILES_BEFORE_TUTORIAL = 6;
+const JS_GZIP_KB_BEFORE_TUTORIAL = 245;
 
 let journey: Journey;
+
+/** Notes, on the page's clock, when an element of that test id first goes into the page. */
+async function markWhenShown(page: Page, testId: string): Promise<() => Promise<number>> {
+  await page.addInitScript((id) => {
+    const seen = window as unknown as { orvaneShownAt?: number };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      seen.orvaneShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+  return () =>
+    page.evaluate(() => (window as unknown as { orvaneShownAt?: number }).orvaneShownAt ?? 0);
+}
+
+/** The paths of everything the page asked for before that moment of its clock. */
+function requestedBefore(page: Page, moment: number): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname),
+    moment,
+  );
+}
 
 beforeAll(async () => {
   journey = await startJourney();
@@ -46,16 +75,25 @@ it('a search link opened first on an empty cache, with the code fetched late, st
   );
 });
 
-it("a guest's first start fetches only a few JS files before the tutorial is drawn", async () => {
+it("a guest's first start fetches only a few JS files before the tutorial is drawn, and the login's after", async () => {
   const page = await journey.newPage();
   const chunks = recordChunks(page);
+  const shownAt = await markWhenShown(page, 'tutorial');
+  const login = chunkRequested(page, 'LoginScreen');
   await page.goto(journey.appUrl);
   await new TutorialPage(page).waitFor();
 
-  const fetched = chunks.fetched();
+  // Only what was asked for before the tutorial went into the page, not what its idle time asks.
+  const before = await requestedBefore(page, await shownAt());
+  const fetched = chunks.fetched().filter((chunk) => before.includes(chunk.url));
   const kb = fetched.reduce((total, chunk) => total + chunk.gzip, 0) / 1024;
   expect(fetched.length).toBeLessThanOrEqual(JS_FILES_BEFORE_TUTORIAL);
   expect(kb).toBeLessThanOrEqual(JS_GZIP_KB_BEFORE_TUTORIAL);
+  expect(fetched.map((chunk) => chunk.url)).not.toContainEqual(
+    expect.stringContaining('/LoginScreen-'),
+  );
+  // Once the tutorial is up, the login's code comes without a tap.
+  await login;
 });
 
 it('the splash picture is drawn once while the code loads: the navigator draws the splash screen at once', async () => {

@@ -18,7 +18,7 @@ import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
 export { checkAccessibility };
 
 export const PHONE = { width: 390, height: 844 };
-export const TABLET = { width: 820, height: 1180 };
+export const TABLET = { width: 1024, height: 1366 };
 
 export interface Journey {
   server: DemoServer;

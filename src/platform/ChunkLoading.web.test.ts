@@ -2,6 +2,7 @@ type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
 const LOADER = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-abc.js';
+const LOGIN = '/_expo/static/js/web/__sharedLogin-cde.js';
 const FEATURES = '/_expo/static/js/web/__sharedFeatures-def.js';
 
 /** A loader like the runtime's: each path settles when the test says so. */
@@ -25,8 +26,7 @@ function installFresh(): void {
 afterEach(() => {
   delete scope[LOADER];
   delete scope.__orvaneSharedChunk;
-  delete scope.__orvaneFeatureChunk;
-  delete scope.__orvaneStartUpChunks;
+  delete scope.__orvaneSharedTiers;
 });
 
 describe('loadSharedCodeWithFirstChunk', () => {
@@ -62,16 +62,21 @@ describe('loadSharedCodeWithFirstChunk', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['a start-up screen', '/login.js', [SHARED, '/login.js']],
-    ['any other screen', '/cart.js', [SHARED, FEATURES, '/cart.js']],
-    ['the feature part itself (a module of it imported)', FEATURES, [SHARED, FEATURES]],
+    ['a screen drawn before anything is chosen', '/tutorial.js', [SHARED, '/tutorial.js']],
+    ['the login', '/login.js', [SHARED, LOGIN, '/login.js']],
+    ['any other screen', '/cart.js', [SHARED, LOGIN, FEATURES, '/cart.js']],
+    ['the login part itself (a module of it imported)', LOGIN, [SHARED, LOGIN]],
+    ['the feature part itself (a module of it imported)', FEATURES, [SHARED, LOGIN, FEATURES]],
   ])('the chunk of %s loads with the shared parts it runs', async (_case, path, expected) => {
     const load = jest.fn(() => Promise.resolve());
     Object.assign(scope, {
       [LOADER]: load,
       __orvaneSharedChunk: SHARED,
-      __orvaneFeatureChunk: FEATURES,
-      __orvaneStartUpChunks: ['/splash.js', '/login.js'],
+      __orvaneSharedTiers: [
+        [SHARED, ['/splash.js', '/tutorial.js']],
+        [LOGIN, ['/login.js']],
+        [FEATURES, []],
+      ],
     });
     installFresh();
 

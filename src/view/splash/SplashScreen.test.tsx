@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { ReplyOverride } from '../../../demo-server/server';
 import { baseUrl, setBaseUrl } from '../../appGlobals';
@@ -13,6 +13,7 @@ import { setInitialLink } from '../../testing/fakes/launchLink';
 import { storeLogin } from '../../testing/loggedInApp';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
+import { Screens } from '../root/screens';
 
 const demo = withDemoServer();
 
@@ -48,6 +49,24 @@ describe('the splash', () => {
     await render(<MyApp />);
     expect(await screen.findByTestId('tutorial')).toBeOnTheScreen();
     expect(isCreated(HomePageProvider)).toBe(false);
+  });
+
+  it("a guest's start asks for the login's code only once the tutorial is drawn", async () => {
+    const tutorialShown: boolean[] = [];
+    const preload = jest.spyOn(Screens.LoginScreen, 'preload');
+    preload.mockImplementation(() => {
+      // Before the first render has returned there is no screen to query: nothing is drawn yet.
+      let shown = false;
+      try {
+        shown = screen.queryByTestId('tutorial') !== null;
+      } catch {}
+      tutorialShown.push(shown);
+      return Promise.resolve();
+    });
+    await render(<MyApp />);
+    await screen.findByTestId('tutorial');
+    await waitFor(() => expect(tutorialShown).toEqual([true]));
+    preload.mockRestore();
   });
 
   it('takes a guest launched by a registration link to the registration form', async () => {

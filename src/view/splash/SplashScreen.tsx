@@ -14,10 +14,13 @@ import { Screens, prefetchScreens } from '../root/screens';
 
 import { SplashPicture } from './SplashPicture';
 
-/** The code of the screens the splash opens next: the logged-in frame, or the guest's way in. */
+/**
+ * The code of the screens the splash opens next: the logged-in frame, or the guest's tutorial,
+ * which fetches the login's once it is drawn. A screen opened instead loads as it is drawn.
+ */
 function prefetchNextScreens(loggedIn: boolean): void {
   if (loggedIn) prefetchScreens(Screens.DashboardScreen, Screens.HomePage);
-  else prefetchScreens(Screens.TutorialScreen, Screens.LoginScreen);
+  else prefetchScreens(Screens.TutorialScreen);
 }
 
 /**

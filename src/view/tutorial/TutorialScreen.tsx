@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -17,6 +17,7 @@ import type { RootNavigation } from '../../navigation/RootRoutes';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { getTopBanner } from '../commonWidgets/banner';
+import { Screens, prefetchScreensWhenIdle } from '../root/screens';
 
 const LIGHT_PAGES = [
   require('../../../assets/onboarding_1.png'),
@@ -43,6 +44,8 @@ export function TutorialScreen() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pages = isDark ? DARK_PAGES : LIGHT_PAGES;
+  // The login comes next; its code is fetched once the pictures are up, not ahead of them.
+  useEffect(() => prefetchScreensWhenIdle(Screens.LoginScreen), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
