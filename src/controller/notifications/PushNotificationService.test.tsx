@@ -185,25 +185,6 @@ describe('a tap on a notification', () => {
     expect(LocalNotifications.shown.has(93)).toBe(true);
   });
 
-  it('starts listening once the first screen after the splash is drawn, not while the splash waits', async () => {
-    let answer: () => void = () => undefined;
-    demo.server().override(
-      'guest-user/appversion',
-      () =>
-        new Promise((resolve) => {
-          answer = () =>
-            resolve({ json: { status: 1, data: { app_version: '1', is_version_critical: '0' } } });
-        }),
-    );
-    await render(<MyApp />);
-    await waitFor(() => expect(demo.server().requestsTo('guest-user/appversion')).toHaveLength(1));
-    expect(PushMessaging.calls).not.toContain('getToken');
-
-    await act(async () => answer());
-    await screen.findByTestId('tutorial');
-    await waitFor(() => expect(PushMessaging.foregroundListenerCount()).toBe(1));
-  });
-
   it('outside the shell leaves the screen as it is', async () => {
     await render(<MyApp />);
     await screen.findByTestId('tutorial');

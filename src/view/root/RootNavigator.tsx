@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { PushNotificationService } from '../../controller/notifications/PushNotificationService';
 import { isAppClosed, subscribeAppClosed } from '../../controller/shared/appLifecycle';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import type { RootRoutes } from '../../navigation/RootRoutes';
@@ -15,7 +16,7 @@ import { ThemeSettings } from '../../utils/themeSettings';
 import { ClosedAppScreen } from '../ClosedAppScreen';
 import { DialogHost } from '../commonWidgets/dialogs/DialogHost';
 
-import { Screens, afterFrameWhenIdle } from './screens';
+import { Screens } from './screens';
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
 
@@ -24,17 +25,11 @@ export function loadFirstScreen(): Promise<unknown> {
   return Screens.SplashScreen.preload();
 }
 
-// Push messages are listened to from the first screen after the splash on; the service's code
-// loads then, not before that screen.
 function startPushService(): void {
-  void import('../../controller/notifications/PushNotificationService').then(
-    ({ PushNotificationService }) => {
-      const service = new PushNotificationService(NotificationProvider.showForeground);
-      return PushMessaging.initializeApp()
-        .catch(() => undefined)
-        .finally(() => void service.initialise());
-    },
-  );
+  const service = new PushNotificationService(NotificationProvider.showForeground);
+  PushMessaging.initializeApp()
+    .catch(() => undefined)
+    .finally(() => void service.initialise());
 }
 
 /**
@@ -49,15 +44,10 @@ export function RootNavigator() {
   const scheme = useColorScheme();
   const closed = useSyncExternalStore(subscribeAppClosed, isAppClosed, isAppClosed);
 
-  const pushStarted = useRef(false);
-  // The splash only ever gives way to another screen, so the first change of route is that one.
-  const onStateChange = () => {
-    if (pushStarted.current) return;
-    pushStarted.current = true;
-    afterFrameWhenIdle(startPushService);
-  };
-
-  useEffect(() => () => disposeStateHolders(), []);
+  useEffect(() => {
+    startPushService();
+    return () => disposeStateHolders();
+  }, []);
 
   if (closed) return <ClosedAppScreen />;
 
@@ -67,7 +57,6 @@ export function RootNavigator() {
         ref={rootNavigation}
         theme={scheme === 'dark' ? themes.dark : themes.light}
         documentTitle={{ formatter: () => 'Orvane' }}
-        onStateChange={onStateChange}
       >
         <RootStack.Navigator
           initialRouteName="SplashScreen"

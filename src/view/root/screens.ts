@@ -166,16 +166,9 @@ export function prefetchScreens(...screens: readonly { preload: () => Promise<un
 export function prefetchScreensWhenIdle(
   ...screens: readonly { preload: () => Promise<unknown> }[]
 ): () => void {
-  return afterFrameWhenIdle(() => prefetchScreens(...screens));
-}
-
-/**
- * Runs `start` once what is shown now has been drawn and the page has nothing else to do; the
- * returned function calls it off.
- */
-export function afterFrameWhenIdle(start: () => void): () => void {
   let cancelIdle: (() => void) | null = null;
   const frame = requestAnimationFrame(() => {
+    const start = () => prefetchScreens(...screens);
     if (typeof requestIdleCallback === 'function') {
       // A page that never idles still starts them, a little later.
       const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
