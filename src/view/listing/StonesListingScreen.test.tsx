@@ -58,12 +58,16 @@ const pairOf = (id: string, fields: Record<string, unknown> = {}) => [
   stone(`${id}1`, { pair_id: `P${id}`, ...fields }),
   stone(`${id}2`, { pair_id: `P${id}` }),
 ];
-const reply = (rows: unknown[][], recordCount = String(rows.flat().length)): DemoReply => ({
+const reply = (
+  rows: unknown[][],
+  recordCount = String(rows.flat().length),
+  { page = '1', pageCount = '1' } = {},
+): DemoReply => ({
   json: {
     status: 1,
     msg: 'Success',
-    page: '1',
-    pageCount: '1',
+    page,
+    pageCount,
     recordCount,
     agsIcon: 'https://cdn.orvane.example/icons/ags.png',
     data: rows,
@@ -583,8 +587,10 @@ describe('a row drawn again only when something of it changed', () => {
       'the next page appended',
       'List',
       async () => {
-        const page = reply([[stone('3', { media_url: photo('3') })]], '3');
-        demo.server().override(LISTING, { json: { ...page.json, page: '2', pageCount: '2' } });
+        const second = { page: '2', pageCount: '2' };
+        demo
+          .server()
+          .override(LISTING, reply([[stone('3', { media_url: photo('3') })]], '3', second));
         const listing = read(StonesListingProvider);
         const next = { ...listing.searchParams, page: '2' };
         listing.searchParams = next;
