@@ -173,7 +173,8 @@ async function openRows(
     await page.goto(`http://127.0.0.1:${(listening.address() as AddressInfo).port}/`);
     await page.getByTestId(floorList ? 'floor.search' : 'form.search').click();
     await page.getByTestId('listing.row.0').waitFor();
-    if (!floorList) await page.getByTestId('loader').waitFor({ state: 'detached' });
+    // The covered search form keeps its loader, drawn with no size: a shown one is what is awaited.
+    if (!floorList) await page.getByTestId('loader').waitFor({ state: 'hidden' });
     return { ...opened, close };
   } catch (error) {
     await close();

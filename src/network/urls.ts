@@ -1,10 +1,24 @@
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+// The server's address is asked about for every picture a row draws: its origin is kept.
+let known: { url: string; origin: string | null } = { url: '', origin: null };
+
 /** True when both URLs parse and share scheme, host and port. */
 export function sameOrigin(url: string, other: string): boolean {
-  try {
-    return new URL(url).origin === new URL(other).origin;
-  } catch {
-    return false;
-  }
+  if (known.url !== other) known = { url: other, origin: originOf(other) };
+  const origin = known.origin;
+  if (origin === null) return false;
+  // An address written as the origin and then its path needs no parsing of its own.
+  const next = url.charAt(origin.length);
+  const written = next === '' || next === '/' || next === '?' || next === '#';
+  if (origin !== 'null' && written && url.startsWith(origin)) return true;
+  return originOf(url) === origin;
 }
 
 /** An id or key from a reply, a link or a notification, encoded as exactly one path segment. */

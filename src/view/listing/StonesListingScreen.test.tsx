@@ -58,12 +58,16 @@ const pairOf = (id: string, fields: Record<string, unknown> = {}) => [
   stone(`${id}1`, { pair_id: `P${id}`, ...fields }),
   stone(`${id}2`, { pair_id: `P${id}` }),
 ];
-const reply = (rows: unknown[][], recordCount = String(rows.flat().length)): DemoReply => ({
+const reply = (
+  rows: unknown[][],
+  recordCount = String(rows.flat().length),
+  { page = '1', pageCount = '1' } = {},
+): DemoReply => ({
   json: {
     status: 1,
     msg: 'Success',
-    page: '1',
-    pageCount: '1',
+    page,
+    pageCount,
     recordCount,
     agsIcon: 'https://cdn.orvane.example/icons/ags.png',
     data: rows,
@@ -579,22 +583,57 @@ describe('a row drawn again only when something of it changed', () => {
           read(StonesListingProvider).showBottomLoader = true;
         }),
     ],
+    [
+      'the next page appended',
+      'List',
+      async () => {
+        const second = { page: '2', pageCount: '2' };
+        demo
+          .server()
+          .override(LISTING, reply([[stone('3', { media_url: photo('3') })]], '3', second));
+        const listing = read(StonesListingProvider);
+        const next = { ...listing.searchParams, page: '2' };
+        listing.searchParams = next;
+        await act(() => listing.fetchStonesListings(null, next));
+        await screen.findByTestId('listing.row.2');
+      },
+    ],
   ])('%s (%s): no row is drawn again', async (_case, style, change) => {
     const { press } = await openTwoRows(style);
     await change(press);
     expect([drawsOf('1'), drawsOf('2')]).toEqual([0, 0]);
   });
 
-  it('a heart tapped on one row draws that row again, not the other', async () => {
-    const { press } = await openTwoRows('List');
-    await press.press(screen.getByTestId('listing.row.0.stone.0.heart'));
-    await waitFor(() => expect(demo.server().requestsTo('favorites/add')).toHaveLength(1));
-    await waitFor(() =>
-      expect(read(StonesListingProvider).stoneItems[0]![0].favorite_item_id).toBe('1'),
-    );
-    expect(drawsOf('1')).toBeGreaterThan(0);
-    expect(drawsOf('2')).toBe(0);
-  });
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'heart',
+      'List',
+      async () => {
+        await waitFor(() => expect(demo.server().requestsTo('favorites/add')).toHaveLength(1));
+        await waitFor(() =>
+          expect(read(StonesListingProvider).stoneItems[0]![0].favorite_item_id).toBe('1'),
+        );
+      },
+    ],
+    [
+      'radio',
+      'List',
+      async () => {
+        await waitFor(() =>
+          expect(screen.getByTestId('listing.row.0.stone.0.radio')).toBeChecked(),
+        );
+      },
+    ],
+  ])(
+    'a %s tapped on one row (%s) draws that row again, not the other',
+    async (control, style, settled) => {
+      const { press } = await openTwoRows(style);
+      await press.press(screen.getByTestId(`listing.row.0.stone.0.${control}`));
+      await settled();
+      expect(drawsOf('1')).toBeGreaterThan(0);
+      expect(drawsOf('2')).toBe(0);
+    },
+  );
 
   it('a row drawn again leaves its lab logo and certificate marks be', async () => {
     const marks = ['labs/gia.png', 'certificates/gia.png', 'certificates/oa.png'].map(

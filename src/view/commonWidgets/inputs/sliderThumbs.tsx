@@ -22,10 +22,19 @@ export interface LineMakerSliderProps {
 
 /** A marker line under the thumb and its label above the slider. */
 export function LineMakerSlider({ text, isThin }: LineMakerSliderProps) {
+  // A blank label draws nothing, so it needs no theme: a listing draws one marker per row.
+  return text.trim() === '' ? (
+    <LineMarker isThin={isThin} label={null} />
+  ) : (
+    <LabelledLineMarker text={text} isThin={isThin} />
+  );
+}
+
+function LabelledLineMarker({ text, isThin }: { text: string; isThin: boolean }) {
   const { isDark } = useThemeSettings();
-  const [top, bottom] = isThin ? [10, 20] : [15, 35];
   return (
-    <ThumbCanvas
+    <LineMarker
+      isThin={isThin}
       label={
         <Label
           x={-40}
@@ -34,7 +43,14 @@ export function LineMakerSlider({ text, isThin }: LineMakerSliderProps) {
           text={text}
         />
       }
-    >
+    />
+  );
+}
+
+function LineMarker({ isThin, label }: { isThin: boolean; label: ReactNode }) {
+  const [top, bottom] = isThin ? [10, 20] : [15, 35];
+  return (
+    <ThumbCanvas label={label}>
       <Line
         x1={0}
         y1={top}
