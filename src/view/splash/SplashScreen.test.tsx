@@ -15,6 +15,24 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { Screens } from '../root/screens';
 
+// Whether the tutorial's first frame is drawn, whatever the test can query at that moment.
+const mockTutorial = { drawn: false };
+jest.mock('../tutorial/TutorialScreen', () => {
+  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../tutorial/TutorialScreen')>(
+    '../tutorial/TutorialScreen',
+  );
+  return {
+    ...actual,
+    TutorialScreen: () => {
+      useLayoutEffect(() => {
+        mockTutorial.drawn = true;
+      }, []);
+      return actual.TutorialScreen();
+    },
+  };
+});
+
 const demo = withDemoServer();
 
 beforeEach(async () => {
@@ -52,15 +70,11 @@ describe('the splash', () => {
   });
 
   it("a guest's start asks for the login's code only once the tutorial is drawn", async () => {
+    mockTutorial.drawn = false;
     const tutorialShown: boolean[] = [];
     const preload = jest.spyOn(Screens.LoginScreen, 'preload');
     preload.mockImplementation(() => {
-      // Before the first render has returned there is no screen to query: nothing is drawn yet.
-      let shown = false;
-      try {
-        shown = screen.queryByTestId('tutorial') !== null;
-      } catch {}
-      tutorialShown.push(shown);
+      tutorialShown.push(mockTutorial.drawn);
       return Promise.resolve();
     });
     await render(<MyApp />);
