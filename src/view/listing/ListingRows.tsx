@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
-import { type Ref, useCallback } from 'react';
+import { type Ref, useCallback, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -31,6 +31,11 @@ const ROWS: Record<ListingStyle, (props: RowProps) => React.ReactNode> = {
 // so that a long scroll keeps few rows mounted.
 const RECYCLE_POOL = 4;
 const CELL_GAP = 5;
+// FlashList places the rows it has not drawn at a height guessed before any row was measured, and
+// corrects them a few hundred at a time; thousands of rows given at once drift so far from that guess
+// that hundreds of them fall into view together. So the first rows go alone, and the rest once those
+// are measured: their places are then guessed from real rows.
+const FIRST_ROWS = 250;
 
 const rowKind = (row: StoneListingRow) =>
   isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single';
@@ -71,6 +76,11 @@ export function ListingRows({
   const tablet = isTablet(useWindowDimensions());
   const height = tablet ? cellHeight(rows, style) : 0;
   const Row = ROWS[style];
+  const [measured, setMeasured] = useState(false);
+  const data = useMemo(
+    () => (measured || rows.length <= FIRST_ROWS ? rows : rows.slice(0, FIRST_ROWS)),
+    [measured, rows],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: StoneListingRow; index: number }) => {
       const row = (
@@ -92,7 +102,8 @@ export function ListingRows({
   return (
     <FlashList
       ref={listRef}
-      data={rows}
+      data={data}
+      onLoad={() => setMeasured(true)}
       renderItem={renderItem}
       keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
       getItemType={(row) => `${style}:${rowKind(row)}`}

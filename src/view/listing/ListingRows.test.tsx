@@ -1,0 +1,60 @@
+import { act, render } from '@testing-library/react-native';
+
+import { BuyingFrom } from '../../model/cart/BuyingFrom';
+import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+
+import { ListingRows } from './ListingRows';
+
+// What the list is handed, each time it is drawn; it draws nothing here.
+type Handed = {
+  data: readonly StoneListingRow[];
+  onLoad: (info: { elapsedTimeInMs: number }) => void;
+};
+const mockHanded: Handed[] = [];
+jest.mock('@shopify/flash-list/dist/FlashList', () => ({
+  FlashList: (props: Handed) => {
+    mockHanded.push(props);
+    return null;
+  },
+}));
+const lastHanded = () => {
+  const last = mockHanded.at(-1);
+  if (!last) throw new Error('the list was not drawn');
+  return last;
+};
+
+const rowsOf = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, i) => [{ stone_id: `N-${i}`, ownership_id: `7${i}` }] as unknown as StoneListingRow,
+  );
+
+const drawList = (rows: StoneListingRow[]) =>
+  render(
+    <ListingRows
+      rows={rows}
+      style="List"
+      from={BuyingFrom.FILTER}
+      context={null}
+      onChanged={() => undefined}
+      cellHeight={() => 0}
+      revision={0}
+      testID="listing.list"
+    />,
+  );
+
+describe('ListingRows', () => {
+  it('hands a long page to the list in two steps: its first rows, then all once those are measured', async () => {
+    const rows = rowsOf(1000);
+    await drawList(rows);
+    expect(lastHanded().data).toEqual(rows.slice(0, 250));
+    await act(() => lastHanded().onLoad({ elapsedTimeInMs: 0 }));
+    expect(lastHanded().data).toBe(rows);
+  });
+
+  it('hands a page that fits in one step to the list whole', async () => {
+    const rows = rowsOf(250);
+    await drawList(rows);
+    expect(lastHanded().data).toBe(rows);
+  });
+});
