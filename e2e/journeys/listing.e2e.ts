@@ -122,19 +122,19 @@ it('a buyer opens twenty stones one after another down the listing: the listing 
     // Booked rows open nothing.
     if ((await listing.row(index).getByRole('link').count()) === 0) continue;
     const sent = listingRequests();
-    const mounted = await listing.mountedRows();
+    const mounted = await listing.settledMountedRows();
 
     await listing.rowLink(index).click();
     await (opened === 0 ? stone.waitFor() : stone.shown());
     await afterFrames(page, 2);
     expect({ index, sent: listingRequests() }).toEqual({ index, sent });
-    expect({ index, mounted: await listing.mountedRows() }).toEqual({ index, mounted });
+    expect({ index, mounted: await listing.settledMountedRows() }).toEqual({ index, mounted });
 
     await stone.back();
     await listing.row(index).waitFor();
     await afterFrames(page, 2);
     expect({ index, sent: listingRequests() }).toEqual({ index, sent });
-    expect({ index, mounted: await listing.mountedRows() }).toEqual({ index, mounted });
+    expect({ index, mounted: await listing.settledMountedRows() }).toEqual({ index, mounted });
     opened += 1;
   }
 });

@@ -84,6 +84,21 @@ export class StonesListingPage {
   }
 
   /**
+   * The mounted rows once the list has stopped adding or dropping any: after a scroll or a page,
+   * FlashList draws ahead over a few frames, so a count read at once can be one short.
+   */
+  async settledMountedRows(): Promise<number> {
+    let last = await this.mountedRows();
+    for (let tries = 0; tries < 30; tries++) {
+      await afterFrames(this.page, 2);
+      const now = await this.mountedRows();
+      if (now === last) return now;
+      last = now;
+    }
+    return last;
+  }
+
+  /**
    * Scrolls down half a screen at a time until row `index` is mounted, brings it into view and
    * waits until no next page is on its way.
    */
