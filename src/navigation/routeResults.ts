@@ -1,6 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { ScreenContext } from '../appGlobals';
+
+import { StackActions } from './stackActions';
 
 // A page can close with a value for the screen that opened it.
 const RESULT_PARAM = 'resultId';

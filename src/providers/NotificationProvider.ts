@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { ScreenContext } from '../appGlobals';
 import { showLocalNotification } from '../controller/notifications/localNotification';
 import {
@@ -13,6 +11,7 @@ import * as ReplyHandler from '../controller/shared/replyHandler';
 import type { NotificationDetail } from '../model/notifications/NotificationData';
 import type { PushNotification } from '../model/notifications/PushNotification';
 import { isSuccessStatus } from '../model/shared/replyStatus';
+import { StackActions } from '../navigation/stackActions';
 import * as Utility from '../utils/utility/dialogs';
 import { SnackBarType } from '../utils/utility/dialogs';
 

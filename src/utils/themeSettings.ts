@@ -1,7 +1,8 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { Appearance } from 'react-native';
 
+import { DarkTheme, DefaultTheme } from './navigationThemes';
 import { AppCustomColors } from './resources/AppCustomColors';
 
 /** The colours a navigation theme has no slot for. */

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-
 import { currentContext } from '../../appGlobals';
 import type { PushNotification } from '../../model/notifications/PushNotification';
+import { StackActions } from '../../navigation/stackActions';
 import * as LocalNotifications from '../../platform/LocalNotifications';
 import type { LocalNotificationSetup } from '../../platform/LocalNotifications.types';
 import { debugLog } from '../../utils/DebugLog';

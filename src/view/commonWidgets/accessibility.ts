@@ -6,28 +6,10 @@ import * as AssistiveFocus from '../../platform/AssistiveFocus';
 import type { FocusTarget } from '../../platform/AssistiveFocus.types';
 import { getDialogState } from '../../utils/utility/dialogStore';
 
-/**
- * ARIA that react-native-web writes into the page but React Native's types leave out; the
- * phones' renderers drop them. Spread the answer of `webAria` into a view's props.
- */
-export interface WebOnlyAria {
-  /** A role React Native's list leaves out. */
-  role?: 'listbox';
-  'aria-invalid'?: boolean;
-  'aria-describedby'?: string;
-  'aria-level'?: number;
-  'aria-multiselectable'?: boolean;
-  inert?: boolean;
-}
+import { headingProps } from './ariaProps';
 
-export function webAria(props: WebOnlyAria): object {
-  return props;
-}
-
-/** A heading of the given level: 1 is the one top heading of a screen. */
-export function headingProps(level: 1 | 2 | 3) {
-  return { role: 'heading' as const, ...webAria({ 'aria-level': level }) };
-}
+// The navigation-free props live apart, for the dialogs the splash shows before the navigator.
+export { type WebOnlyAria, headingProps, hiddenBehindLayer, webAria } from './ariaProps';
 
 /**
  * The props of a screen's top heading, which takes the focus each time its screen comes into
@@ -64,15 +46,6 @@ export function useScreenHeading(shown = true) {
   }, [shown, navigation]);
   // On the web a heading takes the focus only with a tab index.
   return shown ? { ref: heading, tabIndex: -1 as const, ...headingProps(1) } : {};
-}
-
-/**
- * What a view behind a modal layer (the drawer, a pop-up drawn inside the page) carries while
- * the layer is open: hidden from screen readers on every platform, and out of the web's tab
- * order.
- */
-export function hiddenBehindLayer(layerOpen: boolean): object {
-  return layerOpen ? { 'aria-hidden': true, ...webAria({ inert: true }) } : {};
 }
 
 /**

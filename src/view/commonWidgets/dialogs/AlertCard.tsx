@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingProps } from '../accessibility';
+import { headingProps } from '../ariaProps';
 
 import { DialogActions } from './DialogAction';
 import {

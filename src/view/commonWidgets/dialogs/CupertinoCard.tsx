@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
-import { headingProps } from '../accessibility';
+import { headingProps } from '../ariaProps';
 
 import { type CardProps, frameProps, messageId, titleId } from './dialogCard';
 

@@ -19,7 +19,7 @@ import {
   getDialogState,
   subscribeDialogs,
 } from '../../../utils/utility/dialogStore';
-import { hiddenBehindLayer } from '../accessibility';
+import { hiddenBehindLayer } from '../ariaProps';
 
 import { AlertCard } from './AlertCard';
 import { CupertinoCard } from './CupertinoCard';

@@ -3,7 +3,7 @@ import { StyleSheet, type View } from 'react-native';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import type { DialogEntry } from '../../../utils/utility/dialogStore';
-import { webAria } from '../accessibility';
+import { webAria } from '../ariaProps';
 
 /** What the host gives the card of a dialog's layout. */
 export interface CardProps {
