@@ -185,6 +185,7 @@ module.exports = defineConfig([
     // long after both have loaded.
     files: [
       'src/view/root/screens.ts',
+      'src/view/root/RootNavigator.tsx',
       'src/view/splash/SplashScreen.tsx',
       'src/view/tutorial/TutorialScreen.tsx',
       'src/view/login/LoginScreen.tsx',

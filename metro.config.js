@@ -68,14 +68,16 @@ function prependToChunk(artifacts, chunk, line) {
   }
 }
 
-// The screens a first start draws before anything is chosen, and the login, which a guest reaches
-// from the tutorial: the shared code that only the first run is fetched with the first of them,
-// what the login adds with the login, the rest with the first chunk of any other screen.
+// The screens a first start draws before anything is chosen, then the navigator that every later
+// screen is drawn in, then the login, which a guest reaches from the tutorial: the shared code
+// that only the start-up runs is fetched with the first of them, what the navigator adds with the
+// navigator, what the login adds with the login, the rest with the first chunk of any other screen.
 const START_UP_SCREENS = [
-  'src/view/root/RootNavigator.tsx',
+  'src/view/root/StartUpRoot.tsx',
   'src/view/splash/SplashScreen.tsx',
   'src/view/tutorial/TutorialScreen.tsx',
 ].map((file) => path.normalize(file));
+const NAVIGATOR_SCREENS = ['src/view/root/RootNavigator.tsx'].map((file) => path.normalize(file));
 const LOGIN_SCREENS = ['src/view/login/LoginScreen.tsx'].map((file) => path.normalize(file));
 
 function loadSharedChunkLazily(output, graph, options) {
@@ -94,11 +96,14 @@ function loadSharedChunkLazily(output, graph, options) {
   const split = (startUpEntries, partName) =>
     splitSharedChunk({ ...build, startUpEntries, partName });
   // Each part loads with the parts before it, so the widest cut comes first.
-  const features = split([...START_UP_SCREENS, ...LOGIN_SCREENS], '__sharedFeatures');
-  const login = features && split(START_UP_SCREENS, '__sharedLogin');
+  const withNavigator = [...START_UP_SCREENS, ...NAVIGATOR_SCREENS];
+  const features = split([...withNavigator, ...LOGIN_SCREENS], '__sharedFeatures');
+  const login = features && split(withNavigator, '__sharedLogin');
+  const navigator = login && split(START_UP_SCREENS, '__sharedNavigator');
   const chunksOf = (screens) =>
     startUpChunks(output.artifacts, screens).map((chunk) => addressOf(chunk.filename));
   const tiers = [[addressOf(shared.filename), chunksOf(START_UP_SCREENS)]];
+  if (navigator) tiers.push([addressOf(navigator.filename), chunksOf(NAVIGATOR_SCREENS)]);
   if (login) tiers.push([addressOf(login.filename), chunksOf(LOGIN_SCREENS)]);
   if (features) tiers.push([addressOf(features.filename), []]);
   const globals = { __orvaneSharedChunk: addressOf(shared.filename), __orvaneSharedTiers: tiers };

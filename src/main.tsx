@@ -24,32 +24,32 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   await firebaseMessagingBackgroundHandler(message);
 }
 
-// The splash screen's code comes with the navigator's, fetched beside it, so that the navigator
-// draws the splash at once: a fallback shown in its place would hold React's reveal of it back.
-const RootNavigator = lazyScreen(
+// The splash screen's code comes with the start-up's, fetched beside it, so that the splash is
+// drawn at once: a fallback shown in its place would hold React's reveal of it back.
+const StartUpRoot = lazyScreen(
   () =>
-    Promise.all([import('./view/root/RootNavigator'), import('./view/splash/SplashScreen')]).then(
+    Promise.all([import('./view/root/StartUpRoot'), import('./view/splash/SplashScreen')]).then(
       async ([module]) => {
         await module.loadFirstScreen();
-        return module.RootNavigator;
+        return module.StartUpRoot;
       },
     ),
   SplashLoading,
 );
 
 /**
- * The root. The first chunk holds little more than the splash picture: the navigator, the state
- * holders and every screen load with import() behind it (view/navigation/screens.ts).
+ * The root. The first chunk holds little more than the splash picture: the start-up, the state
+ * holders, the navigator and every screen load with import() behind it (view/root/screens.ts).
  */
 export function MyApp() {
   const [pictureShown, setPictureShown] = useState(!ChunkLoading.waitsForSplashPicture);
   const [codeLoaded, setCodeLoaded] = useState(false);
   useEffect(() => {
     if (!pictureShown) return;
-    // Drawn once its code is here, or could not be: then the navigator's own fallback says so.
-    const drawNavigator = () => setCodeLoaded(true);
-    RootNavigator.preload().then(drawNavigator, drawNavigator);
+    // Drawn once its code is here, or could not be: then the start-up's own fallback says so.
+    const drawStartUp = () => setCodeLoaded(true);
+    StartUpRoot.preload().then(drawStartUp, drawStartUp);
   }, [pictureShown]);
   if (!codeLoaded) return <SplashLoading onPainted={() => setPictureShown(true)} />;
-  return <RootNavigator />;
+  return <StartUpRoot />;
 }

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { ScreenContext } from '../../appGlobals';
 import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
+import { StackActions } from '../../navigation/stackActions';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
 import * as Utility from '../../utils/Utility';

@@ -6,6 +6,9 @@ import { SplashLoading } from '../splash/SplashPicture';
 import { lazyScreen } from './lazyScreen';
 
 export const Screens = {
+  // The navigator of every screen after the splash and the tutorial, which are drawn without it.
+  RootNavigator: lazyScreen(() => import('./RootNavigator').then((module) => module.RootNavigator)),
+
   // Before the login
   SplashScreen: lazyScreen(
     () => import('../splash/SplashScreen').then((module) => module.SplashScreen),

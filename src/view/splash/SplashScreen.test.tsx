@@ -83,6 +83,27 @@ describe('the splash', () => {
     preload.mockRestore();
   });
 
+  it("a guest's start asks for the navigator's code only once the tutorial is drawn", async () => {
+    mockTutorial.drawn = false;
+    const tutorialShown: boolean[] = [];
+    const preload = jest.spyOn(Screens.RootNavigator, 'preload');
+    preload.mockImplementation(() => {
+      tutorialShown.push(mockTutorial.drawn);
+      return Promise.resolve();
+    });
+    await render(<MyApp />);
+    await screen.findByTestId('tutorial');
+    await waitFor(() => expect(tutorialShown).toEqual([true]));
+    preload.mockRestore();
+  });
+
+  it("the tutorial's login opens the login in the tutorial's place", async () => {
+    await render(<MyApp />);
+    await userEvent.setup().press(await screen.findByTestId('tutorial.login'));
+    expect(await screen.findByTestId('login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tutorial')).not.toBeOnTheScreen();
+  });
+
   it('takes a guest launched by a registration link to the registration form', async () => {
     setInitialLink('https://www.orvane.example/register-form');
     await render(<MyApp />);

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
 import { runSplashFlow } from '../../controller/splash/splashFlow';
-import type { RootNavigation } from '../../navigation/RootRoutes';
+import { useScreenContext } from '../../navigation/screenContext';
 import { StartUpHandoff } from '../../providers/StartUpHandoff';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -15,11 +14,12 @@ import { Screens, prefetchScreens } from '../root/screens';
 import { SplashPicture } from './SplashPicture';
 
 /**
- * The code of the screens the splash opens next: the logged-in frame, or the guest's tutorial,
- * which fetches the login's once it is drawn. A screen opened instead loads as it is drawn.
+ * The code of the screens the splash opens next: the navigator with the logged-in frame, or the
+ * guest's tutorial, which fetches the navigator's and the login's once it is drawn. A screen
+ * opened instead loads as the splash gives its place to it.
  */
 function prefetchNextScreens(loggedIn: boolean): void {
-  if (loggedIn) prefetchScreens(Screens.DashboardScreen, Screens.HomePage);
+  if (loggedIn) prefetchScreens(Screens.RootNavigator, Screens.DashboardScreen, Screens.HomePage);
   else prefetchScreens(Screens.TutorialScreen);
 }
 
@@ -39,7 +39,7 @@ function checkLaunchLink(): void {
  * on shows why, with a way to try again.
  */
 export function SplashScreen() {
-  const navigation = useNavigation<RootNavigation<'SplashScreen'>>();
+  const navigation = useScreenContext();
   const { isDark } = useThemeSettings();
   const [failure, setFailure] = useState<string | null>(null);
   const [home] = useState(() => new StartUpHandoff(checkLaunchLink));

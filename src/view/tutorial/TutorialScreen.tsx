@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -13,7 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootNavigation } from '../../navigation/RootRoutes';
+import { useScreenContext } from '../../navigation/screenContext';
+import { StackActions } from '../../navigation/stackActions';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { getTopBanner } from '../commonWidgets/banner';
@@ -39,13 +39,14 @@ const PAGE_TEXTS = [
 
 /** The pictures a guest swipes through before the login. */
 export function TutorialScreen() {
-  const navigation = useNavigation<RootNavigation<'TutorialScreen'>>();
+  const navigation = useScreenContext();
   const { isDark } = useThemeSettings();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pages = isDark ? DARK_PAGES : LIGHT_PAGES;
-  // The login comes next; its code is fetched once the pictures are up, not ahead of them.
-  useEffect(() => prefetchScreensWhenIdle(Screens.LoginScreen), []);
+  // The login and the navigator it opens in come next; their code is fetched once the pictures
+  // are up, not ahead of them.
+  useEffect(() => prefetchScreensWhenIdle(Screens.LoginScreen, Screens.RootNavigator), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));

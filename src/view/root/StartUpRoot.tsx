@@ -1,0 +1,93 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { PushNotificationService } from '../../controller/notifications/PushNotificationService';
+import { isAppClosed, subscribeAppClosed } from '../../controller/shared/appLifecycle';
+import {
+  ScreenContextProvider,
+  type StartUpRoute,
+  startUpContext,
+} from '../../navigation/screenContext';
+import * as PushMessaging from '../../platform/PushMessaging';
+import { NotificationProvider } from '../../providers/NotificationProvider';
+import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
+import { ClosedAppScreen } from '../ClosedAppScreen';
+import { DialogHost } from '../commonWidgets/dialogs/DialogHost';
+
+import { Screens } from './screens';
+
+/** Loads the code of the first screen, the splash. */
+export function loadFirstScreen(): Promise<unknown> {
+  return Screens.SplashScreen.preload();
+}
+
+function startPushService(): void {
+  const service = new PushNotificationService(NotificationProvider.showForeground);
+  PushMessaging.initializeApp()
+    .catch(() => undefined)
+    .finally(() => void service.initialise());
+}
+
+/** The screens a start draws before the navigator: the splash, and the tutorial for a guest. */
+type StartUpScreenName = 'SplashScreen' | 'TutorialScreen';
+
+const isStartUpScreen = (name: string): name is StartUpScreenName =>
+  name === 'SplashScreen' || name === 'TutorialScreen';
+
+/** A start-up screen with a context of its own, which it gives its place through. */
+function StartUpScreen({
+  name,
+  onReplace,
+}: {
+  name: StartUpScreenName;
+  onReplace: (route: StartUpRoute) => void;
+}) {
+  const [context] = useState(() => startUpContext(onReplace));
+  const Screen = Screens[name];
+  return (
+    <ScreenContextProvider value={context}>
+      <Screen />
+    </ScreenContextProvider>
+  );
+}
+
+/**
+ * The app-wide state holders, the dialogs and the screens of a start. The splash and the tutorial
+ * are drawn without the navigator, whose code loads once the tutorial is up, or as soon as the
+ * start goes anywhere else; it is drawn then with that screen as its first and only route. Each
+ * state holder is registered and made when first read, so its code loads with what reads it.
+ */
+export function StartUpRoot() {
+  useState(registerStateHoldersOnRead);
+  const closed = useSyncExternalStore(subscribeAppClosed, isAppClosed, isAppClosed);
+  const [route, setRoute] = useState<StartUpRoute>({ name: 'SplashScreen' });
+
+  useEffect(() => {
+    startPushService();
+    return () => disposeStateHolders();
+  }, []);
+
+  const goTo = (next: StartUpRoute) => {
+    if (isStartUpScreen(next.name)) {
+      setRoute(next);
+      return;
+    }
+    // The screen left stays until the navigator can draw the next one at once, or cannot: then
+    // the navigator's place says so.
+    const show = () => setRoute(next);
+    Promise.all([Screens.RootNavigator.preload(), Screens[next.name].preload()]).then(show, show);
+  };
+
+  if (closed) return <ClosedAppScreen />;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {isStartUpScreen(route.name) ? (
+        <StartUpScreen key={route.name} name={route.name} onReplace={goTo} />
+      ) : (
+        <Screens.RootNavigator initialRoute={route} />
+      )}
+      <DialogHost />
+    </SafeAreaProvider>
+  );
+}
