@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { sweepGradientCss } from './SweepGradient.web';
+import { sweepGradientCss } from './sweepGradientCss';
 
 describe('the sweep as a CSS gradient', () => {
   it.each([
