@@ -91,3 +91,20 @@ it('the listing loads the code of the cart before its cart button is pressed', a
   await page.getByTestId('stonesListing').getByTestId('appBar.cart').click();
   await new CartPage(page).waitForLoaded();
 });
+
+it('while the first reply of the cart is awaited, every placeholder bar sweeps', async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/cart\/listing/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('homePage').getByTestId('appBar.cart').first().click();
+  const cart = new CartPage(page);
+  const { bars, sweeping } = await cart.placeholderSweeps();
+  release();
+  expect(bars).toBeGreaterThan(0);
+  expect(sweeping).toBe(bars);
+  await cart.waitForLoaded();
+});

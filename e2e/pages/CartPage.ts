@@ -23,6 +23,20 @@ export class CartPage {
     return this.page.getByTestId(`cart.stone.${id}`);
   }
 
+  /** The placeholder bars drawn now, and how many of them run a CSS animation. */
+  async placeholderSweeps(): Promise<{ bars: number; sweeping: number }> {
+    await this.page.getByTestId('cart.placeholder').first().waitFor();
+    return this.page.evaluate(() => {
+      const bars = Array.from(
+        document.querySelectorAll('[data-testid="cartPage"] [data-testid="shimmer"]'),
+      );
+      const sweeping = bars.filter((bar) =>
+        bar.getAnimations({ subtree: true }).some((motion) => motion.playState === 'running'),
+      );
+      return { bars: bars.length, sweeping: sweeping.length };
+    });
+  }
+
   /** Waits until the cart has loaded: its cards, or the empty cart. */
   async waitForLoaded(): Promise<void> {
     await this.page.getByTestId('cart.item.0').or(this.page.getByTestId('cart.empty')).waitFor();

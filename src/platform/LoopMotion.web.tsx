@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Loop, LoopMotionApi } from './LoopMotion.types';
 
@@ -26,24 +25,41 @@ function frame(
   }
 }
 
+const motions = new Map<string, ViewStyle>();
+
+/**
+ * The animation of a loop as a style made by StyleSheet.create: react-native-web writes keyframes
+ * into the page only for those, and drops them from a style made while drawing.
+ */
+function motionOf(loop: Loop): ViewStyle {
+  const { property, from, to, durationMs, easing, returns } = loop;
+  const key = JSON.stringify([property, from, to, durationMs, easing, returns === true]);
+  let motion = motions.get(key);
+  if (!motion) {
+    // react-native-web's own animation style keys, which React Native's types do not name.
+    motion = StyleSheet.create({
+      motion: {
+        animationKeyframes: [{ '0%': frame(property, from), '100%': frame(property, to) }],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: EASING[easing],
+        animationIterationCount: 'infinite',
+        animationDirection: returns ? 'alternate' : 'normal',
+      } as unknown as ViewStyle,
+    }).motion;
+    motions.set(key, motion);
+  }
+  return motion;
+}
+
 export const LoopingView: LoopMotionApi['LoopingView'] = ({
   loop,
   style,
   pointerEvents,
   children,
 }) => {
-  const { property, from, to, durationMs, easing, returns } = loop;
-  const motion = useMemo(
-    // react-native-web's own animation style keys, which React Native's types do not name.
-    () =>
-      ({
-        animationKeyframes: [{ '0%': frame(property, from), '100%': frame(property, to) }],
-        animationDuration: `${durationMs}ms`,
-        animationTimingFunction: EASING[easing],
-        animationIterationCount: 'infinite',
-        animationDirection: returns ? 'alternate' : 'normal',
-      }) as unknown as ViewStyle,
-    [property, from, to, durationMs, easing, returns],
+  return (
+    <View style={[style, motionOf(loop), pointerEvents ? { pointerEvents } : null]}>
+      {children}
+    </View>
   );
-  return <View style={[style, motion, pointerEvents ? { pointerEvents } : null]}>{children}</View>;
 };

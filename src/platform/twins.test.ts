@@ -160,6 +160,11 @@ type Contracts = {
     typeof import('./StoreLauncher.web'),
     typeof import('./StoreLauncher.native')
   >;
+  SweepGradient: Twins<
+    import('./SweepGradient.types').SweepGradientApi,
+    typeof import('./SweepGradient.web'),
+    typeof import('./SweepGradient.native')
+  >;
   TextShare: Twins<
     import('./TextShare.types').TextShareApi,
     typeof import('./TextShare.web'),
@@ -204,6 +209,7 @@ const checked: Record<keyof Contracts, true> = {
   SignaturePad: true,
   SpeechRecognition: true,
   StoreLauncher: true,
+  SweepGradient: true,
   TextShare: true,
   UrlLauncher: true,
 };

@@ -7,11 +7,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ScreenContext } from '../../appGlobals';
 import { LoopingView } from '../../platform/LoopMotion';
 import type { Loop } from '../../platform/LoopMotion.types';
+import { SweepGradient } from '../../platform/SweepGradient';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 
@@ -61,16 +61,11 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
     >
       <LoopingView loop={SWEEP} style={StyleSheet.absoluteFill} pointerEvents="none">
         <LoopingView loop={SWEEP} style={styles.band}>
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="shimmerSweep" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={theme.colors.background} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={GREY_300} stopOpacity={0.9} />
-                <Stop offset="1" stopColor={theme.colors.background} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width="100%" height="100%" fill="url(#shimmerSweep)" />
-          </Svg>
+          <SweepGradient
+            edgeColor={theme.colors.background}
+            middleColor={GREY_300}
+            middleOpacity={0.9}
+          />
         </LoopingView>
       </LoopingView>
     </View>

@@ -8,6 +8,9 @@ import * as CommonWidget from './CommonWidget';
 
 // The loops as the web build runs them.
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
+jest.mock('../../platform/SweepGradient', () =>
+  jest.requireActual('../../platform/SweepGradient.web'),
+);
 
 type Node = { props: { style?: unknown }; children: (Node | string)[] | null };
 
@@ -46,6 +49,23 @@ describe('ShimmerWidget bars on the web', () => {
           animationDuration: '2000ms',
           animationIterationCount: 'infinite',
         });
+    }
+  });
+
+  it('paint their light as one CSS gradient, with no SVG inside', async () => {
+    await render(
+      <View>
+        {Array.from({ length: 3 }, (_, index) => (
+          <CommonWidget.ShimmerWidget key={index} width={40} height={14} shape="rectangle" />
+        ))}
+      </View>,
+    );
+    const lights = screen.getAllByTestId('sweepGradient', { includeHiddenElements: true });
+    expect(lights).toHaveLength(3);
+    for (const light of lights) {
+      const [style] = styles(light as unknown as Node);
+      expect(style?.backgroundImage).toMatch(/^linear-gradient\(to right, /);
+      expect(light.children).toHaveLength(0);
     }
   });
 });
