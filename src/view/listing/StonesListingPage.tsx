@@ -46,6 +46,7 @@ import { ListingRows } from './ListingRows';
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
 import { SortBySheet } from './SortBySheet';
+import { useRowsInStages } from './useRowsInStages';
 
 export const NO_STONES_FOUND =
   'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
@@ -125,6 +126,7 @@ function ListingScreen() {
 
   const rows = hub.stoneItems;
   const rowsShown = rows.length > 0;
+  const listRows = useRowsInStages(rows);
 
   // A stone opened from the rows does not wait for its page's code.
   useEffect(
@@ -178,7 +180,7 @@ function ListingScreen() {
             </View>
             <View style={styles.list}>
               <ListingRows
-                rows={rows}
+                rows={listRows}
                 style={style}
                 from={BuyingFrom.FILTER}
                 context={navigation}
