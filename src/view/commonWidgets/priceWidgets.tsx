@@ -174,12 +174,18 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
       </View>
       {/* The asking price's triangle comes after the average's line, so it is drawn over it. */}
       <View style={styles.thumbs}>
-        <View style={[styles.thumb, at(average)]} testID="priceBar.average">
-          <LineMakerSlider text=" " isThin={trackHight < 10} />
-        </View>
-        <View style={[styles.thumb, at(ask)]} testID="priceBar.ask">
-          <TringleMakerSlider text="" offsetValue={60} />
-        </View>
+        <LineMakerSlider
+          text=" "
+          isThin={trackHight < 10}
+          place={[styles.thumb, at(average)]}
+          testID="priceBar.average"
+        />
+        <TringleMakerSlider
+          text=""
+          offsetValue={60}
+          place={[styles.thumb, at(ask)]}
+          testID="priceBar.ask"
+        />
       </View>
     </View>
   );

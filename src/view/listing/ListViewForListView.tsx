@@ -132,14 +132,13 @@ function StoneBand(
           ? getImageFromServerWithHeader('', styles.placeholder)
           : getImageFromServerWithHeader(stone.media_url, styles.picture, { small: true })}
         {props.radio ? (
-          <View style={styles.topLeft}>
-            <SelectionRadio
-              selected={last.isSelected}
-              onPress={() => toggleRowSelection(props)}
-              label={`Select ${rowLabel(row)}`}
-              testID={`${testID}.radio`}
-            />
-          </View>
+          <SelectionRadio
+            selected={last.isSelected}
+            onPress={() => toggleRowSelection(props)}
+            label={`Select ${rowLabel(row)}`}
+            testID={`${testID}.radio`}
+            place={styles.topLeft}
+          />
         ) : null}
         {isLabGrownStone(stone.stone_id) ? (
           <View style={styles.topRight}>
@@ -147,13 +146,12 @@ function StoneBand(
           </View>
         ) : null}
         {props.heart ? (
-          <View style={styles.bottomRight}>
-            <FavouriteHeart
-              favourite={last.favorite_item_id === '1'}
-              onPress={() => toggleFavourite(props)}
-              testID={`${testID}.heart`}
-            />
-          </View>
+          <FavouriteHeart
+            favourite={last.favorite_item_id === '1'}
+            onPress={() => toggleFavourite(props)}
+            testID={`${testID}.heart`}
+            place={styles.bottomRight}
+          />
         ) : null}
       </View>
       <View style={styles.facts}>
