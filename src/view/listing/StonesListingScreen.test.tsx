@@ -195,6 +195,21 @@ it.each(['List', 'Grid'])(
   },
 );
 
+// A colour is a style made once per theme: a row drawn for another stone builds no style of its own.
+it('rows share their colour styles', async () => {
+  await openListing(rowsOfEveryForm());
+  const colourOf = (testID: string) =>
+    [screen.getByTestId(testID).props.style]
+      .flat(9)
+      .find(
+        (part: unknown) => typeof part === 'object' && part !== null && 'backgroundColor' in part,
+      );
+  for (const testID of ['', '.stone.0.header']) {
+    expect(colourOf(`listing.row.0${testID}`)).toBeDefined();
+    expect(colourOf(`listing.row.0${testID}`)).toBe(colourOf(`listing.row.1${testID}`));
+  }
+});
+
 it('the heart of a single adds it to the favourites at once and removes it on a second tap', async () => {
   const { press } = await openListing(reply([[stone('1')]]));
   const heart = () => screen.getByTestId('listing.row.0.stone.0.heart');
