@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
@@ -47,6 +47,24 @@ describe('the price-position bar', () => {
     expect(bar).toHaveProp('pointerEvents', 'none');
     expect(within(bar).getByTestId('priceBar.average')).toBeOnTheScreen();
     expect(within(bar).getByTestId('priceBar.ask')).toBeOnTheScreen();
+  });
+
+  // Each marker is its own placed box, with no box around it: a listing draws two per row.
+  it("places each marker at its share of the track as the marker's own box", async () => {
+    await render(
+      CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
+    );
+    for (const [marker, left] of [
+      ['priceBar.average', '40%'],
+      ['priceBar.ask', '80%'],
+    ] as const) {
+      expect(StyleSheet.flatten(screen.getByTestId(marker).props.style)).toMatchObject({
+        position: 'absolute',
+        left,
+        width: 2,
+        height: 2,
+      });
+    }
   });
 
   it('draws no text by its markers, whose labels are blank', async () => {

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { describePriceBand } from '../../controller/stoneDetail/priceBandRules';
@@ -78,10 +85,11 @@ function PriceRow(props: {
   perCarat: string;
   total: string;
   memo?: boolean;
-  color: string;
+  /** The text colour as one of `textPaint`'s styles, shared by every row drawn. */
+  color: TextStyle;
   testID: string;
 }) {
-  const text = [styles.rowText, { color: props.color }, props.memo && styles.memoText];
+  const text = [styles.rowText, props.color, props.memo && styles.memoText];
   const value = props.memo ? styles.memoText : styles.bold;
   return (
     <View style={styles.priceRow} testID={props.testID}>
@@ -105,7 +113,7 @@ function PriceRow(props: {
 /** The buy row, and the memo row where the stone may go on memo, each under a grey line. */
 export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
   const { isDark } = useThemeSettings();
-  const color = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const color = isDark ? textPaint.onDark : textPaint.onLight;
   return (
     <View testID="priceAndMemo">
       <PriceRow
@@ -174,12 +182,18 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
       </View>
       {/* The asking price's triangle comes after the average's line, so it is drawn over it. */}
       <View style={styles.thumbs}>
-        <View style={[styles.thumb, at(average)]} testID="priceBar.average">
-          <LineMakerSlider text=" " isThin={trackHight < 10} />
-        </View>
-        <View style={[styles.thumb, at(ask)]} testID="priceBar.ask">
-          <TringleMakerSlider text="" offsetValue={60} />
-        </View>
+        <LineMakerSlider
+          text=" "
+          isThin={trackHight < 10}
+          place={[styles.thumb, at(average)]}
+          testID="priceBar.average"
+        />
+        <TringleMakerSlider
+          text=""
+          offsetValue={60}
+          place={[styles.thumb, at(ask)]}
+          testID="priceBar.ask"
+        />
       </View>
     </View>
   );
@@ -284,6 +298,12 @@ function InventoryRow({ stone, isManMade }: { stone: StoneDataDetail; isManMade:
     </View>
   );
 }
+
+// Made once: a listing draws two price rows of three texts in every row it scrolls in.
+const textPaint = StyleSheet.create({
+  onLight: { color: AppCustomColors.black },
+  onDark: { color: AppCustomColors.colorWhite },
+});
 
 const styles = StyleSheet.create({
   differenceLine: { width: 1, height: 20, backgroundColor: GREY },

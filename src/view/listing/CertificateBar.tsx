@@ -35,12 +35,10 @@ function CertificateGroup({
   testID: string;
   iconStyle: StyleProp<ImageStyle>;
 }) {
-  const { caption } = useRowColors();
+  const { caption, paint } = useRowColors();
   return (
     <View style={styles.certificate} testID={testID}>
-      <Text
-        style={[styles.certificateName, { color: caption }]}
-      >{`${certificate.short_name}: `}</Text>
+      <Text style={[styles.certificateName, paint.caption]}>{`${certificate.short_name}: `}</Text>
       <CertificateImage url={certificate.icon} style={iconStyle} />
       <Pressable
         role="button"

@@ -8,26 +8,26 @@ import { useRowColors } from './ListingColorsProvider';
 
 /** A caption and its value in bold, on one line. */
 export function Fact({ label, value }: { label: string; value: string }) {
-  const { text, caption } = useRowColors();
+  const { paint } = useRowColors();
   return (
-    <Text style={[styles.factLabel, { color: caption }]} numberOfLines={1}>
+    <Text style={[styles.factLabel, paint.caption]} numberOfLines={1}>
       {label}
-      <Text style={[styles.factValue, { color: text }]}>{value}</Text>
+      <Text style={[styles.factValue, paint.text]}>{value}</Text>
     </Text>
   );
 }
 
 /** Where the stone is and when it can be delivered: the contents of one line of facts. */
 export function LocationAndDelivery({ stone }: { stone: StoneListingData }) {
-  const { text, primaryDark } = useRowColors();
+  const { text, primaryDark, paint } = useRowColors();
   return (
     <>
       <MaterialIcons name="location-on" size={15} color={primaryDark} />
-      <Text style={[styles.factValue, styles.location, { color: text }]} numberOfLines={1}>
+      <Text style={[styles.factValue, styles.location, paint.text]} numberOfLines={1}>
         {` ${stone.location}`}
       </Text>
       <MaterialIcons name="local-shipping" size={17} color={text} />
-      <Text style={[styles.factValue, { color: text }]}>{`   ${stone.delivery_estimation}`}</Text>
+      <Text style={[styles.factValue, paint.text]}>{`   ${stone.delivery_estimation}`}</Text>
     </>
   );
 }

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
@@ -11,12 +12,15 @@ export function FavouriteHeart({
   onPress,
   testID,
   outline = AppCustomColors.grey_font,
+  place,
 }: {
   favourite: boolean;
   onPress: () => void;
   testID: string;
   /** The outline's colour while the stone is no favourite. */
   outline?: string;
+  /** Where the target sits in its parent (a corner of a photograph), so it needs no box of its own. */
+  place?: StyleProp<ViewStyle>;
 }) {
   return (
     <KeyPressable
@@ -24,7 +28,7 @@ export function FavouriteHeart({
       aria-checked={favourite}
       aria-label="Favourite"
       onPress={onPress}
-      style={haloStyles.target}
+      style={[haloStyles.target, place]}
       testID={testID}
     >
       <IconHalo />

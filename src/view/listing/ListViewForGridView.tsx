@@ -95,22 +95,20 @@ function SingleCard(props: CardProps) {
         height={props.tablet ? TABLET_PICTURE : undefined}
         testID={`${id}.picture`}
       >
-        <View style={styles.topLeft}>
-          <SelectionRadio
-            selected={stone.isSelected}
-            onPress={() => toggleRowSelection(props)}
-            label={`Select ${rowLabel(props.row)}`}
-            testID={`${id}.radio`}
-            tint={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark}
-          />
-        </View>
-        <View style={styles.bottomRight}>
-          <FavouriteHeart
-            favourite={stone.favorite_item_id !== '' && stone.favorite_item_id !== '0'}
-            onPress={() => toggleFavourite(props)}
-            testID={`${id}.heart`}
-          />
-        </View>
+        <SelectionRadio
+          selected={stone.isSelected}
+          onPress={() => toggleRowSelection(props)}
+          label={`Select ${rowLabel(props.row)}`}
+          testID={`${id}.radio`}
+          tint={isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark}
+          place={styles.topLeft}
+        />
+        <FavouriteHeart
+          favourite={stone.favorite_item_id !== '' && stone.favorite_item_id !== '0'}
+          onPress={() => toggleFavourite(props)}
+          testID={`${id}.heart`}
+          place={styles.bottomRight}
+        />
       </Picture>
       <Sections {...props} stone={stone} place={0} variant="gridSingle" />
       <View style={styles.foot} />
@@ -127,27 +125,25 @@ function PairCard(props: CardProps) {
     <View>
       <View testID={`${id}.stone.0`}>
         <Picture stone={first} height={height} testID={`${id}.stone.0.picture`}>
-          <View style={styles.topLeft}>
-            <SelectionRadio
-              selected={second.isSelected}
-              onPress={() => toggleRowSelection(props)}
-              label={`Select ${rowLabel(props.row)}`}
-              testID={`${id}.stone.0.radio`}
-              tint={AppCustomColors.colorWhite}
-            />
-          </View>
+          <SelectionRadio
+            selected={second.isSelected}
+            onPress={() => toggleRowSelection(props)}
+            label={`Select ${rowLabel(props.row)}`}
+            testID={`${id}.stone.0.radio`}
+            tint={AppCustomColors.colorWhite}
+            place={styles.topLeft}
+          />
         </Picture>
         <Sections {...props} stone={first} place={0} variant="gridPair" />
       </View>
       <View testID={`${id}.stone.1`}>
         <Picture stone={second} height={height} testID={`${id}.stone.1.picture`}>
-          <View style={styles.bottomRight}>
-            <FavouriteHeart
-              favourite={second.favorite_item_id === '1'}
-              onPress={() => toggleFavourite(props)}
-              testID={`${id}.stone.1.heart`}
-            />
-          </View>
+          <FavouriteHeart
+            favourite={second.favorite_item_id === '1'}
+            onPress={() => toggleFavourite(props)}
+            testID={`${id}.stone.1.heart`}
+            place={styles.bottomRight}
+          />
         </Picture>
         <View style={styles.pairMark} testID={`${id}.pairMark`}>
           <MaterialIcons name="diamond" size={26} color={AppCustomColors.colorWhite} />

@@ -23,7 +23,7 @@ import { Fact, LocationAndDelivery } from './Fact';
 import { FavouriteHeart } from './FavouriteHeart';
 import { LabGrownBadge } from './LabGrownBadge';
 import { LabLogo } from './LabLogo';
-import { stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
+import { stoneColorStyle, stoneTextStyle, useRowColors } from './ListingColorsProvider';
 import { NotifyMeForRow } from './NotifyMeButton';
 import { PriceBandLine } from './PriceBandLine';
 import {
@@ -127,19 +127,18 @@ function StoneBand(
   const last = lastStoneOf(row);
   return (
     <View style={styles.band} testID={testID}>
-      <View style={[styles.photo, { backgroundColor: colors.photo }]}>
+      <View style={[styles.photo, colors.paint.photo]}>
         {stone.media_url === ''
           ? getImageFromServerWithHeader('', styles.placeholder)
           : getImageFromServerWithHeader(stone.media_url, styles.picture, { small: true })}
         {props.radio ? (
-          <View style={styles.topLeft}>
-            <SelectionRadio
-              selected={last.isSelected}
-              onPress={() => toggleRowSelection(props)}
-              label={`Select ${rowLabel(row)}`}
-              testID={`${testID}.radio`}
-            />
-          </View>
+          <SelectionRadio
+            selected={last.isSelected}
+            onPress={() => toggleRowSelection(props)}
+            label={`Select ${rowLabel(row)}`}
+            testID={`${testID}.radio`}
+            place={styles.topLeft}
+          />
         ) : null}
         {isLabGrownStone(stone.stone_id) ? (
           <View style={styles.topRight}>
@@ -147,22 +146,18 @@ function StoneBand(
           </View>
         ) : null}
         {props.heart ? (
-          <View style={styles.bottomRight}>
-            <FavouriteHeart
-              favourite={last.favorite_item_id === '1'}
-              onPress={() => toggleFavourite(props)}
-              testID={`${testID}.heart`}
-            />
-          </View>
+          <FavouriteHeart
+            favourite={last.favorite_item_id === '1'}
+            onPress={() => toggleFavourite(props)}
+            testID={`${testID}.heart`}
+            place={styles.bottomRight}
+          />
         ) : null}
       </View>
       <View style={styles.facts}>
-        <View
-          style={[styles.header, { backgroundColor: stoneColor(stone) }]}
-          testID={`${testID}.header`}
-        >
+        <View style={[styles.header, stoneColorStyle(stone)]} testID={`${testID}.header`}>
           <OpenRowLink {...props} style={styles.headerFacts}>
-            <Text style={[styles.headerText, { color: stoneTextColor(stone) }]} numberOfLines={1}>
+            <Text style={[styles.headerText, stoneTextStyle(stone)]} numberOfLines={1}>
               {[
                 stone.shape,
                 stone.carat,
@@ -208,14 +203,14 @@ function BookedListRow({ row, context, index }: RowProps) {
 }
 
 function BookedBand({ stone, testID }: { stone: StoneListingData; testID: string }) {
-  const { text } = useRowColors();
+  const { paint } = useRowColors();
   return (
     <View style={styles.bookedBand} testID={testID}>
       <View style={styles.stamp}>
         {getImageFromServerWithHeader(stone.offer_stamp, styles.stampPicture, { small: true })}
       </View>
       <View style={styles.facts}>
-        <Text style={[styles.offerText, { color: text }]}>{stone.offer_text}</Text>
+        <Text style={[styles.offerText, paint.text]}>{stone.offer_text}</Text>
         <BookedFacts stone={stone} />
       </View>
     </View>

@@ -17,7 +17,7 @@ export const CAPTION_GREY = '#5F6670';
 /** The colours the listing draws with in one theme. */
 export function listingColors(isDark: boolean) {
   const line = isDark ? SEPARATOR_GREY_DARK : SEPARATOR_GREY;
-  return {
+  const colors = {
     isDark,
     background: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
     card: isDark ? '#232427' : AppCustomColors.colorWhite,
@@ -25,12 +25,23 @@ export function listingColors(isDark: boolean) {
     caption: isDark ? '#A9ADB4' : CAPTION_GREY,
     primaryDark: isDark ? AppCustomColors.colorPrimary : AppCustomColors.colorPrimaryDark,
     line,
-    /** A separator's rule drawn on a line's own edge, so that it needs no view of its own. */
-    ruledAbove: { borderTopWidth: SEPARATOR_WIDTH, borderTopColor: line },
-    ruledBelow: { borderBottomWidth: SEPARATOR_WIDTH, borderBottomColor: line },
     photo: isDark ? '#2B2D31' : '#F4F6F8',
     shadow: isDark ? AppCustomColors.grey_font : AppCustomColors.colorGrey,
   };
+  // Made once per theme and shared by every row: a style built inline costs each row part its own
+  // style work every time the row is drawn for another stone.
+  const paint = StyleSheet.create({
+    text: { color: colors.text },
+    caption: { color: colors.caption },
+    primaryDark: { color: colors.primaryDark },
+    card: { backgroundColor: colors.card },
+    photo: { backgroundColor: colors.photo },
+    line: { backgroundColor: line },
+    /** A separator's rule drawn on a line's own edge, so that it needs no view of its own. */
+    ruledAbove: { borderTopWidth: SEPARATOR_WIDTH, borderTopColor: line },
+    ruledBelow: { borderBottomWidth: SEPARATOR_WIDTH, borderBottomColor: line },
+  });
+  return { ...colors, ruledAbove: paint.ruledAbove, ruledBelow: paint.ruledBelow, paint };
 }
 
 export type ListingColors = ReturnType<typeof listingColors>;
@@ -67,6 +78,23 @@ export function stoneColor(stone: StoneListingData): string {
 /** The text on a stone's header: dark on the orange, where white would fall short of AA. */
 export function stoneTextColor(stone: StoneListingData): string {
   return isLabGrownStone(stone.stone_id) ? AppCustomColors.black : AppCustomColors.colorWhite;
+}
+
+const headerPaint = StyleSheet.create({
+  labGrown: { backgroundColor: AppCustomColors.orange_lab_grown },
+  natural: { backgroundColor: AppCustomColors.colorPrimaryDark },
+  onLabGrown: { color: AppCustomColors.black },
+  onNatural: { color: AppCustomColors.colorWhite },
+});
+
+/** The stone's header colour as a shared style. */
+export function stoneColorStyle(stone: StoneListingData) {
+  return isLabGrownStone(stone.stone_id) ? headerPaint.labGrown : headerPaint.natural;
+}
+
+/** The stone's header text colour as a shared style. */
+export function stoneTextStyle(stone: StoneListingData) {
+  return isLabGrownStone(stone.stone_id) ? headerPaint.onLabGrown : headerPaint.onNatural;
 }
 
 /** A lifted surface: the rows, the count and the pill float a little over the page. */

@@ -16,11 +16,11 @@ export function PriceBandLine({
   row?: StoneListingRow;
   testID?: string;
 }) {
-  const { primaryDark, caption } = useRowColors();
+  const { caption, paint } = useRowColors();
   const graph = stone.avg_graph;
   return (
     <View style={styles.bandLine} testID={testID}>
-      <Text style={[styles.bandHeading, { color: primaryDark }]} numberOfLines={1}>
+      <Text style={[styles.bandHeading, paint.primaryDark]} numberOfLines={1}>
         {graph?.graph_heading ?? ''}
       </Text>
       <View style={styles.band}>

@@ -51,12 +51,12 @@ export function RowFrame({
   booked,
   children,
 }: RowProps & { booked: ReactNode; children: ReactNode }) {
-  const { card } = useRowColors();
+  const { paint } = useRowColors();
   const cell = useRecycledCellFocus<View>(`${row[0].ownership_id}:${row[0].pair_id}`);
   const testID = `listing.row.${index}`;
   if (isBookedRow(row)) {
     return (
-      <View ref={cell} style={[styles.rowFrame, { backgroundColor: card }]} testID={testID}>
+      <View ref={cell} style={[styles.rowFrame, paint.card]} testID={testID}>
         {booked}
       </View>
     );
@@ -68,7 +68,7 @@ export function RowFrame({
       ref={cell}
       focusable={false}
       onPress={() => openDetail(context, row, from)}
-      style={[styles.rowFrame, { backgroundColor: card }]}
+      style={[styles.rowFrame, paint.card]}
       testID={testID}
     >
       {children}

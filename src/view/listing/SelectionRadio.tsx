@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
@@ -13,6 +14,7 @@ export function SelectionRadio({
   testID,
   tint = AppCustomColors.colorPrimaryDark,
   halo = true,
+  place,
 }: {
   selected: boolean;
   onPress: () => void;
@@ -21,6 +23,8 @@ export function SelectionRadio({
   tint?: string;
   /** The halo that lifts the radio off a picture; a coloured strip needs none. */
   halo?: boolean;
+  /** Where the target sits in its parent (a corner of a photograph), so it needs no box of its own. */
+  place?: StyleProp<ViewStyle>;
 }) {
   return (
     <KeyPressable
@@ -28,7 +32,7 @@ export function SelectionRadio({
       aria-checked={selected}
       aria-label={label}
       onPress={onPress}
-      style={haloStyles.target}
+      style={[haloStyles.target, place]}
       testID={testID}
     >
       {halo ? <IconHalo /> : null}

@@ -4,8 +4,8 @@ import { SEPARATOR_WIDTH, useRowColors } from './ListingColorsProvider';
 
 /** A hair line across the row. */
 export function Separator() {
-  const { line } = useRowColors();
-  return <View style={[styles.separator, { backgroundColor: line }]} />;
+  const { paint } = useRowColors();
+  return <View style={[styles.separator, paint.line]} />;
 }
 
 export function getCustomSeperatorWidget() {

@@ -174,6 +174,42 @@ describe.each(['List', 'Card', 'Grid'])('rows in the %s style', (style) => {
   });
 });
 
+// The radio and the heart sit on the photograph's corners themselves: a row draws no box around
+// either of them, one element fewer each for every row scrolled in.
+it.each(['List', 'Grid'])(
+  "in the %s style a single's radio and heart are placed at the photograph's corners",
+  async (style) => {
+    await openListing(rowsOfEveryForm(), style);
+    const radio = await screen.findByTestId('listing.row.0.stone.0.radio');
+    const heart = screen.getByTestId('listing.row.0.stone.0.heart');
+    expect(StyleSheet.flatten(radio.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+    });
+    expect(StyleSheet.flatten(heart.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      right: 0,
+    });
+  },
+);
+
+// A colour is a style made once per theme: a row drawn for another stone builds no style of its own.
+it('rows share their colour styles', async () => {
+  await openListing(rowsOfEveryForm());
+  const colourOf = (testID: string) =>
+    [screen.getByTestId(testID).props.style]
+      .flat(9)
+      .find(
+        (part: unknown) => typeof part === 'object' && part !== null && 'backgroundColor' in part,
+      );
+  for (const testID of ['', '.stone.0.header']) {
+    expect(colourOf(`listing.row.0${testID}`)).toBeDefined();
+    expect(colourOf(`listing.row.0${testID}`)).toBe(colourOf(`listing.row.1${testID}`));
+  }
+});
+
 it('the heart of a single adds it to the favourites at once and removes it on a second tap', async () => {
   const { press } = await openListing(reply([[stone('1')]]));
   const heart = () => screen.getByTestId('listing.row.0.stone.0.heart');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
@@ -11,7 +11,13 @@ const CANVAS_W = 240;
 const CANVAS_H = 120;
 const FONT_SIZE = 14;
 
-export interface LineMakerSliderProps {
+/** Where a thumb's 2 x 2 box sits in its slider, and its test id, so that it needs no box around it. */
+export interface ThumbPlace {
+  place?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface LineMakerSliderProps extends ThumbPlace {
   text: string;
   isThin: boolean;
   /** Callers pass 1; the drawing does not use it. */
@@ -21,19 +27,24 @@ export interface LineMakerSliderProps {
 }
 
 /** A marker line under the thumb and its label above the slider. */
-export function LineMakerSlider({ text, isThin }: LineMakerSliderProps) {
+export function LineMakerSlider({ text, isThin, ...at }: LineMakerSliderProps) {
   // A blank label draws nothing, so it needs no theme: a listing draws one marker per row.
   return text.trim() === '' ? (
-    <LineMarker isThin={isThin} label={null} />
+    <LineMarker isThin={isThin} label={null} {...at} />
   ) : (
-    <LabelledLineMarker text={text} isThin={isThin} />
+    <LabelledLineMarker text={text} isThin={isThin} {...at} />
   );
 }
 
-function LabelledLineMarker({ text, isThin }: { text: string; isThin: boolean }) {
+function LabelledLineMarker({
+  text,
+  isThin,
+  ...at
+}: { text: string; isThin: boolean } & ThumbPlace) {
   const { isDark } = useThemeSettings();
   return (
     <LineMarker
+      {...at}
       isThin={isThin}
       label={
         <Label
@@ -47,10 +58,10 @@ function LabelledLineMarker({ text, isThin }: { text: string; isThin: boolean })
   );
 }
 
-function LineMarker({ isThin, label }: { isThin: boolean; label: ReactNode }) {
+function LineMarker({ isThin, label, ...at }: { isThin: boolean; label: ReactNode } & ThumbPlace) {
   const [top, bottom] = isThin ? [10, 20] : [15, 35];
   return (
-    <ThumbCanvas label={label}>
+    <ThumbCanvas label={label} {...at}>
       <Line
         x1={0}
         y1={top}
@@ -63,7 +74,7 @@ function LineMarker({ isThin, label }: { isThin: boolean; label: ReactNode }) {
   );
 }
 
-export interface TringleMakerSliderProps {
+export interface TringleMakerSliderProps extends ThumbPlace {
   text: string;
   /** The slider's value; past 75 the label moves further left to stay on the track. */
   offsetValue: number;
@@ -74,9 +85,10 @@ export interface TringleMakerSliderProps {
 }
 
 /** A pointer triangle on the thumb and its bold label under the slider. */
-export function TringleMakerSlider({ text, offsetValue }: TringleMakerSliderProps) {
+export function TringleMakerSlider({ text, offsetValue, ...at }: TringleMakerSliderProps) {
   return (
     <ThumbCanvas
+      {...at}
       label={
         <Label
           x={offsetValue > 75 ? -70 : -20}
@@ -118,10 +130,15 @@ function Label(props: { x: number; y: number; color: string; text: string; bold?
 }
 
 // A marker is a drawing: the band that holds it says in words what it shows.
-function ThumbCanvas({ children, label }: { children: ReactNode; label: ReactNode }) {
+function ThumbCanvas({
+  children,
+  label,
+  place,
+  testID,
+}: { children: ReactNode; label: ReactNode } & ThumbPlace) {
   return (
-    <View style={styles.thumb} pointerEvents="none" aria-hidden>
-      <View style={styles.canvas}>
+    <View style={[styles.thumb, place]} pointerEvents="none" testID={testID}>
+      <View style={styles.canvas} aria-hidden>
         <Svg
           width={CANVAS_W}
           height={CANVAS_H}
