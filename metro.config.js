@@ -68,15 +68,19 @@ function prependToChunk(artifacts, chunk, line) {
   }
 }
 
-// The screens a first start draws before anything is chosen, then the navigator that every later
-// screen is drawn in, then the login, which a guest reaches from the tutorial: the shared code
-// that only the start-up runs is fetched with the first of them, what the navigator adds with the
+// The screens a first start draws before anything is chosen, then the dialog host, mounted with the
+// first dialog, then the navigator that every later screen is drawn in, then the login, which a
+// guest reaches from the tutorial: the shared code that only the start-up runs is fetched with the
+// first of them, what the dialog host adds with the host, what the navigator adds with the
 // navigator, what the login adds with the login, the rest with the first chunk of any other screen.
 const START_UP_SCREENS = [
   'src/view/root/StartUpRoot.tsx',
   'src/view/splash/SplashScreen.tsx',
   'src/view/tutorial/TutorialScreen.tsx',
 ].map((file) => path.normalize(file));
+const DIALOG_SCREENS = ['src/view/commonWidgets/dialogs/DialogHost.tsx'].map((file) =>
+  path.normalize(file),
+);
 const NAVIGATOR_SCREENS = ['src/view/root/RootNavigator.tsx'].map((file) => path.normalize(file));
 const LOGIN_SCREENS = ['src/view/login/LoginScreen.tsx'].map((file) => path.normalize(file));
 
@@ -96,13 +100,16 @@ function loadSharedChunkLazily(output, graph, options) {
   const split = (startUpEntries, partName) =>
     splitSharedChunk({ ...build, startUpEntries, partName });
   // Each part loads with the parts before it, so the widest cut comes first.
-  const withNavigator = [...START_UP_SCREENS, ...NAVIGATOR_SCREENS];
+  const withDialogs = [...START_UP_SCREENS, ...DIALOG_SCREENS];
+  const withNavigator = [...withDialogs, ...NAVIGATOR_SCREENS];
   const features = split([...withNavigator, ...LOGIN_SCREENS], '__sharedFeatures');
   const login = features && split(withNavigator, '__sharedLogin');
-  const navigator = login && split(START_UP_SCREENS, '__sharedNavigator');
+  const navigator = login && split(withDialogs, '__sharedNavigator');
+  const dialogs = navigator && split(START_UP_SCREENS, '__sharedDialogs');
   const chunksOf = (screens) =>
     startUpChunks(output.artifacts, screens).map((chunk) => addressOf(chunk.filename));
   const tiers = [[addressOf(shared.filename), chunksOf(START_UP_SCREENS)]];
+  if (dialogs) tiers.push([addressOf(dialogs.filename), chunksOf(DIALOG_SCREENS)]);
   if (navigator) tiers.push([addressOf(navigator.filename), chunksOf(NAVIGATOR_SCREENS)]);
   if (login) tiers.push([addressOf(login.filename), chunksOf(LOGIN_SCREENS)]);
   if (features) tiers.push([addressOf(features.filename), []]);

@@ -9,10 +9,10 @@ import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
 import { chunkRequested, failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
 
-// Set at or a little above what a guest's first start fetches today (6 files, 185 KB gzip): they
+// Set at or a little above what a guest's first start fetches today (6 files, 147 KB gzip): they
 // guard growth, not a goal.
 const JS_FILES_BEFORE_TUTORIAL = 6;
-const JS_GZIP_KB_BEFORE_TUTORIAL = 190;
+const JS_GZIP_KB_BEFORE_TUTORIAL = 150;
 
 // A message of the navigator's core that every part of the navigator's code loads with it: no
 // chunk fetched before the tutorial holds it.
@@ -81,12 +81,13 @@ it('a search link opened first on an empty cache, with the code fetched late, st
   );
 });
 
-it("a guest's first start fetches only a few JS files before the tutorial is drawn, none of the navigator's, and the navigator's and the login's after", async () => {
+it("a guest's first start fetches only a few JS files before the tutorial is drawn, none of the navigator's or the dialog host's, and those and the login's after", async () => {
   const page = await journey.newPage();
   const chunks = recordChunks(page);
   const shownAt = await markWhenShown(page, 'tutorial');
   const login = chunkRequested(page, 'LoginScreen');
   const navigator = chunkRequested(page, 'RootNavigator');
+  const dialogHost = chunkRequested(page, 'DialogHost');
   await page.goto(journey.appUrl);
   await new TutorialPage(page).waitFor();
 
@@ -99,12 +100,17 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
   expect(fetched.map((chunk) => chunk.url)).not.toContainEqual(
     expect.stringContaining('/LoginScreen-'),
   );
+  // The host's code comes with the first dialog, which the tutorial's road does not open.
+  expect(fetched.map((chunk) => chunk.url)).not.toContainEqual(
+    expect.stringContaining('/DialogHost-'),
+  );
   const withNavigator = fetched.filter((chunk) =>
     readFileSync(chunk.file, 'utf8').includes(NAVIGATOR_CODE),
   );
   expect(withNavigator.map((chunk) => chunk.url)).toEqual([]);
-  // Once the tutorial is up, the navigator's and the login's code come without a tap.
-  await Promise.all([navigator, login]);
+  // Once the tutorial is up, the navigator's, the login's and the dialog host's code come without
+  // a tap.
+  await Promise.all([navigator, login, dialogHost]);
 });
 
 it('the splash picture is drawn once while the code loads: the navigator draws the splash screen at once', async () => {

@@ -12,9 +12,9 @@ import * as PushMessaging from '../../platform/PushMessaging';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
 import { ClosedAppScreen } from '../ClosedAppScreen';
-import { DialogHost } from '../commonWidgets/dialogs/DialogHost';
+import { DialogHostCode, DialogHostOnDemand } from '../commonWidgets/dialogs/DialogHostOnDemand';
 
-import { Screens } from './screens';
+import { Screens, prefetchScreens, prefetchScreensWhenIdle } from './screens';
 
 /** Loads the code of the first screen, the splash. */
 export function loadFirstScreen(): Promise<unknown> {
@@ -75,8 +75,15 @@ export function StartUpRoot() {
     // The screen left stays until the navigator can draw the next one at once, or cannot: then
     // the navigator's place says so.
     const show = () => setRoute(next);
+    // The screens after the start-up open dialogs of their own: the host's code comes beside.
+    prefetchScreens(DialogHostCode);
     Promise.all([Screens.RootNavigator.preload(), Screens[next.name].preload()]).then(show, show);
   };
+
+  // The login and the other screens after the tutorial open dialogs: the host's code is fetched
+  // once the tutorial is up, beside theirs.
+  const onTutorial = route.name === 'TutorialScreen';
+  useEffect(() => (onTutorial ? prefetchScreensWhenIdle(DialogHostCode) : undefined), [onTutorial]);
 
   if (closed) return <ClosedAppScreen />;
 
@@ -87,7 +94,7 @@ export function StartUpRoot() {
       ) : (
         <Screens.RootNavigator initialRoute={route} />
       )}
-      <DialogHost />
+      <DialogHostOnDemand />
     </SafeAreaProvider>
   );
 }

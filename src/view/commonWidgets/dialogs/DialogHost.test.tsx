@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import * as AssistiveFocus from '../../../platform/AssistiveFocus';
+import { showAskingPage, withFreshModules } from '../../../testing/dialogs';
 import { focusedTestID } from '../../../testing/fakes/assistiveFocus';
 import * as Utility from '../../../utils/Utility';
 
@@ -12,21 +13,11 @@ const dialogNamed = (name: string, role: 'dialog' | 'alertdialog') =>
   screen.queryAllByLabelText(name).find((element) => element.props.role === role) ?? null;
 
 /** A page with one button that opens a confirmation, and the host over it. */
-async function showPage() {
-  await render(
-    <View>
-      <Pressable
-        testID="page.ask"
-        onPress={() => void Utility.confirmationDialog(null, 'Clear Cart?', 'Sure?')}
-      >
-        <Text>Ask</Text>
-      </Pressable>
-      <DialogHost />
-    </View>,
+const showPage = () =>
+  showAskingPage(
+    <DialogHost />,
+    () => void Utility.confirmationDialog(null, 'Clear Cart?', 'Sure?'),
   );
-  // The user has come to the button with the keyboard or the screen reader.
-  AssistiveFocus.focusOn(screen.getByTestId('page.ask'));
-}
 
 describe('the dialog host', () => {
   it('moves the focus into a dialog as it opens and back to its opener as it closes', async () => {
@@ -76,13 +67,7 @@ describe('the dialog host', () => {
 describe('a dialog opened by kind', () => {
   it('leaves its code unrun until it opens, then shows it with the focus in its card', async () => {
     // A fresh start: no dialog's code has been fetched yet.
-    const react = jest.requireActual<object>('react');
-    const reactNative = jest.requireActual<object>('react-native');
-    await jest.isolateModulesAsync(async () => {
-      // One React for the renderer and the app's code, and one focus to look at.
-      jest.doMock('react', () => react);
-      jest.doMock('react-native', () => reactNative);
-      jest.doMock('../../../platform/AssistiveFocus', () => AssistiveFocus);
+    await withFreshModules(async () => {
       // Counts the runs of the certificate-mark dialog's code.
       let orderDialogsRuns = 0;
       jest.doMock('./orderDialogs', () => {

@@ -25,6 +25,7 @@ import { AlertCard } from './AlertCard';
 import { CupertinoCard } from './CupertinoCard';
 import { CustomCard } from './CustomCard';
 import { type CardProps, dialogName } from './dialogCard';
+import { type DialogOpeners, noteDialogOpeners } from './DialogHostOpeners';
 import { dialogRenderers, renderDialogContent } from './dialogRenderers';
 import { OfferCard } from './OfferCard';
 import { SheetCard } from './SheetCard';
@@ -42,8 +43,9 @@ const CARDS: Record<DialogLayout, (props: CardProps) => ReactNode> = {
 /**
  * The one place where the dialogs and snack bars of Utility appear. Mounted once beside the
  * navigator, so anything (a controller too) can open a dialog over whatever page is shown.
+ * `openedFrom` holds the openers of dialogs opened before it was mounted.
  */
-export function DialogHost() {
+export function DialogHost({ openedFrom }: { openedFrom?: DialogOpeners }) {
   const { dialogs, snackBar } = useSyncExternalStore(
     subscribeDialogs,
     getDialogState,
@@ -52,7 +54,7 @@ export function DialogHost() {
   const { isDark } = useThemeSettings();
   const modalWindow = useRef<View>(null);
   const top = dialogs[dialogs.length - 1];
-  const { focusFrame } = useDialogFocus(dialogs, modalWindow);
+  const { focusFrame } = useDialogFocus(dialogs, modalWindow, openedFrom);
   // While a dialog is open the snack bar is drawn inside its modal, or the modal would hide it.
   const snack = snackBar ? <SnackBar key={snackBar.id} entry={snackBar} /> : null;
   return (
@@ -93,22 +95,16 @@ export function DialogHost() {
  * focus goes back to what held it when the dialog was opened, unless it has moved on meanwhile
  * (a screen opened from the dialog has put it on its heading).
  */
-function useDialogFocus(dialogs: readonly DialogEntry[], modalWindow: RefObject<View | null>) {
-  const openers = useRef(new Map<number, FocusTarget | null>());
+function useDialogFocus(
+  dialogs: readonly DialogEntry[],
+  modalWindow: RefObject<View | null>,
+  openedFrom: DialogOpeners | undefined,
+) {
+  const openers = useRef<DialogOpeners>(openedFrom ?? new Map());
   const frames = useRef(new WeakSet<FocusTarget>());
   const shown = useRef<readonly DialogEntry[]>([]);
   // The store's listener runs as a dialog is opened, before anything moves the focus.
-  useEffect(
-    () =>
-      subscribeDialogs(() => {
-        for (const entry of getDialogState().dialogs) {
-          if (!openers.current.has(entry.id)) {
-            openers.current.set(entry.id, AssistiveFocus.focusedNow());
-          }
-        }
-      }),
-    [],
-  );
+  useEffect(() => subscribeDialogs(() => noteDialogOpeners(openers.current)), []);
   const isOpen = dialogs.length > 0;
   useEffect(() => {
     if (!isOpen || !modalWindow.current) return undefined;
