@@ -160,10 +160,10 @@ type Contracts = {
     typeof import('./StoreLauncher.web'),
     typeof import('./StoreLauncher.native')
   >;
-  SweepGradient: Twins<
-    import('./SweepGradient.types').SweepGradientApi,
-    typeof import('./SweepGradient.web'),
-    typeof import('./SweepGradient.native')
+  SweepLight: Twins<
+    import('./SweepLight.types').SweepLightApi,
+    typeof import('./SweepLight.web'),
+    typeof import('./SweepLight.native')
   >;
   TextShare: Twins<
     import('./TextShare.types').TextShareApi,
@@ -209,7 +209,7 @@ const checked: Record<keyof Contracts, true> = {
   SignaturePad: true,
   SpeechRecognition: true,
   StoreLauncher: true,
-  SweepGradient: true,
+  SweepLight: true,
   TextShare: true,
   UrlLauncher: true,
 };

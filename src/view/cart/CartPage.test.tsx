@@ -64,6 +64,26 @@ describe('the cart screen', () => {
     expect(mockEmptyCartRenders).not.toHaveBeenCalled();
   });
 
+  it('draws the placeholder cards of a first load as one block of the list, measured once', async () => {
+    await startLoggedIn(demo.server(), 'buyer@orvane.example');
+    read(CartProvider).reset();
+    // The cart's reply waits until the placeholders have been looked at.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const { fetch } = global;
+    global.fetch = async (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('cart/listing')) await held;
+      return fetch(input, init);
+    };
+    await openShellPage('CartPage', 'cartPage');
+    const cards = screen.getAllByTestId('cart.placeholder', { includeHiddenElements: true });
+    expect(cards).toHaveLength(5);
+    expect(new Set(cards.map((card) => card.parent))).toEqual(new Set([cards[0]!.parent]));
+    release();
+    await screen.findByTestId('cart.item.1');
+    expect(screen.queryByTestId('cart.placeholder', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('a redraw of the cart keeps its separators mounted', async () => {
     const press = await openCart();
     const mounted = mockDividerMounts.mock.calls.length;

@@ -1,6 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { makeNewSearch } from '../../controller/cart/orderPlacedActions';
@@ -43,12 +52,29 @@ function CartSeparator() {
   return isDark ? <View style={styles.gap} /> : divider(10);
 }
 
+/** The placeholder cards of a first load, with the cards' separators between them. */
+function PlaceholderCards(props: ViewProps) {
+  return (
+    <View {...props}>
+      {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <CartSeparator /> : null}
+          <CartPlaceholderCard />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+// The list hands its empty block a layout listener and a style of its own.
+const PLACEHOLDERS = <PlaceholderCards />;
+
 /** The buyer's cart: a card per stone or pair, the totals, and "Place Order". */
 export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
   const cart = useWatch(CartProvider);
   const { isDark } = useThemeSettings();
   const colors = pageColors(isDark);
-  const list = useRef<FlatList<CartGroup | null>>(null);
+  const list = useRef<FlatList<CartGroup>>(null);
   const [priceScale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -58,8 +84,6 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
 
   const groups = cart.cartGroups;
   const empty = groups.length === 0;
-  // While the list is empty it holds the placeholder cards of a first load, or nothing.
-  const items: (CartGroup | null)[] = empty ? Array<null>(PLACEHOLDER_CARDS).fill(null) : groups;
 
   const viewDetails = () => {
     list.current?.scrollToEnd({ animated: true });
@@ -85,16 +109,15 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
       <View style={styles.body}>
         <FlatList
           ref={list}
-          data={items}
+          data={groups}
           keyExtractor={(group, index) =>
-            group
-              ? `${group[0]?.ownership_id || group[0]?.pair_id || ''}-${index}`
-              : `placeholder-${index}`
+            `${group[0]?.ownership_id || group[0]?.pair_id || ''}-${index}`
           }
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={CartSeparator}
+          // The cards of a first load are one block the list measures once, not a cell each.
+          ListEmptyComponent={cart.isLoading ? PLACEHOLDERS : null}
           renderItem={({ item, index }) => {
-            if (!item) return cart.isLoading ? <CartPlaceholderCard /> : null;
             return (
               <CartGroupCard
                 group={item}

@@ -9,9 +9,7 @@ import {
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
-import { LoopingView } from '../../platform/LoopMotion';
-import type { Loop } from '../../platform/LoopMotion.types';
-import { SweepGradient } from '../../platform/SweepGradient';
+import { SweepLight } from '../../platform/SweepLight';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 
@@ -28,17 +26,6 @@ export interface ShimmerWidgetProps {
   height: number;
   shape: ShimmerShape;
 }
-
-// The light band is 60% of the box wide (40 at least) and travels from just before the box's left
-// edge to just past its right one, every 2 s. Both moves are shares of a width (the box's, then the
-// band's), so no bar measures itself.
-const SWEEP: Loop = {
-  property: 'translateX',
-  from: '0%',
-  to: '100%',
-  durationMs: 2000,
-  easing: 'easeInOut',
-};
 
 /** A placeholder box with a light sweeping over it every 2 s, while the first reply is awaited. */
 export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
@@ -59,15 +46,7 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
       aria-hidden
       testID="shimmer"
     >
-      <LoopingView loop={SWEEP} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <LoopingView loop={SWEEP} style={styles.band}>
-          <SweepGradient
-            edgeColor={theme.colors.background}
-            middleColor={GREY_300}
-            middleOpacity={0.9}
-          />
-        </LoopingView>
-      </LoopingView>
+      <SweepLight edgeColor={theme.colors.background} middleColor={GREY_300} middleOpacity={0.9} />
     </View>
   );
 }
@@ -121,7 +100,6 @@ function PageNotFound({ context, text }: { context: ScreenContext | null; text: 
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, bottom: 0, right: '100%', width: '60%', minWidth: 40 },
   noRecord: { padding: 15, alignItems: 'center', justifyContent: 'center' },
   noRecordText: { fontWeight: '700', textAlign: 'center', fontSize: 15 },
   notFound: { padding: 20, alignItems: 'center', justifyContent: 'center' },

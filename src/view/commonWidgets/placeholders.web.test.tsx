@@ -8,9 +8,7 @@ import * as CommonWidget from './CommonWidget';
 
 // The loops as the web build runs them.
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
-jest.mock('../../platform/SweepGradient', () =>
-  jest.requireActual('../../platform/SweepGradient.web'),
-);
+jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
 
 type Node = { props: { style?: unknown }; children: (Node | string)[] | null };
 
@@ -38,11 +36,15 @@ describe('ShimmerWidget bars on the web', () => {
     expect(bars).toHaveLength(15);
     for (const bar of bars) {
       const sweeps = styles(bar as unknown as Node).filter((style) => style.animationKeyframes);
-      // The band's box crosses the bar, and the band crosses its own width: before the left edge
-      // to past the right one.
-      expect(sweeps).toHaveLength(2);
+      // One animation a bar: a layer a band's width wider than the bar, starting a band's width
+      // before it, crosses its own width, so the band goes from before the left edge to past the
+      // right one.
+      expect(sweeps).toHaveLength(1);
       for (const sweep of sweeps)
         expect(sweep).toMatchObject({
+          position: 'absolute',
+          left: 'min(-60%, -40px)',
+          right: 0,
           animationKeyframes: [
             { '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(100%)' } },
           ],

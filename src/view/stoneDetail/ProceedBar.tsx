@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { waitText } from '../../controller/stoneDetail/actionRules';
 import type { Action, StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
-import { nativeDriver } from '../../platform/AnimationDriver';
+import { LoopingView } from '../../platform/LoopMotion';
+import type { Loop } from '../../platform/LoopMotion.types';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -148,6 +149,16 @@ export function ActionButton({
   );
 }
 
+// Off the JS thread on both platforms: the countdown's own tick is the only redraw.
+const BLINK: Loop = {
+  property: 'opacity',
+  from: 1,
+  to: 0.25,
+  durationMs: 500,
+  easing: 'easeInOut',
+  returns: true,
+};
+
 /**
  * The label of an action that waits: a blinking countdown to the end time fixed when the stone
  * arrived; at the end the action is allowed and the plain label shows.
@@ -164,7 +175,6 @@ export function WaitLabel({
   testID: string;
 }) {
   const [now, setNow] = useState(() => Date.now());
-  const [blink] = useState(() => new Animated.Value(1));
   const text = endsAt === null ? null : waitText(label, endsAt, now);
 
   useEffect(() => {
@@ -179,27 +189,15 @@ export function WaitLabel({
     if (ended) onEnded();
   }, [ended, onEnded]);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(blink, { toValue: 0.25, duration: 500, useNativeDriver: nativeDriver }),
-        Animated.timing(blink, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [blink]);
-
   if (text === null) {
     return <Text style={[styles.buttonText, styles.countdown]}>{label}</Text>;
   }
   return (
-    <Animated.Text
-      style={[styles.buttonText, styles.countdown, { opacity: blink }]}
-      testID={testID}
-    >
-      {text}
-    </Animated.Text>
+    <LoopingView loop={BLINK}>
+      <Text style={[styles.buttonText, styles.countdown]} testID={testID}>
+        {text}
+      </Text>
+    </LoopingView>
   );
 }
 
