@@ -39,7 +39,7 @@ import { getTopBanner } from '../commonWidgets/banner';
 import { listScroll } from '../commonWidgets/listScroll';
 import { loaderWidget } from '../commonWidgets/loader';
 import { noRecordFoundWidget } from '../commonWidgets/placeholders';
-import { Screens, prefetchScreensWhenIdle } from '../root/screens';
+import { Screens, prefetchScreensOnceDrawn } from '../root/screens';
 
 import { ListingColorsProvider, raised, useRowColors } from './ListingColorsProvider';
 import { ListingRows } from './ListingRows';
@@ -128,11 +128,12 @@ function ListingScreen() {
   const rowsShown = rows.length > 0;
   const listRows = useRowsInStages(rows);
 
-  // A stone opened from the rows does not wait for its page's code.
+  // A stone opened from the rows does not wait for its page's code: the rows go on drawing in
+  // stages after the first ones show, so waiting for an idle page would be too late for a quick tap.
   useEffect(
     () =>
       rowsShown
-        ? prefetchScreensWhenIdle(
+        ? prefetchScreensOnceDrawn(
             Screens.StoneDetailPage,
             Screens.PairStoneDetails,
             Screens.CartPage,

@@ -707,3 +707,24 @@ it('once rows show, the code of the stone and pair pages starts loading before a
   await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1]));
   expect(screen.queryByTestId('stoneDetail')).not.toBeOnTheScreen();
 });
+
+describe('on a page that does not idle', () => {
+  // The rows go on drawing in stages after the first ones show: an idle wait ends past a quick tap.
+  const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  beforeAll(() => {
+    globals.requestIdleCallback = jest.fn(() => 1);
+    globals.cancelIdleCallback = jest.fn();
+  });
+  // After the page has unmounted, which calls the wait off.
+  afterAll(() => {
+    delete globals.requestIdleCallback;
+    delete globals.cancelIdleCallback;
+  });
+
+  it("the stone page's code starts loading once the rows are drawn", async () => {
+    const preload = jest.spyOn(Screens.StoneDetailPage, 'preload');
+    await openListing(reply([[stone('1')]]));
+    await screen.findByTestId('listing.row.0');
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+  });
+});

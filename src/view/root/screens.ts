@@ -157,32 +157,53 @@ export const Screens = {
 
 const IDLE_WAIT_MS = 1000;
 
+type Preloadable = { preload: () => Promise<unknown> };
+
 /** Starts loading the code of screens about to be needed; a failure shows when one is drawn. */
-export function prefetchScreens(...screens: readonly { preload: () => Promise<unknown> }[]): void {
+export function prefetchScreens(...screens: readonly Preloadable[]): void {
   for (const screen of screens) screen.preload().catch(() => undefined);
+}
+
+/** Runs `start` once the next frame is drawn, through `schedule`; the returned function calls it off. */
+function afterNextFrame(
+  start: () => void,
+  schedule: (start: () => void) => () => void,
+): () => void {
+  let cancelScheduled: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => {
+    cancelScheduled = schedule(start);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelScheduled?.();
+  };
+}
+
+function soon(start: () => void): () => void {
+  const timer = setTimeout(start, 0);
+  return () => clearTimeout(timer);
+}
+
+function whenIdle(start: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return soon(start);
+  // A page that never idles still starts them, a little later.
+  const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(idle);
 }
 
 /**
  * Starts loading the code of screens the user is likely to open from what is shown, once it is
  * on screen and the page has nothing else to do; the returned function calls it off.
  */
-export function prefetchScreensWhenIdle(
-  ...screens: readonly { preload: () => Promise<unknown> }[]
-): () => void {
-  let cancelIdle: (() => void) | null = null;
-  const frame = requestAnimationFrame(() => {
-    const start = () => prefetchScreens(...screens);
-    if (typeof requestIdleCallback === 'function') {
-      // A page that never idles still starts them, a little later.
-      const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(start, 0);
-      cancelIdle = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle?.();
-  };
+export function prefetchScreensWhenIdle(...screens: readonly Preloadable[]): () => void {
+  return afterNextFrame(() => prefetchScreens(...screens), whenIdle);
+}
+
+/**
+ * Starts loading the code of screens the user may open at once from what is shown, as soon as it
+ * has been drawn: a page that goes on drawing for a while would otherwise hold them back past the
+ * first tap; the returned function calls it off.
+ */
+export function prefetchScreensOnceDrawn(...screens: readonly Preloadable[]): () => void {
+  return afterNextFrame(() => prefetchScreens(...screens), soon);
 }
