@@ -69,24 +69,13 @@ describe('the splash', () => {
     expect(isCreated(HomePageProvider)).toBe(false);
   });
 
-  it("a guest's start asks for the login's code only once the tutorial is drawn", async () => {
+  it.each([
+    ['login', Screens.LoginScreen],
+    ['navigator', Screens.RootNavigator],
+  ])("a guest's start asks for the %s's code only once the tutorial is drawn", async (_, code) => {
     mockTutorial.drawn = false;
     const tutorialShown: boolean[] = [];
-    const preload = jest.spyOn(Screens.LoginScreen, 'preload');
-    preload.mockImplementation(() => {
-      tutorialShown.push(mockTutorial.drawn);
-      return Promise.resolve();
-    });
-    await render(<MyApp />);
-    await screen.findByTestId('tutorial');
-    await waitFor(() => expect(tutorialShown).toEqual([true]));
-    preload.mockRestore();
-  });
-
-  it("a guest's start asks for the navigator's code only once the tutorial is drawn", async () => {
-    mockTutorial.drawn = false;
-    const tutorialShown: boolean[] = [];
-    const preload = jest.spyOn(Screens.RootNavigator, 'preload');
+    const preload = jest.spyOn(code, 'preload');
     preload.mockImplementation(() => {
       tutorialShown.push(mockTutorial.drawn);
       return Promise.resolve();
