@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type RefObject, useRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -39,6 +37,7 @@ import * as CommonWidget from '../commonWidgets/CommonWidget';
 import { showImageSourceDialog } from '../commonWidgets/dialogs/imageSourceDialog';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import { PasswordEye } from '../commonWidgets/inputs/PasswordEye';
 
 export const PASSWORD_HINT = 'Password must contains 8 characters with combination of a-Z and 0-9';
 
@@ -272,20 +271,12 @@ function PasswordField({
       errorText={errorText}
       style={styles.field}
       suffix={
-        <Pressable
+        <PasswordEye
+          hidden={hidden}
+          label={label}
+          onToggle={() => toggle(field.obscure, !hidden)}
           testID={`${testID}.eye`}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-          hitSlop={10}
-          onPress={() => toggle(field.obscure, !hidden)}
-        >
-          <MaterialIcons
-            aria-hidden
-            name={hidden ? 'visibility' : 'visibility-off'}
-            size={22}
-            color="#7A808A"
-          />
-        </Pressable>
+        />
       }
     />
   );

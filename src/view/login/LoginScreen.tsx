@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import * as LoginController from '../../controller/login/LoginController';
 import { CredentialErrors } from '../../controller/shared/CredentialErrors';
@@ -17,6 +16,7 @@ import { SnackBarType, showSnackBar } from '../../utils/utility/dialogs';
 import { PrimaryButton, TextButton } from '../commonWidgets/buttons';
 import { useFocusFirstInvalid } from '../commonWidgets/focusFirstInvalid';
 import { OutlinedTextField } from '../commonWidgets/inputs/OutlinedTextField';
+import { PasswordEye } from '../commonWidgets/inputs/PasswordEye';
 import { loadHomeState } from '../root/homeState';
 import { LOAD_FAILED } from '../root/lazyScreen';
 import { Screens, prefetchScreens } from '../root/screens';
@@ -124,20 +124,12 @@ function PasswordField({
       hasError={!errors.isValidPwd}
       errorText={errors.pwdError}
       suffix={
-        <Pressable
+        <PasswordEye
+          hidden={obscure}
+          label="password"
+          onToggle={() => loginProvider.setObscureText(!obscure)}
           testID="login.password.eye"
-          accessibilityRole="button"
-          accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
-          hitSlop={10}
-          onPress={() => loginProvider.setObscureText(!obscure)}
-        >
-          <MaterialIcons
-            aria-hidden
-            name={obscure ? 'visibility' : 'visibility-off'}
-            size={22}
-            color="#7A808A"
-          />
-        </Pressable>
+        />
       }
     />
   );
