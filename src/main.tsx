@@ -5,15 +5,20 @@ import * as ChunkLoading from './platform/ChunkLoading';
 import * as PushMessaging from './platform/PushMessaging';
 import type { PushMessage } from './platform/PushMessaging.types';
 import { lazyScreen } from './view/root/lazyScreen';
-import { SplashLoading } from './view/splash/SplashPicture';
+import { SplashLoading, loadSplashPicture } from './view/splash/SplashPicture';
 
 export { baseUrl, currentContext, setBaseUrl, setCurrentContext } from './appGlobals';
 
-/** The program entry: push messaging first, then its background handler, then the root. */
+/**
+ * The program entry: push messaging first, then its background handler, then the root, drawn once
+ * the splash picture is at hand so that its first frame shows it.
+ */
 export async function main(): Promise<void> {
   ChunkLoading.loadSharedCodeWithFirstChunk();
+  const picture = loadSplashPicture();
   await PushMessaging.initializeApp();
   PushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  await picture;
   registerRootComponent(MyApp);
 }
 
@@ -42,14 +47,20 @@ const StartUpRoot = lazyScreen(
  * holders, the navigator and every screen load with import() behind it (view/root/screens.ts).
  */
 export function MyApp() {
-  const [pictureShown, setPictureShown] = useState(!ChunkLoading.waitsForSplashPicture);
   const [codeLoaded, setCodeLoaded] = useState(false);
+  const [loadStartUp] = useState(() => {
+    let asked = false;
+    return () => {
+      if (asked) return;
+      asked = true;
+      // Drawn once its code is here, or could not be: then the start-up's own fallback says so.
+      const drawStartUp = () => setCodeLoaded(true);
+      StartUpRoot.preload().then(drawStartUp, drawStartUp);
+    };
+  });
   useEffect(() => {
-    if (!pictureShown) return;
-    // Drawn once its code is here, or could not be: then the start-up's own fallback says so.
-    const drawStartUp = () => setCodeLoaded(true);
-    StartUpRoot.preload().then(drawStartUp, drawStartUp);
-  }, [pictureShown]);
-  if (!codeLoaded) return <SplashLoading onPainted={() => setPictureShown(true)} />;
+    if (!ChunkLoading.waitsForSplashPicture) loadStartUp();
+  }, [loadStartUp]);
+  if (!codeLoaded) return <SplashLoading onPainted={loadStartUp} />;
   return <StartUpRoot />;
 }

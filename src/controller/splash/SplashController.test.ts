@@ -21,25 +21,43 @@ describe('isServerVersionNewer', () => {
     ['versionName', '3', true],
     ['versionName', '', false],
     ['versionName', 'latest', false],
-  ])('%s rule, server "%s": newer %p', (rule, server, newer) => {
-    expect(SplashController.isServerVersionNewer(rule, installed, server)).toBe(newer);
+  ])('%s rule, server "%s": newer %p', async (rule, server, newer) => {
+    await expect(SplashController.isServerVersionNewer(rule, installed, server)).resolves.toBe(
+      newer,
+    );
   });
 
-  it('an installed version that cannot be read is never older', () => {
-    expect(
+  it('build numbers are compared without loading the comparison of version names', async () => {
+    const loaded = jest.fn();
+    jest.doMock('./versionName', () => {
+      loaded();
+      return jest.requireActual('./versionName');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const isolated = require('./SplashController') as typeof SplashController;
+      await expect(isolated.isServerVersionNewer('buildNumber', installed, '58')).resolves.toBe(
+        true,
+      );
+    });
+    jest.dontMock('./versionName');
+    expect(loaded).not.toHaveBeenCalled();
+  });
+
+  it('an installed version that cannot be read is never older', async () => {
+    await expect(
       SplashController.isServerVersionNewer(
         'versionName',
         { buildNumber: 0, versionName: '' },
         '9.0.0',
       ),
-    ).toBe(false);
-    expect(
+    ).resolves.toBe(false);
+    await expect(
       SplashController.isServerVersionNewer(
         'buildNumber',
         { buildNumber: 0, versionName: '' },
         '90',
       ),
-    ).toBe(false);
+    ).resolves.toBe(false);
   });
 });
 

@@ -12,8 +12,6 @@ import { sessionValue } from '../../providers/SessionScope';
 import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 
-import { compareVersionNames, parseVersionName } from './versionName';
-
 const api = sessionValue(() => new SplashApiHandler());
 
 export function checkVersionUpdate(): Promise<VersionInfo> {
@@ -32,13 +30,14 @@ export type VersionRule = 'buildNumber' | 'versionName';
 
 /**
  * Whether the server's version is newer than the installed one. A version that cannot be read,
- * on either side, counts as not newer, so the start goes on.
+ * on either side, counts as not newer, so the start goes on. The version names' comparison loads
+ * only where versions are compared by name (iOS): the web and Android compare build numbers.
  */
-export function isServerVersionNewer(
+export async function isServerVersionNewer(
   rule: VersionRule,
   installed: { buildNumber: number; versionName: string },
   serverVersion: string,
-): boolean {
+): Promise<boolean> {
   if (rule === 'buildNumber') {
     const server =
       serverVersion === ''
@@ -49,6 +48,7 @@ export function isServerVersionNewer(
     if (Number.isNaN(server) || installed.buildNumber <= 0) return false;
     return server > installed.buildNumber;
   }
+  const { compareVersionNames, parseVersionName } = await import('./versionName');
   const server = parseVersionName(serverVersion === '' ? '1' : serverVersion);
   const mine = parseVersionName(installed.versionName);
   if (!server || !mine) return false;

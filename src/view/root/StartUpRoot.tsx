@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PushNotificationService } from '../../controller/notifications/PushNotificationService';
 import { isAppClosed, subscribeAppClosed } from '../../controller/shared/appLifecycle';
@@ -9,6 +9,7 @@ import {
   startUpContext,
 } from '../../navigation/screenContext';
 import * as PushMessaging from '../../platform/PushMessaging';
+import { initialSafeAreaMetrics } from '../../platform/SafeArea';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
 import { ClosedAppScreen } from '../ClosedAppScreen';
@@ -61,6 +62,7 @@ export function StartUpRoot() {
   useState(registerStateHoldersOnRead);
   const closed = useSyncExternalStore(subscribeAppClosed, isAppClosed, isAppClosed);
   const [route, setRoute] = useState<StartUpRoute>({ name: 'SplashScreen' });
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     startPushService();
@@ -88,7 +90,7 @@ export function StartUpRoot() {
   if (closed) return <ClosedAppScreen />;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeArea}>
       {isStartUpScreen(route.name) ? (
         <StartUpScreen key={route.name} name={route.name} onReplace={goTo} />
       ) : (
