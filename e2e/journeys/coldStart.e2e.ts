@@ -121,6 +121,14 @@ it('the splash picture is drawn once while the code loads: the navigator draws t
   expect(await pictures()).toBe(1);
 });
 
+it("the splash's first frame holds its picture, fetched before it", async () => {
+  const page = await journey.newPage();
+  const pictureAtFirst = await new SplashPage(page).pictureWhenFirstDrawn();
+  await page.goto(journey.appUrl);
+  await new TutorialPage(page).waitFor();
+  expect(await pictureAtFirst()).toBe(true);
+});
+
 it('a screen whose code cannot be fetched says so, and "Try again" opens it', async () => {
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);

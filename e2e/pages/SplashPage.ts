@@ -31,6 +31,28 @@ export class SplashPage {
       );
   }
 
+  /**
+   * From the next page load on, notes whether the splash's loader held its picture when it was
+   * first put on the page; the returned function reads it (null: not put on the page yet).
+   */
+  async pictureWhenFirstDrawn(): Promise<() => Promise<boolean | null>> {
+    await this.page.addInitScript(() => {
+      const scope = window as unknown as { splashPictureAtFirst: boolean | null };
+      scope.splashPictureAtFirst = null;
+      const observer = new MutationObserver(() => {
+        const loading = document.querySelector('[data-testid="splash.loading"]');
+        if (!loading) return;
+        scope.splashPictureAtFirst = loading.querySelector('[style*="background-image"]') !== null;
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    return () =>
+      this.page.evaluate(
+        () => (window as unknown as { splashPictureAtFirst: boolean | null }).splashPictureAtFirst,
+      );
+  }
+
   /** A text the splash shows, such as the reason its start failed. */
   message(text: string) {
     return this.page.getByText(text);
