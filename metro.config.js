@@ -1,11 +1,13 @@
-// Metro as Expo sets it up, with three changes: one build of entities, MaterialIcons over the
-// glyphs the app uses, and a web export whose shared code is fetched with the first lazy chunk
-// rather than before the entry, the part only feature screens run with the first of those.
+// Metro as Expo sets it up, with four changes: one build of entities, MaterialIcons over the
+// glyphs the app uses, a web export whose shared code is fetched with the first lazy chunk
+// rather than before the entry, the part only feature screens run with the first of those, and
+// whose module factories are compiled with their chunk (scripts/eagerModuleFactories.js).
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { eagerModuleFactories } = require('./scripts/eagerModuleFactories');
 const { splitSharedChunk, startUpChunks } = require('./scripts/splitSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -118,6 +120,13 @@ function loadSharedChunkLazily(output, graph, options) {
     .map(([name, value]) => `globalThis.${name}=${JSON.stringify(value)};`)
     .join('');
   prependToChunk(output.artifacts, entry, `${line}\n`);
+  // Last, as the split reads the module definitions as Metro writes them. Only the chunks a start
+  // runs whole: a factory compiled but never run would hold its code for nothing.
+  eagerModuleFactories(output.artifacts, [
+    entry.filename,
+    shared.filename,
+    ...startUpChunks(output.artifacts, START_UP_SCREENS).map((chunk) => chunk.filename),
+  ]);
   return output;
 }
 
