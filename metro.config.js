@@ -52,10 +52,10 @@ function chunkAddress(chunks, filename) {
   return `/${filename}`;
 }
 
-/** Puts a line above the entry's code; its name follows its new content, as Expo names chunks. */
-function prependToChunk(artifacts, chunk, line) {
+/** Puts lines above the entry's code; its name follows its new content, as Expo names chunks. */
+function prependToChunk(artifacts, chunk, lines) {
   const map = artifacts.find((artifact) => artifact.filename === `${chunk.filename}.map`);
-  const source = line + chunk.source;
+  const source = lines + chunk.source;
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const filename = chunk.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
   const oldMap = `${path.basename(chunk.filename)}.map`;
@@ -63,8 +63,8 @@ function prependToChunk(artifacts, chunk, line) {
   chunk.filename = filename;
   if (map) {
     const sourceMap = JSON.parse(map.source);
-    // The new first line maps to nothing.
-    sourceMap.mappings = `;${sourceMap.mappings}`;
+    // The new lines map to nothing.
+    sourceMap.mappings = `${';'.repeat(lines.split('\n').length - 1)}${sourceMap.mappings}`;
     map.source = JSON.stringify(sourceMap);
     map.filename = `${filename}.map`;
   }
@@ -85,6 +85,12 @@ const DIALOG_SCREENS = ['src/view/commonWidgets/dialogs/DialogHost.tsx'].map((fi
 );
 const NAVIGATOR_SCREENS = ['src/view/root/RootNavigator.tsx'].map((file) => path.normalize(file));
 const LOGIN_SCREENS = ['src/view/login/LoginScreen.tsx'].map((file) => path.normalize(file));
+
+// Chromium's hint, on a script's first line, that the script runs nearly all its functions as it
+// loads: it compiles them with the script, off the main thread while it streams, rather than each
+// on the main thread when first called. The entry (React, react-native-web and the splash) is such
+// a script: its first frame calls most of what it holds. Other browsers read a comment.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 function loadSharedChunkLazily(output, graph, options) {
   const chunks = output.artifacts.filter((artifact) => artifact.type === 'js');
@@ -119,7 +125,7 @@ function loadSharedChunkLazily(output, graph, options) {
   const line = Object.entries(globals)
     .map(([name, value]) => `globalThis.${name}=${JSON.stringify(value)};`)
     .join('');
-  prependToChunk(output.artifacts, entry, `${line}\n`);
+  prependToChunk(output.artifacts, entry, `${COMPILE_ALL_ON_LOAD}\n${line}\n`);
   // Last, as the split reads the module definitions as Metro writes them. Only the chunks a start
   // runs whole: a factory compiled but never run would hold its code for nothing.
   eagerModuleFactories(output.artifacts, [

@@ -1,5 +1,6 @@
-// The module factories of the chunks a start runs whole are compiled with their chunk: wrapped in
-// parentheses, with their source maps moved along.
+// The code a start runs whole is compiled with its chunk: the entry by the browser's hint, the
+// module factories of it and of the start-up's chunks wrapped in parentheses, their source maps
+// moved along.
 import { readFileSync } from 'node:fs';
 
 import { entryChunks, listChunks } from '../../bench/chunks';
@@ -22,6 +23,12 @@ it('the entry and the start-up chunks define every module with its factory in pa
   // A chunk fetched later is left as Metro writes it.
   const login = listChunks(DIST).find((chunk) => chunk.url.includes('/LoginScreen-'))!;
   expect(factoryLines(login.file).every((line) => line.startsWith('__d(function('))).toBe(true);
+});
+
+it("the entry's first line asks the browser to compile its functions as it loads", () => {
+  const [entry, ...others] = entryChunks(DIST).filter((chunk) => chunk.url.includes('/index-'));
+  expect(others).toEqual([]);
+  expect(readFileSync(entry!.file, 'utf8').split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
 });
 
 it.each<[string, string]>([
