@@ -120,6 +120,11 @@ type Contracts = {
     typeof import('./Picture.web'),
     typeof import('./Picture.native')
   >;
+  PictureCache: Twins<
+    import('./PictureCache.types').PictureCacheApi,
+    typeof import('./PictureCache.web'),
+    typeof import('./PictureCache.native')
+  >;
   PlacesService: Twins<
     import('./PlacesService.types').PlacesServiceApi,
     typeof import('./PlacesService.web'),
@@ -129,6 +134,11 @@ type Contracts = {
     import('./PushMessaging.types').PushMessagingApi,
     typeof import('./PushMessaging.web'),
     typeof import('./PushMessaging.native')
+  >;
+  SafeArea: Twins<
+    import('./SafeArea.types').SafeAreaApi,
+    typeof import('./SafeArea.web'),
+    typeof import('./SafeArea.native')
   >;
   ScreenFreeze: Twins<
     import('./ScreenFreeze.types').ScreenFreezeApi,
@@ -201,8 +211,10 @@ const checked: Record<keyof Contracts, true> = {
   LoopMotion: true,
   PdfDocument: true,
   Picture: true,
+  PictureCache: true,
   PlacesService: true,
   PushMessaging: true,
+  SafeArea: true,
   ScreenFreeze: true,
   SecureTokenStore: true,
   SharedTextChannel: true,
