@@ -5,7 +5,8 @@
 // Options: --runs N (15 by default; fewer while iterating), --chunks (what fills each chunk),
 // --road-only (only the interleaved runs), --listing-only (only the listing's decoding and
 // scrolling), --scroll-runs N (3 by default: the listing's interleaved scroll runs), --no-listing
-// (without them).
+// (without them), --heap-harness (the floor's heap on home read a second time once Playwright's
+// locator script is in its page, as it is in the app's by its reading: a diagnostic line).
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -43,6 +44,7 @@ function option(name: string): string | undefined {
 const RUNS = Number(option('runs') || 15);
 // Each scroll run takes minutes: the app's trip over every row and the floor's two lists.
 const SCROLL_RUNS = Number(option('scroll-runs') || 3);
+const HEAP_HARNESS = option('heap-harness') !== undefined;
 const KB = 1000;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
@@ -113,7 +115,12 @@ async function measureRoad(
         } else if (which === 'blank') runs.blank.push(await measureBlank(browser, url(1)));
         else
           runs.floor.push(
-            await measureFloor(browser, url(2), { token, body: listingBody, list: 'flash' }),
+            await measureFloor(
+              browser,
+              url(2),
+              { token, body: listingBody, list: 'flash' },
+              HEAP_HARNESS,
+            ),
           );
       }
       const [ours, bare] = [runs.app.at(-1)!, runs.floor.at(-1)!];
@@ -190,6 +197,10 @@ function report(runs: Runs, dists: Record<(typeof WHICH)[number], string>): void
   const cart = of(app, (run) => run.listingToCart);
   const heapHome = [of(app, (run) => run.heapHome), of(floor, (run) => run.heapHome)] as const;
   const heapRows = [of(app, (run) => run.heapRows), of(floor, (run) => run.heapRows)] as const;
+  const withHarness = floor.flatMap((run) =>
+    run.heapHomeWithHarness === undefined ? [] : [run.heapHomeWithHarness],
+  );
+  const heapHomeHarnessed = [heapHome[0], median(withHarness)] as const;
   // After the first stone, so that the detail's own chunk and caches are in already.
   const perStone = of(app, (run) => {
     const [first = 0] = run.heapAfterStones;
@@ -309,6 +320,16 @@ function report(runs: Runs, dists: Record<(typeof WHICH)[number], string>): void
       goal: '<= 2x',
       ok: ratio(heapHome) <= 2,
     },
+    ...(withHarness.length === 0
+      ? []
+      : [
+          {
+            name: "  floor's with the harness's locator script",
+            ours: mb(heapHomeHarnessed[0]),
+            theirs: `floor ${mb(heapHomeHarnessed[1])}`,
+            ratio: ratio(heapHomeHarnessed),
+          },
+        ]),
     {
       name: 'JS heap with the first page of rows',
       ours: mb(heapRows[0]),

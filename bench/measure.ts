@@ -259,6 +259,8 @@ export async function measureBlank(browser: Browser, url: string): Promise<Blank
 
 export interface FloorRun {
   heapHome: number;
+  /** With --heap-harness: the heap once the harness's locator script is in the page too. */
+  heapHomeWithHarness?: number;
   heapRows: number;
   searchToRows: number;
   searchLongestTask: number;
@@ -270,6 +272,7 @@ export async function measureFloor(
   browser: Browser,
   url: string,
   request: FloorRequest,
+  harnessHeap = false,
 ): Promise<FloorRun> {
   const { page, cdp } = await freshPage(browser);
   try {
@@ -279,6 +282,13 @@ export async function measureFloor(
     await page.goto(url);
     await step(page, 'home', { trigger: null, shown: testId('floor.search') });
     const heapHome = await usedHeap(cdp);
+    // The app's reading comes after locators have filled and pressed its login form, which puts
+    // Playwright's locator script (an isolated world of its own) into the same JS heap.
+    let heapHomeWithHarness: number | undefined;
+    if (harnessHeap) {
+      await page.getByTestId('floor.search').count();
+      heapHomeWithHarness = await usedHeap(cdp);
+    }
     const rows = await step(
       page,
       'rows',
@@ -288,6 +298,7 @@ export async function measureFloor(
     const marks = await readMarks(page);
     return {
       heapHome,
+      heapHomeWithHarness,
       heapRows: await usedHeap(cdp),
       searchToRows: duration(rows),
       searchLongestTask: longestTaskIn(marks, rows),
