@@ -43,6 +43,21 @@ async function openCart() {
   return press;
 }
 
+/** A first open of the cart whose reply waits until the placeholders have been looked at. */
+async function openCartWithReplyHeld() {
+  await startLoggedIn(demo.server(), 'buyer@orvane.example');
+  read(CartProvider).reset();
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const { fetch } = global;
+  global.fetch = async (input, init) => {
+    if (String(input instanceof Request ? input.url : input).includes('cart/listing')) await held;
+    return fetch(input, init);
+  };
+  await openShellPage('CartPage', 'cartPage');
+  return release;
+}
+
 const dialog = () => screen.findByTestId('dialog');
 
 describe('the cart screen', () => {
@@ -65,23 +80,30 @@ describe('the cart screen', () => {
   });
 
   it('draws the placeholder cards of a first load as one block of the list, measured once', async () => {
-    await startLoggedIn(demo.server(), 'buyer@orvane.example');
-    read(CartProvider).reset();
-    // The cart's reply waits until the placeholders have been looked at.
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
-    const { fetch } = global;
-    global.fetch = async (input, init) => {
-      if (String(input instanceof Request ? input.url : input).includes('cart/listing')) await held;
-      return fetch(input, init);
-    };
-    await openShellPage('CartPage', 'cartPage');
+    const release = await openCartWithReplyHeld();
     const cards = screen.getAllByTestId('cart.placeholder', { includeHiddenElements: true });
     expect(cards).toHaveLength(5);
     expect(new Set(cards.map((card) => card.parent))).toEqual(new Set([cards[0]!.parent]));
     release();
     await screen.findByTestId('cart.item.1');
     expect(screen.queryByTestId('cart.placeholder', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('while its first reply is awaited draws no list, which would measure itself for nothing', async () => {
+    const release = await openCartWithReplyHeld();
+    // A list draws its cards in a scroll view, which measures itself as it lays out.
+    const inList = (element: { parent: unknown }) => {
+      for (let node = element.parent as { type?: unknown; parent: unknown } | null; node;) {
+        if (node.type === 'RCTScrollView') return true;
+        node = node.parent as typeof node;
+      }
+      return false;
+    };
+    const cards = screen.getAllByTestId('cart.placeholder', { includeHiddenElements: true });
+    expect(cards).toHaveLength(5);
+    expect(cards.filter(inList)).toEqual([]);
+    release();
+    expect(inList(await screen.findByTestId('cart.item.1'))).toBe(true);
   });
 
   it('a redraw of the cart keeps its separators mounted', async () => {

@@ -34,6 +34,11 @@ import { PlaceOrderButton } from './PlaceOrderButton';
 
 const PLACEHOLDER_CARDS = 5;
 
+// The cards laid out down the middle of the page; the placeholder cards of a first load too.
+const listStyle = StyleSheet.create({
+  list: { paddingVertical: 4, width: '100%', maxWidth: 760, alignSelf: 'center' },
+}).list;
+
 /** The detail page of a group: the stone's, or the pair's by its first stone. */
 function openGroup(context: ScreenContext, group: CartGroup): void {
   const first = group[0];
@@ -66,8 +71,7 @@ function PlaceholderCards(props: ViewProps) {
   );
 }
 
-// The list hands its empty block a layout listener and a style of its own.
-const PLACEHOLDERS = <PlaceholderCards />;
+const PLACEHOLDERS = <PlaceholderCards style={listStyle} />;
 
 /** The buyer's cart: a card per stone or pair, the totals, and "Place Order". */
 export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
@@ -107,31 +111,35 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
         },
       })}
       <View style={styles.body}>
-        <FlatList
-          ref={list}
-          data={groups}
-          keyExtractor={(group, index) =>
-            `${group[0]?.ownership_id || group[0]?.pair_id || ''}-${index}`
-          }
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={CartSeparator}
-          // The cards of a first load are one block the list measures once, not a cell each.
-          ListEmptyComponent={cart.isLoading ? PLACEHOLDERS : null}
-          renderItem={({ item, index }) => {
-            return (
-              <CartGroupCard
-                group={item}
-                testID={`cart.item.${index}`}
-                onOpen={() => openGroup(navigation, item)}
-                onRemove={() => void cart.removeStone(navigation, index)}
-                onFavorite={() => void cart.markFavorite(navigation, index)}
-              />
-            );
-          }}
-          ListFooterComponent={
-            empty ? null : <CartPriceBox data={cart.cartData} scale={priceScale} />
-          }
-        />
+        {cart.isLoading && empty ? (
+          // The cards of a first load stand in for the list until there is something to list:
+          // a list would measure itself and its empty block while the reply is awaited.
+          PLACEHOLDERS
+        ) : (
+          <FlatList
+            ref={list}
+            data={groups}
+            keyExtractor={(group, index) =>
+              `${group[0]?.ownership_id || group[0]?.pair_id || ''}-${index}`
+            }
+            contentContainerStyle={listStyle}
+            ItemSeparatorComponent={CartSeparator}
+            renderItem={({ item, index }) => {
+              return (
+                <CartGroupCard
+                  group={item}
+                  testID={`cart.item.${index}`}
+                  onOpen={() => openGroup(navigation, item)}
+                  onRemove={() => void cart.removeStone(navigation, index)}
+                  onFavorite={() => void cart.markFavorite(navigation, index)}
+                />
+              );
+            }}
+            ListFooterComponent={
+              empty ? null : <CartPriceBox data={cart.cartData} scale={priceScale} />
+            }
+          />
+        )}
         <TopBanner />
         {cart.isLoading ? <LoaderOverlay /> : null}
         {!cart.isLoading && empty ? <EmptyCart onSearchAgain={makeNewSearch} /> : null}
@@ -167,8 +175,8 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
-  list: { paddingVertical: 4, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  // Clips the placeholder cards as the list clips its cards.
+  body: { flex: 1, overflow: 'hidden' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
