@@ -35,7 +35,7 @@ import {
   toggleRowSelection,
 } from './RowFrame';
 import { SelectionRadio } from './SelectionRadio';
-import { Separator } from './Separator';
+import { RowEnd, Separator } from './Separator';
 
 /** The row of the "List" style; the callback hears of radio and heart taps. */
 export function getListViewForListView(
@@ -82,8 +82,7 @@ function SingleBand(props: RowProps) {
         context={props.context}
         testID={`listing.row.${props.index}.certificates.0`}
       />
-      {hasCertificateBar(stone) ? <Separator /> : null}
-      <View style={styles.gap} />
+      <RowEnd ruled={hasCertificateBar(stone)} />
     </>
   );
 }
@@ -112,8 +111,7 @@ function PairBands(props: RowProps) {
       {hasCertificateBar(second) ? <Separator /> : null}
       {getNewPriceAndMemoWidget(second)}
       <CertificateBar stone={second} context={props.context} testID={`${id}.certificates.1`} />
-      {hasCertificateBar(second) ? <Separator /> : null}
-      <View style={styles.gap} />
+      <RowEnd ruled={hasCertificateBar(second)} />
     </>
   );
 }

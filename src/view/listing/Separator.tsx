@@ -12,6 +12,17 @@ export function getCustomSeperatorWidget() {
   return <Separator />;
 }
 
+/**
+ * The gap that ends a row, under a hair line when `ruled`: the line is the gap's own edge, so a
+ * row scrolled in mounts one view for both.
+ */
+export function RowEnd({ ruled }: { ruled: boolean }) {
+  const { ruledAbove } = useRowColors();
+  return <View style={ruled ? [styles.ruledEnd, ruledAbove] : styles.end} />;
+}
+
 const styles = StyleSheet.create({
   separator: { height: SEPARATOR_WIDTH, alignSelf: 'stretch' },
+  end: { height: 10 },
+  ruledEnd: { height: 10 + SEPARATOR_WIDTH },
 });
