@@ -79,6 +79,17 @@ describe('the price-position bar', () => {
     }
   });
 
+  it('draws each marker with nothing between its place and its drawing', async () => {
+    await render(
+      CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
+    );
+    for (const marker of ['priceBar.average', 'priceBar.ask']) {
+      const drawn = screen.getByTestId(marker).children;
+      expect(drawn).toHaveLength(1);
+      expect((drawn[0] as { type: string }).type).not.toBe('View');
+    }
+  });
+
   it('draws no text by its markers, whose labels are blank', async () => {
     await render(
       CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),

@@ -154,15 +154,27 @@ export function getCustomSliderView(
   return <PriceBar graph={graph} trackHight={trackHight} />;
 }
 
+/** How a bar or its caption sits in a row beside a heading: it takes the room left. */
+export const besideHeading = StyleSheet.create({ fill: { flex: 1 } }).fill;
+
 // Placed by shares of the track, so that the bar needs no measuring of its own: a listing draws
 // one per row as it scrolls. The bar is as wide as the track, so the markers are placed in it.
-function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }) {
+export function PriceBar({
+  graph,
+  trackHight,
+  place,
+}: {
+  graph: AvgGraph;
+  trackHight: number;
+  /** Where the bar sits in its parent (`besideHeading`), so it needs no box of its own. */
+  place?: ViewStyle;
+}) {
   const average = barPosition(graph, getAvgPrice(graph));
   const ask = barPosition(graph, getAskPrice(graph));
   const at = (share: number) => ({ left: `${share * 100}%` as const });
   return (
     <View
-      style={styles.bar}
+      style={place ? [styles.bar, place] : styles.bar}
       pointerEvents="none"
       accessible
       role="img"
@@ -210,13 +222,16 @@ function trackStyle(height: number): ViewStyle {
 export function CommonPriceAnalysis({
   stones,
   color = CAPTION_ON_LIGHT,
+  place,
 }: {
   stones: readonly StoneListingData[];
   color?: string;
+  /** Where the caption sits in its parent (`besideHeading`), so it needs no box of its own. */
+  place?: ViewStyle;
 }) {
   const caption = stones[stones.length - 1]?.avg_graph?.sub_heading ?? '';
   return (
-    <View style={styles.caption} testID="priceAnalysis">
+    <View style={place ? [styles.caption, place] : styles.caption} testID="priceAnalysis">
       <Text style={[styles.captionText, { color }]}>{caption}</Text>
     </View>
   );
