@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -72,10 +72,10 @@ export function barPosition(graph: AvgGraph, value: number): number {
   return Math.min(Math.max(share, 0), 1);
 }
 
-/** A grey bar 1 wide and 20 high between the cells of a price row. */
-export function DifferenceLine() {
+/** A grey bar 1 wide and 20 high between the cells of a price row; never drawn again. */
+export const DifferenceLine = memo(function DifferenceLine() {
   return <View style={styles.differenceLine} />;
-}
+});
 
 export function getDifferenceLineWidget() {
   return <DifferenceLine />;

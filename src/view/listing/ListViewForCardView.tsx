@@ -1,6 +1,5 @@
 // The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
 // price band, prices and certificates; no picture and no heart.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import { SEPARATOR_WIDTH, stoneColor, stoneTextColor, useRowColors } from './Lis
 import { NotifyMeForRow } from './NotifyMeButton';
 import { PriceBandLine } from './PriceBandLine';
 import { OpenRowLink, RowFrame, type RowProps, rowLabel, toggleRowSelection } from './RowFrame';
+import { RowIcon } from './RowIcon';
 import { SelectionRadio } from './SelectionRadio';
 import { Separator } from './Separator';
 
@@ -84,7 +84,7 @@ function StoneBlocks(
         {second ? (
           <View style={styles.pairBadgePlace}>
             <View style={styles.pairBadge} testID={`${testID}.pairMark`}>
-              <MaterialIcons name="diamond" size={18} color={AppCustomColors.colorWhite} />
+              <RowIcon name="diamond" size={18} color={AppCustomColors.colorWhite} />
             </View>
           </View>
         ) : (

@@ -1,6 +1,5 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -34,6 +33,7 @@ import {
   toggleFavourite,
   toggleRowSelection,
 } from './RowFrame';
+import { RowIcon } from './RowIcon';
 import { SelectionRadio } from './SelectionRadio';
 import { RowEnd, Separator } from './Separator';
 
@@ -105,7 +105,7 @@ function PairBands(props: RowProps) {
       <View>
         <StoneBand {...props} stone={second} heart testID={`${id}.stone.1`} />
         <View style={styles.pairMark} testID={`${id}.pairMark`}>
-          <MaterialIcons name="diamond" size={18} color={AppCustomColors.colorWhite} />
+          <RowIcon name="diamond" size={18} color={AppCustomColors.colorWhite} />
         </View>
       </View>
       {hasCertificateBar(second) ? <Separator /> : null}
