@@ -5,8 +5,8 @@ import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { StoneListingData, type StoneListingRow } from '../../model/listing/StoneListingModel';
 import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
 
-import { ListViewForListView } from './ListViewForListView';
 import { ListingColorsProvider } from './ListingColorsProvider';
+import { ListViewForListView } from './ListViewForListView';
 
 const single = (id: string): StoneListingRow => [
   StoneListingData.fromJson({
