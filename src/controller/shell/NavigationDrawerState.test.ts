@@ -25,7 +25,7 @@ async function menuFor(userData: unknown, roles: Partial<Record<string, string>>
   for (const [key, value] of Object.entries(roles)) await PrefStore.saveString(key, value);
   const holders = {
     home: read(HomePageProvider),
-    kyc: read(KycProvider),
+    kyc: () => Promise.resolve(read(KycProvider)),
     listing: read(StonesListingProvider),
   };
   return new NavigationDrawerState(holders, () => undefined).tradeShowItems();

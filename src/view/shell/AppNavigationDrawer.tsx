@@ -23,7 +23,6 @@ import {
 import type { MenuOption } from '../../model/shell/MenuOption';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
-import { KycProvider } from '../../providers/KycProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -75,7 +74,7 @@ export function AppNavigationDrawer() {
       new NavigationDrawerState(
         {
           home: read(HomePageProvider),
-          kyc: read(KycProvider),
+          kyc: () => import('../../providers/KycProvider').then((m) => read(m.KycProvider)),
           listing: read(StonesListingProvider),
         },
         rebuild,
