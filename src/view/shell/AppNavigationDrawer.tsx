@@ -30,7 +30,9 @@ import { ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { HexColor } from '../../utils/Utility';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { useImageUrl } from '../commonWidgets/AuthenticatedImage';
+import { LoaderOverlay } from '../commonWidgets/loader';
+import { NetworkImage } from '../commonWidgets/NetworkImage';
 
 import { useDrawer } from './drawerContext';
 
@@ -117,7 +119,7 @@ export function AppNavigationDrawer() {
         </View>
       </ScrollView>
       <VersionStrip />
-      {state.isLoading ? <CommonWidget.LoaderOverlay /> : null}
+      {state.isLoading ? <LoaderOverlay /> : null}
     </View>
   );
 }
@@ -184,14 +186,14 @@ function HeaderFrame({ children, onPress }: { children: ReactNode; onPress: () =
 }
 
 function Avatar() {
-  const image = CommonWidget.useImageUrl('USER_IMAGE');
+  const image = useImageUrl('USER_IMAGE');
   if (!image) return null;
   return <NetworkAvatar image={image} />;
 }
 
 function NetworkAvatar({ image }: { image: ImageUrl }) {
   return (
-    <CommonWidget.NetworkImage
+    <NetworkImage
       image={image}
       style={styles.avatar}
       resizeMode="cover"
@@ -268,11 +270,11 @@ function AssetIcon({ image, tint }: { image: string; tint: string | undefined })
 }
 
 function ServerIcon({ address }: { address: string }) {
-  const image = CommonWidget.useImageUrl(address);
+  const image = useImageUrl(address);
   return (
     <View style={styles.serverIcon}>
       {image ? (
-        <CommonWidget.NetworkImage
+        <NetworkImage
           image={image}
           style={styles.serverIconImage}
           resizeMode="cover"

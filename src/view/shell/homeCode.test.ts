@@ -5,6 +5,8 @@ const featureModules: [string, string][] = [
   ['inventory', '../../controller/inventory/InventoryController'],
   ['stone detail', '../../controller/stoneDetail/StoneDetailController'],
   ['account', '../../controller/account/AccountController'],
+  ['stone price', '../commonWidgets/priceWidgets'],
+  ['signature', '../commonWidgets/inputs/signatureDraw'],
 ];
 
 it.each(featureModules)('home evaluates none of the %s code', (_feature, path) => {
