@@ -1,4 +1,4 @@
-import * as AccountController from '../controller/account/AccountController';
+import * as AccountController from '../controller/account/accountCounts';
 import type { CommonData } from '../model/account/CommonData';
 import { isSuccessStatus } from '../model/shared/replyStatus';
 

@@ -10,8 +10,8 @@ import * as HomePageValidations from '../controller/home/HomePageValidations';
 import * as rangeRules from '../controller/home/rangeRules';
 import * as SearchFormState from '../controller/home/SearchFormState';
 import { type MenuChoice, selectOnly } from '../controller/home/SearchFormState';
+import { decryptStoneLink } from '../controller/home/stoneLink';
 import { logoutIfLoginEnded } from '../controller/shared/replyHandler';
-import * as StoneDetailController from '../controller/stoneDetail/StoneDetailController';
 import type { DiamondFilterOptionName } from '../model/home/DiamondFilterOptionName';
 import type {
   DiamondCaratRangeModel,
@@ -371,7 +371,7 @@ export class HomePageProvider extends ChangeNotifier {
       if (key !== '') this.basketKey = key;
       return;
     }
-    void StoneDetailController.decryptUrl(link).then((reply) => {
+    void decryptStoneLink(link).then((reply) => {
       this.deepLinkStone = reply.data ?? null;
     });
   }

@@ -4,11 +4,10 @@ import type { Data } from '../../model/account/Data';
 import type { Profile } from '../../model/account/Profile';
 import type { CommonResponse } from '../../model/shared/CommonResponse';
 import { isFailedStatus, isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
-import { AccountApiHandler } from '../../network/account/AccountApiHandler';
 import { gotNoReply } from '../../network/replyPath';
 import { pathSegment } from '../../network/urls';
 import type { LocalFile } from '../../platform/Files.types';
-import { sessionObject, sessionValue } from '../../providers/SessionScope';
+import { sessionObject } from '../../providers/SessionScope';
 import { TextController } from '../../utils/TextController';
 import * as Utility from '../../utils/utility/dialogs';
 import { SnackBarType } from '../../utils/utility/dialogs';
@@ -16,7 +15,9 @@ import { CredentialErrors } from '../shared/CredentialErrors';
 import { errorController } from '../shared/streams';
 import * as UserPreferences from '../shared/UserPreferences';
 
-const api = sessionValue(() => new AccountApiHandler());
+import { accountApi } from './accountCounts';
+
+export { getCartCount, getFavCount, getNotificationsCount } from './accountCounts';
 
 /** The password form of the profile editor. */
 export const pwdController = sessionObject(() => new TextController());
@@ -30,20 +31,8 @@ export function clearPasswords(): void {
   confirmPwdController.clear();
 }
 
-export function getCartCount(): Promise<CommonData> {
-  return api().getCartCount();
-}
-
-export function getNotificationsCount(): Promise<CommonData> {
-  return api().getNotificationCount();
-}
-
-export function getFavCount(): Promise<CommonData> {
-  return api().getFavCount();
-}
-
 export function fetchProfile(): Promise<Profile> {
-  return api().fetchProfileInfo();
+  return accountApi().fetchProfileInfo();
 }
 
 /** What the account page shows of a profile reply. */
@@ -59,21 +48,25 @@ export function profileShown(reply: Profile): ProfileShown {
 }
 
 export function updateName(name: string): Promise<CommonResponse> {
-  return api().updateName(name);
+  return accountApi().updateName(name);
 }
 
 /** Sends the three password fields as typed. */
 export function updatePassword(): Promise<CommonResponse> {
-  return api().updatePassword(pwdController.text, newPwdController.text, confirmPwdController.text);
+  return accountApi().updatePassword(
+    pwdController.text,
+    newPwdController.text,
+    confirmPwdController.text,
+  );
 }
 
 export function removeProfilePic(): Promise<CommonResponse> {
-  return api().removeProfilePic();
+  return accountApi().removeProfilePic();
 }
 
 /** The upload's reply; the client's own (`gotNoReply`) when none came that reads. */
 export function uploadPic(file: LocalFile): Promise<CommonData> {
-  return api().uploadImage(file);
+  return accountApi().uploadImage(file);
 }
 
 export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';

@@ -7,10 +7,10 @@ import * as LinkStream from '../../platform/LinkStream';
 import type { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { isUserLogedIn } from '../../utils/utility/device';
 import { SnackBarType, showSnackBar } from '../../utils/utility/dialogs';
-import * as StoneDetailController from '../stoneDetail/StoneDetailController';
 
 import * as IncomingLinks from './IncomingLinks';
 import { onListingResult, searchWith } from './searchAction';
+import { decryptStoneLink } from './stoneLink';
 
 /** Opens the detail page of a decrypted stone link: the stone's own, or its pair's. */
 export function openLinkedStone(context: ScreenContext | null, stone: DeepLinkStoneData): void {
@@ -52,7 +52,7 @@ export async function handleLink(
       context?.dispatch(StackActions.push('SharedBasketPage', { basketKey: action.key }));
       return;
     case 'decrypt': {
-      const reply = await StoneDetailController.decryptUrl(action.link);
+      const reply = await decryptStoneLink(action.link);
       if (!reply.data) {
         showSnackBar(context, reply.msg, SnackBarType.normal);
         return;

@@ -1,3 +1,4 @@
+import { MenuOption } from '../../model/shell/MenuOption';
 import { appStateHolders } from '../../providers/appStateHolders';
 import { HomePageProvider } from '../../providers/HomePageProvider';
 import { KycProvider } from '../../providers/KycProvider';
@@ -25,7 +26,7 @@ async function menuFor(userData: unknown, roles: Partial<Record<string, string>>
   for (const [key, value] of Object.entries(roles)) await PrefStore.saveString(key, value);
   const holders = {
     home: read(HomePageProvider),
-    kyc: read(KycProvider),
+    kyc: () => Promise.resolve(read(KycProvider)),
     listing: read(StonesListingProvider),
   };
   return new NavigationDrawerState(holders, () => undefined).tradeShowItems();
@@ -95,5 +96,63 @@ describe('building the menu', () => {
       '#C62828',
     ]);
     expect(read(KycProvider).isKycApproved).toBe('0');
+  });
+});
+
+describe('feature code that did not load', () => {
+  it('the inventory entry drops its loader and opens the natural stones', async () => {
+    const dispatch = jest.fn();
+    const closeDrawer = jest.fn();
+    let state!: NavigationDrawerState;
+    jest.isolateModules(() => {
+      jest.doMock('../inventory/InventoryController', () => {
+        throw new Error('chunk not fetched');
+      });
+      const isolated =
+        require('./NavigationDrawerState') as typeof import('./NavigationDrawerState');
+      state = new isolated.NavigationDrawerState(
+        {
+          home: read(HomePageProvider),
+          kyc: () => Promise.resolve(read(KycProvider)),
+          listing: read(StonesListingProvider),
+        },
+        () => undefined,
+      );
+    });
+    const inventory = new MenuOption(
+      'Inventory',
+      'assets/inventory_icon.png',
+      MenuId.inventory,
+      0,
+      '',
+      '',
+      false,
+      '',
+    );
+    state.onItemTap(inventory, { parentContext: { dispatch } as never, closeDrawer });
+    expect(state.isLoading).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.isLoading).toBe(false);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'Inventory', params: { stoneType: '0' } },
+      }),
+    );
+  });
+
+  it('the menu is built with its KYC entry though the KYC code did not load', async () => {
+    await PrefStore.saveString(
+      PrefKeys.USER_DATA,
+      JSON.stringify({ user_data: { kyc_label: 'Complete KYC', is_kyc_approved: '1' } }),
+    );
+    const holders = {
+      home: read(HomePageProvider),
+      kyc: () => Promise.reject(new Error('chunk not fetched')),
+      listing: read(StonesListingProvider),
+    };
+    const menu = await new NavigationDrawerState(holders, () => undefined).tradeShowItems();
+    expect(menu[1]).toMatchObject({ title: 'Complete KYC', menuId: MenuId.kyc });
   });
 });

@@ -11,7 +11,6 @@ import type { StonesListingProvider } from '../../providers/StonesListingProvide
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import * as Utility from '../../utils/Utility';
 import * as HomePageWidget from '../home/HomePageWidget';
-import * as InventoryController from '../inventory/InventoryController';
 import * as LoginController from '../login/LoginController';
 import * as UserPreferences from '../shared/UserPreferences';
 
@@ -48,6 +47,8 @@ export const DrawerImages = {
 } as const;
 
 const NATURAL_CATEGORY = '1';
+/** The inventory's stone type of natural stones. */
+const NATURAL_STONES = '0';
 
 const entry = (
   title: string,
@@ -66,7 +67,8 @@ export interface DrawerHost {
 /** The state holders the drawer's entries act on. */
 export interface DrawerHolders {
   home: HomePageProvider;
-  kyc: KycProvider;
+  /** The KYC holder, whose code loads on the first menu build that copies into it. */
+  kyc: () => Promise<KycProvider>;
   listing: StonesListingProvider;
 }
 
@@ -114,7 +116,7 @@ export class NavigationDrawerState {
   async tradeShowItems(): Promise<MenuOption[]> {
     const userData = await UserPreferences.storedUserData();
     const menu: MenuOption[] = [entry('ignore', 'ignore', MenuId.header)];
-    this.addKycIfNeeded(menu, userData);
+    const kycCopied = this.addKycIfNeeded(menu, userData);
     for (const category of userData.tradeshow ?? []) {
       const natural = category.tscat_id === NATURAL_CATEGORY;
       menu.push(
@@ -141,17 +143,25 @@ export class NavigationDrawerState {
     this.addNotifications(menu);
     this.addContactUs(menu);
     this.addLogout(menu);
+    await kycCopied;
     return menu;
   }
 
-  addKycIfNeeded(menu: MenuOption[], userData: UserData): void {
+  /** Appends the KYC entry and copies the user's KYC state into the KYC holder once it loads. */
+  addKycIfNeeded(menu: MenuOption[], userData: UserData): Promise<void> {
     const user = userData.user_data;
     menu.push(
       entry(user?.kyc_label ?? '', DrawerImages.kyc, MenuId.kyc, {
         color: user?.kyc_label_color ?? '',
       }),
     );
-    this.holders.kyc.isKycApproved = user?.is_kyc_approved ?? '';
+    // Only the KYC page reads the copy, and it cannot open without the code this loads.
+    return this.holders.kyc().then(
+      (kyc) => {
+        kyc.isKycApproved = user?.is_kyc_approved ?? '';
+      },
+      () => undefined,
+    );
   }
 
   addFavorite(menu: MenuOption[]): void {
@@ -312,12 +322,21 @@ export class NavigationDrawerState {
   private openInventory({ parentContext, closeDrawer }: DrawerHost): void {
     this.setState(() => (this.isLoading = true));
     // A failed reply, the client's own for no reply among them, opens the natural stones.
-    void InventoryController.fetchInventoryStoneType().then((reply) => {
-      this.setState(() => (this.isLoading = false));
-      const stoneType = InventoryController.rememberInventoryKinds(reply);
-      closeDrawer();
-      parentContext.dispatch(StackActions.replace('Inventory', { stoneType }));
-    });
+    // Its code loads with its first opening, under the loader of its request; code that did not
+    // load asked nothing, and the natural stones' page then tells its own failure to load.
+    void import('../inventory/InventoryController')
+      .then(
+        async (InventoryController) =>
+          InventoryController.rememberInventoryKinds(
+            await InventoryController.fetchInventoryStoneType(),
+          ),
+        () => NATURAL_STONES,
+      )
+      .then((stoneType) => {
+        this.setState(() => (this.isLoading = false));
+        closeDrawer();
+        parentContext.dispatch(StackActions.replace('Inventory', { stoneType }));
+      });
   }
 
   async logoutMe(context: ScreenContext): Promise<void> {

@@ -50,6 +50,7 @@ export class StoneDetailState extends ChangeNotifier {
   waitsEndAt: Record<Action, number | null> = { bid: null, memo: null };
   private closed = false;
   private tracrIconAsked = false;
+  private graphChanges = 0;
 
   constructor(
     readonly tscatId: string,
@@ -58,6 +59,14 @@ export class StoneDetailState extends ChangeNotifier {
     private readonly now: () => number = Date.now,
   ) {
     super();
+  }
+
+  /**
+   * Changes with every notification but the graph's: the page draws again on these, while the
+   * graph's section listens to its own fields.
+   */
+  get pageRevision(): number {
+    return this.changeRevision - this.graphChanges;
   }
 
   /** The page has gone: replies that arrive later change nothing. */
@@ -119,13 +128,19 @@ export class StoneDetailState extends ChangeNotifier {
   private async loadGraphData(): Promise<void> {
     if (this.stoneData?.display_graphs_area !== '1') {
       this.graphHeight = 0;
-      this.notifyListeners();
+      this.notifyGraph();
       return;
     }
     const reply = await StoneDetailController.fetchSingleStoneGraph(this.tscatId, this.ownershipId);
     if (this.closed) return;
     if (isSuccessStatus(reply.status) && reply.data) this.graphData = reply.data;
     else this.graphHeight = 0;
+    this.notifyGraph();
+  }
+
+  private notifyGraph(): void {
+    // Counted first: the page's listener reads its revision while it is notified.
+    this.graphChanges += 1;
     this.notifyListeners();
   }
 

@@ -21,6 +21,19 @@ describe('NetworkImage', () => {
     await waitFor(() => expect(screen.getByTestId('pic').props.source).toEqual(source));
   });
 
+  // A listing recycles its rows for other stones as it scrolls: a load that has ended is not
+  // cancelled, which would build an abort error for every picture a row lets go of.
+  it('lets go of a picture it shows without cancelling its ended load', async () => {
+    const view = await render(
+      <CommonWidget.NetworkImage image="https://cdn.example.net/y.jpg" testID="pic" />,
+    );
+    await waitFor(() => expect(screen.getByTestId('pic').props.source).toBeDefined());
+    const cancels = jest.spyOn(AbortController.prototype, 'abort');
+    await view.unmount();
+    expect(cancels).not.toHaveBeenCalled();
+    cancels.mockRestore();
+  });
+
   it('shows the placeholder picture when loading fails', async () => {
     await render(<CommonWidget.NetworkImage image="https://cdn.example.net/x.jpg" testID="pic" />);
     await waitFor(() => expect(screen.getByTestId('pic').props.source).toBeDefined());

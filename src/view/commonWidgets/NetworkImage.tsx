@@ -60,8 +60,10 @@ export function NetworkImage({
     const headers = JSON.parse(headersKey) as Record<string, string>;
     const abort = new AbortController();
     let release: (() => void) | null = null;
+    let ended = false;
     loadNetworkImage(url, headers, abort.signal).then(
       (loaded) => {
+        ended = true;
         if (abort.signal.aborted) {
           loaded.release();
           return;
@@ -77,13 +79,16 @@ export function NetworkImage({
         );
       },
       (error: unknown) => {
+        ended = true;
         if (abort.signal.aborted) return;
         debugLog(`Picture ${url} failed: ${String(error)}`);
         setShown({ key, state: { phase: 'failed' } });
       },
     );
     return () => {
-      abort.abort();
+      // Only a load under way is cancelled: an abort builds an error, and a scrolled listing lets
+      // go of pictures by the dozen.
+      if (!ended) abort.abort();
       release?.();
     };
   }, [key, url, headersKey]);

@@ -67,6 +67,29 @@ describe('the price-position bar', () => {
     }
   });
 
+  // The bar is the track's width, so the track and both markers are placed in it with no box between.
+  it('holds the track and both markers as its own children', async () => {
+    await render(
+      CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
+    );
+    const bar = screen.getByTestId('priceBar');
+    expect(bar.children).toHaveLength(3);
+    for (const marker of ['priceBar.average', 'priceBar.ask']) {
+      expect(bar.children).toContain(screen.getByTestId(marker));
+    }
+  });
+
+  it('draws each marker with nothing between its place and its drawing', async () => {
+    await render(
+      CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
+    );
+    for (const marker of ['priceBar.average', 'priceBar.ask']) {
+      const drawn = screen.getByTestId(marker).children;
+      expect(drawn).toHaveLength(1);
+      expect((drawn[0] as { type: string }).type).not.toBe('View');
+    }
+  });
+
   it('draws no text by its markers, whose labels are blank', async () => {
     await render(
       CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
@@ -106,6 +129,21 @@ describe('the price rows', () => {
       expect(screen.queryByTestId('priceAndMemo.memo')).not.toBeOnTheScreen();
       expect(screen.getByTestId('priceAndMemo.noMemo')).toBeOnTheScreen();
       expect(screen.queryByText('MEMO')).not.toBeOnTheScreen();
+    },
+  );
+
+  // A listing draws this block twice in a pair's row: its rules are the rows' own borders.
+  it.each([['1'], ['0']])(
+    'with memo permission %p holds its two rows and no line box between or under them',
+    async (flag) => {
+      await render(
+        CommonWidget.getNewPriceAndMemoWidget(stone({ is_stone_memo_permission: flag })),
+      );
+      const block = screen.getByTestId('priceAndMemo');
+      const second = flag === '1' ? 'priceAndMemo.memo' : 'priceAndMemo.noMemo';
+      expect(
+        block.children.map((child) => (child as { props: { testID?: string } }).props.testID),
+      ).toEqual(['priceAndMemo.buy', second]);
     },
   );
 

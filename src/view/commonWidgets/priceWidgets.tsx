@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -6,6 +6,7 @@ import {
   Text,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
@@ -71,15 +72,17 @@ export function barPosition(graph: AvgGraph, value: number): number {
   return Math.min(Math.max(share, 0), 1);
 }
 
-/** A grey bar 1 wide and 20 high between the cells of a price row. */
-export function DifferenceLine() {
+/** A grey bar 1 wide and 20 high between the cells of a price row; never drawn again. */
+export const DifferenceLine = memo(function DifferenceLine() {
   return <View style={styles.differenceLine} />;
-}
+});
 
 export function getDifferenceLineWidget() {
   return <DifferenceLine />;
 }
 
+// The grey rule under the cells is the row's own lower edge, not a box under it: a listing draws
+// two of these rows per stone as it scrolls.
 function PriceRow(props: {
   label: string;
   perCarat: string;
@@ -110,7 +113,7 @@ function PriceRow(props: {
   );
 }
 
-/** The buy row, and the memo row where the stone may go on memo, each under a grey line. */
+/** The buy row, and the memo row where the stone may go on memo, each over a grey line. */
 export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
   const { isDark } = useThemeSettings();
   const color = isDark ? textPaint.onDark : textPaint.onLight;
@@ -123,7 +126,6 @@ export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
         total={stone.prodprice_ask_total_price ?? ''}
         testID="priceAndMemo.buy"
       />
-      <View style={styles.greyLine} />
       {stone.is_stone_memo_permission === '1' ? (
         <PriceRow
           color={color}
@@ -137,7 +139,6 @@ export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
         // Cards with and without memo prices keep the same height.
         <View style={styles.emptyRow} testID="priceAndMemo.noMemo" />
       )}
-      <View style={styles.greyLine} />
     </View>
   );
 }
@@ -153,50 +154,65 @@ export function getCustomSliderView(
   return <PriceBar graph={graph} trackHight={trackHight} />;
 }
 
+/** How a bar or its caption sits in a row beside a heading: it takes the room left. */
+export const besideHeading = StyleSheet.create({ fill: { flex: 1 } }).fill;
+
 // Placed by shares of the track, so that the bar needs no measuring of its own: a listing draws
-// one per row as it scrolls.
-function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }) {
+// one per row as it scrolls. The bar is as wide as the track, so the markers are placed in it.
+export function PriceBar({
+  graph,
+  trackHight,
+  place,
+}: {
+  graph: AvgGraph;
+  trackHight: number;
+  /** Where the bar sits in its parent (`besideHeading`), so it needs no box of its own. */
+  place?: ViewStyle;
+}) {
   const average = barPosition(graph, getAvgPrice(graph));
   const ask = barPosition(graph, getAskPrice(graph));
   const at = (share: number) => ({ left: `${share * 100}%` as const });
   return (
     <View
-      style={styles.bar}
+      style={place ? [styles.bar, place] : styles.bar}
       pointerEvents="none"
       accessible
       role="img"
       aria-label={describePriceBand(graph)}
       testID="priceBar"
     >
-      <View
-        style={[
-          styles.track,
-          {
-            height: trackHight,
-            borderRadius: trackHight / 2,
-            top: (BAR_HEIGHT - trackHight) / 2,
-          },
-        ]}
-      >
+      <View style={[styles.track, trackStyle(trackHight)]}>
         <View style={[styles.trackDone, { width: `${average * 100}%` }]} />
       </View>
       {/* The asking price's triangle comes after the average's line, so it is drawn over it. */}
-      <View style={styles.thumbs}>
-        <LineMakerSlider
-          text=" "
-          isThin={trackHight < 10}
-          place={[styles.thumb, at(average)]}
-          testID="priceBar.average"
-        />
-        <TringleMakerSlider
-          text=""
-          offsetValue={60}
-          place={[styles.thumb, at(ask)]}
-          testID="priceBar.ask"
-        />
-      </View>
+      <LineMakerSlider
+        text=" "
+        isThin={trackHight < 10}
+        place={[styles.thumb, at(average)]}
+        testID="priceBar.average"
+      />
+      <TringleMakerSlider
+        text=""
+        offsetValue={60}
+        place={[styles.thumb, at(ask)]}
+        testID="priceBar.ask"
+      />
     </View>
   );
+}
+
+const trackStyles = new Map<number, ViewStyle>();
+
+/** A track's height, rounding and place on the bar, made once per height. */
+function trackStyle(height: number): ViewStyle {
+  let style = trackStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({
+      track: { height, borderRadius: height / 2, top: (BAR_HEIGHT - height) / 2 },
+    }).track;
+    trackStyles.set(height, style);
+  }
+  return style;
 }
 
 /**
@@ -206,13 +222,16 @@ function PriceBar({ graph, trackHight }: { graph: AvgGraph; trackHight: number }
 export function CommonPriceAnalysis({
   stones,
   color = CAPTION_ON_LIGHT,
+  place,
 }: {
   stones: readonly StoneListingData[];
   color?: string;
+  /** Where the caption sits in its parent (`besideHeading`), so it needs no box of its own. */
+  place?: ViewStyle;
 }) {
   const caption = stones[stones.length - 1]?.avg_graph?.sub_heading ?? '';
   return (
-    <View style={styles.caption} testID="priceAnalysis">
+    <View style={place ? [styles.caption, place] : styles.caption} testID="priceAnalysis">
       <Text style={[styles.captionText, { color }]}>{caption}</Text>
     </View>
   );
@@ -307,24 +326,30 @@ const textPaint = StyleSheet.create({
 
 const styles = StyleSheet.create({
   differenceLine: { width: 1, height: 20, backgroundColor: GREY },
-  priceRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginHorizontal: 10 },
+  // 20 high over a rule of 1: the grey line that ends each row spans the whole block.
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 21,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderColor: GREY,
+  },
   rowText: { fontSize: 13, textAlign: 'center' },
   memoText: { fontSize: 12, fontWeight: '400' },
   bold: { fontWeight: '700' },
   cellOne: { flex: 1 },
   cellTwo: { flex: 2 },
-  greyLine: { height: 1, backgroundColor: GREY },
-  emptyRow: { height: 20 },
-  bar: { height: BAR_HEIGHT, alignSelf: 'stretch' },
+  emptyRow: { height: 21, borderBottomWidth: 1, borderColor: GREY },
+  bar: { height: BAR_HEIGHT, alignSelf: 'stretch', marginHorizontal: TRACK_INSET },
   track: {
     position: 'absolute',
-    left: TRACK_INSET,
-    right: TRACK_INSET,
+    left: 0,
+    right: 0,
     overflow: 'hidden',
     backgroundColor: AppCustomColors.colorPrimary,
   },
   trackDone: { height: '100%', backgroundColor: AppCustomColors.colorPrimaryDark },
-  thumbs: { position: 'absolute', left: TRACK_INSET, right: TRACK_INSET, top: 0, bottom: 0 },
   thumb: { position: 'absolute', top: BAR_HEIGHT / 2 - 1, marginLeft: -1 },
   caption: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   captionText: { fontWeight: '700', fontSize: 12, textAlign: 'center' },

@@ -1,5 +1,4 @@
 // The certificate bar under a stone's prices: its vendor certificates, AGS and traceability marks.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { getEmptyVendorWidget } from '../commonWidgets/layout';
 
 import { CertificateImage } from './CertificateImage';
 import { useRowColors } from './ListingColorsProvider';
+import { RowIcon } from './RowIcon';
 
 /** Whether a stone has anything for its certificate bar. */
 export function hasCertificateBar(stone: StoneListingData): boolean {
@@ -47,7 +47,7 @@ function CertificateGroup({
         onPress={() => void infoDialog(context, certificate.image, certificate.desc)}
         testID={`${testID}.info`}
       >
-        <MaterialIcons name="info-outline" size={18} color={caption} />
+        <RowIcon name="info-outline" size={18} color={caption} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,10 @@
 // The contents of a row's fact lines: a caption with its value, and the stone's place and delivery.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
 
 import { useRowColors } from './ListingColorsProvider';
+import { RowIcon } from './RowIcon';
 
 /** A caption and its value in bold, on one line. */
 export function Fact({ label, value }: { label: string; value: string }) {
@@ -22,11 +22,11 @@ export function LocationAndDelivery({ stone }: { stone: StoneListingData }) {
   const { text, primaryDark, paint } = useRowColors();
   return (
     <>
-      <MaterialIcons name="location-on" size={15} color={primaryDark} />
+      <RowIcon name="location-on" size={15} color={primaryDark} />
       <Text style={[styles.factValue, styles.location, paint.text]} numberOfLines={1}>
         {` ${stone.location}`}
       </Text>
-      <MaterialIcons name="local-shipping" size={17} color={text} />
+      <RowIcon name="local-shipping" size={17} color={text} />
       <Text style={[styles.factValue, paint.text]}>{`   ${stone.delivery_estimation}`}</Text>
     </>
   );

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { IconHalo, haloStyles } from './IconHalo';
+import { RowIcon } from './RowIcon';
 
 /** The favourite heart in its 50 x 50 target. */
 export function FavouriteHeart({
@@ -32,7 +32,7 @@ export function FavouriteHeart({
       testID={testID}
     >
       <IconHalo />
-      <MaterialIcons
+      <RowIcon
         name={favourite ? 'favorite' : 'favorite-border'}
         size={22}
         color={favourite ? AppCustomColors.colorPrimaryDark : outline}

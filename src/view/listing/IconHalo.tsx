@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** A 20 x 20 soft grey halo that an icon sits on, so it shows on any picture. */
-export function IconHalo() {
+/** A 20 x 20 soft grey halo that an icon sits on, so it shows on any picture; never drawn again. */
+export const IconHalo = memo(function IconHalo() {
   return <View style={haloStyles.shadow} />;
-}
+});
 
 export function getCommonShadowWidget() {
   return <IconHalo />;

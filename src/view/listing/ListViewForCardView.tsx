@@ -1,6 +1,5 @@
 // The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
 // price band, prices and certificates; no picture and no heart.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,10 +20,11 @@ import { CertificateBar, hasCertificateBar } from './CertificateBar';
 import { Fact, LocationAndDelivery } from './Fact';
 import { LabGrownBadge } from './LabGrownBadge';
 import { LabLogo } from './LabLogo';
-import { stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
+import { SEPARATOR_WIDTH, stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
 import { NotifyMeForRow } from './NotifyMeButton';
 import { PriceBandLine } from './PriceBandLine';
 import { OpenRowLink, RowFrame, type RowProps, rowLabel, toggleRowSelection } from './RowFrame';
+import { RowIcon } from './RowIcon';
 import { SelectionRadio } from './SelectionRadio';
 import { Separator } from './Separator';
 
@@ -84,7 +84,7 @@ function StoneBlocks(
         {second ? (
           <View style={styles.pairBadgePlace}>
             <View style={styles.pairBadge} testID={`${testID}.pairMark`}>
-              <MaterialIcons name="diamond" size={18} color={AppCustomColors.colorWhite} />
+              <RowIcon name="diamond" size={18} color={AppCustomColors.colorWhite} />
             </View>
           </View>
         ) : (
@@ -150,14 +150,10 @@ function StoneBlocks(
   );
 }
 
-/** A line of facts with the separator under it. */
+/** A line of facts with the separator under it, drawn as the line's own lower edge. */
 function Line({ children }: { children: React.ReactNode }) {
-  return (
-    <>
-      <View style={styles.line}>{children}</View>
-      <Separator />
-    </>
-  );
+  const { ruledBelow } = useRowColors();
+  return <View style={[styles.line, ruledBelow]}>{children}</View>;
 }
 
 /** A booked card: the offer, the five facts of each stone and "Notify Me". */
@@ -204,10 +200,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,162,223,0.65)',
   },
+  // 30 over the separator's width, which is its lower edge.
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 30,
+    minHeight: 30 + SEPARATOR_WIDTH,
     paddingHorizontal: 12,
   },
   fill: { flex: 1 },

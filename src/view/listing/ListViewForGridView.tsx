@@ -1,7 +1,6 @@
 // The "Grid" style row: a tall card per stone, its picture on top (radio, lab-grown badge and
 // heart laid over it), then its fact strip, fact lines, price band, prices and certificates. A pair
 // stacks its two stones, the pair mark straddling them.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -36,6 +35,7 @@ import {
   toggleFavourite,
   toggleRowSelection,
 } from './RowFrame';
+import { RowIcon } from './RowIcon';
 import { SelectionRadio } from './SelectionRadio';
 import { Separator } from './Separator';
 
@@ -146,7 +146,7 @@ function PairCard(props: CardProps) {
           />
         </Picture>
         <View style={styles.pairMark} testID={`${id}.pairMark`}>
-          <MaterialIcons name="diamond" size={26} color={AppCustomColors.colorWhite} />
+          <RowIcon name="diamond" size={26} color={AppCustomColors.colorWhite} />
         </View>
         <Sections {...props} stone={second} place={1} variant="gridPair" />
       </View>

@@ -1,6 +1,5 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -34,8 +33,9 @@ import {
   toggleFavourite,
   toggleRowSelection,
 } from './RowFrame';
+import { RowIcon } from './RowIcon';
 import { SelectionRadio } from './SelectionRadio';
-import { Separator } from './Separator';
+import { RowEnd, Separator } from './Separator';
 
 /** The row of the "List" style; the callback hears of radio and heart taps. */
 export function getListViewForListView(
@@ -82,8 +82,7 @@ function SingleBand(props: RowProps) {
         context={props.context}
         testID={`listing.row.${props.index}.certificates.0`}
       />
-      {hasCertificateBar(stone) ? <Separator /> : null}
-      <View style={styles.gap} />
+      <RowEnd ruled={hasCertificateBar(stone)} />
     </>
   );
 }
@@ -106,14 +105,13 @@ function PairBands(props: RowProps) {
       <View>
         <StoneBand {...props} stone={second} heart testID={`${id}.stone.1`} />
         <View style={styles.pairMark} testID={`${id}.pairMark`}>
-          <MaterialIcons name="diamond" size={18} color={AppCustomColors.colorWhite} />
+          <RowIcon name="diamond" size={18} color={AppCustomColors.colorWhite} />
         </View>
       </View>
       {hasCertificateBar(second) ? <Separator /> : null}
       {getNewPriceAndMemoWidget(second)}
       <CertificateBar stone={second} context={props.context} testID={`${id}.certificates.1`} />
-      {hasCertificateBar(second) ? <Separator /> : null}
-      <View style={styles.gap} />
+      <RowEnd ruled={hasCertificateBar(second)} />
     </>
   );
 }

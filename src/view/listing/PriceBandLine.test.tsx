@@ -38,3 +38,18 @@ it('a page of price bands reads the theme once, not once a band', async () => {
   expect(screen.getAllByTestId('priceBar')).toHaveLength(6);
   expect(reads).toHaveBeenCalledTimes(1);
 });
+
+// Every row draws one or two of these as it scrolls in: the bar or caption is the line's own cell.
+it.each([
+  ['a band', withBand('N-1'), 'priceBar'],
+  ['no band', StoneListingData.fromJson({ stone_id: 'N-2' }), 'priceAnalysis'],
+])('a line with %s holds its heading and that beside it', async (_case, stone, shown) => {
+  await render(
+    <ListingColorsProvider>
+      <PriceBandLine stone={stone} testID="line" />
+    </ListingColorsProvider>,
+  );
+  const line = screen.getByTestId('line');
+  expect(line.children).toHaveLength(2);
+  expect(line.children[1]).toBe(screen.getByTestId(shown));
+});

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
-import { getCommonPriceAnalysisWidget, getCustomSliderView } from '../commonWidgets/priceWidgets';
+import { CommonPriceAnalysis, PriceBar, besideHeading } from '../commonWidgets/priceWidgets';
 
 import { useRowColors } from './ListingColorsProvider';
 
@@ -23,11 +23,11 @@ export function PriceBandLine({
       <Text style={[styles.bandHeading, paint.primaryDark]} numberOfLines={1}>
         {graph?.graph_heading ?? ''}
       </Text>
-      <View style={styles.band}>
-        {graph && graph.is_graph_available === '1'
-          ? getCustomSliderView(graph, { trackHight: 4 })
-          : getCommonPriceAnalysisWidget(row ?? [stone], caption)}
-      </View>
+      {graph && graph.is_graph_available === '1' ? (
+        <PriceBar graph={graph} trackHight={4} place={besideHeading} />
+      ) : (
+        <CommonPriceAnalysis stones={row ?? [stone]} color={caption} place={besideHeading} />
+      )}
     </View>
   );
 }
@@ -35,5 +35,4 @@ export function PriceBandLine({
 const styles = StyleSheet.create({
   bandLine: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingLeft: 10 },
   bandHeading: { fontWeight: '700', fontSize: 12, width: 56 },
-  band: { flex: 1 },
 });

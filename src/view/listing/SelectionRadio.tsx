@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { IconHalo, haloStyles } from './IconHalo';
+import { RowIcon } from './RowIcon';
 
 /** The row's selection radio in its 50 x 50 target. */
 export function SelectionRadio({
@@ -36,7 +36,7 @@ export function SelectionRadio({
       testID={testID}
     >
       {halo ? <IconHalo /> : null}
-      <MaterialIcons
+      <RowIcon
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={tint}

@@ -23,7 +23,6 @@ import {
 import type { MenuOption } from '../../model/shell/MenuOption';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { HomePageProvider } from '../../providers/HomePageProvider';
-import { KycProvider } from '../../providers/KycProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -31,7 +30,9 @@ import { ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
 import * as Utility from '../../utils/Utility';
 import { HexColor } from '../../utils/Utility';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
-import * as CommonWidget from '../commonWidgets/CommonWidget';
+import { useImageUrl } from '../commonWidgets/AuthenticatedImage';
+import { LoaderOverlay } from '../commonWidgets/loader';
+import { NetworkImage } from '../commonWidgets/NetworkImage';
 
 import { useDrawer } from './drawerContext';
 
@@ -75,7 +76,7 @@ export function AppNavigationDrawer() {
       new NavigationDrawerState(
         {
           home: read(HomePageProvider),
-          kyc: read(KycProvider),
+          kyc: () => import('../../providers/KycProvider').then((m) => read(m.KycProvider)),
           listing: read(StonesListingProvider),
         },
         rebuild,
@@ -118,7 +119,7 @@ export function AppNavigationDrawer() {
         </View>
       </ScrollView>
       <VersionStrip />
-      {state.isLoading ? <CommonWidget.LoaderOverlay /> : null}
+      {state.isLoading ? <LoaderOverlay /> : null}
     </View>
   );
 }
@@ -185,14 +186,14 @@ function HeaderFrame({ children, onPress }: { children: ReactNode; onPress: () =
 }
 
 function Avatar() {
-  const image = CommonWidget.useImageUrl('USER_IMAGE');
+  const image = useImageUrl('USER_IMAGE');
   if (!image) return null;
   return <NetworkAvatar image={image} />;
 }
 
 function NetworkAvatar({ image }: { image: ImageUrl }) {
   return (
-    <CommonWidget.NetworkImage
+    <NetworkImage
       image={image}
       style={styles.avatar}
       resizeMode="cover"
@@ -269,11 +270,11 @@ function AssetIcon({ image, tint }: { image: string; tint: string | undefined })
 }
 
 function ServerIcon({ address }: { address: string }) {
-  const image = CommonWidget.useImageUrl(address);
+  const image = useImageUrl(address);
   return (
     <View style={styles.serverIcon}>
       {image ? (
-        <CommonWidget.NetworkImage
+        <NetworkImage
           image={image}
           style={styles.serverIconImage}
           resizeMode="cover"

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import type { CatalogueStone } from '../../../demo-server/data/catalogue';
-import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
+import { stoneDetailRecord, stoneGraphRecord } from '../../../demo-server/data/stoneDetail';
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
 import { read } from '../../providers/StateHolders';
@@ -17,6 +17,7 @@ import * as PrefStore from '../../utils/PrefStore';
 import { PrefKeys } from '../../utils/PrefStore';
 import { getDialogState } from '../../utils/utility/dialogStore';
 import { contrastRatio } from '../../utils/utility/HexColor';
+import { CommonAppBar } from '../commonWidgets/appBar/appBars';
 
 import { CollapsibleSection } from './CollapsibleSection';
 
@@ -24,6 +25,14 @@ import { CollapsibleSection } from './CollapsibleSection';
 jest.mock('./CollapsibleSection', () => {
   const actual = jest.requireActual<typeof import('./CollapsibleSection')>('./CollapsibleSection');
   return { ...actual, CollapsibleSection: jest.fn(actual.CollapsibleSection) };
+});
+
+// The app bar, counted as it is drawn.
+jest.mock('../commonWidgets/appBar/appBars', () => {
+  const actual = jest.requireActual<typeof import('../commonWidgets/appBar/appBars')>(
+    '../commonWidgets/appBar/appBars',
+  );
+  return { ...actual, CommonAppBar: jest.fn(actual.CommonAppBar) };
 });
 
 const demo = withDemoServer();
@@ -134,6 +143,24 @@ describe('the price graph', () => {
     );
     expect(sections.length).toBeGreaterThan(1);
     expect(jest.mocked(CollapsibleSection).mock.calls.length).toBe(sections.length);
+  });
+
+  it("draws the graph when it comes without drawing the page's bar or facts again", async () => {
+    const stone = sampleStone();
+    let answer: (reply: DemoReply) => void = () => undefined;
+    const held = new Promise<DemoReply>((resolve) => (answer = resolve));
+    demo.server().override('stones/get-graph-data', () => held);
+    await openStone(stone);
+    await screen.findByTestId('stoneDetail.details');
+    await waitFor(() => expect(demo.server().requestsTo('stones/get-graph-data')).toHaveLength(1));
+    expect(screen.getByTestId('priceGraph.loading')).toBeOnTheScreen();
+    await act(async () => undefined);
+    const barsDrawn = jest.mocked(CommonAppBar).mock.calls.length;
+    const sectionsDrawn = jest.mocked(CollapsibleSection).mock.calls.length;
+    await act(async () => answer({ json: { status: '1', data: stoneGraphRecord(stone) } }));
+    expect(await screen.findByTestId('priceBand')).toBeOnTheScreen();
+    expect(jest.mocked(CommonAppBar).mock.calls.length).toBe(barsDrawn);
+    expect(jest.mocked(CollapsibleSection).mock.calls.length).toBe(sectionsDrawn);
   });
 
   it('asks for no graph and keeps no room for one when the stone has no graph area', async () => {

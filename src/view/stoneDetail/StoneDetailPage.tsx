@@ -6,7 +6,7 @@ import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import type { ShellRoutes, StoneDetailParams } from '../../navigation/ShellRoutes';
-import { useNotifier } from '../../providers/useNotifier';
+import { useNotifiedValue } from '../../providers/useNotifier';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
 import { LabGrownBadge } from '../listing/LabGrownBadge';
@@ -33,6 +33,8 @@ import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificate
 // A tablet keeps the media square to a size a picture fills well.
 const LARGEST_MEDIA = 600;
 
+const pageRevision = (state: StoneDetailState) => state.pageRevision;
+
 function newPageState(params: Partial<StoneDetailParams>, context: ScreenContext) {
   return new StoneDetailState(
     params.tscatId ?? '',
@@ -57,7 +59,8 @@ function StoneDetailScreen() {
   const [state] = useState(() =>
     newPageState((route.params as Partial<StoneDetailParams> | undefined) ?? {}, navigation),
   );
-  useNotifier(state);
+  // The graph's reply draws only the graph's section.
+  useNotifiedValue(state, pageRevision);
 
   useEffect(() => {
     setCurrentContext(navigation);
@@ -120,7 +123,7 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
         </View>
       </View>
       <GraphHeading text={stone.graph_heading} />
-      <PriceGraphSection graphData={state.graphData} graphHeight={state.graphHeight} />
+      <StoneGraph state={state} />
       {factsShown ? (
         <>
           <LogoAndCertificate stone={stone} context={context} />
@@ -141,6 +144,13 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
       <View style={styles.endSpace} />
     </ScrollView>
   );
+}
+
+/** The price section, drawn again when the graph's reply comes. */
+function StoneGraph({ state }: { state: StoneDetailState }) {
+  const graphData = useNotifiedValue(state, (page) => page.graphData);
+  const graphHeight = useNotifiedValue(state, (page) => page.graphHeight);
+  return <PriceGraphSection graphData={graphData} graphHeight={graphHeight} />;
 }
 
 /**

@@ -90,13 +90,15 @@ export function TringleMakerSlider({ text, offsetValue, ...at }: TringleMakerSli
     <ThumbCanvas
       {...at}
       label={
-        <Label
-          x={offsetValue > 75 ? -70 : -20}
-          y={45}
-          color={AppCustomColors.colorPrimary}
-          text={text}
-          bold
-        />
+        text.trim() === '' ? null : (
+          <Label
+            x={offsetValue > 75 ? -70 : -20}
+            y={45}
+            color={AppCustomColors.colorPrimary}
+            text={text}
+            bold
+          />
+        )
       }
     >
       <Polygon points="0,-4 -8,10 8,10" fill="none" stroke="#ffffff" strokeWidth={2} />
@@ -129,25 +131,35 @@ function Label(props: { x: number; y: number; color: string; text: string; bold?
   );
 }
 
-// A marker is a drawing: the band that holds it says in words what it shows.
+// A marker is a drawing: the band that holds it says in words what it shows. Without a label the
+// drawing is placed itself, with no box to hold it: a listing draws two markers per row.
 function ThumbCanvas({
   children,
   label,
   place,
   testID,
 }: { children: ReactNode; label: ReactNode } & ThumbPlace) {
+  const drawing = (
+    <Svg
+      width={CANVAS_W}
+      height={CANVAS_H}
+      viewBox={`${-CANVAS_W / 2} ${-CANVAS_H / 2} ${CANVAS_W} ${CANVAS_H}`}
+      style={label ? undefined : styles.canvas}
+      aria-hidden
+    >
+      {children}
+    </Svg>
+  );
   return (
     <View style={[styles.thumb, place]} pointerEvents="none" testID={testID}>
-      <View style={styles.canvas} aria-hidden>
-        <Svg
-          width={CANVAS_W}
-          height={CANVAS_H}
-          viewBox={`${-CANVAS_W / 2} ${-CANVAS_H / 2} ${CANVAS_W} ${CANVAS_H}`}
-        >
-          {children}
-        </Svg>
-        {label}
-      </View>
+      {label ? (
+        <View style={styles.canvas} aria-hidden>
+          {drawing}
+          {label}
+        </View>
+      ) : (
+        drawing
+      )}
     </View>
   );
 }
