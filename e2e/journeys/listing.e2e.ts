@@ -6,6 +6,7 @@ import { focused } from '../support/focus';
 import { graphicNames } from '../support/graphics';
 import { type Journey, PHONE, afterFrames, startJourney } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
+import { countTypeErrorsThrown } from '../support/thrown';
 
 let journey: Journey;
 
@@ -105,6 +106,17 @@ it('on a phone the top strip shows that it scrolls on, until it is scrolled to i
   await listing.scrollTopBarToEnd();
   await listing.topBarFade().waitFor({ state: 'detached' });
   await expect(page.getByTestId('listing.delivery').isVisible()).resolves.toBe(true);
+});
+
+it('a first tap on a row while its listing is still drawing its rows opens the stone without an error', async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  const listing = new StonesListingPage(page);
+  const typeErrors = await countTypeErrorsThrown(page);
+  await listing.focusFirstRowLinkOnEveryTask(400);
+  await page.getByTestId('form.search').click();
+  await listing.rowLink(0).click();
+  await new StoneDetailPage(page).waitFor();
+  await expect(typeErrors()).resolves.toEqual([]);
 });
 
 it('a buyer opens twenty stones one after another down the listing: the listing under them stays as it was', async () => {

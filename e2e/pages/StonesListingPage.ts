@@ -42,6 +42,28 @@ export class StonesListingPage {
     return this.page.getByTestId(`listing.row.${index}`);
   }
 
+  /**
+   * Focuses and leaves the first row's link again and again, once in every task the page runs
+   * from the moment it shows, for `tasks` tasks: a first tap that lands while the rows are drawn.
+   */
+  async focusFirstRowLinkOnEveryTask(tasks: number): Promise<void> {
+    // Plain script text, so that no transform adds helpers the page lacks.
+    await this.page.evaluate(`(() => {
+      let left = ${tasks};
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const link = document.querySelector('[data-testid="listing.row.0"] [role="link"]');
+        if (link) {
+          left -= 1;
+          if (left % 2) link.focus();
+          else link.blur();
+        }
+        if (left > 0) channel.port2.postMessage(null);
+      };
+      channel.port2.postMessage(null);
+    })()`);
+  }
+
   /** The link in a row's header that opens the stone or the pair, named after it. */
   rowLink(index: number) {
     return this.row(index).getByRole('link').first();

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { ALL_ROWS_STAGE, allRowsAt, rowsAtStage } from '../../controller/listing/rowStages';
 
@@ -14,8 +14,9 @@ export function useRowsInStages<T>(rows: T[]): T[] {
   if (complete && stage !== ALL_ROWS_STAGE) setStage(ALL_ROWS_STAGE);
   useEffect(() => {
     if (complete) return undefined;
-    // In a transition the next rows are drawn in slices that let input and paint in between.
-    const frame = requestAnimationFrame(() => startTransition(() => setStage((at) => at + 1)));
+    // A plain update, drawn and committed in one task. Not a transition: a tap that cuts in
+    // between its slices draws the list from state the cut render left half-updated, and fails.
+    const frame = requestAnimationFrame(() => setStage((at) => at + 1));
     return () => cancelAnimationFrame(frame);
   }, [complete, stage]);
   return useMemo(() => (complete ? rows : rowsAtStage(rows, stage)), [complete, rows, stage]);

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { type ReactNode, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageURISource, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../../appGlobals';
+import { Picture } from '../../../platform/Picture';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { useScreenHeading } from '../accessibility';
@@ -23,7 +24,8 @@ export function getBadgeCountForCart(count: string) {
 }
 
 export interface IconButtonProps {
-  source: ImageSourcePropType;
+  /** A bundled picture: on the web its address, on a phone the packager's asset. */
+  source: ImageURISource;
   width: number;
   height: number;
   tint: string;
@@ -54,7 +56,8 @@ export function IconButton({
       hitSlop={6}
       style={styles.iconButton}
     >
-      <Image
+      {/* One picture of a fixed size: drawn once, not again when it has loaded. */}
+      <Picture
         source={source}
         style={{ width: width * 0.72, height: height * 0.72, tintColor: tint }}
         resizeMode="contain"
