@@ -48,20 +48,19 @@ function isOwnContrastFinding(node: { data?: ContrastData }): boolean {
   return !sides.includes(GIVEN_BLUE);
 }
 
-/**
- * Runs axe over the whole page as it stands; throws on a critical finding, and in dark mode on a
- * serious contrast finding in the app's own colours too.
- */
-export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  // A modal of react-native-web takes its role only when its fade-in has ended (and loses it
-  // while it fades out): the screen is checked as it stands, not half drawn.
-  await page.waitForFunction(`!document.querySelector('[aria-modal="true"]:not([role])')`);
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axeSource() });
-  }
+const FADING = 'fading';
+
+/** The modals on show, as a text that changes when one comes, goes or ends its fade. */
+function modalsShown(page: Page): Promise<string> {
+  return page.evaluate(
+    `[...document.querySelectorAll('[aria-modal="true"]')].map((modal) => (modal.getAttribute('role') || '${FADING}') + ':' + modal.getAttribute('aria-label')).join(',')`,
+  ) as Promise<string>;
+}
+
+async function runAxe(page: Page) {
   // Sent as text: the test's compiler would otherwise rewrite the function with helpers that do
   // not exist in the page.
-  const violations = (await page.evaluate(`(async () => {
+  return (await page.evaluate(`(async () => {
     const results = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
       resultTypes: ['violations'],
@@ -81,6 +80,26 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   })()`)) as (Omit<AxeFinding, 'screen'> & {
     nodes: { target: string; impact: string | null; data?: ContrastData; server: boolean }[];
   })[];
+}
+
+/**
+ * Runs axe over the whole page as it stands; throws on a critical finding, and in dark mode on a
+ * serious contrast finding in the app's own colours too.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource() });
+  }
+  // A modal of react-native-web takes its role only when its fade-in has ended (and loses it
+  // while it fades out): the screen is checked as it stands, not half drawn, and again when a
+  // modal came, went or faded while axe ran.
+  let modals: string;
+  let violations: Awaited<ReturnType<typeof runAxe>>;
+  do {
+    await page.waitForFunction(`!document.querySelector('[aria-modal="true"]:not([role])')`);
+    modals = await modalsShown(page);
+    violations = await runAxe(page);
+  } while (modals.includes(FADING) || (await modalsShown(page)) !== modals);
   const findings: AxeFinding[] = violations.map(({ nodes: _nodes, ...violation }) => ({
     screen,
     ...violation,
