@@ -44,14 +44,20 @@ export class StonesListingPage {
 
   /**
    * Focuses and leaves the first row's link again and again, once in every task the page runs
-   * from the moment it shows, for `tasks` tasks: a first tap that lands while the rows are drawn.
+   * from the moment it shows, for `tasks` tasks or until the row is tapped: a first tap that lands
+   * while the rows are drawn.
    */
   async focusFirstRowLinkOnEveryTask(tasks: number): Promise<void> {
     // Plain script text, so that no transform adds helpers the page lacks.
     await this.page.evaluate(`(() => {
       let left = ${tasks};
+      // A blur between the press and its release would call the press off: a tap on the row ends it.
+      window.addEventListener('pointerdown', (event) => {
+        if (event.target.closest('[data-testid="listing.row.0"]')) left = 0;
+      }, true);
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
+        if (left <= 0) return;
         const link = document.querySelector('[data-testid="listing.row.0"] [role="link"]');
         if (link) {
           left -= 1;
