@@ -119,6 +119,23 @@ it('a first tap on a row while its listing is still drawing its rows throws no e
   await expect(typeErrors()).resolves.toEqual([]);
 });
 
+// Frames after the first row shows: with it, within the rows' stages, and once they are all in.
+it.each([0, 1, 2, 4, 8])(
+  'a first tap on a row %i frame(s) after it shows, the CPU slowed 4x, opens its stone',
+  async (frames) => {
+    const page = await openHomeAs(journey, 'buyer@orvane.example');
+    const cdp = await page.context().newCDPSession(page);
+    // Slowed so that each stage of the rows takes long enough for the tap to land inside it.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const listing = new StonesListingPage(page);
+    const tapped = await listing.tapFirstRowLinkAfterFrames(frames);
+    await page.getByTestId('form.search').click();
+    await tapped();
+    await new StoneDetailPage(page).shown();
+    await cdp.detach();
+  },
+);
+
 it('a buyer opens twenty stones one after another down the listing: the listing under them stays as it was', async () => {
   const page = await openHomeAs(journey, 'buyer@orvane.example');
   await page.getByTestId('form.search').click();

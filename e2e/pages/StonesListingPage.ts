@@ -70,6 +70,39 @@ export class StonesListingPage {
     })()`);
   }
 
+  /**
+   * Taps the first row's link with the pointer `frames` frames after it first shows: press and
+   * release sent as real input, so they wait behind whatever task the page is running then.
+   * Call before the press that opens the listing; the function it answers waits for the tap sent.
+   */
+  async tapFirstRowLinkAfterFrames(frames: number): Promise<() => Promise<void>> {
+    let shown: (point: { x: number; y: number }) => void = () => undefined;
+    const point = new Promise<{ x: number; y: number }>((resolve) => (shown = resolve));
+    const binding = `firstRowLinkShown${frames}`;
+    await this.page.exposeFunction(binding, (x: number, y: number) => shown({ x, y }));
+    // Plain script text, so that no transform adds helpers the page lacks.
+    await this.page.evaluate(`(() => {
+      let seen = -1;
+      const frame = () => {
+        const link = document.querySelector('[data-testid="listing.row.0"] [role="link"]');
+        if (link && link.getBoundingClientRect().height > 0) seen += 1;
+        if (seen < ${frames}) {
+          requestAnimationFrame(frame);
+          return;
+        }
+        const box = link.getBoundingClientRect();
+        window.${binding}(box.left + box.width / 2, box.top + box.height / 2);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    const tapped = point.then(async ({ x, y }) => {
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      await this.page.mouse.up();
+    });
+    return () => tapped;
+  }
+
   /** The link in a row's header that opens the stone or the pair, named after it. */
   rowLink(index: number) {
     return this.row(index).getByRole('link').first();
