@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
-import { type Ref, useCallback, useMemo, useState } from 'react';
+import { type Ref, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +20,7 @@ import { ListViewForCardView } from './ListViewForCardView';
 import { ListViewForGridView } from './ListViewForGridView';
 import { ListViewForListView } from './ListViewForListView';
 import { type RowProps, rowMarks } from './RowFrame';
+import { useRowsInStages } from './useRowsInStages';
 
 const ROWS: Record<ListingStyle, (props: RowProps) => React.ReactNode> = {
   List: ListViewForListView,
@@ -39,6 +40,23 @@ const FIRST_ROWS = 250;
 
 const rowKind = (row: StoneListingRow) =>
   isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single';
+
+type ListingRowsProps = Parameters<typeof ListingRows>[0];
+
+/**
+ * The rows of a listing that opens with its rows, handed to the list in stages: each stage draws
+ * the list alone, not the page around it. `whenRowsDrawn` runs once the list holds its first rows
+ * and answers how to call off what it started.
+ */
+export function ListingRowsInStages({
+  whenRowsDrawn,
+  ...props
+}: ListingRowsProps & { whenRowsDrawn: () => () => void }) {
+  const rows = useRowsInStages(props.rows);
+  const rowsDrawn = rows.length > 0;
+  useEffect(() => (rowsDrawn ? whenRowsDrawn() : undefined), [rowsDrawn, whenRowsDrawn]);
+  return <ListingRows {...props} rows={rows} />;
+}
 
 /**
  * The rows of a listing in the chosen style: one column on a phone; on a tablet two, whose cells

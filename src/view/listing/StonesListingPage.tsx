@@ -42,11 +42,10 @@ import { noRecordFoundWidget } from '../commonWidgets/placeholders';
 import { Screens, prefetchScreensOnceDrawn } from '../root/screens';
 
 import { ListingColorsProvider, raised, useRowColors } from './ListingColorsProvider';
-import { ListingRows } from './ListingRows';
+import { ListingRowsInStages } from './ListingRows';
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
 import { SortBySheet } from './SortBySheet';
-import { useRowsInStages } from './useRowsInStages';
 
 export const NO_STONES_FOUND =
   'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
@@ -55,6 +54,11 @@ export const NO_STONES_FOUND =
 const REFRESH_MS = 3000;
 
 const refreshCounts = () => read(AppBarProvider).fetchCounts();
+
+// A stone opened from the rows does not wait for its page's code: the rows go on drawing in
+// stages after the first ones show, so waiting for an idle page would be too late for a quick tap.
+const prefetchRowScreens = () =>
+  prefetchScreensOnceDrawn(Screens.StoneDetailPage, Screens.PairStoneDetails, Screens.CartPage);
 
 /** The result listing: count, rows in the chosen style, paging, sorting and the selection bar. */
 export function StonesListingPage() {
@@ -125,22 +129,6 @@ function ListingScreen() {
   };
 
   const rows = hub.stoneItems;
-  const rowsShown = rows.length > 0;
-  const listRows = useRowsInStages(rows);
-
-  // A stone opened from the rows does not wait for its page's code: the rows go on drawing in
-  // stages after the first ones show, so waiting for an idle page would be too late for a quick tap.
-  useEffect(
-    () =>
-      rowsShown
-        ? prefetchScreensOnceDrawn(
-            Screens.StoneDetailPage,
-            Screens.PairStoneDetails,
-            Screens.CartPage,
-          )
-        : undefined,
-    [rowsShown],
-  );
 
   const openDelivery = async () => {
     if (await deliveryOptionsDialog(read(StonesListingProvider))) {
@@ -180,8 +168,8 @@ function ListingScreen() {
               </View>
             </View>
             <View style={styles.list}>
-              <ListingRows
-                rows={listRows}
+              <ListingRowsInStages
+                rows={rows}
                 style={style}
                 from={BuyingFrom.FILTER}
                 context={navigation}
@@ -192,6 +180,7 @@ function ListingScreen() {
                 onScroll={onScroll}
                 refreshing={refreshing}
                 onRefresh={onRefresh}
+                whenRowsDrawn={prefetchRowScreens}
                 testID="listing.list"
               />
               {hub.showBottomLoader ? (
