@@ -1,3 +1,13 @@
+import type { ReactElement } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface WarmPictureProps {
+  /** What `require()` of the picture's file gives. */
+  asset: unknown;
+  style: StyleProp<ImageStyle>;
+  accessibilityLabel: string;
+}
+
 export interface PictureCacheApi {
   /**
    * Fetches a picture of the app's own (what `require()` of its file gives) into the cache that
@@ -5,4 +15,6 @@ export interface PictureCacheApi {
    * Answers whether it is there; never rejects.
    */
   warmPicture: (asset: unknown) => Promise<boolean>;
+  /** A picture that `warmPicture` found there, fitted in its box and drawn in its first frame. */
+  WarmPicture: (props: WarmPictureProps) => ReactElement;
 }

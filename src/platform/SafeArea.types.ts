@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 export interface SafeAreaApi {
@@ -6,4 +7,6 @@ export interface SafeAreaApi {
    * they are not known then: the provider draws nothing until it has them.
    */
   initialSafeAreaMetrics: () => Metrics | null;
+  /** The app's safe-area provider: what it holds reads the frame and the insets from it. */
+  SafeAreaRoot: (props: { children: ReactNode }) => ReactNode;
 }

@@ -3,7 +3,8 @@ import { isLoginEnded, isSuccessStatus } from '../../model/shared/replyStatus';
 import { StackActions } from '../../navigation/stackActions';
 import * as DeviceInfo from '../../platform/DeviceInfo';
 import * as LaunchLink from '../../platform/LaunchLink';
-import * as Utility from '../../utils/Utility';
+import { getVersionNumber, getiOSVersionNumber, isUserLogedIn } from '../../utils/utility/device';
+import { appUpdateDialog, showAlert } from '../../utils/utility/dialogs';
 import { closeApp } from '../shared/appLifecycle';
 import { failureMessage } from '../shared/replyHandler';
 
@@ -33,8 +34,8 @@ function readLaunchLink(home: SplashHome): void {
 async function versionIsNewer(serverVersion: string): Promise<boolean> {
   const rule = DeviceInfo.versionRule();
   const installed = {
-    buildNumber: await Utility.getVersionNumber(),
-    versionName: await Utility.getiOSVersionNumber(),
+    buildNumber: await getVersionNumber(),
+    versionName: await getiOSVersionNumber(),
   };
   return SplashController.isServerVersionNewer(rule, installed, serverVersion);
 }
@@ -44,7 +45,7 @@ export type PrefetchScreens = (loggedIn: boolean) => void;
 
 /** The screens the splash is about to open load while its requests run. */
 async function prefetchNextScreens(prefetch: PrefetchScreens): Promise<void> {
-  prefetch(await Utility.isUserLogedIn());
+  prefetch(await isUserLogedIn());
 }
 
 /** Shown on the splash when a start-up reply failed without a message of its own. */
@@ -76,13 +77,13 @@ export async function runSplashFlow(
       onFailure(START_FAILED);
       return;
     }
-    Utility.showAlert(context, version.msg, () => closeApp());
+    showAlert(context, version.msg, () => closeApp());
     return;
   }
   const data = version.data;
   if (await versionIsNewer(data?.app_version ?? '')) {
     const critical = data?.is_version_critical || '0';
-    const skipped = await Utility.appUpdateDialog(context, data?.version_features ?? '', critical);
+    const skipped = await appUpdateDialog(context, data?.version_features ?? '', critical);
     // "Update" leaves the splash where it is while the user goes to the store.
     if (!skipped) return;
   }
@@ -94,7 +95,7 @@ async function continueWithConfiguration(
   context: ScreenContext,
   onFailure: StartFailure,
 ): Promise<void> {
-  if (await Utility.isUserLogedIn()) {
+  if (await isUserLogedIn()) {
     const reply = await SplashController.fetchLogedUserConfig();
     if (isSuccessStatus(reply.status)) {
       SplashController.storeLogedUserConfig(reply);

@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PushNotificationService } from '../../controller/notifications/PushNotificationService';
 import { isAppClosed, subscribeAppClosed } from '../../controller/shared/appLifecycle';
@@ -9,7 +8,7 @@ import {
   startUpContext,
 } from '../../navigation/screenContext';
 import * as PushMessaging from '../../platform/PushMessaging';
-import { initialSafeAreaMetrics } from '../../platform/SafeArea';
+import { SafeAreaRoot } from '../../platform/SafeArea';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
 import { ClosedAppScreen } from '../ClosedAppScreen';
@@ -62,7 +61,6 @@ export function StartUpRoot() {
   useState(registerStateHoldersOnRead);
   const closed = useSyncExternalStore(subscribeAppClosed, isAppClosed, isAppClosed);
   const [route, setRoute] = useState<StartUpRoute>({ name: 'SplashScreen' });
-  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     startPushService();
@@ -90,13 +88,13 @@ export function StartUpRoot() {
   if (closed) return <ClosedAppScreen />;
 
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <SafeAreaRoot>
       {isStartUpScreen(route.name) ? (
         <StartUpScreen key={route.name} name={route.name} onReplace={goTo} />
       ) : (
         <Screens.RootNavigator initialRoute={route} />
       )}
       <DialogHostOnDemand />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

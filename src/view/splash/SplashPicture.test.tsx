@@ -4,7 +4,10 @@ import { warmPicture } from '../../platform/PictureCache';
 
 import { SplashLoading, loadSplashPicture } from './SplashPicture';
 
-jest.mock('../../platform/PictureCache', () => ({ warmPicture: jest.fn() }));
+jest.mock('../../platform/PictureCache', () => ({
+  ...jest.requireActual('../../platform/PictureCache'),
+  warmPicture: jest.fn(),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Appearance, Image, StyleSheet, View, useColorScheme } from 'react-native';
 
-import { warmPicture } from '../../platform/PictureCache';
+import { WarmPicture, warmPicture } from '../../platform/PictureCache';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 const splashImage = require('../../../assets/splash_new.png');
@@ -56,10 +56,11 @@ function afterPaintOnce(callback: () => void): () => void {
 export function SplashPicture({ dark, testID, onPainted, children }: SplashPictureProps) {
   const [painted] = useState(() => (onPainted ? afterPaintOnce(onPainted) : undefined));
   const picture = dark ? splashImageDark : splashImage;
+  const atHand = picture === pictureAtHand;
   useEffect(() => {
     if (!painted) return;
     // A picture fetched before is drawn with the first frame, not once the image has loaded it.
-    if (picture === pictureAtHand) painted();
+    if (atHand) painted();
     const timer = setTimeout(painted, PICTURE_WAIT_MS);
     return () => clearTimeout(timer);
     // The picture drawn first is the one waited for.
@@ -68,14 +69,18 @@ export function SplashPicture({ dark, testID, onPainted, children }: SplashPictu
 
   return (
     <View style={[styles.page, dark && styles.pageDark]} testID={testID}>
-      <Image
-        source={picture}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityLabel="Orvane"
-        onLoad={painted}
-        onError={painted}
-      />
+      {atHand ? (
+        <WarmPicture asset={picture} style={styles.image} accessibilityLabel="Orvane" />
+      ) : (
+        <Image
+          source={picture}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityLabel="Orvane"
+          onLoad={painted}
+          onError={painted}
+        />
+      )}
       {children}
     </View>
   );
