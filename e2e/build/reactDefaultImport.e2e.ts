@@ -4,16 +4,16 @@ import { transformSync } from '@babel/core';
 
 import reactDefaultImport from '../../scripts/reactDefaultImport';
 
-const imports = (code: string) =>
+const transformed = (code: string) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
     filename: 'module.js',
     parserOpts: { plugins: ['jsx'] },
     plugins: [reactDefaultImport],
-  })!
-    .code!.split('\n')
-    .filter((line) => line.startsWith('import'));
+  })!.code!.split('\n');
+
+const imports = (code: string) => transformed(code).filter((line) => line.startsWith('import'));
 
 it.each<[string, string, string]>([
   [
@@ -22,8 +22,8 @@ it.each<[string, string, string]>([
     "import React from 'react';",
   ],
   [
-    'reads the default',
-    "import * as React from 'react';\nReact.default.useState(1);",
+    'writes a member',
+    "import * as React from 'react';\nReact.useState = null;",
     "import * as React from 'react';",
   ],
   [
@@ -43,4 +43,33 @@ it.each<[string, string, string]>([
   ],
 ])('a namespace import of a module that %s', (_case, code, expected) => {
   expect(imports(code)).toEqual([expected]);
+});
+
+it.each<[string, string, string]>([
+  [
+    'reads members only',
+    'const React = tslib_1.__importStar(require("react"));\nReact.useState(1);',
+    'const React = require("react");',
+  ],
+  [
+    'hands the copy on',
+    'const React = tslib_1.__importStar(require("react"));\nuse(React);',
+    'const React = tslib_1.__importStar(require("react"));',
+  ],
+  [
+    'copies another module',
+    'const Other = tslib_1.__importStar(require("react-native"));\nOther.View;',
+    'const Other = tslib_1.__importStar(require("react-native"));',
+  ],
+])("tslib's copy of a required module that %s", (_case, code, expected) => {
+  expect(transformed(code)[0]).toBe(expected);
+});
+
+it.each<[string, string]>([
+  ['a namespace import', "import * as React from 'react';"],
+  ["tslib's copy", 'const React = tslib_1.__importStar(require("react"));'],
+])("the default read off %s is React's exports object itself", (_case, line) => {
+  expect(transformed(`${line}\nReact.default.memo(React.useMemo);`).slice(1)).toEqual([
+    'React.memo(React.useMemo);',
+  ]);
 });
