@@ -6,7 +6,9 @@
 // --road-only (only the interleaved runs), --listing-only (only the listing's decoding and
 // scrolling), --scroll-runs N (3 by default: the listing's interleaved scroll runs), --no-listing
 // (without them), --heap-harness (the floor's heap on home read a second time once Playwright's
-// locator script is in its page, as it is in the app's by its reading: a diagnostic line).
+// locator script is in its page, as it is in the app's by its reading: a diagnostic line),
+// --heap-no-harness (both heaps on home read once more in pages driven with no harness script in
+// them: a diagnostic line).
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -30,6 +32,7 @@ import {
   STONES_WALKED,
   measureApp,
   measureBlank,
+  heapOnHomeWithoutHarness,
   measureFloor,
   median,
 } from './measure';
@@ -45,6 +48,7 @@ const RUNS = Number(option('runs') || 15);
 // Each scroll run takes minutes: the app's trip over every row and the floor's two lists.
 const SCROLL_RUNS = Number(option('scroll-runs') || 3);
 const HEAP_HARNESS = option('heap-harness') !== undefined;
+const HEAP_NO_HARNESS = option('heap-no-harness') !== undefined;
 const KB = 1000;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
@@ -76,6 +80,8 @@ interface Runs {
   app: AppRun[];
   blank: BlankRun[];
   floor: FloorRun[];
+  /** With --heap-no-harness: the app's and the floor's heap on home, no harness script in the page. */
+  withoutHarness: { app: number; floor: number }[];
 }
 
 const WHICH = ['app', 'blank', 'floor'] as const;
@@ -99,7 +105,7 @@ async function measureRoad(
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const runs: Runs = { app: [], blank: [], floor: [] };
+  const runs: Runs = { app: [], blank: [], floor: [], withoutHarness: [] };
   let listingBody = '';
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -122,6 +128,17 @@ async function measureRoad(
               HEAP_HARNESS,
             ),
           );
+      }
+      if (HEAP_NO_HARNESS) {
+        app.reset();
+        runs.withoutHarness.push({
+          app: await heapOnHomeWithoutHarness(browser, url(0)),
+          floor: await heapOnHomeWithoutHarness(browser, url(2), {
+            token,
+            body: listingBody,
+            list: 'flash',
+          }),
+        });
       }
       const [ours, bare] = [runs.app.at(-1)!, runs.floor.at(-1)!];
       console.log(
@@ -201,6 +218,10 @@ function report(runs: Runs, dists: Record<(typeof WHICH)[number], string>): void
     run.heapHomeWithHarness === undefined ? [] : [run.heapHomeWithHarness],
   );
   const heapHomeHarnessed = [heapHome[0], median(withHarness)] as const;
+  const heapHomeWithoutHarness = [
+    of(runs.withoutHarness, (run) => run.app),
+    of(runs.withoutHarness, (run) => run.floor),
+  ] as const;
   // After the first stone, so that the detail's own chunk and caches are in already.
   const perStone = of(app, (run) => {
     const [first = 0] = run.heapAfterStones;
@@ -328,6 +349,16 @@ function report(runs: Runs, dists: Record<(typeof WHICH)[number], string>): void
             ours: mb(heapHomeHarnessed[0]),
             theirs: `floor ${mb(heapHomeHarnessed[1])}`,
             ratio: ratio(heapHomeHarnessed),
+          },
+        ]),
+    ...(runs.withoutHarness.length === 0
+      ? []
+      : [
+          {
+            name: '  both with no harness script in the page',
+            ours: mb(heapHomeWithoutHarness[0]),
+            theirs: `floor ${mb(heapHomeWithoutHarness[1])}`,
+            ratio: ratio(heapHomeWithoutHarness),
           },
         ]),
     {

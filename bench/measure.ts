@@ -451,3 +451,78 @@ export async function measureApp(
     await page.context().close();
   }
 }
+
+/** Evaluates `expression` in the page's own world and hands back its value. */
+async function valueOf<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return result.value as T;
+}
+
+async function untilTrue(cdp: CDPSession, expression: string): Promise<void> {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await valueOf<boolean>(cdp, expression))) {
+    if (Date.now() > deadline) throw new Error(`Not seen in time: ${expression}`);
+    await new Promise((done) => setTimeout(done, POLL_MS));
+  }
+}
+
+/** A page expression: the element `selector` finds shown (with a size), or null. */
+const shownElement = (selector: string) =>
+  `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).find((element) => element.getBoundingClientRect().width > 0)`;
+
+/** Presses, through the DevTools protocol's mouse, the middle of the element `element` finds. */
+async function pressAt(cdp: CDPSession, element: string): Promise<void> {
+  const { x, y } = await valueOf<{ x: number; y: number }>(
+    cdp,
+    `(() => { const box = (${element}).getBoundingClientRect(); return { x: box.x + box.width / 2, y: box.y + box.height / 2 }; })()`,
+  );
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
+
+/**
+ * A diagnostic: the JS heap on home with no script of the harness in the page. Playwright's
+ * locators and evaluations each bring a script of their own (one in the page's world, one in a
+ * world of their own) into the same JS heap, so the readings above hold them too, the app's both.
+ * Here the page is driven through the DevTools protocol alone: the app from the tutorial through
+ * the demo buyer's login to its search form ready, the floor to its search button.
+ */
+export async function heapOnHomeWithoutHarness(
+  browser: Browser,
+  url: string,
+  floorRequest?: FloorRequest,
+): Promise<number> {
+  const { page, cdp } = await throttledPage(browser);
+  try {
+    await cdp.send('Page.enable');
+    if (floorRequest) {
+      await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `window.floorRequest = ${JSON.stringify(floorRequest)};`,
+      });
+    }
+    await cdp.send('Page.navigate', { url });
+    if (floorRequest) {
+      await untilTrue(cdp, `!!${shownElement(testId('floor.search'))}`);
+      return await usedHeap(cdp);
+    }
+    await untilTrue(cdp, `!!${shownElement(testId('tutorial'))}`);
+    const loginLink = `Array.from(document.querySelectorAll('[data-testid="tutorial"] *')).find((element) => element.children.length === 0 && element.textContent === 'Click here to Login')`;
+    await untilTrue(cdp, `!!${loginLink}`);
+    await pressAt(cdp, loginLink);
+    for (const [field, text] of [
+      ['login.email', DEMO_USER],
+      ['login.password', DEMO_PASSWORD],
+    ] as const) {
+      await untilTrue(cdp, `!!${shownElement(testId(field))}`);
+      await pressAt(cdp, shownElement(testId(field)));
+      await cdp.send('Input.insertText', { text });
+    }
+    await pressAt(cdp, shownElement(testId('login.submit')));
+    await untilTrue(cdp, `!!${shownElement(`${testId('homePage')} [role="checkbox"]`)}`);
+    await untilTrue(cdp, `!${shownElement(`${testId('homePage')} ${testId('loader')}`)}`);
+    return await usedHeap(cdp);
+  } finally {
+    await page.context().close();
+  }
+}
