@@ -24,6 +24,16 @@ function ChartLoading(props: LineChartPropsType) {
  * re-export, are large: they load with the first chart that is drawn.
  */
 export const LineChart = lazyScreen<LineChartPropsType>(
-  () => import('react-native-gifted-charts/dist/LineChart').then((module) => module.LineChart),
+  () =>
+    import('react-native-gifted-charts/dist/LineChart').then(
+      ({ LineChart: Chart }) =>
+        // An unanimated chart still runs the library's line animations, unseen: one a line, started
+        // by timers up to 3.2 s after it is drawn that outlive it. Taking no time, they end at once.
+        function StillLineChart(props: LineChartPropsType) {
+          return (
+            <Chart {...props} animationDuration={props.isAnimated ? props.animationDuration : 0} />
+          );
+        },
+    ),
   ChartLoading,
 );
