@@ -54,7 +54,7 @@ describe('ShimmerWidget bars on the web', () => {
     }
   });
 
-  it('paint their light as one CSS gradient, with no SVG inside', async () => {
+  it('paint their light as one CSS gradient on the layer that moves, with nothing inside it', async () => {
     await render(
       <View>
         {Array.from({ length: 3 }, (_, index) => (
@@ -62,12 +62,23 @@ describe('ShimmerWidget bars on the web', () => {
         ))}
       </View>,
     );
-    const lights = screen.getAllByTestId('sweepGradient', { includeHiddenElements: true });
-    expect(lights).toHaveLength(3);
-    for (const light of lights) {
-      const [style] = styles(light as unknown as Node);
-      expect(style?.backgroundImage).toMatch(/^linear-gradient\(to right, /);
-      expect(light.children).toHaveLength(0);
+    const bars = screen.getAllByTestId('shimmer', { includeHiddenElements: true });
+    expect(bars).toHaveLength(3);
+    for (const bar of bars as unknown as Node[]) {
+      // The bar holds one layer, which both moves and paints the light.
+      const [light, ...more] = (bar.children ?? []).filter(
+        (child): child is Node => typeof child !== 'string',
+      );
+      expect(more).toEqual([]);
+      expect(light?.children ?? []).toHaveLength(0);
+      const [style] = styles(light!);
+      expect(style).toMatchObject({
+        animationDuration: '2000ms',
+        backgroundImage: expect.stringMatching(/^linear-gradient\(to right, /),
+        // The band: 60% of the bar, 40 px at least, at the layer's start.
+        backgroundSize: 'max(37.5%, 40px) 100%',
+        backgroundRepeat: 'no-repeat',
+      });
     }
   });
 });
