@@ -50,7 +50,7 @@ export class StoneDetailState extends ChangeNotifier {
   waitsEndAt: Record<Action, number | null> = { bid: null, memo: null };
   private closed = false;
   private tracrIconAsked = false;
-  private graphChanges = 0;
+  private sectionChanges = 0;
 
   constructor(
     readonly tscatId: string,
@@ -62,11 +62,11 @@ export class StoneDetailState extends ChangeNotifier {
   }
 
   /**
-   * Changes with every notification but the graph's: the page draws again on these, while the
-   * graph's section listens to its own fields.
+   * Changes with every notification but the graph's and the traceability mark's: the page draws
+   * again on these, while those two sections listen to their own fields.
    */
   get pageRevision(): number {
-    return this.changeRevision - this.graphChanges;
+    return this.changeRevision - this.sectionChanges;
   }
 
   /** The page has gone: replies that arrive later change nothing. */
@@ -128,19 +128,20 @@ export class StoneDetailState extends ChangeNotifier {
   private async loadGraphData(): Promise<void> {
     if (this.stoneData?.display_graphs_area !== '1') {
       this.graphHeight = 0;
-      this.notifyGraph();
+      this.notifySection();
       return;
     }
     const reply = await StoneDetailController.fetchSingleStoneGraph(this.tscatId, this.ownershipId);
     if (this.closed) return;
     if (isSuccessStatus(reply.status) && reply.data) this.graphData = reply.data;
     else this.graphHeight = 0;
-    this.notifyGraph();
+    this.notifySection();
   }
 
-  private notifyGraph(): void {
+  /** A change only one section draws: the graph's or the traceability mark's. */
+  private notifySection(): void {
     // Counted first: the page's listener reads its revision while it is notified.
-    this.graphChanges += 1;
+    this.sectionChanges += 1;
     this.notifyListeners();
   }
 
@@ -151,7 +152,7 @@ export class StoneDetailState extends ChangeNotifier {
     void FilterResultController.storedTracrIcon().then((address) => {
       if (this.closed || this.tracrIconUrl !== '') return;
       this.tracrIconUrl = address;
-      this.notifyListeners();
+      this.notifySection();
     });
   }
 

@@ -6,6 +6,7 @@ import type { CatalogueStone } from '../../../demo-server/data/catalogue';
 import { stoneDetailRecord, stoneGraphRecord } from '../../../demo-server/data/stoneDetail';
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
+import * as FilterResultController from '../../controller/listing/FilterResultController';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { groundOf } from '../../testing/contrast';
@@ -326,6 +327,25 @@ describe('favourite and share', () => {
 });
 
 describe('the traceability mark', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("draws its picture once its address is read, without drawing the page's bar or media again", async () => {
+    let give: (address: string) => void = () => undefined;
+    jest
+      .spyOn(FilterResultController, 'storedTracrIcon')
+      .mockReturnValue(new Promise<string>((resolve) => (give = resolve)));
+    const stone = sampleStone();
+    await openStone(stone, detailWith(stone, { tracr_assured: '1', display_graphs_area: '0' }));
+    await screen.findByTestId('stoneDetail.vendorCertificates.tracr');
+    await act(async () => undefined);
+    const barsDrawn = jest.mocked(CommonAppBar).mock.calls.length;
+    const address = 'https://tracr.example/mark.png';
+    await act(async () => give(address));
+    const tracr = screen.getByTestId('stoneDetail.vendorCertificates.tracr');
+    await waitFor(() => expect(JSON.stringify(tracr.children)).toContain(address));
+    expect(jest.mocked(CommonAppBar).mock.calls.length).toBe(barsDrawn);
+  });
+
   it.each([
     ['opens nothing without a report address', '', null],
     [

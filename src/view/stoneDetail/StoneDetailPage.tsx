@@ -129,11 +129,9 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
           <LogoAndCertificate stone={stone} context={context} />
           {<ThemedDivider height={2} />}
           {hasCertificateBlock(stone) ? (
-            <VendorCertificateBlock
-              stone={stone}
+            <StoneCertificates
+              state={state}
               context={context}
-              agsIcon={state.agsIcon}
-              tracrIconUrl={state.tracrIconUrl}
               onTracr={openTracr}
               onTracrShown={loadTracrIcon}
             />
@@ -151,6 +149,32 @@ function StoneGraph({ state }: { state: StoneDetailState }) {
   const graphData = useNotifiedValue(state, (page) => page.graphData);
   const graphHeight = useNotifiedValue(state, (page) => page.graphHeight);
   return <PriceGraphSection graphData={graphData} graphHeight={graphHeight} />;
+}
+
+/** The certificates, drawn again alone when the traceability mark's address has been read. */
+function StoneCertificates({
+  state,
+  context,
+  onTracr,
+  onTracrShown,
+}: {
+  state: StoneDetailState;
+  context: ScreenContext;
+  onTracr: () => void;
+  onTracrShown: () => void;
+}) {
+  const tracrIconUrl = useNotifiedValue(state, (page) => page.tracrIconUrl);
+  if (!state.stoneData) return null;
+  return (
+    <VendorCertificateBlock
+      stone={state.stoneData}
+      context={context}
+      agsIcon={state.agsIcon}
+      tracrIconUrl={tracrIconUrl}
+      onTracr={onTracr}
+      onTracrShown={onTracrShown}
+    />
+  );
 }
 
 /**
