@@ -221,9 +221,19 @@ export async function throttledPage(browser: Browser, rate = CPU_THROTTLE): Prom
   return { page, cdp };
 }
 
-async function freshPage(browser: Browser): Promise<Throttled> {
+/**
+ * A throttled page with the marks set up before any script of its app runs. The first screen's
+ * watch is armed there too: armed after `goto`, Playwright's own script would run inside the
+ * app's start and be counted as the app's time.
+ */
+async function freshPage(
+  browser: Browser,
+  firstScreen: { key: string; watch: Watch },
+): Promise<Throttled> {
   const opened = await throttledPage(browser);
-  await opened.page.addInitScript({ content: INSTRUMENT });
+  await opened.page.addInitScript({
+    content: `${INSTRUMENT}\nwindow.benchWatch(${JSON.stringify(firstScreen.key)}, ${JSON.stringify(firstScreen.watch)});`,
+  });
   return opened;
 }
 
@@ -236,14 +246,13 @@ export interface BlankRun {
 
 /** The blank app: its text drawn stands for its first usable screen; its page is its only one. */
 export async function measureBlank(browser: Browser, url: string): Promise<BlankRun> {
-  const { page } = await freshPage(browser);
+  const { page } = await freshPage(browser, {
+    key: 'text',
+    watch: { trigger: null, shown: '#root', text: 'Open up App.tsx' },
+  });
   try {
     await page.goto(url, { waitUntil: 'load' });
-    const text = await step(page, 'text', {
-      trigger: null,
-      shown: '#root',
-      text: 'Open up App.tsx',
-    });
+    const text = await stepDone(page, 'text');
     await page.waitForFunction(() => window.benchMarks.fcp !== null, null, { polling: POLL_MS });
     const marks = await readMarks(page);
     return {
@@ -274,13 +283,16 @@ export async function measureFloor(
   request: FloorRequest,
   harnessHeap = false,
 ): Promise<FloorRun> {
-  const { page, cdp } = await freshPage(browser);
+  const { page, cdp } = await freshPage(browser, {
+    key: 'home',
+    watch: { trigger: null, shown: testId('floor.search') },
+  });
   try {
     await page.addInitScript((value) => {
       window.floorRequest = value;
     }, request);
     await page.goto(url);
-    await step(page, 'home', { trigger: null, shown: testId('floor.search') });
+    await stepDone(page, 'home');
     const heapHome = await usedHeap(cdp);
     // The app's reading comes after locators have filled and pressed its login form, which puts
     // Playwright's locator script (an isolated world of its own) into the same JS heap.
@@ -350,10 +362,13 @@ export async function measureApp(
   url: string,
   lastListingBody: () => string,
 ): Promise<AppRun> {
-  const { page, cdp } = await freshPage(browser);
+  const { page, cdp } = await freshPage(browser, {
+    key: 'tutorial',
+    watch: { trigger: null, shown: testId('tutorial') },
+  });
   try {
     await page.goto(url);
-    const tutorial = await step(page, 'tutorial', { trigger: null, shown: testId('tutorial') });
+    const tutorial = await stepDone(page, 'tutorial');
     await page.waitForFunction(() => window.benchMarks.splashPainted !== null, null, {
       polling: POLL_MS,
     });
