@@ -8,6 +8,38 @@ import { DrawerPage } from './DrawerPage';
 // The drawer's "Pair Search" entry, by its id.
 const PAIR_SEARCH = 100;
 
+// Keeps the timers a scroll leaves behind, and those they start in turn: react-native-web tells a
+// scroll's end a while after its last event, and FlashList then moves its draw-ahead once more.
+// Plain script text, so that no transform adds helpers the page lacks.
+const WATCH_SCROLL_TIMERS = `(() => {
+  if (window.scrollTimersPending) return;
+  const pending = new Set();
+  let within = false;
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  window.scrollTimersPending = pending;
+  window.setTimeout = (callback, delay, ...args) => {
+    const fromScroll = within || (window.event !== undefined && window.event.type === 'scroll');
+    if (!fromScroll || typeof callback !== 'function') return set(callback, delay, ...args);
+    const id = set(() => {
+      pending.delete(id);
+      const outer = within;
+      within = true;
+      try {
+        callback(...args);
+      } finally {
+        within = outer;
+      }
+    }, delay);
+    pending.add(id);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    pending.delete(id);
+    clear(id);
+  };
+})()`;
+
 /** The results of a search: its count, rows, top bar, sort sheet and selection bar by testID. */
 export class StonesListingPage {
   constructor(private readonly page: Page) {}
@@ -116,6 +148,7 @@ export class StonesListingPage {
 
   /** Scrolls the rows to their end, so that the listing asks for its next page. */
   async scrollToEnd(): Promise<void> {
+    await this.watchScrollTimers();
     await this.page.getByTestId('listing.list').evaluate((list) => {
       // The list scrolls in its own element, the first one below it that can.
       const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
@@ -149,6 +182,7 @@ export class StonesListingPage {
    * FlashList draws ahead over a few frames, so a count read at once can be one short.
    */
   async settledMountedRows(): Promise<number> {
+    await this.scrollTimersDone();
     let last = await this.mountedRows();
     for (let tries = 0; tries < 30; tries++) {
       await afterFrames(this.page, 2);
@@ -159,11 +193,29 @@ export class StonesListingPage {
     return last;
   }
 
+  /** Starts keeping the timers the list's scrolls leave; call before the first scroll. */
+  private async watchScrollTimers(): Promise<void> {
+    await this.page.evaluate(WATCH_SCROLL_TIMERS);
+  }
+
+  /**
+   * Until every timer a scroll left has run: the draw-ahead that FlashList sets at a scroll's end
+   * depends on the scroll's speed, so a count read before it, or a tap that covers the list
+   * before it, can be one row off once it runs.
+   */
+  async scrollTimersDone(): Promise<void> {
+    await this.watchScrollTimers();
+    await this.page.waitForFunction('window.scrollTimersPending.size === 0', undefined, {
+      polling: 'raf',
+    });
+  }
+
   /**
    * Scrolls down half a screen at a time until row `index` is mounted, brings it into view and
    * waits until no next page is on its way.
    */
   async scrollToRow(index: number): Promise<void> {
+    await this.watchScrollTimers();
     for (let step = 0; (await this.row(index).count()) === 0; step++) {
       if (step === 50) throw new Error(`Row ${index} never came`);
       await this.page.getByTestId('listing.list').evaluate((list) => {
