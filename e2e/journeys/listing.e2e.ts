@@ -153,6 +153,10 @@ it('a buyer opens twenty stones one after another down the listing: the listing 
     const sent = listingRequests();
     const mounted = await listing.settledMountedRows();
 
+    // The count above waits for the scroll's end; a tap right after a scroll has that end come to
+    // the list once the stone covers it: a scroll told just before the tap, where it stands, so
+    // that the covered list asks for nothing and keeps its rows.
+    await listing.scrollInPlace();
     await listing.rowLink(index).click();
     await (opened === 0 ? stone.waitFor() : stone.shown());
     await afterFrames(page, 2);

@@ -158,6 +158,16 @@ export class StonesListingPage {
     });
   }
 
+  /** Tells the list a scroll where it stands, as a scroll's last event does. */
+  async scrollInPlace(): Promise<void> {
+    await this.page.getByTestId('listing.list').evaluate((list) => {
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      scroller?.dispatchEvent(new Event('scroll'));
+    });
+  }
+
   sortButton() {
     return this.page.getByTestId('listing.sort');
   }
