@@ -149,23 +149,26 @@ export class StonesListingPage {
   /** Scrolls the rows to their end, so that the listing asks for its next page. */
   async scrollToEnd(): Promise<void> {
     await this.watchScrollTimers();
-    await this.page.getByTestId('listing.list').evaluate((list) => {
-      // The list scrolls in its own element, the first one below it that can.
-      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-        (element) => element.scrollHeight > element.clientHeight + 1,
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await this.moveScroller('end');
   }
 
   /** Tells the list a scroll where it stands, as a scroll's last event does. */
   async scrollInPlace(): Promise<void> {
-    await this.page.getByTestId('listing.list').evaluate((list) => {
+    await this.moveScroller('inPlace');
+  }
+
+  /** Moves the rows to their end, half a screen down, or nowhere with a scroll event all the same. */
+  private async moveScroller(move: 'end' | 'halfScreen' | 'inPlace'): Promise<void> {
+    await this.page.getByTestId('listing.list').evaluate((list, how) => {
+      // The list scrolls in its own element, the first one below it that can.
       const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
         (element) => element.scrollHeight > element.clientHeight + 1,
       );
-      scroller?.dispatchEvent(new Event('scroll'));
-    });
+      if (!scroller) return;
+      if (how === 'end') scroller.scrollTop = scroller.scrollHeight;
+      else if (how === 'halfScreen') scroller.scrollTop += scroller.clientHeight / 2;
+      else scroller.dispatchEvent(new Event('scroll'));
+    }, move);
   }
 
   sortButton() {
@@ -228,12 +231,7 @@ export class StonesListingPage {
     await this.watchScrollTimers();
     for (let step = 0; (await this.row(index).count()) === 0; step++) {
       if (step === 50) throw new Error(`Row ${index} never came`);
-      await this.page.getByTestId('listing.list').evaluate((list) => {
-        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-          (element) => element.scrollHeight > element.clientHeight + 1,
-        );
-        if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
-      });
+      await this.moveScroller('halfScreen');
       await this.settled();
     }
     await this.row(index).scrollIntoViewIfNeeded();
