@@ -20,8 +20,26 @@ export class BidCalculatorPage {
 
   /** Replaces a field's text, as typing over its selected text does. */
   async type(name: 'caratPrice' | 'totalPrice', text: string): Promise<void> {
-    await this.field(name).fill('');
-    await this.field(name).pressSequentially(text);
+    const field = this.field(name);
+    // react-native-web selects a field's text a task after it gains focus: typed before that, the
+    // first key is selected and the second types over it ("3600" went in as "600" on a busy machine).
+    await field.evaluate(
+      (input: HTMLInputElement) =>
+        new Promise<void>((done) => {
+          if (document.activeElement === input) {
+            done();
+            return;
+          }
+          input.focus();
+          const check = () =>
+            input.selectionStart === 0 && input.selectionEnd === input.value.length
+              ? done()
+              : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    await field.fill('');
+    await field.pressSequentially(text);
   }
 
   async continueToBid(): Promise<void> {
