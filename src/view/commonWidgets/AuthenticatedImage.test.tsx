@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { setBaseUrl } from '../../appGlobals';
 import * as PrefStore from '../../utils/PrefStore';
@@ -42,5 +43,32 @@ describe('AuthenticatedImage', () => {
       }),
     );
     reads.mockRestore();
+  });
+
+  // A listing recycles a row for another stone as it scrolls: the new address takes the token
+  // already read, and the token read again for it draws nothing a second time.
+  it('draws a picture given a new address once, with the token already read', async () => {
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'tok-1');
+    const drawings: string[] = [];
+    const shown = (name: string) => (
+      <Profiler id="recycled" onRender={(_id, phase) => drawings.push(phase)}>
+        <AuthenticatedImage address={picture(name)} testID="recycled" />
+      </Profiler>
+    );
+    await render(shown('a'));
+    await waitFor(() =>
+      expect(screen.getByTestId('recycled').props.source).toEqual({
+        uri: picture('a'),
+        headers: { token: 'tok-1' },
+      }),
+    );
+    drawings.length = 0;
+    await screen.rerender(shown('b'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('recycled').props.source).toEqual({
+      uri: picture('b'),
+      headers: { token: 'tok-1' },
+    });
+    expect(drawings).toEqual(['update']);
   });
 });

@@ -39,6 +39,12 @@ export function useImageUrl(address: string, reloadKey?: string | number): Image
     const url = lastImageUrl(address);
     return url ? { address, url } : null;
   });
+  // A new address (a row the list draws again for another stone) is kept at once with the known
+  // token, so that the token read again for it draws nothing a second time.
+  if (image !== null && image.address !== address) {
+    const url = lastImageUrl(address);
+    setImage(url ? { address, url } : null);
+  }
   useEffect(() => {
     let live = true;
     void createImageUrl(address).then((url) => {

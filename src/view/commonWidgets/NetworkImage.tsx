@@ -55,6 +55,10 @@ export function NetworkImage({
     state: readyState(url, headers),
   }));
 
+  // A new address (a row the list draws again for another stone) is kept at once with what it
+  // shows, so that its load answering with the picture already drawn draws nothing again.
+  if (shown.key !== key) setShown({ key, state: readyState(url, headers) });
+
   useEffect(() => {
     if (url === '') return undefined;
     const headers = JSON.parse(headersKey) as Record<string, string>;

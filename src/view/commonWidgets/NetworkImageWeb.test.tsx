@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { setBaseUrl } from '../../appGlobals';
@@ -64,6 +64,36 @@ describe('NetworkImage on the web', () => {
     expect(drawings).toEqual(['mount']);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     // Let go of here, so that the moment it is kept does not outlive the file.
+    jest.useFakeTimers();
+    await screen.unmount();
+    jest.runOnlyPendingTimers();
+  });
+
+  // A listing recycles a row for another stone as it scrolls: its picture, held by another row
+  // already, is drawn with the row and not a second time once its load answers.
+  it('draws a viewer given a picture already here once, not again when the load answers', async () => {
+    let made = 0;
+    (URL.createObjectURL as jest.Mock).mockImplementation(() => `blob:pic-${(made += 1)}`);
+    const picture = (name: string) =>
+      new ImageUrl({ token: 't' }, `https://api.orvane.example/${name}.jpg`);
+    const [first, held] = [picture('a'), picture('b')];
+    const drawings: string[] = [];
+    const page = (shown: ImageUrl) => (
+      <>
+        <Profiler id="recycled" onRender={(_id, phase) => drawings.push(phase)}>
+          <NetworkImage image={shown} testID="recycled" />
+        </Profiler>
+        <NetworkImage image={held} testID="held" />
+      </>
+    );
+    await render(page(first));
+    await waitFor(() => expect(made).toBe(2));
+    const heldSource = screen.getByTestId('held').props.source;
+    drawings.length = 0;
+    await screen.rerender(page(held));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('recycled').props.source).toEqual(heldSource);
+    expect(drawings).toEqual(['update']);
     jest.useFakeTimers();
     await screen.unmount();
     jest.runOnlyPendingTimers();

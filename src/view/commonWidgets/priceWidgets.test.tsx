@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
@@ -88,6 +89,23 @@ describe('the price-position bar', () => {
       expect(drawn).toHaveLength(1);
       expect((drawn[0] as { type: string }).type).not.toBe('View');
     }
+  });
+
+  // A listing row recycled for another stone moves its markers: their drawings stay as they are.
+  it("moves its markers to another stone's prices without drawing them again", async () => {
+    const drawn = jest.spyOn(Svg.prototype, 'render');
+    await render(
+      CommonWidget.getCustomSliderView(graph('1000', '2000', '1400', '1800'), { trackHight: 4 }),
+    );
+    expect(drawn).toHaveBeenCalledTimes(2);
+    await screen.rerender(
+      CommonWidget.getCustomSliderView(graph('1000', '2000', '1200', '1500'), { trackHight: 4 }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('priceBar.ask').props.style)).toMatchObject({
+      left: '50%',
+    });
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockRestore();
   });
 
   it('draws no text by its markers, whose labels are blank', async () => {

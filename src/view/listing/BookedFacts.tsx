@@ -7,12 +7,12 @@ import { useRowColors } from './ListingColorsProvider';
 
 /** One line of a booked stone: the caption, a rule, the value. */
 export function BookedLine({ caption, value }: { caption: string; value: string }) {
-  const { caption: grey, line } = useRowColors();
+  const { paint } = useRowColors();
   return (
     <View style={styles.line}>
-      <Text style={[styles.caption, { color: grey }]}>{caption}</Text>
-      <View style={[styles.rule, { backgroundColor: line }]} />
-      <Text style={[styles.value, { color: grey }]}>{value}</Text>
+      <Text style={[styles.caption, paint.caption]}>{caption}</Text>
+      <View style={[styles.rule, paint.line]} />
+      <Text style={[styles.value, paint.caption]}>{value}</Text>
     </View>
   );
 }

@@ -20,7 +20,13 @@ import { CertificateBar, hasCertificateBar } from './CertificateBar';
 import { Fact, LocationAndDelivery } from './Fact';
 import { LabGrownBadge } from './LabGrownBadge';
 import { LabLogo } from './LabLogo';
-import { SEPARATOR_WIDTH, stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
+import {
+  SEPARATOR_WIDTH,
+  stoneColorStyle,
+  stoneTextColor,
+  stoneTextStyle,
+  useRowColors,
+} from './ListingColorsProvider';
 import { NotifyMeForRow } from './NotifyMeButton';
 import { PriceBandLine } from './PriceBandLine';
 import { OpenRowLink, RowFrame, type RowProps, rowLabel, toggleRowSelection } from './RowFrame';
@@ -74,13 +80,10 @@ function StoneBlocks(
   const colors = useRowColors();
   const second = place === 'second';
   const labGrown = isLabGrownStone(stone.stone_id);
-  const onStrip = { color: stoneTextColor(stone) };
+  const onStrip = stoneTextStyle(stone);
   return (
     <View testID={testID}>
-      <View
-        style={[styles.strip, { backgroundColor: stoneColor(stone) }]}
-        testID={`${testID}.header`}
-      >
+      <View style={[styles.strip, stoneColorStyle(stone)]} testID={`${testID}.header`}>
         {second ? (
           <View style={styles.pairBadgePlace}>
             <View style={styles.pairBadge} testID={`${testID}.pairMark`}>
@@ -125,7 +128,7 @@ function StoneBlocks(
       <Line>
         <Fact label="R: " value={stone.labattr_ratio} />
         <View style={styles.fill} />
-        <Text style={[styles.value, { color: colors.text }]}>
+        <Text style={[styles.value, colors.paint.text]}>
           {`${stone.length} x ${stone.width} x ${stone.height} mm`}
         </Text>
       </Line>
@@ -158,10 +161,10 @@ function Line({ children }: { children: React.ReactNode }) {
 
 /** A booked card: the offer, the five facts of each stone and "Notify Me". */
 function BookedCard({ row, context, index }: RowProps) {
-  const { text } = useRowColors();
+  const { paint } = useRowColors();
   return (
     <View style={styles.booked}>
-      <Text style={[styles.offerText, { color: text }]}>{row[0].offer_text}</Text>
+      <Text style={[styles.offerText, paint.text]}>{row[0].offer_text}</Text>
       <BookedFacts stone={row[0]} />
       <NotifyMeForRow row={row} context={context} index={index} />
       {isPairRow(row) ? <BookedFacts stone={lastStoneOf(row)} /> : null}

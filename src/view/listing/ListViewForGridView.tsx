@@ -24,7 +24,7 @@ import { Fact, LocationAndDelivery } from './Fact';
 import { FavouriteHeart } from './FavouriteHeart';
 import { LabGrownBadge } from './LabGrownBadge';
 import { LabLogo } from './LabLogo';
-import { stoneColor, stoneTextColor, useRowColors } from './ListingColorsProvider';
+import { stoneColorStyle, stoneTextStyle, useRowColors } from './ListingColorsProvider';
 import { NotifyMeButton } from './NotifyMeButton';
 import { PriceBandLine } from './PriceBandLine';
 import {
@@ -87,9 +87,9 @@ type CardProps = RowProps & { tablet: boolean };
 function SingleCard(props: CardProps) {
   const stone = props.row[0];
   const id = `listing.row.${props.index}.stone.0`;
-  const { line, isDark } = useRowColors();
+  const { paint, isDark } = useRowColors();
   return (
-    <View style={[styles.card, { borderColor: line }]} testID={id}>
+    <View style={[styles.card, paint.border]} testID={id}>
       <Picture
         stone={stone}
         height={props.tablet ? TABLET_PICTURE : undefined}
@@ -120,7 +120,7 @@ function PairCard(props: CardProps) {
   const [first, second] = [props.row[0], lastStoneOf(props.row)];
   const id = `listing.row.${props.index}`;
   const height = props.tablet ? TABLET_PAIR_PICTURE : undefined;
-  const { shadow } = useRowColors();
+  const { paint } = useRowColors();
   return (
     <View>
       <View testID={`${id}.stone.0`}>
@@ -150,7 +150,7 @@ function PairCard(props: CardProps) {
         </View>
         <Sections {...props} stone={second} place={1} variant="gridPair" />
       </View>
-      <View style={[styles.foot, { backgroundColor: shadow }]} />
+      <View style={[styles.foot, paint.shadow]} />
     </View>
   );
 }
@@ -167,10 +167,10 @@ function Picture({
   testID: string;
   children: React.ReactNode;
 }) {
-  const { photo } = useRowColors();
+  const { paint } = useRowColors();
   const box = height === undefined ? styles.square : { height };
   return (
-    <View style={[styles.picture, box, { backgroundColor: photo }]} testID={testID}>
+    <View style={[styles.picture, box, paint.photo]} testID={testID}>
       {getImageFromServerWithHeader(
         stone.media_url,
         stone.media_url === '' ? styles.placeholder : styles.fill,
@@ -196,8 +196,8 @@ function Sections(
 ) {
   const { stone, place, context } = props;
   const testID = `listing.row.${props.index}.stone.${place}`;
-  const { text, ruledBelow } = useRowColors();
-  const onStrip = { color: stoneTextColor(stone) };
+  const { paint, ruledBelow } = useRowColors();
+  const onStrip = stoneTextStyle(stone);
   const facts = (
     <>
       <Text style={[styles.stripText, onStrip]}>{stone.shape}</Text>
@@ -212,10 +212,7 @@ function Sections(
   );
   return (
     <>
-      <View
-        style={[styles.strip, { backgroundColor: stoneColor(stone) }]}
-        testID={`${testID}.header`}
-      >
+      <View style={[styles.strip, stoneColorStyle(stone)]} testID={`${testID}.header`}>
         {place === 0 ? (
           <OpenRowLink {...props} style={styles.stripFacts}>
             {facts}
@@ -231,7 +228,7 @@ function Sections(
       </View>
       <View style={[styles.line, ruledBelow]}>
         <Fact label="R: " value={stone.labattr_ratio} />
-        <Text style={[styles.value, { color: text }]} numberOfLines={1}>
+        <Text style={[styles.value, paint.text]} numberOfLines={1}>
           {`${stone.length} x ${stone.width} x ${stone.height} mm`}
         </Text>
       </View>
@@ -266,15 +263,15 @@ function OfferStamp({
   height: number | undefined;
   testID: string;
 }) {
-  const { background, text } = useRowColors();
+  const { paint } = useRowColors();
   const box = height === undefined ? styles.square : { height };
   return (
-    <View style={[styles.stamp, box, { backgroundColor: background }]} testID={testID}>
+    <View style={[styles.stamp, box, paint.background]} testID={testID}>
       {getImageFromServerWithHeader(
         stone.offer_stamp,
         stone.offer_stamp === '' ? styles.stampPlaceholder : styles.fill,
       )}
-      <Text style={[styles.offerText, { color: text }]}>{stone.offer_text}</Text>
+      <Text style={[styles.offerText, paint.text]}>{stone.offer_text}</Text>
     </View>
   );
 }
@@ -307,13 +304,13 @@ function BookedSingle({ row, context, index, tablet }: CardProps) {
 /** A booked pair: each stone's stamp and facts, "Notify Me" for the pair between them. */
 function BookedPair({ row, context, index, tablet }: CardProps) {
   const [first, second] = [row[0], lastStoneOf(row)];
-  const { line, background } = useRowColors();
+  const { paint } = useRowColors();
   const height = tablet ? TABLET_PAIR_PICTURE : undefined;
   return (
-    <View style={[styles.card, { borderColor: line }]}>
+    <View style={[styles.card, paint.border]}>
       <OfferStamp stone={first} height={height} testID={`listing.row.${index}.booked.0`} />
       <BookedFacts stone={first} />
-      <View style={[styles.notifyStrip, { backgroundColor: background }]}>
+      <View style={[styles.notifyStrip, paint.background]}>
         <NotifyMeButton
           context={context}
           productId=""

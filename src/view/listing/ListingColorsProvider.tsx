@@ -35,6 +35,9 @@ export function listingColors(isDark: boolean) {
     caption: { color: colors.caption },
     primaryDark: { color: colors.primaryDark },
     card: { backgroundColor: colors.card },
+    background: { backgroundColor: colors.background },
+    shadow: { backgroundColor: colors.shadow },
+    border: { borderColor: line },
     photo: { backgroundColor: colors.photo },
     line: { backgroundColor: line },
     /** A separator's rule drawn on a line's own edge, so that it needs no view of its own. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
@@ -58,18 +58,31 @@ function LabelledLineMarker({
   );
 }
 
+// A marker's drawing is the same wherever it is placed, so each is made once: a marker placed
+// again (a listing row recycled for another stone) leaves its drawing as it is.
+const markerLine = (top: number, bottom: number) => (
+  <Line
+    x1={0}
+    y1={top}
+    x2={0}
+    y2={bottom}
+    stroke={AppCustomColors.colorPrimaryDark}
+    strokeWidth={3}
+  />
+);
+const THIN_LINE = markerLine(10, 20);
+const THICK_LINE = markerLine(15, 35);
+const TRIANGLE = (
+  <>
+    <Polygon points="0,-4 -8,10 8,10" fill="none" stroke="#ffffff" strokeWidth={2} />
+    <Polygon points="0,-4 -5,7 5,7" fill={AppCustomColors.colorPrimaryDark} />
+  </>
+);
+
 function LineMarker({ isThin, label, ...at }: { isThin: boolean; label: ReactNode } & ThumbPlace) {
-  const [top, bottom] = isThin ? [10, 20] : [15, 35];
   return (
     <ThumbCanvas label={label} {...at}>
-      <Line
-        x1={0}
-        y1={top}
-        x2={0}
-        y2={bottom}
-        stroke={AppCustomColors.colorPrimaryDark}
-        strokeWidth={3}
-      />
+      {isThin ? THIN_LINE : THICK_LINE}
     </ThumbCanvas>
   );
 }
@@ -101,8 +114,7 @@ export function TringleMakerSlider({ text, offsetValue, ...at }: TringleMakerSli
         )
       }
     >
-      <Polygon points="0,-4 -8,10 8,10" fill="none" stroke="#ffffff" strokeWidth={2} />
-      <Polygon points="0,-4 -5,7 5,7" fill={AppCustomColors.colorPrimaryDark} />
+      {TRIANGLE}
     </ThumbCanvas>
   );
 }
@@ -139,17 +151,7 @@ function ThumbCanvas({
   place,
   testID,
 }: { children: ReactNode; label: ReactNode } & ThumbPlace) {
-  const drawing = (
-    <Svg
-      width={CANVAS_W}
-      height={CANVAS_H}
-      viewBox={`${-CANVAS_W / 2} ${-CANVAS_H / 2} ${CANVAS_W} ${CANVAS_H}`}
-      style={label ? undefined : styles.canvas}
-      aria-hidden
-    >
-      {children}
-    </Svg>
-  );
+  const drawing = <Drawing placed={!label}>{children}</Drawing>;
   return (
     <View style={[styles.thumb, place]} pointerEvents="none" testID={testID}>
       {label ? (
@@ -163,6 +165,27 @@ function ThumbCanvas({
     </View>
   );
 }
+
+/** The canvas of a marker's drawing, placed itself (`placed`) or in the box that holds its label. */
+const Drawing = memo(function Drawing({
+  placed,
+  children,
+}: {
+  placed: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Svg
+      width={CANVAS_W}
+      height={CANVAS_H}
+      viewBox={`${-CANVAS_W / 2} ${-CANVAS_H / 2} ${CANVAS_W} ${CANVAS_H}`}
+      style={placed ? styles.canvas : undefined}
+      aria-hidden
+    >
+      {children}
+    </Svg>
+  );
+});
 
 const styles = StyleSheet.create({
   thumb: { width: 2, height: 2, overflow: 'visible' },
