@@ -1,3 +1,5 @@
+import { evaluatesModule } from '../../testing/moduleEvaluation';
+
 // The splash and the tutorial are drawn before any other screen: requiring their modules must not
 // evaluate helpers that only later screens use.
 const laterModules: [string, string][] = [
@@ -7,15 +9,10 @@ const laterModules: [string, string][] = [
 ];
 
 it.each(laterModules)('the start-up evaluates none of the %s', (_name, path) => {
-  const evaluated = jest.fn();
-  jest.isolateModules(() => {
-    jest.doMock(path, () => {
-      evaluated();
-      return jest.requireActual(path);
-    });
+  const evaluated = evaluatesModule(require.resolve(path), () => {
     require('./StartUpRoot');
     require('../splash/SplashScreen');
     require('../tutorial/TutorialScreen');
   });
-  expect(evaluated).not.toHaveBeenCalled();
+  expect(evaluated).toBe(false);
 });

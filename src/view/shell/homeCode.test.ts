@@ -1,3 +1,5 @@
+import { evaluatesModule } from '../../testing/moduleEvaluation';
+
 // Home carries the drawer, the app bar and the search form; the code of the screens they open
 // loads with those screens, so requiring home's modules must not evaluate it.
 const featureModules: [string, string][] = [
@@ -10,13 +12,8 @@ const featureModules: [string, string][] = [
 ];
 
 it.each(featureModules)('home evaluates none of the %s code', (_feature, path) => {
-  const evaluated = jest.fn();
-  jest.isolateModules(() => {
-    jest.doMock(path, () => {
-      evaluated();
-      return jest.requireActual(path);
-    });
+  const evaluated = evaluatesModule(require.resolve(path), () => {
     require('../home/HomePage');
   });
-  expect(evaluated).not.toHaveBeenCalled();
+  expect(evaluated).toBe(false);
 });
