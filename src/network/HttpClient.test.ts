@@ -207,6 +207,15 @@ describe('downloadFile', () => {
     expect(demo.server().lastRequestTo('orders/document/9')!.headers.token).toBe(TOKEN);
   });
 
+  it('saves a web page asked for as one', async () => {
+    demo.server().override('orders/document/9', { raw: '<p>Terms</p>', contentType: 'text/html' });
+    const { file } = await new HttpClient().downloadFile(
+      `${demo.server().baseUrl}orders/document/9`,
+      'terms.html',
+    );
+    expect(new TextDecoder().decode(disk.get(file!.uri))).toBe('<p>Terms</p>');
+  });
+
   it('saves a file only previewed in the private cache', async () => {
     const { file } = await new HttpClient().downloadFile(
       `${demo.server().baseUrl}orders/document/9`,
@@ -229,6 +238,11 @@ describe('downloadFile', () => {
 
   it.each<[string, DemoReply, Download]>([
     ['an error page', { raw: '<h1>Not found</h1>', httpStatus: 404 }, ownFailure('notFile')],
+    [
+      'a web page answered with 200 in place of the file',
+      { raw: '<html><body>Sign in</body></html>', contentType: 'text/html; charset=utf-8' },
+      ownFailure('notFile'),
+    ],
     [
       'a status "0" reply, with its message',
       { json: { status: 0, msg: 'This document is no longer available.' } },

@@ -116,12 +116,24 @@ function utf8Text(bytes: Uint8Array): string {
   }
 }
 
+/** A web page answered for a file that is not one, as a proxy's login or error page. */
+function isPageInPlaceOf(name: string, contentType: string | null): boolean {
+  return /^\s*text\/html\b/i.test(contentType ?? '') && !/\.x?html?$/i.test(name);
+}
+
+interface FetchedFile {
+  statusCode: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
 /** The failure of a download whose reply is not the file; null when it is the file. */
-function notTheFile(statusCode: number, bytes: Uint8Array): Download | null {
-  const json = statusReplyOf(bytes);
+function notTheFile(name: string, fetched: FetchedFile): Download | null {
+  const json = statusReplyOf(fetched.bytes);
   const status = json === null ? null : statusText(json.status);
-  const isSuccess = statusCode >= 200 && statusCode <= 299;
-  if (isSuccess && (status === null || status === '1')) return null;
+  const isSuccess = fetched.statusCode >= 200 && fetched.statusCode <= 299;
+  const isFile = !isPageInPlaceOf(name, fetched.contentType);
+  if (isSuccess && isFile && (status === null || status === '1')) return null;
   const reply =
     status === null || status === '1'
       ? ownFailureReply()
@@ -238,7 +250,7 @@ export class HttpClient {
     if (name === '' || name === '.' || name === '..') {
       return notSaved(`Not a file name: "${fileName}"`);
     }
-    let fetched: { statusCode: number; bytes: Uint8Array };
+    let fetched: FetchedFile;
     try {
       await this.setIdentityHeaders();
       this.headers['Content-type'] = FORM_CONTENT_TYPE;
@@ -248,6 +260,7 @@ export class HttpClient {
         TRANSFER_TIMEOUT_MS,
         async (response) => ({
           statusCode: response.status,
+          contentType: response.headers.get('content-type'),
           bytes: new Uint8Array(await response.arrayBuffer()),
         }),
       );
@@ -255,7 +268,7 @@ export class HttpClient {
       debugLog(`Download of ${name} failed: ${String(error)}`);
       return { failure: transferFailure(error), reply: ownFailureReply() };
     }
-    const refused = notTheFile(fetched.statusCode, fetched.bytes);
+    const refused = notTheFile(name, fetched);
     if (refused) {
       debugLog(`Download of ${name} failed with HTTP ${fetched.statusCode}`);
       return refused;
