@@ -62,6 +62,17 @@ it('a buyer pages to an order, returns two of its stones and reads its invoice',
   ]);
   await frame.getByText(`Shipment of ORV-${DELIVERED}`).waitFor();
 
+  // The lab layer takes the focus and gives it back to the stone that opened it.
+  const labOpener = page.getByTestId(`orderDetail.stone.${DELIVERED}1.lab`);
+  await labOpener.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('orderDetail.lab').waitFor();
+  await expect(focused(page)).resolves.toMatchObject({ role: 'dialog', name: 'Lab details' });
+  await page.getByTestId('orderDetail.lab.close').click();
+  await expect(focused(page)).resolves.toMatchObject({
+    testId: `orderDetail.stone.${DELIVERED}1.lab`,
+  });
+
   await detail.tick(`${DELIVERED}1`);
   await detail.tick(`${DELIVERED}2`);
   expect(await detail.returnBar().textContent()).toBe('RETURN (2) STONES');

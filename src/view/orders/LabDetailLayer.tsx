@@ -24,6 +24,7 @@ export function LabDetailLayer({
     <View
       ref={frame}
       style={[StyleSheet.absoluteFill, styles.layer]}
+      tabIndex={-1}
       role="dialog"
       aria-modal
       aria-label="Lab details"
