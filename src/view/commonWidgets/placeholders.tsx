@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
@@ -18,6 +19,22 @@ const notFoundPicture: ImageSourcePropType = require('../../../assets/error_404.
 const GREY_300 = '#E0E0E0';
 // Rounds a box of any width to its shortest side: the corners never overlap.
 const CIRCLE_OF_ANY_WIDTH = 10000;
+
+// A bar's looks as a style made once: on the web that is a rule of the page, where a style made
+// while drawing is written on each bar's element and parsed again for each.
+const barStyles = new Map<string, ViewStyle>();
+
+function barStyle(height: number, radius: number, colour: string): ViewStyle {
+  const key = `${height} ${radius} ${colour}`;
+  let style = barStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      bar: { height, borderRadius: radius, overflow: 'hidden', backgroundColor: colour },
+    }).bar;
+    barStyles.set(key, style);
+  }
+  return style;
+}
 
 export type ShimmerShape = 'rectangle' | 'circle';
 
@@ -36,13 +53,7 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
 
   return (
     <View
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: theme.appColors.shadow,
-      }}
+      style={[barStyle(height, radius, theme.appColors.shadow), { width }]}
       aria-hidden
       testID="shimmer"
     >
