@@ -5,6 +5,7 @@ import { Cart_items } from '../../model/cart/CartItem';
 import { drawInDocument } from '../../testing/documentRoot';
 
 import { CartGroupCard } from './CartGroupCard';
+import { PlaceOrderButton } from './PlaceOrderButton';
 
 // The cards as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -49,4 +50,16 @@ describe('The loaded cart in the browser', () => {
     expect(inlineColours(host)).toEqual([]);
     await unmount();
   });
+
+  it.each([true, false])(
+    'draws "Place Order" (usable: %s) with its colour as a rule',
+    async (enabled) => {
+      const { host, unmount } = await drawInDocument(
+        <PlaceOrderButton enabled={enabled} onPress={() => {}} testID="cart.placeOrder" />,
+      );
+      expect(host.textContent).toContain('Place Order');
+      expect(inlineColours(host)).toEqual([]);
+      await unmount();
+    },
+  );
 });
