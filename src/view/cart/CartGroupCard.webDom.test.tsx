@@ -5,10 +5,13 @@ import { Cart_items } from '../../model/cart/CartItem';
 import { drawInDocument } from '../../testing/documentRoot';
 
 import { CartGroupCard } from './CartGroupCard';
+import { CartPlaceholderCard } from './CartPlaceholderCard';
 import { PlaceOrderButton } from './PlaceOrderButton';
 
 // The cards as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
+jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
 
 const stone = (id: string) =>
   Cart_items.fromJson({
@@ -62,4 +65,21 @@ describe('The loaded cart in the browser', () => {
       await unmount();
     },
   );
+});
+
+describe('The placeholder card of a first load in the browser', () => {
+  it('holds its three bars, each a box and its light, and no box of layout around them', async () => {
+    const { host, unmount } = await drawInDocument(<CartPlaceholderCard />);
+    const card = host.querySelector('[data-testid="cart.placeholder"]')!;
+    const bars = Array.from(card.children);
+    // Five cards are drawn in the press's own task: every element there is paid for before the
+    // first frame.
+    expect(bars.map((bar) => bar.getAttribute('data-testid'))).toEqual([
+      'shimmer',
+      'shimmer',
+      'shimmer',
+    ]);
+    expect(card.querySelectorAll('*')).toHaveLength(6);
+    await unmount();
+  });
 });

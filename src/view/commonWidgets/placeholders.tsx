@@ -3,6 +3,7 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
@@ -42,10 +43,12 @@ export interface ShimmerWidgetProps {
   width: DimensionValue;
   height: number;
   shape: ShimmerShape;
+  /** Where the bar sits in its parent (margins, alignment), so it needs no box around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A placeholder box with a light sweeping over it every 2 s, while the first reply is awaited. */
-export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
+export function ShimmerWidget({ width, height, shape, style }: ShimmerWidgetProps) {
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const theme = isDark ? darkTheme : lightTheme;
   const side = typeof width === 'number' ? Math.max(width, height) : CIRCLE_OF_ANY_WIDTH;
@@ -53,7 +56,7 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
 
   return (
     <View
-      style={[barStyle(height, radius, theme.appColors.shadow), { width }]}
+      style={[barStyle(height, radius, theme.appColors.shadow), { width }, style]}
       aria-hidden
       testID="shimmer"
     >
