@@ -27,6 +27,25 @@ function frame(
 
 const motions = new Map<string, ViewStyle>();
 
+// A loop's animation fires events at its element as it starts and at every turn. Nothing listens
+// to them, but React's root listener would walk each one's components: a screen of placeholder
+// bars starts a dozen at once, in the frame before the reply is handled. Stopped at the window,
+// before React's listeners; another element's animation events (a modal's) go on as before.
+const LOOP_EVENTS = ['animationstart', 'animationiteration', 'animationend', 'animationcancel'];
+const LOOP_MARK = { loop: '' };
+let loopEventsStopped = false;
+
+function stopLoopEvents(): void {
+  if (loopEventsStopped || typeof window === 'undefined') return;
+  loopEventsStopped = true;
+  const stop = (event: Event) => {
+    if ((event.target as HTMLElement | null)?.dataset?.loop !== undefined) {
+      event.stopImmediatePropagation();
+    }
+  };
+  for (const type of LOOP_EVENTS) window.addEventListener(type, stop, true);
+}
+
 /**
  * The animation of a loop as a style made by StyleSheet.create: react-native-web writes keyframes
  * into the page only for those, and drops them from a style made while drawing.
@@ -51,14 +70,27 @@ function motionOf(loop: Loop): ViewStyle {
   return motion;
 }
 
+// As rules of the page too, not written on each loop's element.
+const touches = StyleSheet.create({
+  auto: { pointerEvents: 'auto' },
+  none: { pointerEvents: 'none' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+});
+
 export const LoopingView: LoopMotionApi['LoopingView'] = ({
   loop,
   style,
   pointerEvents,
   children,
 }) => {
+  stopLoopEvents();
   return (
-    <View style={[style, motionOf(loop), pointerEvents ? { pointerEvents } : null]}>
+    <View
+      style={[style, motionOf(loop), pointerEvents ? touches[pointerEvents] : null]}
+      // react-native-web writes it as the element's data-loop attribute.
+      {...({ dataSet: LOOP_MARK } as object)}
+    >
       {children}
     </View>
   );

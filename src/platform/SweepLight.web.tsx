@@ -10,6 +10,19 @@ import { SWEEP } from './sweepLoop';
 // nested loops (the box's width, then the band's) cost twice the animation work on every frame.
 // The light is a CSS gradient painted on that layer at the band's size: an SVG gradient per bar,
 // or a band element of its own, is more components and elements for every bar of a loading screen.
+// Each light's gradient as a style made once, a rule of the page, not a style written and parsed
+// on every bar's element.
+const lights = new Map<string, ViewStyle>();
+
+function lightStyle(css: string): ViewStyle {
+  let style = lights.get(css);
+  if (!style) {
+    style = StyleSheet.create({ light: { backgroundImage: css } as ViewStyle }).light;
+    lights.set(css, style);
+  }
+  return style;
+}
+
 export const SweepLight: SweepLightApi['SweepLight'] = ({
   edgeColor,
   middleColor,
@@ -17,11 +30,7 @@ export const SweepLight: SweepLightApi['SweepLight'] = ({
 }) => (
   <LoopingView
     loop={SWEEP}
-    style={[
-      styles.path,
-      // react-native-web hands the style on to the element as it is.
-      { backgroundImage: sweepGradientCss(edgeColor, middleColor, middleOpacity) } as ViewStyle,
-    ]}
+    style={[styles.path, lightStyle(sweepGradientCss(edgeColor, middleColor, middleOpacity))]}
     pointerEvents="none"
   />
 );

@@ -7,6 +7,7 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { divider, dividerDark } from '../commonWidgets/layout';
 
+import { cartPaint } from './cartPaint';
 import { CartStoneRow } from './CartStoneRow';
 
 /** A group's card: its stone, or the pair's two, with Remove and Favorite under them. */
@@ -23,21 +24,14 @@ export function CartGroupCard({
   onRemove: () => void;
   onFavorite: () => void;
 }) {
-  const { isDark } = useThemeSettings();
+  const settings = useThemeSettings();
+  const paint = cartPaint(settings);
   const [first, second] = group;
   const favourite = groupFavourite(group) !== '0';
-  const tint = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const tint = settings.isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const name = first?.stone_id ?? '';
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: isDark ? AppCustomColors.cal_dark_bg_color : AppCustomColors.colorWhite,
-        },
-      ]}
-      testID={testID}
-    >
+    <View style={[styles.card, paint.card]} testID={testID}>
       <Pressable
         role="button"
         aria-label={`Open ${second ? 'the pair' : 'the stone'} ${name}`}
@@ -62,7 +56,7 @@ export function CartGroupCard({
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <MaterialIcons aria-hidden name="close" size={24} color={tint} />
-          <Text style={[styles.buttonText, { color: tint }]}>Remove</Text>
+          <Text style={[styles.buttonText, paint.text]}>Remove</Text>
         </Pressable>
         <View style={styles.split} />
         <Pressable
@@ -79,7 +73,7 @@ export function CartGroupCard({
             size={24}
             color={favourite ? AppCustomColors.colorPrimary : tint}
           />
-          <Text style={[styles.buttonText, { color: tint }]}>Favorite</Text>
+          <Text style={[styles.buttonText, paint.text]}>Favorite</Text>
         </Pressable>
       </View>
     </View>

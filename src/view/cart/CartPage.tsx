@@ -22,11 +22,11 @@ import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { simpleAppBarCommon } from '../commonWidgets/appBar/appBars';
 import { TopBanner } from '../commonWidgets/banner';
-import { pageColors } from '../commonWidgets/cardWidgets';
 import { divider } from '../commonWidgets/layout';
 import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { CartGroupCard } from './CartGroupCard';
+import { cartPaint } from './cartPaint';
 import { CartPlaceholderCard } from './CartPlaceholderCard';
 import { CartPriceBox } from './CartPriceBox';
 import { EmptyCart } from './EmptyCart';
@@ -76,8 +76,7 @@ const PLACEHOLDERS = <PlaceholderCards style={listStyle} />;
 /** The buyer's cart: a card per stone or pair, the totals, and "Place Order". */
 export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
   const cart = useWatch(CartProvider);
-  const { isDark } = useThemeSettings();
-  const colors = pageColors(isDark);
+  const paint = cartPaint(useThemeSettings());
   const list = useRef<FlatList<CartGroup>>(null);
   const [priceScale] = useState(() => new Animated.Value(1));
 
@@ -102,7 +101,7 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
 
   const total = cart.isLoading ? '' : (cart.cartData?.cart_price_info?.totalStonePrice ?? '');
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]} testID="cartPage">
+    <View style={[styles.page, paint.page]} testID="cartPage">
       {simpleAppBarCommon('Shopping Cart', navigation, {
         isHideLabGrown: true,
         isCart: !empty,
@@ -145,15 +144,9 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
         {!cart.isLoading && empty ? <EmptyCart onSearchAgain={makeNewSearch} /> : null}
       </View>
       {!empty ? (
-        <View style={[styles.bottomBar, { backgroundColor: colors.card }]} testID="cart.bottomBar">
+        <View style={[styles.bottomBar, paint.bar]} testID="cart.bottomBar">
           <View style={styles.totalBox}>
-            <Text
-              style={[
-                styles.total,
-                { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.colorPrimaryDark },
-              ]}
-              testID="cart.total"
-            >
+            <Text style={[styles.total, paint.total]} testID="cart.total">
               {total}
             </Text>
             <Pressable role="button" testID="cart.viewDetails" onPress={viewDetails} hitSlop={6}>

@@ -1,15 +1,14 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { CartData } from '../../model/cart/CartItem';
-import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { divider } from '../commonWidgets/layout';
 
+import { cartPaint } from './cartPaint';
+
 /** The cart's totals under its last card; `scale` grows it when "View Details" points at it. */
 export function CartPriceBox({ data, scale }: { data: CartData | null; scale: Animated.Value }) {
-  const { isDark, darkTheme, lightTheme } = useThemeSettings();
-  const theme = isDark ? darkTheme : lightTheme;
-  const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const paint = cartPaint(useThemeSettings());
   const info = data?.cart_price_info;
   const rows: [string, string | undefined][] = [
     ['Diamonds', data?.item_count],
@@ -22,18 +21,15 @@ export function CartPriceBox({ data, scale }: { data: CartData | null; scale: An
         <View key={label}>
           {divider(1)}
           <View style={styles.row}>
-            <Text style={[styles.label, { color: text }]}>{label}</Text>
-            <Text style={[styles.value, { color: text }]}>{value ?? ''}</Text>
+            <Text style={[styles.label, paint.text]}>{label}</Text>
+            <Text style={[styles.value, paint.text]}>{value ?? ''}</Text>
           </View>
         </View>
       ))}
       {divider(1)}
       <View style={styles.row}>
-        <Text style={[styles.total, { color: theme.appColors.primaryDark }]}>Total</Text>
-        <Text
-          style={[styles.total, { color: theme.appColors.primaryDark }]}
-          testID="cart.priceBox.total"
-        >
+        <Text style={[styles.total, paint.primaryDark]}>Total</Text>
+        <Text style={[styles.total, paint.primaryDark]} testID="cart.priceBox.total">
           {info?.totalStonePrice ?? ''}
         </Text>
       </View>

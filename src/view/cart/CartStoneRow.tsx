@@ -8,13 +8,15 @@ import { isLabGrownStone } from '../../utils/utility/formatters';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
 
+import { cartPaint } from './cartPaint';
+
 const manMadePicture: ImageSourcePropType = require('../../../assets/man-made.png');
 
 /** One stone of a cart card: its picture, its facts, and its lab, delivery and price. */
 export function CartStoneRow({ stone }: { stone: Cart_items }) {
-  const { isDark, darkTheme, lightTheme } = useThemeSettings();
-  const theme = isDark ? darkTheme : lightTheme;
-  const text = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const settings = useThemeSettings();
+  const paint = cartPaint(settings);
+  const text = settings.isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const id = stone.stone_id ?? '';
   return (
     <View style={styles.row} testID={`cart.stone.${stone.ownership_id || stone.pair_id}`}>
@@ -25,19 +27,19 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
         errorFallback={imageErrorBuilder()}
       />
       <View style={styles.facts}>
-        <Text style={[styles.id, { color: theme.appColors.primaryDark }]} numberOfLines={1}>
+        <Text style={[styles.id, paint.primaryDark]} numberOfLines={1}>
           {id}
         </Text>
-        <Text style={[styles.line, { color: text }]} numberOfLines={2}>
+        <Text style={[styles.line, paint.text]} numberOfLines={2}>
           {stone.thumbTag ?? ''}
         </Text>
         <View style={styles.location}>
           <MaterialIcons aria-hidden name="location-on" size={14} color={text} />
-          <Text style={[styles.bold, { color: text }]} numberOfLines={1}>
+          <Text style={[styles.bold, paint.text]} numberOfLines={1}>
             {stone.location}
           </Text>
         </View>
-        <Text style={[styles.bold, { color: text }]}>{`$/CT.  ${stone.carat_price ?? ''}`}</Text>
+        <Text style={[styles.bold, paint.text]}>{`$/CT.  ${stone.carat_price ?? ''}`}</Text>
       </View>
       <View style={styles.side}>
         {isLabGrownStone(id) ? (
@@ -57,9 +59,9 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
         ) : null}
         <View style={styles.delivery}>
           <MaterialIcons aria-hidden name="local-shipping" size={17} color={text} />
-          <Text style={[styles.small, { color: text }]}>{stone.delivery_estimation ?? ''}</Text>
+          <Text style={[styles.small, paint.text]}>{stone.delivery_estimation ?? ''}</Text>
         </View>
-        <Text style={[styles.bold, styles.price, { color: text }]}>{stone.total_price ?? ''}</Text>
+        <Text style={[styles.bold, styles.price, paint.text]}>{stone.total_price ?? ''}</Text>
       </View>
     </View>
   );

@@ -21,7 +21,7 @@ export function PlaceOrderButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: enabled ? AppCustomColors.colorPrimary : '#BDBDBD' },
+        enabled ? styles.enabled : styles.disabled,
         pressed && enabled && styles.pressed,
       ]}
     >
@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
   },
+  enabled: { backgroundColor: AppCustomColors.colorPrimary },
+  disabled: { backgroundColor: '#BDBDBD' },
   pressed: { opacity: 0.85 },
   label: { color: AppCustomColors.colorWhite, fontSize: 16, fontWeight: '700' },
 });

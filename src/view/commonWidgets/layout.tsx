@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -24,16 +24,25 @@ export function getSpacerWidgetHorizontal(width: number) {
 }
 
 /** A light bar across the full width. */
+// A bar's height and colour as a style made once per height: on the web a style built while
+// drawing is written and parsed again on every bar's element.
+const dividerHeights = new Map<number, ViewStyle>();
+
+function dividerHeight(height: number) {
+  let style = dividerHeights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ bar: { height } }).bar;
+    dividerHeights.set(height, style);
+  }
+  return style;
+}
+
 export function divider(height: number) {
-  return (
-    <View style={[styles.fullWidth, { height, backgroundColor: AppCustomColors.colorGrey }]} />
-  );
+  return <View style={[styles.fullWidth, dividerHeight(height), styles.lightBar]} />;
 }
 
 export function dividerDark() {
-  return (
-    <View style={[styles.fullWidth, styles.line, { backgroundColor: AppCustomColors.grey_font }]} />
-  );
+  return <View style={[styles.fullWidth, styles.line, styles.darkBar]} />;
 }
 
 export function GreyUnderline() {
@@ -85,6 +94,8 @@ export function DetailForStone({ label, value }: { label: string; value: string 
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   line: { height: 1 },
+  lightBar: { backgroundColor: AppCustomColors.colorGrey },
+  darkBar: { backgroundColor: AppCustomColors.grey_font },
   emptyVendor: { width: 15, height: 50, marginHorizontal: 10 },
   detailRow: {
     flexDirection: 'row',

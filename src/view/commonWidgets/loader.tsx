@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { LoopingView } from '../../platform/LoopMotion';
 import type { Loop } from '../../platform/LoopMotion.types';
+import { WarmPicture } from '../../platform/PictureCache';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 /** "Please wait..." while nothing is known, else "Loading... 37%". */
@@ -55,16 +56,20 @@ const BREATH: Loop = {
   returns: true,
 };
 
-/** Six stone petals turning around a brilliant that breathes. */
+/**
+ * Six stone petals turning around a brilliant that breathes. Their pictures are drawn in the
+ * loader's first frame: an Image draws an empty box, fetches the picture and draws again, a
+ * commit of its own while the screen under the loader waits for its reply.
+ */
 export function DiamondFlower({ size }: { size: number }) {
   const box = { width: size, height: size };
   return (
     <View style={box} aria-hidden>
       <LoopingView loop={TURN} style={StyleSheet.absoluteFill}>
-        <Image source={petalsPicture} style={box} />
+        <WarmPicture asset={petalsPicture} style={box} accessibilityLabel="" />
       </LoopingView>
       <LoopingView loop={BREATH} style={StyleSheet.absoluteFill}>
-        <Image source={brilliantPicture} style={box} />
+        <WarmPicture asset={brilliantPicture} style={box} accessibilityLabel="" />
       </LoopingView>
     </View>
   );

@@ -3,9 +3,11 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
@@ -19,16 +21,34 @@ const GREY_300 = '#E0E0E0';
 // Rounds a box of any width to its shortest side: the corners never overlap.
 const CIRCLE_OF_ANY_WIDTH = 10000;
 
+// A bar's looks as a style made once: on the web that is a rule of the page, where a style made
+// while drawing is written on each bar's element and parsed again for each.
+const barStyles = new Map<string, ViewStyle>();
+
+function barStyle(height: number, radius: number, colour: string): ViewStyle {
+  const key = `${height} ${radius} ${colour}`;
+  let style = barStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      bar: { height, borderRadius: radius, overflow: 'hidden', backgroundColor: colour },
+    }).bar;
+    barStyles.set(key, style);
+  }
+  return style;
+}
+
 export type ShimmerShape = 'rectangle' | 'circle';
 
 export interface ShimmerWidgetProps {
   width: DimensionValue;
   height: number;
   shape: ShimmerShape;
+  /** Where the bar sits in its parent (margins, alignment), so it needs no box around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A placeholder box with a light sweeping over it every 2 s, while the first reply is awaited. */
-export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
+export function ShimmerWidget({ width, height, shape, style }: ShimmerWidgetProps) {
   const { isDark, lightTheme, darkTheme } = useThemeSettings();
   const theme = isDark ? darkTheme : lightTheme;
   const side = typeof width === 'number' ? Math.max(width, height) : CIRCLE_OF_ANY_WIDTH;
@@ -36,13 +56,7 @@ export function ShimmerWidget({ width, height, shape }: ShimmerWidgetProps) {
 
   return (
     <View
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: theme.appColors.shadow,
-      }}
+      style={[barStyle(height, radius, theme.appColors.shadow), { width }, style]}
       aria-hidden
       testID="shimmer"
     >

@@ -1,0 +1,33 @@
+// Draws views into jsdom's document through react-dom, as the browser draws them, for tests that
+// read the elements and the CSS rules react-native-web writes.
+import { type ReactNode, act } from 'react';
+
+// react-dom ships no types here; the tests need only these two calls.
+const { createRoot } = jest.requireActual<{
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+}>('react-dom/client');
+
+/** Draws `node` into a fresh element of the document; `unmount` takes both away again. */
+export async function drawInDocument(
+  node: ReactNode,
+): Promise<{ host: HTMLElement; unmount: () => Promise<void> }> {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  await act(async () => root.render(node));
+  return {
+    host,
+    unmount: async () => {
+      await act(async () => root.unmount());
+      host.remove();
+    },
+  };
+}
+
+/** The CSS rules react-native-web has written into the document. */
+export function cssText(): string {
+  return Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules))
+    .map((rule) => rule.cssText)
+    .join('\n');
+}
