@@ -23,9 +23,8 @@ export function getSpacerWidgetHorizontal(width: number) {
   return <SpacerHorizontal width={width} />;
 }
 
-/** A light bar across the full width. */
-// A bar's height and colour as a style made once per height: on the web a style built while
-// drawing is written and parsed again on every bar's element.
+// A bar's height as a style made once per height: on the web a style built while drawing is
+// written and parsed again on every bar's element.
 const dividerHeights = new Map<number, ViewStyle>();
 
 function dividerHeight(height: number) {
@@ -37,6 +36,7 @@ function dividerHeight(height: number) {
   return style;
 }
 
+/** A light bar across the full width. */
 export function divider(height: number) {
   return <View style={[styles.fullWidth, dividerHeight(height), styles.lightBar]} />;
 }
