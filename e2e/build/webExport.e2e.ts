@@ -38,6 +38,26 @@ it('index.html leaves out the chunk of shared code, which the entry names for la
   expect(chunks.map((chunk) => chunk.url)).toContain(named);
 });
 
+// What react-native-web draws text in, read from its own style compiler.
+const SYSTEM_FONTS = /SYSTEM_FONT_STACK = '([^']+)'/.exec(
+  text(require.resolve('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js')),
+)![1]!;
+const fontList = (fonts: string) => fonts.replace(/["'\s]/g, '');
+
+it("index.html lays out hidden text in the first screens' fonts and weights before any script", () => {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const warm = /<div\s+aria-hidden="true"\s+style="([^"]*)"\s*>([\s\S]*?)<\/div>/.exec(html);
+  expect(warm).not.toBeNull();
+  const [, style, inner] = warm!;
+  expect(html.indexOf(warm![0])).toBeLessThan(html.indexOf('<script'));
+  expect(style).toMatch(/visibility:\s*hidden/);
+  const font = /font:\s*(\d+)\s+(\d+)px\s+([^;"]+)/.exec(style!);
+  expect(font && fontList(font[3]!)).toBe(fontList(SYSTEM_FONTS));
+  // The tutorial's link (600) and the test server's ribbon (700).
+  expect(font?.[1]).toBe('600');
+  expect(inner).toMatch(/font-weight:\s*700/);
+});
+
 it('ships the one icon font the app uses', () => {
   const fonts: string[] = [];
   const walk = (dir: string) => {

@@ -129,6 +129,29 @@ it("the splash's first frame holds its picture, fetched before it", async () => 
   expect(await pictureAtFirst()).toBe(true);
 });
 
+it("the tutorial draws each page's picture once, as one named picture with no hidden copy, fetched once", async () => {
+  const page = await journey.newPage();
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/onboarding_')) fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto(journey.appUrl);
+  const tutorial = new TutorialPage(page);
+  await tutorial.waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(await tutorial.pictures()).toEqual({
+    named: [
+      'Search every stone. Shape, carat, colour, clarity and more',
+      'Buy, bid or take on memo. Deal directly with verified sellers',
+      'Trade with confidence. Verified buyers, certified stones',
+    ],
+    images: 0,
+    backgrounds: 3,
+  });
+  expect(fetched).toHaveLength(3);
+  expect(new Set(fetched).size).toBe(3);
+});
+
 it('a screen whose code cannot be fetched says so, and "Try again" opens it', async () => {
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);

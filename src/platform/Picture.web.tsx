@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { PictureComponent, PictureProps } from './Picture.types';
+import { VIEW_BOX } from './webViewBox';
 
 // react-native-web draws an Image as two boxes with a hidden <img>, an SVG filter of its own for a
 // tint, a decode before it shows and a measure of itself on every resize. A listing row holds
@@ -15,20 +16,7 @@ const FITS: Partial<Record<NonNullable<PictureProps['resizeMode']>, CSSPropertie
 };
 
 // The box react-native-web gives a view, so that the picture sits in a row or column as one.
-const BOX: CSSProperties = {
-  display: 'block',
-  position: 'relative',
-  zIndex: 0,
-  boxSizing: 'border-box',
-  flexShrink: 0,
-  flexBasis: 'auto',
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: 0,
-  objectPosition: 'center',
-};
+const BOX: CSSProperties = { display: 'block', ...VIEW_BOX, objectPosition: 'center' };
 
 const tints = new Map<string, string>();
 

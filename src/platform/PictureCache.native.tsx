@@ -1,20 +1,34 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { PictureCacheApi } from './PictureCache.types';
+import type { AssetPictureProps, PictureCacheApi } from './PictureCache.types';
 
 // A phone's pictures of the app's own come with its bundle: nothing is fetched, and the picture
 // is drawn once its file is read.
 export const warmPicture: PictureCacheApi['warmPicture'] = () => Promise.resolve(false);
 
-export const WarmPicture: PictureCacheApi['WarmPicture'] = ({
+function ContainedPicture({
   asset,
   style,
   accessibilityLabel,
-}) => (
-  <Image
-    source={asset as ImageSourcePropType}
-    style={style}
-    resizeMode="contain"
-    accessibilityLabel={accessibilityLabel}
-  />
+  testID,
+  role,
+}: AssetPictureProps & { role?: 'img' }) {
+  return (
+    <Image
+      source={asset as ImageSourcePropType}
+      style={style}
+      resizeMode="contain"
+      role={role}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+export const WarmPicture: PictureCacheApi['WarmPicture'] = (props) => (
+  <ContainedPicture {...props} />
+);
+
+export const AssetPicture: PictureCacheApi['AssetPicture'] = (props) => (
+  <ContainedPicture {...props} role="img" />
 );

@@ -3,7 +3,7 @@
  */
 import { render, screen } from '@testing-library/react-native';
 
-import { WarmPicture } from './PictureCache.web';
+import { AssetPicture, WarmPicture } from './PictureCache.web';
 
 const asset = { uri: '/assets/splash.png', width: 300, height: 300 };
 
@@ -26,5 +26,32 @@ describe('a warmed picture on the web', () => {
     expect(JSON.stringify(background!.props.style)).toContain('url(\\"/assets/splash.png\\")');
     expect(hidden!.type).toBe('img');
     expect(hidden!.props).toMatchObject({ alt: 'Orvane', src: '/assets/splash.png' });
+  });
+});
+
+describe("a picture of the app's own on the web", () => {
+  it('is one named box that paints it as its background, fitted, with no hidden copy', async () => {
+    await render(
+      <AssetPicture
+        asset={asset}
+        style={{ width: '100%', height: '100%', maxWidth: 520 }}
+        accessibilityLabel="Search every stone"
+        testID="page.1"
+      />,
+    );
+    const drawn = screen.toJSON() as unknown as Drawn;
+    expect(kids(drawn)).toEqual([]);
+    expect(drawn.props).toMatchObject({
+      role: 'img',
+      'aria-label': 'Search every stone',
+      'data-testid': 'page.1',
+      style: expect.objectContaining({
+        backgroundImage: 'url("/assets/splash.png")',
+        backgroundSize: 'contain',
+        width: '100%',
+        height: '100%',
+        maxWidth: 520,
+      }),
+    });
   });
 });

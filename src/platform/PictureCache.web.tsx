@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PictureCacheApi } from './PictureCache.types';
+import { VIEW_BOX } from './webViewBox';
 
 const addressOf = (asset: unknown) => (asset as { uri?: unknown } | null)?.uri;
 
@@ -31,6 +32,46 @@ export const WarmPicture: PictureCacheApi['WarmPicture'] = ({
       <View style={[styles.picture, { backgroundImage: `url("${address}")` }]} />
       <img alt={accessibilityLabel} src={address} draggable={false} style={HIDDEN} />
     </View>
+  );
+};
+
+// react-native-web's Image loads its picture once with a loader of its own and draws it twice, as
+// its box's background and on a hidden image, then draws itself again once loaded. A picture of
+// the app's own needs no header and no size read: its box alone, in the box react-native-web gives
+// a view, paints it as its background, the same pixels, as the browser gets it.
+const ASSET_BOX: CSSProperties = {
+  display: 'flex',
+  ...VIEW_BOX,
+  overflow: 'hidden',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: 'contain',
+};
+
+export const AssetPicture: PictureCacheApi['AssetPicture'] = ({
+  asset,
+  style,
+  accessibilityLabel,
+  testID,
+}) => {
+  const { width, height, maxWidth, maxHeight } = StyleSheet.flatten(style) ?? {};
+  const address = String(addressOf(asset) ?? '');
+  return (
+    <div
+      role="img"
+      aria-label={accessibilityLabel}
+      data-testid={testID}
+      style={
+        {
+          ...ASSET_BOX,
+          backgroundImage: `url("${address}")`,
+          width,
+          height,
+          maxWidth,
+          maxHeight,
+        } as CSSProperties
+      }
+    />
   );
 };
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '../../navigation/screenContext';
 import { StackActions } from '../../navigation/stackActions';
+import { AssetPicture } from '../../platform/PictureCache';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { getTopBanner } from '../commonWidgets/banner';
@@ -70,12 +70,10 @@ export function TutorialScreen() {
         >
           {pages.map((source, index) => (
             <View key={index} style={[styles.slide, { width }]}>
-              <Image
-                source={source}
+              <AssetPicture
+                asset={source}
                 style={styles.picture}
-                resizeMode="contain"
-                role="img"
-                aria-label={PAGE_TEXTS[index]}
+                accessibilityLabel={PAGE_TEXTS[index]!}
                 testID={`tutorial.page.${index + 1}`}
               />
             </View>
