@@ -13,6 +13,7 @@ import type { ScreenContext } from '../../appGlobals';
 import { describePriceBand } from '../../controller/stoneDetail/priceBandRules';
 import type { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import type { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
+import { InnerText, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 
@@ -96,19 +97,19 @@ function PriceRow(props: {
   const value = props.memo ? styles.memoText : styles.bold;
   return (
     <View style={styles.priceRow} testID={props.testID}>
-      <Text style={[text, styles.cellOne, !props.memo && styles.bold]} numberOfLines={1}>
+      <RowText style={[text, styles.cellOne, !props.memo && styles.bold]} numberOfLines={1}>
         {props.label}
-      </Text>
+      </RowText>
       <DifferenceLine />
-      <Text style={[text, styles.cellTwo]} numberOfLines={1}>
+      <RowText style={[text, styles.cellTwo]} numberOfLines={1}>
         {'$/Ct '}
-        <Text style={value}>{props.perCarat}</Text>
-      </Text>
+        <InnerText style={value}>{props.perCarat}</InnerText>
+      </RowText>
       <DifferenceLine />
-      <Text style={[text, styles.cellTwo]} numberOfLines={1}>
+      <RowText style={[text, styles.cellTwo]} numberOfLines={1}>
         {'Total '}
-        <Text style={value}>{props.total}</Text>
-      </Text>
+        <InnerText style={value}>{props.total}</InnerText>
+      </RowText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // What a booked stone still shows in every row style: its main facts as caption-and-value lines.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
+import { RowText } from '../../platform/RowElements';
 
 import { useRowColors } from './ListingColorsProvider';
 
@@ -10,9 +11,9 @@ export function BookedLine({ caption, value }: { caption: string; value: string 
   const { paint } = useRowColors();
   return (
     <View style={styles.line}>
-      <Text style={[styles.caption, paint.caption]}>{caption}</Text>
+      <RowText style={[styles.caption, paint.caption]}>{caption}</RowText>
       <View style={[styles.rule, paint.line]} />
-      <Text style={[styles.value, paint.caption]}>{value}</Text>
+      <RowText style={[styles.value, paint.caption]}>{value}</RowText>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // The certificate bar under a stone's prices: its vendor certificates, AGS and traceability marks.
 import { useEffect } from 'react';
-import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
 import type { StoneListingData, VendorCertificates } from '../../model/listing/StoneListingModel';
+import { RowText } from '../../platform/RowElements';
 import { read, useWatchValue } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { infoDialog } from '../../utils/utility/dialogsByKind';
@@ -38,7 +39,9 @@ function CertificateGroup({
   const { caption, paint } = useRowColors();
   return (
     <View style={styles.certificate} testID={testID}>
-      <Text style={[styles.certificateName, paint.caption]}>{`${certificate.short_name}: `}</Text>
+      <RowText style={[styles.certificateName, paint.caption]}>
+        {`${certificate.short_name}: `}
+      </RowText>
       <CertificateImage url={certificate.icon} style={iconStyle} />
       <Pressable
         role="button"

@@ -1,7 +1,7 @@
 // The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
 // price band, prices and certificates; no picture and no heart.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -11,6 +11,7 @@ import {
   type StoneListingRow,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
+import { RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
@@ -110,9 +111,9 @@ function StoneBlocks(
               `${stone.cut} ${stone.polish} ${stone.symmetry}`,
               stone.labattr_fluorescence_intensity,
             ].map((text, at) => (
-              <Text key={at} style={[styles.stripText, onStrip]} numberOfLines={1}>
+              <RowText key={at} style={[styles.stripText, onStrip]} numberOfLines={1}>
                 {text}
-              </Text>
+              </RowText>
             ))}
           </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
@@ -120,7 +121,7 @@ function StoneBlocks(
       </View>
       <Line>
         <Fact label="D: " value={stone.depth} />
-        <Text>{'  '}</Text>
+        <RowText>{'  '}</RowText>
         <Fact label="T: " value={stone.table} />
         <View style={styles.fill} />
         {labGrown ? <LabGrownBadge /> : null}
@@ -128,9 +129,9 @@ function StoneBlocks(
       <Line>
         <Fact label="R: " value={stone.labattr_ratio} />
         <View style={styles.fill} />
-        <Text style={[styles.value, colors.paint.text]}>
+        <RowText style={[styles.value, colors.paint.text]}>
           {`${stone.length} x ${stone.width} x ${stone.height} mm`}
-        </Text>
+        </RowText>
       </Line>
       <Line>
         <Fact label="Origin: " value={stone.origin} />
@@ -164,7 +165,7 @@ function BookedCard({ row, context, index }: RowProps) {
   const { paint } = useRowColors();
   return (
     <View style={styles.booked}>
-      <Text style={[styles.offerText, paint.text]}>{row[0].offer_text}</Text>
+      <RowText style={[styles.offerText, paint.text]}>{row[0].offer_text}</RowText>
       <BookedFacts stone={row[0]} />
       <NotifyMeForRow row={row} context={context} index={index} />
       {isPairRow(row) ? <BookedFacts stone={lastStoneOf(row)} /> : null}

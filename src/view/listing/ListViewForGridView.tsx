@@ -2,7 +2,7 @@
 // heart laid over it), then its fact strip, fact lines, price band, prices and certificates. A pair
 // stacks its two stones, the pair mark straddling them.
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -12,6 +12,7 @@ import {
   type StoneListingRow,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
+import { RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isTablet } from '../../utils/utility/device';
 import { isLabGrownStone } from '../../utils/utility/formatters';
@@ -200,14 +201,14 @@ function Sections(
   const onStrip = stoneTextStyle(stone);
   const facts = (
     <>
-      <Text style={[styles.stripText, onStrip]}>{stone.shape}</Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.carat}</Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.colors}</Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.clarity}</Text>
-      <Text style={[styles.stripText, onStrip]}>
+      <RowText style={[styles.stripText, onStrip]}>{stone.shape}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.carat}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.colors}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.clarity}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>
         {`${stone.cut} ${stone.polish} ${stone.symmetry}`}
-      </Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.labattr_fluorescence_intensity}</Text>
+      </RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.labattr_fluorescence_intensity}</RowText>
     </>
   );
   return (
@@ -228,9 +229,9 @@ function Sections(
       </View>
       <View style={[styles.line, ruledBelow]}>
         <Fact label="R: " value={stone.labattr_ratio} />
-        <Text style={[styles.value, paint.text]} numberOfLines={1}>
+        <RowText style={[styles.value, paint.text]} numberOfLines={1}>
           {`${stone.length} x ${stone.width} x ${stone.height} mm`}
-        </Text>
+        </RowText>
       </View>
       <View style={[styles.line, ruledBelow]}>
         <Fact label="Origin: " value={stone.origin} />
@@ -271,7 +272,7 @@ function OfferStamp({
         stone.offer_stamp,
         stone.offer_stamp === '' ? styles.stampPlaceholder : styles.fill,
       )}
-      <Text style={[styles.offerText, paint.text]}>{stone.offer_text}</Text>
+      <RowText style={[styles.offerText, paint.text]}>{stone.offer_text}</RowText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -11,6 +11,7 @@ import {
   type StoneListingRow,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
+import { RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
@@ -155,7 +156,7 @@ function StoneBand(
       <View style={styles.facts}>
         <View style={[styles.header, stoneColorStyle(stone)]} testID={`${testID}.header`}>
           <OpenRowLink {...props} style={styles.headerFacts}>
-            <Text style={[styles.headerText, stoneTextStyle(stone)]} numberOfLines={1}>
+            <RowText style={[styles.headerText, stoneTextStyle(stone)]} numberOfLines={1}>
               {[
                 stone.shape,
                 stone.carat,
@@ -164,7 +165,7 @@ function StoneBand(
                 `${stone.cut} ${stone.polish} ${stone.symmetry}`,
                 stone.labattr_fluorescence_intensity,
               ].join(' ')}
-            </Text>
+            </RowText>
           </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </View>
@@ -208,7 +209,7 @@ function BookedBand({ stone, testID }: { stone: StoneListingData; testID: string
         {getImageFromServerWithHeader(stone.offer_stamp, styles.stampPicture, { small: true })}
       </View>
       <View style={styles.facts}>
-        <Text style={[styles.offerText, paint.text]}>{stone.offer_text}</Text>
+        <RowText style={[styles.offerText, paint.text]}>{stone.offer_text}</RowText>
         <BookedFacts stone={stone} />
       </View>
     </View>

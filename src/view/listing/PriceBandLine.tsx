@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import { RowText } from '../../platform/RowElements';
 import { CommonPriceAnalysis, PriceBar, besideHeading } from '../commonWidgets/priceWidgets';
 
 import { useRowColors } from './ListingColorsProvider';
@@ -20,9 +21,9 @@ export function PriceBandLine({
   const graph = stone.avg_graph;
   return (
     <View style={styles.bandLine} testID={testID}>
-      <Text style={[styles.bandHeading, paint.primaryDark]} numberOfLines={1}>
+      <RowText style={[styles.bandHeading, paint.primaryDark]} numberOfLines={1}>
         {graph?.graph_heading ?? ''}
-      </Text>
+      </RowText>
       {graph && graph.is_graph_available === '1' ? (
         <PriceBar graph={graph} trackHight={4} place={besideHeading} />
       ) : (
