@@ -1,8 +1,8 @@
 // What a booked stone still shows in every row style: its main facts as caption-and-value lines.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
-import { RowText } from '../../platform/RowElements';
+import { RowBox, RowText } from '../../platform/RowElements';
 
 import { useRowColors } from './ListingColorsProvider';
 
@@ -10,24 +10,24 @@ import { useRowColors } from './ListingColorsProvider';
 export function BookedLine({ caption, value }: { caption: string; value: string }) {
   const { paint } = useRowColors();
   return (
-    <View style={styles.line}>
+    <RowBox style={styles.line}>
       <RowText style={[styles.caption, paint.caption]}>{caption}</RowText>
-      <View style={[styles.rule, paint.line]} />
+      <RowBox style={[styles.rule, paint.line]} />
       <RowText style={[styles.value, paint.caption]}>{value}</RowText>
-    </View>
+    </RowBox>
   );
 }
 
 /** The five facts a booked stone still shows. */
 export function BookedFacts({ stone }: { stone: StoneListingData }) {
   return (
-    <View>
+    <RowBox>
       <BookedLine caption="Shape" value={stone.shape} />
       <BookedLine caption="Carat" value={stone.carat} />
       <BookedLine caption="Color" value={stone.colors} />
       <BookedLine caption="Clarity" value={stone.clarity} />
       <BookedLine caption="Cut" value={stone.cut} />
-    </View>
+    </RowBox>
   );
 }
 

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
-import { RowText } from '../../platform/RowElements';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { CommonPriceAnalysis, PriceBar, besideHeading } from '../commonWidgets/priceWidgets';
 
 import { useRowColors } from './ListingColorsProvider';
@@ -20,7 +20,7 @@ export function PriceBandLine({
   const { caption, paint } = useRowColors();
   const graph = stone.avg_graph;
   return (
-    <View style={styles.bandLine} testID={testID}>
+    <RowBox style={styles.bandLine} testID={testID}>
       <RowText style={[styles.bandHeading, paint.primaryDark]} numberOfLines={1}>
         {graph?.graph_heading ?? ''}
       </RowText>
@@ -29,7 +29,7 @@ export function PriceBandLine({
       ) : (
         <CommonPriceAnalysis stones={row ?? [stone]} color={caption} place={besideHeading} />
       )}
-    </View>
+    </RowBox>
   );
 }
 
