@@ -63,6 +63,21 @@ describe('Picture on the web', () => {
     expect(made[0]!.querySelector('feComposite')!.getAttribute('operator')).toBe('in');
   });
 
+  it('draws a picture given another address with the style object it had', async () => {
+    const style = { width: 60, height: 25 };
+    const { rerender } = await render(
+      <Picture source={source} style={style} resizeMode="contain" testID="pic" />,
+    );
+    const before = drawn('pic').props.style;
+    await rerender(
+      <Picture source={{ uri: 'blob:pic-2' }} style={style} resizeMode="contain" testID="pic" />,
+    );
+    const after = drawn('pic');
+    expect(after.props.src).toBe('blob:pic-2');
+    // The same object: a list recycling its rows rewrites none of the element's style.
+    expect(after.props.style).toBe(before);
+  });
+
   it.each([
     ['a style beyond a size', { width: 40, height: 40, borderRadius: 8 }, 'contain'],
     ['a size in other units', { width: '100%' as const, height: 40 }, 'contain'],

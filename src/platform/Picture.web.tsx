@@ -52,6 +52,31 @@ function fixedBox(style: PictureProps['style']) {
   return { width, height, tintColor };
 }
 
+const drawnStyles = new Map<string, CSSProperties>();
+
+/**
+ * The element's style for a box, a fit and a tint, made once each: a row the list draws again for
+ * another stone hands React the same object, so none of the picture's style is written again.
+ */
+function drawnStyle(
+  { width, height, tintColor }: NonNullable<ReturnType<typeof fixedBox>>,
+  fit: CSSProperties['objectFit'],
+): CSSProperties {
+  const key = `${width} ${height} ${fit} ${tintColor ?? ''}`;
+  let style = drawnStyles.get(key);
+  if (!style) {
+    style = {
+      ...BOX,
+      width,
+      height,
+      objectFit: fit,
+      filter: tintColor ? `url(#${tintFilter(tintColor)})` : undefined,
+    };
+    drawnStyles.set(key, style);
+  }
+  return style;
+}
+
 export const Picture: PictureComponent = (props) => {
   const { source, style, resizeMode = 'cover', onError, testID } = props;
   const box = fixedBox(style);
@@ -65,13 +90,7 @@ export const Picture: PictureComponent = (props) => {
       decoding="async"
       onError={onError}
       data-testid={testID}
-      style={{
-        ...BOX,
-        width: box.width,
-        height: box.height,
-        objectFit: fit,
-        filter: box.tintColor ? `url(#${tintFilter(box.tintColor)})` : undefined,
-      }}
+      style={drawnStyle(box, fit)}
     />
   );
 };

@@ -135,6 +135,11 @@ type Contracts = {
     typeof import('./PushMessaging.web'),
     typeof import('./PushMessaging.native')
   >;
+  RowElements: Twins<
+    import('./RowElements.types').RowElementsApi,
+    typeof import('./RowElements.web'),
+    typeof import('./RowElements.native')
+  >;
   SafeArea: Twins<
     import('./SafeArea.types').SafeAreaApi,
     typeof import('./SafeArea.web'),
@@ -214,6 +219,7 @@ const checked: Record<keyof Contracts, true> = {
   PictureCache: true,
   PlacesService: true,
   PushMessaging: true,
+  RowElements: true,
   SafeArea: true,
   ScreenFreeze: true,
   SecureTokenStore: true,

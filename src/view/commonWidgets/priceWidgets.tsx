@@ -13,6 +13,7 @@ import type { ScreenContext } from '../../appGlobals';
 import { describePriceBand } from '../../controller/stoneDetail/priceBandRules';
 import type { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import type { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
+import { InnerText, RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 
@@ -74,7 +75,7 @@ export function barPosition(graph: AvgGraph, value: number): number {
 
 /** A grey bar 1 wide and 20 high between the cells of a price row; never drawn again. */
 export const DifferenceLine = memo(function DifferenceLine() {
-  return <View style={styles.differenceLine} />;
+  return <RowBox style={styles.differenceLine} />;
 });
 
 export function getDifferenceLineWidget() {
@@ -95,21 +96,21 @@ function PriceRow(props: {
   const text = [styles.rowText, props.color, props.memo && styles.memoText];
   const value = props.memo ? styles.memoText : styles.bold;
   return (
-    <View style={styles.priceRow} testID={props.testID}>
-      <Text style={[text, styles.cellOne, !props.memo && styles.bold]} numberOfLines={1}>
+    <RowBox style={styles.priceRow} testID={props.testID}>
+      <RowText style={[text, styles.cellOne, !props.memo && styles.bold]} numberOfLines={1}>
         {props.label}
-      </Text>
+      </RowText>
       <DifferenceLine />
-      <Text style={[text, styles.cellTwo]} numberOfLines={1}>
+      <RowText style={[text, styles.cellTwo]} numberOfLines={1}>
         {'$/Ct '}
-        <Text style={value}>{props.perCarat}</Text>
-      </Text>
+        <InnerText style={value}>{props.perCarat}</InnerText>
+      </RowText>
       <DifferenceLine />
-      <Text style={[text, styles.cellTwo]} numberOfLines={1}>
+      <RowText style={[text, styles.cellTwo]} numberOfLines={1}>
         {'Total '}
-        <Text style={value}>{props.total}</Text>
-      </Text>
-    </View>
+        <InnerText style={value}>{props.total}</InnerText>
+      </RowText>
+    </RowBox>
   );
 }
 
@@ -118,7 +119,7 @@ export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
   const { isDark } = useThemeSettings();
   const color = isDark ? textPaint.onDark : textPaint.onLight;
   return (
-    <View testID="priceAndMemo">
+    <RowBox testID="priceAndMemo">
       <PriceRow
         color={color}
         label="BUY"
@@ -137,9 +138,9 @@ export function NewPriceAndMemo({ stone }: { stone: StoneListingData }) {
         />
       ) : (
         // Cards with and without memo prices keep the same height.
-        <View style={styles.emptyRow} testID="priceAndMemo.noMemo" />
+        <RowBox style={styles.emptyRow} testID="priceAndMemo.noMemo" />
       )}
-    </View>
+    </RowBox>
   );
 }
 
@@ -181,9 +182,9 @@ export function PriceBar({
       aria-label={describePriceBand(graph)}
       testID="priceBar"
     >
-      <View style={[styles.track, trackStyle(trackHight)]}>
-        <View style={[styles.trackDone, { width: `${average * 100}%` }]} />
-      </View>
+      <RowBox style={[styles.track, trackStyle(trackHight)]}>
+        <RowBox style={[styles.trackDone, { width: `${average * 100}%` }]} />
+      </RowBox>
       {/* The asking price's triangle comes after the average's line, so it is drawn over it. */}
       <LineMakerSlider
         text=" "

@@ -1,7 +1,8 @@
 // What a booked stone still shows in every row style: its main facts as caption-and-value lines.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
+import { RowBox, RowText } from '../../platform/RowElements';
 
 import { useRowColors } from './ListingColorsProvider';
 
@@ -9,24 +10,24 @@ import { useRowColors } from './ListingColorsProvider';
 export function BookedLine({ caption, value }: { caption: string; value: string }) {
   const { paint } = useRowColors();
   return (
-    <View style={styles.line}>
-      <Text style={[styles.caption, paint.caption]}>{caption}</Text>
-      <View style={[styles.rule, paint.line]} />
-      <Text style={[styles.value, paint.caption]}>{value}</Text>
-    </View>
+    <RowBox style={styles.line}>
+      <RowText style={[styles.caption, paint.caption]}>{caption}</RowText>
+      <RowBox style={[styles.rule, paint.line]} />
+      <RowText style={[styles.value, paint.caption]}>{value}</RowText>
+    </RowBox>
   );
 }
 
 /** The five facts a booked stone still shows. */
 export function BookedFacts({ stone }: { stone: StoneListingData }) {
   return (
-    <View>
+    <RowBox>
       <BookedLine caption="Shape" value={stone.shape} />
       <BookedLine caption="Carat" value={stone.carat} />
       <BookedLine caption="Color" value={stone.colors} />
       <BookedLine caption="Clarity" value={stone.clarity} />
       <BookedLine caption="Cut" value={stone.cut} />
-    </View>
+    </RowBox>
   );
 }
 

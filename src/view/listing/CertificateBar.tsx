@@ -1,10 +1,11 @@
 // The certificate bar under a stone's prices: its vendor certificates, AGS and traceability marks.
 import { useEffect } from 'react';
-import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
 import type { StoneListingData, VendorCertificates } from '../../model/listing/StoneListingModel';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { read, useWatchValue } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { infoDialog } from '../../utils/utility/dialogsByKind';
@@ -37,8 +38,10 @@ function CertificateGroup({
 }) {
   const { caption, paint } = useRowColors();
   return (
-    <View style={styles.certificate} testID={testID}>
-      <Text style={[styles.certificateName, paint.caption]}>{`${certificate.short_name}: `}</Text>
+    <RowBox style={styles.certificate} testID={testID}>
+      <RowText style={[styles.certificateName, paint.caption]}>
+        {`${certificate.short_name}: `}
+      </RowText>
       <CertificateImage url={certificate.icon} style={iconStyle} />
       <Pressable
         role="button"
@@ -49,7 +52,7 @@ function CertificateGroup({
       >
         <RowIcon name="info-outline" size={18} color={caption} />
       </Pressable>
-    </View>
+    </RowBox>
   );
 }
 
@@ -112,7 +115,7 @@ export function CertificateBar({
     certificates.length === 0 &&
     (grid ? variant === 'gridSingle' && stone.ags_eligible === '0' : stone.ags_eligible === '1');
   return (
-    <View style={styles.certificateBar} testID={testID}>
+    <RowBox style={styles.certificateBar} testID={testID}>
       {certificates[0] ? (
         <CertificateGroup
           certificate={certificates[0]}
@@ -123,7 +126,7 @@ export function CertificateBar({
       ) : null}
       {certificates[1] ? (
         <>
-          {gapBeforeSecond || grid ? <View style={styles.gap20} /> : null}
+          {gapBeforeSecond || grid ? <RowBox style={styles.gap20} /> : null}
           <CertificateGroup
             certificate={certificates[1]}
             context={context}
@@ -135,11 +138,11 @@ export function CertificateBar({
         </>
       ) : null}
       {stone.ags_eligible === '1' ? (
-        <View testID={`${testID}.ags`}>
+        <RowBox testID={`${testID}.ags`}>
           <CertificateImage url={hub.agsIcon} style={grid ? styles.agsGridIcon : styles.agsIcon} />
-        </View>
+        </RowBox>
       ) : null}
-      {emptyGap ? <View testID={`${testID}.emptyGap`}>{getEmptyVendorWidget()}</View> : null}
+      {emptyGap ? <RowBox testID={`${testID}.emptyGap`}>{getEmptyVendorWidget()}</RowBox> : null}
       {stone.tracr_assured !== '0' ? (
         <TracrMark
           stone={stone}
@@ -149,7 +152,7 @@ export function CertificateBar({
           withAppBar={tracrWithAppBar}
         />
       ) : null}
-    </View>
+    </RowBox>
   );
 }
 

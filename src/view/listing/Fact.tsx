@@ -1,7 +1,8 @@
 // The contents of a row's fact lines: a caption with its value, and the stone's place and delivery.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
+import { InnerText, RowText } from '../../platform/RowElements';
 
 import { useRowColors } from './ListingColorsProvider';
 import { RowIcon } from './RowIcon';
@@ -10,10 +11,10 @@ import { RowIcon } from './RowIcon';
 export function Fact({ label, value }: { label: string; value: string }) {
   const { paint } = useRowColors();
   return (
-    <Text style={[styles.factLabel, paint.caption]} numberOfLines={1}>
+    <RowText style={[styles.factLabel, paint.caption]} numberOfLines={1}>
       {label}
-      <Text style={[styles.factValue, paint.text]}>{value}</Text>
-    </Text>
+      <InnerText style={[styles.factValue, paint.text]}>{value}</InnerText>
+    </RowText>
   );
 }
 
@@ -23,11 +24,11 @@ export function LocationAndDelivery({ stone }: { stone: StoneListingData }) {
   return (
     <>
       <RowIcon name="location-on" size={15} color={primaryDark} />
-      <Text style={[styles.factValue, styles.location, paint.text]} numberOfLines={1}>
+      <RowText style={[styles.factValue, styles.location, paint.text]} numberOfLines={1}>
         {` ${stone.location}`}
-      </Text>
+      </RowText>
       <RowIcon name="local-shipping" size={17} color={text} />
-      <Text style={[styles.factValue, paint.text]}>{`   ${stone.delivery_estimation}`}</Text>
+      <RowText style={[styles.factValue, paint.text]}>{`   ${stone.delivery_estimation}`}</RowText>
     </>
   );
 }

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { RowBox } from '../../platform/RowElements';
 
 /** A 20 x 20 soft grey halo that an icon sits on, so it shows on any picture; never drawn again. */
 export const IconHalo = memo(function IconHalo() {
-  return <View style={haloStyles.shadow} />;
+  return <RowBox style={haloStyles.shadow} />;
 });
 
 export function getCommonShadowWidget() {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
+import { RowBox } from '../../platform/RowElements';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 
 import { ServerMark } from './CertificateImage';
@@ -17,7 +18,7 @@ export function LabLogo({
   testID: string;
 }) {
   const logo = <ServerMark url={stone.lab_logo} style={styles.labLogo} />;
-  if (stone.lab_pdf === '') return <View style={styles.labLogoBox}>{logo}</View>;
+  if (stone.lab_pdf === '') return <RowBox style={styles.labLogoBox}>{logo}</RowBox>;
   return (
     <Pressable
       role="button"

@@ -1,7 +1,7 @@
 // The "Card" style row: each stone's facts as labelled lines under a coloured strip, then its
 // price band, prices and certificates; no picture and no heart.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -11,6 +11,7 @@ import {
   type StoneListingRow,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
@@ -68,7 +69,7 @@ export const ListViewForCardView = memo(function ListViewForCardView(props: RowP
           testID={`${testID}.stone.1`}
         />
       ) : null}
-      <View style={styles.gap} />
+      <RowBox style={styles.gap} />
     </RowFrame>
   );
 });
@@ -82,14 +83,14 @@ function StoneBlocks(
   const labGrown = isLabGrownStone(stone.stone_id);
   const onStrip = stoneTextStyle(stone);
   return (
-    <View testID={testID}>
-      <View style={[styles.strip, stoneColorStyle(stone)]} testID={`${testID}.header`}>
+    <RowBox testID={testID}>
+      <RowBox style={[styles.strip, stoneColorStyle(stone)]} testID={`${testID}.header`}>
         {second ? (
-          <View style={styles.pairBadgePlace}>
-            <View style={styles.pairBadge} testID={`${testID}.pairMark`}>
+          <RowBox style={styles.pairBadgePlace}>
+            <RowBox style={styles.pairBadge} testID={`${testID}.pairMark`}>
               <RowIcon name="diamond" size={18} color={AppCustomColors.colorWhite} />
-            </View>
-          </View>
+            </RowBox>
+          </RowBox>
         ) : (
           <SelectionRadio
             selected={lastStoneOf(row).isSelected}
@@ -100,7 +101,7 @@ function StoneBlocks(
             halo={false}
           />
         )}
-        <View style={styles.stripFacts}>
+        <RowBox style={styles.stripFacts}>
           <OpenRowLink {...props} style={styles.stripLink}>
             {[
               stone.shape,
@@ -110,27 +111,27 @@ function StoneBlocks(
               `${stone.cut} ${stone.polish} ${stone.symmetry}`,
               stone.labattr_fluorescence_intensity,
             ].map((text, at) => (
-              <Text key={at} style={[styles.stripText, onStrip]} numberOfLines={1}>
+              <RowText key={at} style={[styles.stripText, onStrip]} numberOfLines={1}>
                 {text}
-              </Text>
+              </RowText>
             ))}
           </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
-        </View>
-      </View>
+        </RowBox>
+      </RowBox>
       <Line>
         <Fact label="D: " value={stone.depth} />
-        <Text>{'  '}</Text>
+        <RowText>{'  '}</RowText>
         <Fact label="T: " value={stone.table} />
-        <View style={styles.fill} />
+        <RowBox style={styles.fill} />
         {labGrown ? <LabGrownBadge /> : null}
       </Line>
       <Line>
         <Fact label="R: " value={stone.labattr_ratio} />
-        <View style={styles.fill} />
-        <Text style={[styles.value, colors.paint.text]}>
+        <RowBox style={styles.fill} />
+        <RowText style={[styles.value, colors.paint.text]}>
           {`${stone.length} x ${stone.width} x ${stone.height} mm`}
-        </Text>
+        </RowText>
       </Line>
       <Line>
         <Fact label="Origin: " value={stone.origin} />
@@ -149,27 +150,27 @@ function StoneBlocks(
         gapBeforeSecond={!second && isPairRow(row)}
       />
       {hasCertificateBar(stone) || second ? <Separator /> : null}
-    </View>
+    </RowBox>
   );
 }
 
 /** A line of facts with the separator under it, drawn as the line's own lower edge. */
 function Line({ children }: { children: React.ReactNode }) {
   const { ruledBelow } = useRowColors();
-  return <View style={[styles.line, ruledBelow]}>{children}</View>;
+  return <RowBox style={[styles.line, ruledBelow]}>{children}</RowBox>;
 }
 
 /** A booked card: the offer, the five facts of each stone and "Notify Me". */
 function BookedCard({ row, context, index }: RowProps) {
   const { paint } = useRowColors();
   return (
-    <View style={styles.booked}>
-      <Text style={[styles.offerText, paint.text]}>{row[0].offer_text}</Text>
+    <RowBox style={styles.booked}>
+      <RowText style={[styles.offerText, paint.text]}>{row[0].offer_text}</RowText>
       <BookedFacts stone={row[0]} />
       <NotifyMeForRow row={row} context={context} index={index} />
       {isPairRow(row) ? <BookedFacts stone={lastStoneOf(row)} /> : null}
-      <View style={styles.bookedFoot} />
-    </View>
+      <RowBox style={styles.bookedFoot} />
+    </RowBox>
   );
 }
 

@@ -2,7 +2,7 @@
 // heart laid over it), then its fact strip, fact lines, price band, prices and certificates. A pair
 // stacks its two stones, the pair mark straddling them.
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -12,6 +12,7 @@ import {
   type StoneListingRow,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isTablet } from '../../utils/utility/device';
 import { isLabGrownStone } from '../../utils/utility/formatters';
@@ -89,7 +90,7 @@ function SingleCard(props: CardProps) {
   const id = `listing.row.${props.index}.stone.0`;
   const { paint, isDark } = useRowColors();
   return (
-    <View style={[styles.card, paint.border]} testID={id}>
+    <RowBox style={[styles.card, paint.border]} testID={id}>
       <Picture
         stone={stone}
         height={props.tablet ? TABLET_PICTURE : undefined}
@@ -111,8 +112,8 @@ function SingleCard(props: CardProps) {
         />
       </Picture>
       <Sections {...props} stone={stone} place={0} variant="gridSingle" />
-      <View style={styles.foot} />
-    </View>
+      <RowBox style={styles.foot} />
+    </RowBox>
   );
 }
 
@@ -122,8 +123,8 @@ function PairCard(props: CardProps) {
   const height = props.tablet ? TABLET_PAIR_PICTURE : undefined;
   const { paint } = useRowColors();
   return (
-    <View>
-      <View testID={`${id}.stone.0`}>
+    <RowBox>
+      <RowBox testID={`${id}.stone.0`}>
         <Picture stone={first} height={height} testID={`${id}.stone.0.picture`}>
           <SelectionRadio
             selected={second.isSelected}
@@ -135,8 +136,8 @@ function PairCard(props: CardProps) {
           />
         </Picture>
         <Sections {...props} stone={first} place={0} variant="gridPair" />
-      </View>
-      <View testID={`${id}.stone.1`}>
+      </RowBox>
+      <RowBox testID={`${id}.stone.1`}>
         <Picture stone={second} height={height} testID={`${id}.stone.1.picture`}>
           <FavouriteHeart
             favourite={second.favorite_item_id === '1'}
@@ -145,13 +146,13 @@ function PairCard(props: CardProps) {
             place={styles.bottomRight}
           />
         </Picture>
-        <View style={styles.pairMark} testID={`${id}.pairMark`}>
+        <RowBox style={styles.pairMark} testID={`${id}.pairMark`}>
           <RowIcon name="diamond" size={26} color={AppCustomColors.colorWhite} />
-        </View>
+        </RowBox>
         <Sections {...props} stone={second} place={1} variant="gridPair" />
-      </View>
-      <View style={[styles.foot, paint.shadow]} />
-    </View>
+      </RowBox>
+      <RowBox style={[styles.foot, paint.shadow]} />
+    </RowBox>
   );
 }
 
@@ -170,18 +171,18 @@ function Picture({
   const { paint } = useRowColors();
   const box = height === undefined ? styles.square : { height };
   return (
-    <View style={[styles.picture, box, paint.photo]} testID={testID}>
+    <RowBox style={[styles.picture, box, paint.photo]} testID={testID}>
       {getImageFromServerWithHeader(
         stone.media_url,
         stone.media_url === '' ? styles.placeholder : styles.fill,
       )}
       {isLabGrownStone(stone.stone_id) ? (
-        <View style={styles.topRight}>
+        <RowBox style={styles.topRight}>
           <LabGrownBadge />
-        </View>
+        </RowBox>
       ) : null}
       {children}
-    </View>
+    </RowBox>
   );
 }
 
@@ -200,44 +201,44 @@ function Sections(
   const onStrip = stoneTextStyle(stone);
   const facts = (
     <>
-      <Text style={[styles.stripText, onStrip]}>{stone.shape}</Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.carat}</Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.colors}</Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.clarity}</Text>
-      <Text style={[styles.stripText, onStrip]}>
+      <RowText style={[styles.stripText, onStrip]}>{stone.shape}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.carat}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.colors}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.clarity}</RowText>
+      <RowText style={[styles.stripText, onStrip]}>
         {`${stone.cut} ${stone.polish} ${stone.symmetry}`}
-      </Text>
-      <Text style={[styles.stripText, onStrip]}>{stone.labattr_fluorescence_intensity}</Text>
+      </RowText>
+      <RowText style={[styles.stripText, onStrip]}>{stone.labattr_fluorescence_intensity}</RowText>
     </>
   );
   return (
     <>
-      <View style={[styles.strip, stoneColorStyle(stone)]} testID={`${testID}.header`}>
+      <RowBox style={[styles.strip, stoneColorStyle(stone)]} testID={`${testID}.header`}>
         {place === 0 ? (
           <OpenRowLink {...props} style={styles.stripFacts}>
             {facts}
           </OpenRowLink>
         ) : (
-          <View style={styles.stripFacts}>{facts}</View>
+          <RowBox style={styles.stripFacts}>{facts}</RowBox>
         )}
         <LabLogo stone={stone} context={context} testID={`${testID}.labLogo`} />
-      </View>
-      <View style={[styles.line, styles.lineStart, ruledBelow]}>
+      </RowBox>
+      <RowBox style={[styles.line, styles.lineStart, ruledBelow]}>
         <Fact label="D: " value={stone.depth} />
         <Fact label="T: " value={stone.table} />
-      </View>
-      <View style={[styles.line, ruledBelow]}>
+      </RowBox>
+      <RowBox style={[styles.line, ruledBelow]}>
         <Fact label="R: " value={stone.labattr_ratio} />
-        <Text style={[styles.value, paint.text]} numberOfLines={1}>
+        <RowText style={[styles.value, paint.text]} numberOfLines={1}>
           {`${stone.length} x ${stone.width} x ${stone.height} mm`}
-        </Text>
-      </View>
-      <View style={[styles.line, ruledBelow]}>
+        </RowText>
+      </RowBox>
+      <RowBox style={[styles.line, ruledBelow]}>
         <Fact label="Origin: " value={stone.origin} />
-      </View>
-      <View style={[styles.line, ruledBelow]}>
+      </RowBox>
+      <RowBox style={[styles.line, ruledBelow]}>
         <LocationAndDelivery stone={stone} />
-      </View>
+      </RowBox>
       <PriceBandLine stone={stone} row={props.row} testID={`${testID}.band`} />
       <Separator />
       {getNewPriceAndMemoWidget(stone)}
@@ -266,13 +267,13 @@ function OfferStamp({
   const { paint } = useRowColors();
   const box = height === undefined ? styles.square : { height };
   return (
-    <View style={[styles.stamp, box, paint.background]} testID={testID}>
+    <RowBox style={[styles.stamp, box, paint.background]} testID={testID}>
       {getImageFromServerWithHeader(
         stone.offer_stamp,
         stone.offer_stamp === '' ? styles.stampPlaceholder : styles.fill,
       )}
-      <Text style={[styles.offerText, paint.text]}>{stone.offer_text}</Text>
-    </View>
+      <RowText style={[styles.offerText, paint.text]}>{stone.offer_text}</RowText>
+    </RowBox>
   );
 }
 
@@ -281,23 +282,23 @@ function BookedSingle({ row, context, index, tablet }: CardProps) {
   const stone = row[0];
   const { width } = useWindowDimensions();
   return (
-    <View>
+    <RowBox>
       <OfferStamp
         stone={stone}
         height={tablet ? width / 3 : undefined}
         testID={`listing.row.${index}.booked.0`}
       />
       <BookedFacts stone={stone} />
-      {tablet ? null : <View style={styles.bookedGap} />}
-      <View style={[styles.notifyOver, tablet ? { height: width / 3 } : styles.square]}>
+      {tablet ? null : <RowBox style={styles.bookedGap} />}
+      <RowBox style={[styles.notifyOver, tablet ? { height: width / 3 } : styles.square]}>
         <NotifyMeButton
           context={context}
           productId={stone.product_id}
           pairId=""
           testID={`listing.row.${index}.notifyMe`}
         />
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 }
 
@@ -307,21 +308,21 @@ function BookedPair({ row, context, index, tablet }: CardProps) {
   const { paint } = useRowColors();
   const height = tablet ? TABLET_PAIR_PICTURE : undefined;
   return (
-    <View style={[styles.card, paint.border]}>
+    <RowBox style={[styles.card, paint.border]}>
       <OfferStamp stone={first} height={height} testID={`listing.row.${index}.booked.0`} />
       <BookedFacts stone={first} />
-      <View style={[styles.notifyStrip, paint.background]}>
+      <RowBox style={[styles.notifyStrip, paint.background]}>
         <NotifyMeButton
           context={context}
           productId=""
           pairId={first.pair_id}
           testID={`listing.row.${index}.notifyMe`}
         />
-      </View>
+      </RowBox>
       <OfferStamp stone={second} height={height} testID={`listing.row.${index}.booked.1`} />
       <BookedFacts stone={second} />
-      <View style={styles.bookedPairFoot} />
-    </View>
+      <RowBox style={styles.bookedPairFoot} />
+    </RowBox>
   );
 }
 

@@ -1,7 +1,7 @@
 // The "List" style row: each stone's photograph at the left with its radio, lab-grown badge and
 // heart on it, its facts at the right, then its prices and certificates.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { isPairRow } from '../../controller/listing/selectionRules';
@@ -11,6 +11,7 @@ import {
   type StoneListingRow,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
@@ -102,12 +103,12 @@ function PairBands(props: RowProps) {
         gapBeforeSecond
       />
       <Separator />
-      <View>
+      <RowBox>
         <StoneBand {...props} stone={second} heart testID={`${id}.stone.1`} />
-        <View style={styles.pairMark} testID={`${id}.pairMark`}>
+        <RowBox style={styles.pairMark} testID={`${id}.pairMark`}>
           <RowIcon name="diamond" size={18} color={AppCustomColors.colorWhite} />
-        </View>
-      </View>
+        </RowBox>
+      </RowBox>
       {hasCertificateBar(second) ? <Separator /> : null}
       {getNewPriceAndMemoWidget(second)}
       <CertificateBar stone={second} context={props.context} testID={`${id}.certificates.1`} />
@@ -124,8 +125,8 @@ function StoneBand(
   const colors = useRowColors();
   const last = lastStoneOf(row);
   return (
-    <View style={styles.band} testID={testID}>
-      <View style={[styles.photo, colors.paint.photo]}>
+    <RowBox style={styles.band} testID={testID}>
+      <RowBox style={[styles.photo, colors.paint.photo]}>
         {stone.media_url === ''
           ? getImageFromServerWithHeader('', styles.placeholder)
           : getImageFromServerWithHeader(stone.media_url, styles.picture, { small: true })}
@@ -139,9 +140,9 @@ function StoneBand(
           />
         ) : null}
         {isLabGrownStone(stone.stone_id) ? (
-          <View style={styles.topRight}>
+          <RowBox style={styles.topRight}>
             <LabGrownBadge />
-          </View>
+          </RowBox>
         ) : null}
         {props.heart ? (
           <FavouriteHeart
@@ -151,11 +152,11 @@ function StoneBand(
             place={styles.bottomRight}
           />
         ) : null}
-      </View>
-      <View style={styles.facts}>
-        <View style={[styles.header, stoneColorStyle(stone)]} testID={`${testID}.header`}>
+      </RowBox>
+      <RowBox style={styles.facts}>
+        <RowBox style={[styles.header, stoneColorStyle(stone)]} testID={`${testID}.header`}>
           <OpenRowLink {...props} style={styles.headerFacts}>
-            <Text style={[styles.headerText, stoneTextStyle(stone)]} numberOfLines={1}>
+            <RowText style={[styles.headerText, stoneTextStyle(stone)]} numberOfLines={1}>
               {[
                 stone.shape,
                 stone.carat,
@@ -164,54 +165,54 @@ function StoneBand(
                 `${stone.cut} ${stone.polish} ${stone.symmetry}`,
                 stone.labattr_fluorescence_intensity,
               ].join(' ')}
-            </Text>
+            </RowText>
           </OpenRowLink>
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
-        </View>
+        </RowBox>
         {/* Ruled lines rather than separators between them: fewer views to mount per row. */}
-        <View style={[styles.factLine, colors.ruledAbove]}>
+        <RowBox style={[styles.factLine, colors.ruledAbove]}>
           <Fact label="D: " value={stone.depth} />
           <Fact label="T: " value={stone.table} />
           <Fact label="R: " value={stone.labattr_ratio} />
-        </View>
-        <View style={[styles.factLine, colors.ruledAbove]}>
+        </RowBox>
+        <RowBox style={[styles.factLine, colors.ruledAbove]}>
           <Fact label="Origin: " value={stone.origin} />
-        </View>
-        <View style={[styles.factLine, colors.ruledAbove, colors.ruledBelow]}>
+        </RowBox>
+        <RowBox style={[styles.factLine, colors.ruledAbove, colors.ruledBelow]}>
           <LocationAndDelivery stone={stone} />
-        </View>
+        </RowBox>
         <PriceBandLine stone={stone} testID={`${testID}.band`} />
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 }
 
 /** A booked single or pair: the offer, the five facts of each stone and "Notify Me". */
 function BookedListRow({ row, context, index }: RowProps) {
   return (
-    <View style={styles.booked}>
+    <RowBox style={styles.booked}>
       <BookedBand stone={row[0]} testID={`listing.row.${index}.booked.0`} />
       <NotifyMeForRow row={row} context={context} index={index} />
       {isPairRow(row) ? (
         <BookedBand stone={lastStoneOf(row)} testID={`listing.row.${index}.booked.1`} />
       ) : null}
-      <View style={styles.gap} />
-    </View>
+      <RowBox style={styles.gap} />
+    </RowBox>
   );
 }
 
 function BookedBand({ stone, testID }: { stone: StoneListingData; testID: string }) {
   const { paint } = useRowColors();
   return (
-    <View style={styles.bookedBand} testID={testID}>
-      <View style={styles.stamp}>
+    <RowBox style={styles.bookedBand} testID={testID}>
+      <RowBox style={styles.stamp}>
         {getImageFromServerWithHeader(stone.offer_stamp, styles.stampPicture, { small: true })}
-      </View>
-      <View style={styles.facts}>
-        <Text style={[styles.offerText, paint.text]}>{stone.offer_text}</Text>
+      </RowBox>
+      <RowBox style={styles.facts}>
+        <RowText style={[styles.offerText, paint.text]}>{stone.offer_text}</RowText>
         <BookedFacts stone={stone} />
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 }
 

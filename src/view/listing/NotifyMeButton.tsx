@@ -1,10 +1,11 @@
 // "Notify Me": asks to hear when a booked stone or pair is free again.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
 import { isPairRow } from '../../controller/listing/selectionRules';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import { RowBox } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 /** "Notify Me" for a stone (its product id) or a pair (its pair id); "" for the other. */
@@ -43,14 +44,14 @@ export function NotifyMeForRow({
 }) {
   const pair = isPairRow(row);
   return (
-    <View style={styles.notifyPlace}>
+    <RowBox style={styles.notifyPlace}>
       <NotifyMeButton
         context={context}
         productId={pair ? '' : row[0].product_id}
         pairId={pair ? row[0].pair_id : ''}
         testID={`listing.row.${index}.notifyMe`}
       />
-    </View>
+    </RowBox>
   );
 }
 

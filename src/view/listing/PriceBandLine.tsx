@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { CommonPriceAnalysis, PriceBar, besideHeading } from '../commonWidgets/priceWidgets';
 
 import { useRowColors } from './ListingColorsProvider';
@@ -19,16 +20,16 @@ export function PriceBandLine({
   const { caption, paint } = useRowColors();
   const graph = stone.avg_graph;
   return (
-    <View style={styles.bandLine} testID={testID}>
-      <Text style={[styles.bandHeading, paint.primaryDark]} numberOfLines={1}>
+    <RowBox style={styles.bandLine} testID={testID}>
+      <RowText style={[styles.bandHeading, paint.primaryDark]} numberOfLines={1}>
         {graph?.graph_heading ?? ''}
-      </Text>
+      </RowText>
       {graph && graph.is_graph_available === '1' ? (
         <PriceBar graph={graph} trackHight={4} place={besideHeading} />
       ) : (
         <CommonPriceAnalysis stones={row ?? [stone]} color={caption} place={besideHeading} />
       )}
-    </View>
+    </RowBox>
   );
 }
 

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { RowBox } from '../../platform/RowElements';
 
 import { SEPARATOR_WIDTH, useRowColors } from './ListingColorsProvider';
 
 /** A hair line across the row, drawn again only with another theme. */
 export const Separator = memo(function Separator() {
   const { paint } = useRowColors();
-  return <View style={[styles.separator, paint.line]} />;
+  return <RowBox style={[styles.separator, paint.line]} />;
 });
 
 export function getCustomSeperatorWidget() {
@@ -19,7 +21,7 @@ export function getCustomSeperatorWidget() {
  */
 export const RowEnd = memo(function RowEnd({ ruled }: { ruled: boolean }) {
   const { ruledAbove } = useRowColors();
-  return <View style={ruled ? [styles.ruledEnd, ruledAbove] : styles.end} />;
+  return <RowBox style={ruled ? [styles.ruledEnd, ruledAbove] : styles.end} />;
 });
 
 const styles = StyleSheet.create({
