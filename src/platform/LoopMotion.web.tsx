@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { StylesMadeOnce } from '../utils/stylesMadeOnce';
+
 import type { Loop, LoopMotionApi } from './LoopMotion.types';
 
 // The browser runs the loop as a CSS animation: Animated without a native driver would draw the
@@ -25,7 +27,7 @@ function frame(
   }
 }
 
-const motions = new Map<string, ViewStyle>();
+const motions = new StylesMadeOnce();
 
 // A loop's animation fires events at its element as it starts and at every turn. Nothing listens
 // to them, but React's root listener would walk each one's components: a screen of placeholder
@@ -53,21 +55,18 @@ function stopLoopEvents(): void {
 function motionOf(loop: Loop): ViewStyle {
   const { property, from, to, durationMs, easing, returns } = loop;
   const key = JSON.stringify([property, from, to, durationMs, easing, returns === true]);
-  let motion = motions.get(key);
-  if (!motion) {
-    // react-native-web's own animation style keys, which React Native's types do not name.
-    motion = StyleSheet.create({
-      motion: {
+  // react-native-web's own animation style keys, which React Native's types do not name.
+  return motions.get(
+    key,
+    () =>
+      ({
         animationKeyframes: [{ '0%': frame(property, from), '100%': frame(property, to) }],
         animationDuration: `${durationMs}ms`,
         animationTimingFunction: EASING[easing],
         animationIterationCount: 'infinite',
         animationDirection: returns ? 'alternate' : 'normal',
-      } as unknown as ViewStyle,
-    }).motion;
-    motions.set(key, motion);
-  }
-  return motion;
+      }) as unknown as ViewStyle,
+  );
 }
 
 // As rules of the page too, not written on each loop's element.

@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { StylesMadeOnce } from '../utils/stylesMadeOnce';
+
 import { LoopingView } from './LoopMotion';
 import { sweepGradientCss } from './sweepGradientCss';
 import type { SweepLightApi } from './SweepLight.types';
@@ -12,15 +14,10 @@ import { SWEEP } from './sweepLoop';
 // or a band element of its own, is more components and elements for every bar of a loading screen.
 // Each light's gradient as a style made once, a rule of the page, not a style written and parsed
 // on every bar's element.
-const lights = new Map<string, ViewStyle>();
+const lights = new StylesMadeOnce();
 
 function lightStyle(css: string): ViewStyle {
-  let style = lights.get(css);
-  if (!style) {
-    style = StyleSheet.create({ light: { backgroundImage: css } as ViewStyle }).light;
-    lights.set(css, style);
-  }
-  return style;
+  return lights.get(css, () => ({ backgroundImage: css }) as ViewStyle);
 }
 
 export const SweepLight: SweepLightApi['SweepLight'] = ({

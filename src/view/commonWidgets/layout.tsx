@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { useThemeSettings } from '../../utils/themeSettings';
 
 const GREY = '#9E9E9E';
@@ -25,15 +26,10 @@ export function getSpacerWidgetHorizontal(width: number) {
 
 // A bar's height as a style made once per height: on the web a style built while drawing is
 // written and parsed again on every bar's element.
-const dividerHeights = new Map<number, ViewStyle>();
+const dividerHeights = new StylesMadeOnce();
 
 function dividerHeight(height: number) {
-  let style = dividerHeights.get(height);
-  if (!style) {
-    style = StyleSheet.create({ bar: { height } }).bar;
-    dividerHeights.set(height, style);
-  }
-  return style;
+  return dividerHeights.get(height, () => ({ height }));
 }
 
 /** A light bar across the full width. */

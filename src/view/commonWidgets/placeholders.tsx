@@ -13,6 +13,7 @@ import {
 import type { ScreenContext } from '../../appGlobals';
 import { SweepLight } from '../../platform/SweepLight';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { useThemeSettings } from '../../utils/themeSettings';
 
 const notFoundPicture: ImageSourcePropType = require('../../../assets/error_404.png');
@@ -23,18 +24,15 @@ const CIRCLE_OF_ANY_WIDTH = 10000;
 
 // A bar's looks as a style made once: on the web that is a rule of the page, where a style made
 // while drawing is written on each bar's element and parsed again for each.
-const barStyles = new Map<string, ViewStyle>();
+const barStyles = new StylesMadeOnce();
 
 function barStyle(height: number, radius: number, colour: string): ViewStyle {
-  const key = `${height} ${radius} ${colour}`;
-  let style = barStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      bar: { height, borderRadius: radius, overflow: 'hidden', backgroundColor: colour },
-    }).bar;
-    barStyles.set(key, style);
-  }
-  return style;
+  return barStyles.get(`${height} ${radius} ${colour}`, () => ({
+    height,
+    borderRadius: radius,
+    overflow: 'hidden',
+    backgroundColor: colour,
+  }));
 }
 
 export type ShimmerShape = 'rectangle' | 'circle';

@@ -15,6 +15,7 @@ import type { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import type { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
 import { InnerText, RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { useThemeSettings } from '../../utils/themeSettings';
 
 import { AuthenticatedImage, useImageUrl } from './AuthenticatedImage';
@@ -27,6 +28,8 @@ const GREY = '#9E9E9E';
 // Text grey with AA contrast on white.
 const CAPTION_ON_LIGHT = '#5F6670';
 const BAR_HEIGHT = 49;
+/** The height of the price track in a listing's row. */
+export const LISTING_TRACK_HEIGHT = 4;
 // Room at each end of the track, so that a thumb at either end is drawn whole.
 const TRACK_INSET = 24;
 
@@ -202,19 +205,20 @@ export function PriceBar({
   );
 }
 
-const trackStyles = new Map<number, ViewStyle>();
+const trackStyles = new StylesMadeOnce();
 
 /** A track's height, rounding and place on the bar, made once per height. */
 function trackStyle(height: number): ViewStyle {
-  let style = trackStyles.get(height);
-  if (!style) {
-    style = StyleSheet.create({
-      track: { height, borderRadius: height / 2, top: (BAR_HEIGHT - height) / 2 },
-    }).track;
-    trackStyles.set(height, style);
-  }
-  return style;
+  return trackStyles.get(height, () => ({
+    height,
+    borderRadius: height / 2,
+    top: (BAR_HEIGHT - height) / 2,
+  }));
 }
+
+// The listing's rows draw the thin track: its rule is written with this module, not in the task
+// that draws the first row, where a new rule makes the browser read the page's rules again.
+trackStyle(LISTING_TRACK_HEIGHT);
 
 /**
  * The caption a listing shows in place of the bar: that of the row's last stone, in a colour that

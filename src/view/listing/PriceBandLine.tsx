@@ -2,7 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { StoneListingData, StoneListingRow } from '../../model/listing/StoneListingModel';
 import { RowBox, RowText } from '../../platform/RowElements';
-import { CommonPriceAnalysis, PriceBar, besideHeading } from '../commonWidgets/priceWidgets';
+import {
+  CommonPriceAnalysis,
+  LISTING_TRACK_HEIGHT,
+  PriceBar,
+  besideHeading,
+} from '../commonWidgets/priceWidgets';
 
 import { useRowColors } from './ListingColorsProvider';
 
@@ -25,7 +30,7 @@ export function PriceBandLine({
         {graph?.graph_heading ?? ''}
       </RowText>
       {graph && graph.is_graph_available === '1' ? (
-        <PriceBar graph={graph} trackHight={4} place={besideHeading} />
+        <PriceBar graph={graph} trackHight={LISTING_TRACK_HEIGHT} place={besideHeading} />
       ) : (
         <CommonPriceAnalysis stones={row ?? [stone]} color={caption} place={besideHeading} />
       )}
