@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 
-import { ListingRows } from './ListingRows';
+import { ListingRows, ListingRowsInStages } from './ListingRows';
 
 // What the list is handed, each time it is drawn; it draws nothing here.
 type Handed = {
@@ -29,19 +29,18 @@ const rowsOf = (count: number) =>
     (_, i) => [{ stone_id: `N-${i}`, ownership_id: `7${i}` }] as unknown as StoneListingRow,
   );
 
-const drawList = (rows: StoneListingRow[]) =>
-  render(
-    <ListingRows
-      rows={rows}
-      style="List"
-      from={BuyingFrom.FILTER}
-      context={null}
-      onChanged={() => undefined}
-      cellHeight={() => 0}
-      revision={0}
-      testID="listing.list"
-    />,
-  );
+const listProps = (rows: StoneListingRow[]) => ({
+  rows,
+  style: 'List' as const,
+  from: BuyingFrom.FILTER,
+  context: null,
+  onChanged: () => undefined,
+  cellHeight: () => 0,
+  revision: 0,
+  testID: 'listing.list',
+});
+
+const drawList = (rows: StoneListingRow[]) => render(<ListingRows {...listProps(rows)} />);
 
 describe('ListingRows', () => {
   it('hands a long page to the list in two steps: its first rows, then all once those are measured', async () => {
@@ -56,5 +55,32 @@ describe('ListingRows', () => {
     const rows = rowsOf(250);
     await drawList(rows);
     expect(lastHanded().data).toBe(rows);
+  });
+});
+
+describe('ListingRowsInStages', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockHanded.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const drawStaged = (rows: StoneListingRow[], whenRowsDrawn = () => () => undefined) =>
+    render(<ListingRowsInStages {...listProps(rows)} whenRowsDrawn={whenRowsDrawn} />);
+
+  it('a listing that opens with rows draws its page without the list, which mounts in the next task holding the first row', async () => {
+    const rows = rowsOf(24);
+    const whenRowsDrawn = jest.fn(() => () => undefined);
+    await drawStaged(rows, whenRowsDrawn);
+    expect(mockHanded).toHaveLength(0);
+    expect(whenRowsDrawn).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(0));
+    expect(mockHanded[0]?.data).toEqual(rows.slice(0, 1));
+    expect(whenRowsDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a listing with no rows mounts its list at once', async () => {
+    await drawStaged([]);
+    expect(lastHanded().data).toEqual([]);
   });
 });

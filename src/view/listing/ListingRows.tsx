@@ -45,8 +45,10 @@ type ListingRowsProps = Parameters<typeof ListingRows>[0];
 
 /**
  * The rows of a listing that opens with its rows, handed to the list in stages: each stage draws
- * the list alone, not the page around it. `whenRowsDrawn` runs once the list holds its first rows
- * and answers how to call off what it started.
+ * the list alone, not the page around it. The list itself mounts with its first row, not with the
+ * page: its mount lays out the page it sits in, and the page's own task is long enough without it.
+ * `whenRowsDrawn` runs once the list holds its first rows and answers how to call off what it
+ * started.
  */
 export function ListingRowsInStages({
   whenRowsDrawn,
@@ -55,6 +57,7 @@ export function ListingRowsInStages({
   const rows = useRowsInStages(props.rows);
   const rowsDrawn = rows.length > 0;
   useEffect(() => (rowsDrawn ? whenRowsDrawn() : undefined), [rowsDrawn, whenRowsDrawn]);
+  if (!rowsDrawn && props.rows.length > 0) return <View style={styles.place} />;
   return <ListingRows {...props} rows={rows} />;
 }
 
@@ -139,6 +142,7 @@ export function ListingRows({
 }
 
 const styles = StyleSheet.create({
+  place: { flex: 1 },
   column: { paddingBottom: 12 },
   grid: { paddingBottom: 12, paddingHorizontal: CELL_GAP / 2 },
   cell: { marginHorizontal: CELL_GAP / 2, marginBottom: CELL_GAP },
