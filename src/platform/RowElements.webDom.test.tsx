@@ -1,26 +1,19 @@
 /**
  * @jest-environment jsdom
  */
-import { type ReactNode, act } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { drawInDocument } from '../testing/documentRoot';
 
 import { InnerText, RowBox, RowText } from './RowElements.web';
 
 // The texts as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// react-dom ships no types here; the test needs only these two calls.
-const { createRoot } = jest.requireActual<{
-  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
-}>('react-dom/client');
-
 async function drawn(node: ReactNode): Promise<string> {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  await act(async () => root.render(node));
+  const { host, unmount } = await drawInDocument(node);
   const html = host.innerHTML;
-  await act(async () => root.unmount());
-  host.remove();
+  await unmount();
   return html;
 }
 

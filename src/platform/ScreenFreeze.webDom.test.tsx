@@ -1,14 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { type ReactNode, act } from 'react';
+import type { ReactNode } from 'react';
+
+import { drawInDocument } from '../testing/documentRoot';
 
 import { layout, screenLayout } from './ScreenFreeze.web';
-
-// react-dom ships no types here; the test needs only these two calls.
-const { createRoot } = jest.requireActual<{
-  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
-}>('react-dom/client');
 
 const ROUTES = [{ key: 'listing' }, { key: 'stone' }];
 const ELEMENTS = 40;
@@ -52,19 +49,16 @@ function Stack({ index }: { index: number }) {
 
 describe('a covered screen in the browser', () => {
   let host: HTMLElement;
-  let root: ReturnType<typeof createRoot>;
+  let draw: (next: ReactNode) => Promise<void>;
+  let unmount: () => Promise<void>;
 
   beforeEach(async () => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-    await act(async () => root.render(<Stack index={0} />));
+    ({ host, draw, unmount } = await drawInDocument(<Stack index={0} />));
   });
 
   afterEach(async () => {
-    await act(async () => root.unmount());
-    host.remove();
+    await unmount();
   });
 
   const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`)!;
@@ -79,9 +73,9 @@ describe('a covered screen in the browser', () => {
     const told = jest.fn();
     scroller.addEventListener('scroll', told);
 
-    await act(async () => root.render(<Stack index={1} />));
+    await draw(<Stack index={1} />);
     expect(told).not.toHaveBeenCalled();
-    await act(async () => root.render(<Stack index={0} />));
+    await draw(<Stack index={0} />);
 
     expect(told).toHaveBeenCalledTimes(1);
     expect(rows.map((row) => row.reads())).toEqual(rows.map(() => 0));
@@ -94,8 +88,8 @@ describe('a covered screen in the browser', () => {
     const told = jest.fn();
     scroller.addEventListener('scroll', told);
 
-    await act(async () => root.render(<Stack index={1} />));
-    await act(async () => root.render(<Stack index={0} />));
+    await draw(<Stack index={1} />);
+    await draw(<Stack index={0} />);
 
     expect(told).not.toHaveBeenCalled();
   });

@@ -7,16 +7,23 @@ const { createRoot } = jest.requireActual<{
   createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
 }>('react-dom/client');
 
-/** Draws `node` into a fresh element of the document; `unmount` takes both away again. */
-export async function drawInDocument(
-  node: ReactNode,
-): Promise<{ host: HTMLElement; unmount: () => Promise<void> }> {
+/**
+ * Draws `node` into a fresh element of the document; `draw` draws another node in its place, and
+ * `unmount` takes both away again.
+ */
+export async function drawInDocument(node: ReactNode): Promise<{
+  host: HTMLElement;
+  draw: (next: ReactNode) => Promise<void>;
+  unmount: () => Promise<void>;
+}> {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  await act(async () => root.render(node));
+  const draw = async (next: ReactNode) => act(async () => root.render(next));
+  await draw(node);
   return {
     host,
+    draw,
     unmount: async () => {
       await act(async () => root.unmount());
       host.remove();
