@@ -7,7 +7,7 @@ import type { Loop } from './LoopMotion.types';
 import { LoopingView } from './LoopMotion.web';
 
 // The views as the browser draws them: react-native-web into the document.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native', () => jest.requireActual('../testing/webReactNative'));
 
 describe('LoopingView in the browser', () => {
   it.each<Loop>([

@@ -9,7 +9,7 @@ import { drawInDocument } from '../testing/documentRoot';
 import { InnerText, RowBox, RowText } from './RowElements.web';
 
 // The texts as the browser draws them: react-native-web into the document.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native', () => jest.requireActual('../testing/webReactNative'));
 async function drawn(node: ReactNode): Promise<string> {
   const { host, unmount } = await drawInDocument(node);
   const html = host.innerHTML;

@@ -6,7 +6,7 @@ import { drawInDocument } from '../../testing/documentRoot';
 import { LoaderOverlay } from './loader';
 
 // The loader as the browser draws it: react-native-web into the document.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative'));
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/PictureCache', () =>
   jest.requireActual('../../platform/PictureCache.web'),

@@ -6,7 +6,7 @@ import { cssText, drawInDocument } from '../../testing/documentRoot';
 import { ShimmerWidget } from './placeholders';
 
 // The bars as the browser draws them: react-native-web into the document.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative'));
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
 
