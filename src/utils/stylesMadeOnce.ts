@@ -1,7 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-type NamedStyles<T> = StyleSheet.NamedStyles<T>;
-
 /**
  * Styles made by StyleSheet.create once per key, the first time each is asked for. On the web such
  * a style is a rule of the page, where one made while drawing is written on each element that shows
@@ -19,14 +17,4 @@ export class StylesMadeOnce {
     }
     return style;
   }
-}
-
-/**
- * A style sheet made by StyleSheet.create the first time it is read. For the styles of what a
- * start loads but draws only later, or only when something fails: on the web each style made is
- * compiled and its rules written into the page, work that the first frames would wait for.
- */
-export function stylesWhenFirstRead<T extends NamedStyles<T>>(make: () => T): () => T {
-  let made: T | undefined;
-  return () => (made ??= StyleSheet.create(make()));
 }

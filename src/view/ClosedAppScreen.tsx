@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
-import { stylesWhenFirstRead } from '../utils/stylesMadeOnce';
+import { stylesWhenFirstRead } from '../utils/stylesWhenFirstRead';
 
 /** What stays on screen after the app closed itself where the platform keeps it open. */
 export function ClosedAppScreen() {

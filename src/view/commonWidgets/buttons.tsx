@@ -1,7 +1,7 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { stylesWhenFirstRead } from '../../utils/stylesMadeOnce';
+import { stylesWhenFirstRead } from '../../utils/stylesWhenFirstRead';
 
 /** The full-width blue action button of the guest forms, in the one primary blue. */
 export function PrimaryButton({

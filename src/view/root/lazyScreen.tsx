@@ -2,7 +2,7 @@ import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState
 import { Text, View, useColorScheme } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { stylesWhenFirstRead } from '../../utils/stylesMadeOnce';
+import { stylesWhenFirstRead } from '../../utils/stylesWhenFirstRead';
 
 // Code that has not arrived by then counts as not loaded, like a request past its timeout.
 export const LOAD_TIMEOUT_MS = 30000;

@@ -6,7 +6,7 @@ import { runSplashFlow } from '../../controller/splash/splashFlow';
 import { useScreenContext } from '../../navigation/screenContext';
 import { StartUpHandoff } from '../../providers/StartUpHandoff';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { stylesWhenFirstRead } from '../../utils/stylesMadeOnce';
+import { stylesWhenFirstRead } from '../../utils/stylesWhenFirstRead';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { loadHomeState } from '../root/homeState';
