@@ -61,16 +61,13 @@ export class TutorialPage {
 
   /** Waits until the pages have come to rest on that page (counted from 1). */
   async waitForRestOn(page: number): Promise<void> {
-    await this.pager.evaluate(
-      (pager, at) =>
-        new Promise((resolve) => {
-          const check = () =>
-            pager.scrollLeft === at * pager.clientWidth
-              ? resolve(undefined)
-              : requestAnimationFrame(check);
-          check();
-        }),
+    await this.page.waitForFunction(
+      (at) => {
+        const pager = document.querySelector('[data-testid="tutorial.pager"]');
+        return pager !== null && pager.scrollLeft === at * pager.clientWidth;
+      },
       page - 1,
+      { polling: 'raf' },
     );
   }
 
