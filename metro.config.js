@@ -52,22 +52,28 @@ function chunkAddress(chunks, filename) {
   return `/${filename}`;
 }
 
-/** Puts lines above the entry's code; its name follows its new content, as Expo names chunks. */
-function prependToChunk(artifacts, chunk, lines) {
+/** Puts lines above a chunk's code, which keeps its name; answers the chunk's source map. */
+function putAbove(artifacts, chunk, lines) {
   const map = artifacts.find((artifact) => artifact.filename === `${chunk.filename}.map`);
-  const source = lines + chunk.source;
-  const hash = crypto.createHash('md5').update(source).digest('hex');
-  const filename = chunk.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
-  const oldMap = `${path.basename(chunk.filename)}.map`;
-  chunk.source = source.replace(oldMap, `${path.basename(filename)}.map`);
-  chunk.filename = filename;
+  chunk.source = lines + chunk.source;
   if (map) {
     const sourceMap = JSON.parse(map.source);
     // The new lines map to nothing.
     sourceMap.mappings = `${';'.repeat(lines.split('\n').length - 1)}${sourceMap.mappings}`;
     map.source = JSON.stringify(sourceMap);
-    map.filename = `${filename}.map`;
   }
+  return map;
+}
+
+/** Puts lines above the entry's code; its name follows its new content, as Expo names chunks. */
+function prependToChunk(artifacts, chunk, lines) {
+  const map = putAbove(artifacts, chunk, lines);
+  const hash = crypto.createHash('md5').update(chunk.source).digest('hex');
+  const filename = chunk.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  const oldMap = `${path.basename(chunk.filename)}.map`;
+  chunk.source = chunk.source.replace(oldMap, `${path.basename(filename)}.map`);
+  chunk.filename = filename;
+  if (map) map.filename = `${filename}.map`;
 }
 
 // The screens a first start draws before anything is chosen, then the dialog host, mounted with the
@@ -89,7 +95,8 @@ const LOGIN_SCREENS = ['src/view/login/LoginScreen.tsx'].map((file) => path.norm
 // Chromium's hint, on a script's first line, that the script runs nearly all its functions as it
 // loads: it compiles them with the script, off the main thread while it streams, rather than each
 // on the main thread when first called. The entry (React, react-native-web and the splash) is such
-// a script: its first frame calls most of what it holds. Other browsers read a comment.
+// a script: its first frame calls most of what it holds; so are the start-up's chunks, whose code
+// runs between the splash and the tutorial. Other browsers read a comment.
 const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 function loadSharedChunkLazily(output, graph, options) {
@@ -126,12 +133,14 @@ function loadSharedChunkLazily(output, graph, options) {
     .map(([name, value]) => `globalThis.${name}=${JSON.stringify(value)};`)
     .join('');
   prependToChunk(output.artifacts, entry, `${COMPILE_ALL_ON_LOAD}\n${line}\n`);
-  // Last, as the split reads the module definitions as Metro writes them. Only the chunks a start
-  // runs whole: a factory compiled but never run would hold its code for nothing.
+  // Only the chunks a start runs whole: a function compiled but never run holds its code for
+  // nothing. Their names stay, as the entry and the parts' list name them.
+  const startUpRun = [shared, ...startUpChunks(output.artifacts, START_UP_SCREENS)];
+  for (const chunk of startUpRun) putAbove(output.artifacts, chunk, `${COMPILE_ALL_ON_LOAD}\n`);
+  // Last, as the split reads the module definitions as Metro writes them.
   eagerModuleFactories(output.artifacts, [
     entry.filename,
-    shared.filename,
-    ...startUpChunks(output.artifacts, START_UP_SCREENS).map((chunk) => chunk.filename),
+    ...startUpRun.map((chunk) => chunk.filename),
   ]);
   return output;
 }

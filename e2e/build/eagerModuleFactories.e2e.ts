@@ -1,6 +1,6 @@
-// The code a start runs whole is compiled with its chunk: the entry by the browser's hint, the
-// module factories of it and of the start-up's chunks wrapped in parentheses, their source maps
-// moved along.
+// The code a start runs whole is compiled with its chunk: the entry and the start-up's chunks by
+// the browser's hint, the module factories of each wrapped in parentheses, their source maps moved
+// along.
 import { readFileSync } from 'node:fs';
 
 import { entryChunks, listChunks } from '../../bench/chunks';
@@ -25,10 +25,19 @@ it('the entry and the start-up chunks define every module with its factory in pa
   expect(factoryLines(login.file).every((line) => line.startsWith('__d(function('))).toBe(true);
 });
 
-it("the entry's first line asks the browser to compile its functions as it loads", () => {
+it("the first line of the entry and of the start-up's chunks asks the browser to compile their functions as they load", () => {
   const [entry, ...others] = entryChunks(DIST).filter((chunk) => chunk.url.includes('/index-'));
   expect(others).toEqual([]);
-  expect(readFileSync(entry!.file, 'utf8').split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  const startUp = listChunks(DIST).filter((chunk) =>
+    /\/(__common|StartUpRoot|SplashScreen|TutorialScreen)-/.test(chunk.url),
+  );
+  expect(startUp).toHaveLength(4);
+  for (const chunk of [entry!, ...startUp]) {
+    expect([chunk.url, readFileSync(chunk.file, 'utf8').split('\n')[0]]).toEqual([
+      chunk.url,
+      '//# allFunctionsCalledOnLoad',
+    ]);
+  }
 });
 
 it.each<[string, string]>([

@@ -17,6 +17,8 @@ const JS_GZIP_KB_BEFORE_TUTORIAL = 150;
 // A message of the navigator's core that every part of the navigator's code loads with it: no
 // chunk fetched before the tutorial holds it.
 const NAVIGATOR_CODE = "Couldn't find a navigation object";
+// A message of react-native-web's scroll view, which the tutorial's pages need not run.
+const SCROLL_VIEW_CODE = 'ScrollViewClass must not be undefined';
 
 let journey: Journey;
 
@@ -81,7 +83,7 @@ it('a search link opened first on an empty cache, with the code fetched late, st
   );
 });
 
-it("a guest's first start fetches only a few JS files before the tutorial is drawn, none of the navigator's or the dialog host's, and those and the login's after", async () => {
+it("a guest's first start fetches only a few JS files before the tutorial is drawn, none of the navigator's, the dialog host's or a scroll view's, and those and the login's after", async () => {
   const page = await journey.newPage();
   const chunks = recordChunks(page);
   const shownAt = await markWhenShown(page, 'tutorial');
@@ -104,10 +106,11 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
   expect(fetched.map((chunk) => chunk.url)).not.toContainEqual(
     expect.stringContaining('/DialogHost-'),
   );
-  const withNavigator = fetched.filter((chunk) =>
-    readFileSync(chunk.file, 'utf8').includes(NAVIGATOR_CODE),
-  );
-  expect(withNavigator.map((chunk) => chunk.url)).toEqual([]);
+  const holding = (code: string) =>
+    fetched.filter((chunk) => readFileSync(chunk.file, 'utf8').includes(code)).map((c) => c.url);
+  expect(holding(NAVIGATOR_CODE)).toEqual([]);
+  // The tutorial's pages scroll as the browser scrolls any box of the page.
+  expect(holding(SCROLL_VIEW_CODE)).toEqual([]);
   // Once the tutorial is up, the navigator's, the login's and the dialog host's code come without
   // a tap.
   await Promise.all([navigator, login, dialogHost]);

@@ -1,22 +1,13 @@
-import type { CSSProperties } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { InnerTextProps, RowBoxProps, RowTextProps } from './RowElements.types';
+import { LTR, VIEW_STYLE, resolve } from './webViewBox';
 
 // react-native-web's Text and View are components of many hooks and contexts, a Text with a
 // locale provider around its element; a listing row holds a score of each and draws them again
 // for every stone it is recycled for. A row's texts and grouping boxes take no touches, layout
 // callbacks or refs, so here each is its element alone, with the classes and inline style that
 // Text or View gives it.
-
-type Resolve = (
-  styles: unknown,
-  options: { writingDirection: 'ltr' },
-) => [string | undefined, CSSProperties | undefined];
-
-// The style sheet, called, resolves styles to classes and inline style as a view's props do.
-const resolve = StyleSheet as unknown as Resolve;
-const LTR = { writingDirection: 'ltr' } as const;
 
 // Text's and View's own base styles under their own names, so that they compile to the same
 // classes. They are CSS that React Native's style types do not name.
@@ -38,25 +29,7 @@ const textStyle = {
   wordWrap: 'break-word',
 };
 const base = StyleSheet.create({
-  view$raw: css({
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  }),
+  view$raw: css(VIEW_STYLE),
   text$raw: css(textStyle),
   textHasAncestor$raw: css({
     ...textStyle,

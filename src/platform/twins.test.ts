@@ -120,6 +120,11 @@ type Contracts = {
     typeof import('./Picture.web'),
     typeof import('./Picture.native')
   >;
+  PageStrip: Twins<
+    import('./PageStrip.types').PageStripApi,
+    typeof import('./PageStrip.web'),
+    typeof import('./PageStrip.native')
+  >;
   PictureCache: Twins<
     import('./PictureCache.types').PictureCacheApi,
     typeof import('./PictureCache.web'),
@@ -216,6 +221,7 @@ const checked: Record<keyof Contracts, true> = {
   LoopMotion: true,
   PdfDocument: true,
   Picture: true,
+  PageStrip: true,
   PictureCache: true,
   PlacesService: true,
   PushMessaging: true,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 /**
  * The box react-native-web gives a view, for an element drawn without one, so that it sits in a
@@ -16,3 +17,36 @@ export const VIEW_BOX: CSSProperties = {
   padding: 0,
   border: 0,
 };
+
+/**
+ * The style react-native-web's View gives its element, under the key `view$raw` in a style sheet
+ * of an element drawn without one: it compiles to the View's own class.
+ */
+export const VIEW_STYLE = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+};
+
+type Resolve = (
+  styles: unknown,
+  options: { writingDirection: 'ltr' },
+) => [string | undefined, CSSProperties | undefined];
+
+/** The style sheet, called, resolves styles to classes and inline style as a view's props do. */
+export const resolve = StyleSheet as unknown as Resolve;
+export const LTR = { writingDirection: 'ltr' } as const;

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
+import { stylesWhenFirstRead } from '../utils/stylesWhenFirstRead';
 
 /** What stays on screen after the app closed itself where the platform keeps it open. */
 export function ClosedAppScreen() {
+  const styles = closedStyles();
   return (
     <View style={styles.page} testID="app.closed">
       <Text style={styles.title}>Orvane has closed</Text>
@@ -12,7 +14,8 @@ export function ClosedAppScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+// Loaded at every start, as it must be at hand offline; drawn only once the app has closed.
+const closedStyles = stylesWhenFirstRead(() => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -22,4 +25,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '700', color: AppCustomColors.colorPrimaryDark },
   text: { marginTop: 8, fontSize: 15, color: AppCustomColors.grey_font },
-});
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, Text, type ViewStyle } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { stylesWhenFirstRead } from '../../utils/stylesWhenFirstRead';
 
 /** The full-width blue action button of the guest forms, in the one primary blue. */
 export function PrimaryButton({
@@ -14,6 +15,7 @@ export function PrimaryButton({
   testID?: string;
   style?: ViewStyle;
 }) {
+  const styles = buttonStyles();
   return (
     <Pressable
       testID={testID}
@@ -38,6 +40,7 @@ export function TextLink({
   testID?: string;
   color?: string;
 }) {
+  const styles = buttonStyles();
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
       <Text style={[styles.link, { color }]}>{label}</Text>
@@ -57,6 +60,7 @@ export function TextButton({
   testID?: string;
   style?: ViewStyle;
 }) {
+  const styles = buttonStyles();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       <Text style={[styles.link, styles.linkColor]}>{label}</Text>
@@ -64,7 +68,8 @@ export function TextButton({
   );
 }
 
-const styles = StyleSheet.create({
+// The splash loads them for its Retry, drawn only when a start fails; the guest forms come later.
+const buttonStyles = stylesWhenFirstRead(() => ({
   button: {
     height: 52,
     borderRadius: 8,
@@ -82,4 +87,4 @@ const styles = StyleSheet.create({
   tracked: { letterSpacing: 0.5 },
   link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
   linkColor: { color: AppCustomColors.colorPrimary },
-});
+}));

@@ -1,7 +1,8 @@
 import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
-import { StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Text, View, useColorScheme } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { stylesWhenFirstRead } from '../../utils/stylesWhenFirstRead';
 
 // Code that has not arrived by then counts as not loaded, like a request past its timeout.
 export const LOAD_TIMEOUT_MS = 30000;
@@ -26,12 +27,14 @@ function withTimeout<T>(promise: Promise<T>): Promise<T> {
 /** An empty page in the background colour of the theme while a screen's code loads. */
 export function ScreenLoading() {
   const dark = useColorScheme() === 'dark';
+  const styles = loadingStyles();
   return <View style={[styles.page, dark && styles.pageDark]} testID="screen.loading" />;
 }
 
 /** A screen's place when its code could not be fetched: what happened, and a way to try again. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const dark = useColorScheme() === 'dark';
+  const styles = loadingStyles();
   return (
     <View style={[styles.page, dark && styles.pageDark, styles.failure]} testID="screen.loadFailed">
       <Text style={[styles.message, dark && styles.messageDark]} accessibilityRole="alert">
@@ -135,7 +138,8 @@ export function lazyScreen<P extends object>(
   return screen;
 }
 
-const styles = StyleSheet.create({
+// The first chunk holds these, drawn only while a later screen's code loads or once it failed to.
+const loadingStyles = stylesWhenFirstRead(() => ({
   page: { flex: 1, backgroundColor: AppCustomColors.colorWhite },
   pageDark: { backgroundColor: AppCustomColors.black },
   failure: { alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -151,4 +155,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: AppCustomColors.colorWhite,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { setCurrentContext } from '../../appGlobals';
 import { runSplashFlow } from '../../controller/splash/splashFlow';
 import { useScreenContext } from '../../navigation/screenContext';
 import { StartUpHandoff } from '../../providers/StartUpHandoff';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { stylesWhenFirstRead } from '../../utils/stylesWhenFirstRead';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { PrimaryButton } from '../commonWidgets/buttons';
 import { loadHomeState } from '../root/homeState';
@@ -60,24 +61,39 @@ export function SplashScreen() {
 
   return (
     <SplashPicture dark={isDark} testID="splash">
-      {failure !== null ? (
-        <View style={styles.failure} testID="splash.failure">
-          <Text
-            style={[styles.message, isDark && styles.messageDark]}
-            accessibilityRole="alert"
-            testID="splash.message"
-          >
-            {failure}
-          </Text>
-          <PrimaryButton label="Retry" onPress={retry} testID="splash.retry" />
-        </View>
-      ) : null}
+      {failure !== null ? <StartFailure message={failure} dark={isDark} onRetry={retry} /> : null}
     </SplashPicture>
   );
 }
 
-const styles = StyleSheet.create({
+/** Why the start cannot go on, with the way to try again. */
+function StartFailure({
+  message,
+  dark,
+  onRetry,
+}: {
+  message: string;
+  dark: boolean;
+  onRetry: () => void;
+}) {
+  const styles = failureStyles();
+  return (
+    <View style={styles.failure} testID="splash.failure">
+      <Text
+        style={[styles.message, dark && styles.messageDark]}
+        accessibilityRole="alert"
+        testID="splash.message"
+      >
+        {message}
+      </Text>
+      <PrimaryButton label="Retry" onPress={onRetry} testID="splash.retry" />
+    </View>
+  );
+}
+
+// Drawn only when a start fails.
+const failureStyles = stylesWhenFirstRead(() => ({
   failure: { width: '100%', maxWidth: 420, padding: 24, gap: 20 },
   message: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: AppCustomColors.black },
   messageDark: { color: AppCustomColors.colorWhite },
-});
+}));

@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '../../navigation/screenContext';
 import { StackActions } from '../../navigation/stackActions';
+import { PageStrip } from '../../platform/PageStrip';
 import { AssetPicture } from '../../platform/PictureCache';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -48,24 +40,17 @@ export function TutorialScreen() {
   // are up, not ahead of them.
   useEffect(() => prefetchScreensWhenIdle(Screens.LoginScreen, Screens.RootNavigator), []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+  const onScrollX = (offset: number) => {
+    const next = Math.round(offset / Math.max(width, 1));
     if (next !== page) setPage(Math.min(Math.max(next, 0), pages.length - 1));
   };
 
   return (
     <SafeAreaView style={[styles.page, isDark && styles.pageDark]} testID="tutorial">
       <View style={styles.body}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          // A keyboard scrolls the pages with the arrow keys once it is on them.
-          tabIndex={0}
-          role="group"
-          aria-label={`Tutorial, page ${page + 1} of ${pages.length}`}
+        <PageStrip
+          onScrollX={onScrollX}
+          accessibilityLabel={`Tutorial, page ${page + 1} of ${pages.length}`}
           testID="tutorial.pager"
         >
           {pages.map((source, index) => (
@@ -78,7 +63,7 @@ export function TutorialScreen() {
               />
             </View>
           ))}
-        </ScrollView>
+        </PageStrip>
         {/* The pager says which page is shown; the dots only draw it. */}
         <View style={styles.dots} aria-hidden>
           {pages.map((_, index) => (
