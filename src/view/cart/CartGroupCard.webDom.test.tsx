@@ -1,15 +1,29 @@
 /**
  * @jest-environment jsdom
  */
-import { Cart_items } from '../../model/cart/CartItem';
+import type { ReactNode } from 'react';
+import { Animated, Text, View } from 'react-native';
+
+import { CartData, Cart_items } from '../../model/cart/CartItem';
+import type { RowBoxProps, RowTextProps } from '../../platform/RowElements.types';
 import { drawInDocument } from '../../testing/documentRoot';
 
 import { CartGroupCard } from './CartGroupCard';
 import { CartPlaceholderCard } from './CartPlaceholderCard';
+import { CartPriceBox } from './CartPriceBox';
 import { PlaceOrderButton } from './PlaceOrderButton';
 
 // The cards as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The browser's plain texts and boxes, or, to compare with, react-native-web's Text and View.
+let mockPlainElements = true;
+jest.mock('../../platform/RowElements', () => {
+  const web = jest.requireActual('../../platform/RowElements.web');
+  const native = jest.requireActual('../../platform/RowElements.native');
+  const pick = (name: 'RowText' | 'RowBox') => (props: RowTextProps & RowBoxProps) =>
+    (mockPlainElements ? web : native)[name](props);
+  return { RowText: pick('RowText'), RowBox: pick('RowBox') };
+});
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
 
@@ -34,20 +48,80 @@ function inlineColours(host: HTMLElement): string[] {
     .map((element) => element.getAttribute('style')!);
 }
 
+async function drawnHtml(node: ReactNode, plain: boolean): Promise<string> {
+  mockPlainElements = plain;
+  const { host, unmount } = await drawInDocument(node);
+  const html = host.innerHTML;
+  await unmount();
+  mockPlainElements = true;
+  return html;
+}
+
+/** How many components of `type` React drew under `host`. */
+function drawnComponents(host: HTMLElement, type: unknown): number {
+  const key = Object.keys(host).find((name) => name.startsWith('__reactContainer'))!;
+  type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null };
+  let count = 0;
+  const walk = (fiber: Fiber | null) => {
+    for (let at = fiber; at; at = at.sibling) {
+      if (at.type === type) count += 1;
+      walk(at.child);
+    }
+  };
+  walk((host as unknown as Record<string, { child: Fiber | null }>)[key]!.child);
+  return count;
+}
+
+const totals = CartData.fromJson({
+  item_count: '2',
+  cart_price_info: {
+    totalCarat: '2.02',
+    avgCaratPrice: '$5,000.00',
+    totalStonePrice: '$10,100.00',
+  },
+});
+
+const card = (group: Cart_items[]) => (
+  <CartGroupCard
+    group={group}
+    testID="cart.item.0"
+    onOpen={() => {}}
+    onRemove={() => {}}
+    onFavorite={() => {}}
+  />
+);
+
 describe('The loaded cart in the browser', () => {
+  it.each([
+    ['the card of a single', () => card([stone('S-1')])],
+    ['the card of a pair', () => card([stone('P-1'), stone('P-2')])],
+    ['the totals', () => <CartPriceBox data={totals} scale={new Animated.Value(1)} />],
+  ])('draws %s as react-native-web draws its texts and boxes', async (_, node) => {
+    const theirs = await drawnHtml(node(), false);
+    expect(await drawnHtml(node(), true)).toBe(theirs);
+    expect(theirs).toContain('data-testid');
+  });
+
+  it.each([
+    // The icons and the two-line description stay texts of react-native-web; the views are the
+    // three Pressables', the dividers' and the two pictures' of each stone.
+    ['a single', [stone('S-1')], 5, 8],
+    ['a pair', [stone('P-1'), stone('P-2')], 8, 13],
+  ])(
+    "draws the card of %s without react-native-web's Text and View for its plain texts and boxes",
+    async (_, group, texts, views) => {
+      const { host, unmount } = await drawInDocument(card(group));
+      expect(drawnComponents(host, Text)).toBe(texts);
+      expect(drawnComponents(host, View)).toBe(views);
+      await unmount();
+    },
+  );
+
   it.each([
     ['a single', [stone('S-1')]],
     ['a pair', [stone('P-1'), stone('P-2')]],
   ])('draws the card of %s with its colours as rules of the page', async (_, group) => {
-    const { host, unmount } = await drawInDocument(
-      <CartGroupCard
-        group={group}
-        testID="cart.item.0"
-        onOpen={() => {}}
-        onRemove={() => {}}
-        onFavorite={() => {}}
-      />,
-    );
+    const { host, unmount } = await drawInDocument(card(group));
     expect(host.textContent).toContain(group[0]!.stone_id);
     // A colour written on each element is resolved and parsed again for each text of each card.
     expect(inlineColours(host)).toEqual([]);

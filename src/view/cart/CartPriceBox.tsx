@@ -1,6 +1,7 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { CartData } from '../../model/cart/CartItem';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { divider } from '../commonWidgets/layout';
 
@@ -18,21 +19,21 @@ export function CartPriceBox({ data, scale }: { data: CartData | null; scale: An
   return (
     <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.priceBox">
       {rows.map(([label, value]) => (
-        <View key={label}>
+        <RowBox key={label}>
           {divider(1)}
-          <View style={styles.row}>
-            <Text style={[styles.label, paint.text]}>{label}</Text>
-            <Text style={[styles.value, paint.text]}>{value ?? ''}</Text>
-          </View>
-        </View>
+          <RowBox style={styles.row}>
+            <RowText style={[styles.label, paint.text]}>{label}</RowText>
+            <RowText style={[styles.value, paint.text]}>{value ?? ''}</RowText>
+          </RowBox>
+        </RowBox>
       ))}
       {divider(1)}
-      <View style={styles.row}>
-        <Text style={[styles.total, paint.primaryDark]}>Total</Text>
-        <Text style={[styles.total, paint.primaryDark]} testID="cart.priceBox.total">
+      <RowBox style={styles.row}>
+        <RowText style={[styles.total, paint.primaryDark]}>Total</RowText>
+        <RowText style={[styles.total, paint.primaryDark]} testID="cart.priceBox.total">
           {info?.totalStonePrice ?? ''}
-        </Text>
-      </View>
+        </RowText>
+      </RowBox>
     </Animated.View>
   );
 }
