@@ -117,6 +117,16 @@ describe('The loaded cart in the browser', () => {
     },
   );
 
+  it('draws the totals as four bars, each with its line, straight in their box', async () => {
+    const { host, unmount } = await drawInDocument(
+      <CartPriceBox data={totals} scale={new Animated.Value(1)} />,
+    );
+    const box = host.querySelector('[data-testid="cart.priceBox"]')!;
+    expect(box.children).toHaveLength(8);
+    expect(box.textContent).toBe('Diamonds2Total CT2.02Average CT$5,000.00Total$10,100.00');
+    await unmount();
+  });
+
   it.each([
     ['a single', [stone('S-1')]],
     ['a pair', [stone('P-1'), stone('P-2')]],

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { CartData } from '../../model/cart/CartItem';
@@ -18,14 +19,15 @@ export function CartPriceBox({ data, scale }: { data: CartData | null; scale: An
   ];
   return (
     <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.priceBox">
+      {/* Each line straight in the box's column: a box around a bar and its line draws the same. */}
       {rows.map(([label, value]) => (
-        <RowBox key={label}>
+        <Fragment key={label}>
           {divider(1)}
           <RowBox style={styles.row}>
             <RowText style={[styles.label, paint.text]}>{label}</RowText>
             <RowText style={[styles.value, paint.text]}>{value ?? ''}</RowText>
           </RowBox>
-        </RowBox>
+        </Fragment>
       ))}
       {divider(1)}
       <RowBox style={styles.row}>
