@@ -15,6 +15,7 @@ import { makeNewSearch } from '../../controller/cart/orderPlacedActions';
 import type { CartGroup } from '../../model/cart/CartItem';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { nativeDriver } from '../../platform/AnimationDriver';
+import { warmPicture } from '../../platform/PictureCache';
 import { RowBox, RowText } from '../../platform/RowElements';
 import { CartProvider } from '../../providers/CartProvider';
 import { useWatch } from '../../providers/StateHolders';
@@ -33,6 +34,9 @@ import { EmptyCart } from './EmptyCart';
 import { PlaceOrderButton } from './PlaceOrderButton';
 
 const PLACEHOLDER_CARDS = 5;
+
+// The app bar's clear-cart picture, which shows once the cart has groups.
+const clearCartPicture: unknown = require('../../../assets/cart_clear.png');
 
 // The cards laid out down the middle of the page; the placeholder cards of a first load too.
 const listStyle = StyleSheet.create({
@@ -83,6 +87,9 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
   useEffect(() => {
     setCurrentContext(navigation);
     void cart.fetchCartListings(navigation);
+    // Fetched while the reply is awaited, the clear-cart picture is drawn in the loaded cart's
+    // first frame rather than in a frame of its own once it has arrived.
+    void warmPicture(clearCartPicture);
   }, [cart, navigation]);
 
   const groups = cart.cartGroups;
