@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { InnerTextProps, RowBoxProps, RowTextProps } from './RowElements.types';
+import { TEXT_STYLE as textStyle, resolveStyle as resolve } from './webTextBase';
 
 // react-native-web's Text and View are components of many hooks and contexts, a Text with a
 // locale provider around its element; a listing row holds a score of each and draws them again
@@ -9,34 +9,11 @@ import type { InnerTextProps, RowBoxProps, RowTextProps } from './RowElements.ty
 // callbacks or refs, so here each is its element alone, with the classes and inline style that
 // Text or View gives it.
 
-type Resolve = (
-  styles: unknown,
-  options: { writingDirection: 'ltr' },
-) => [string | undefined, CSSProperties | undefined];
-
-// The style sheet, called, resolves styles to classes and inline style as a view's props do.
-const resolve = StyleSheet as unknown as Resolve;
 const LTR = { writingDirection: 'ltr' } as const;
 
 // Text's and View's own base styles under their own names, so that they compile to the same
 // classes. They are CSS that React Native's style types do not name.
 const css = (style: object) => style as TextStyle;
-const textStyle = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px System',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  wordWrap: 'break-word',
-};
 const base = StyleSheet.create({
   view$raw: css({
     alignContent: 'flex-start',
