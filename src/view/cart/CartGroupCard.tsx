@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { groupFavourite } from '../../controller/cart/cartRules';
 import type { CartGroup } from '../../model/cart/CartItem';
+import { IconGlyph } from '../../platform/IconGlyph';
 import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -56,7 +56,7 @@ export function CartGroupCard({
           testID={`${testID}.remove`}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <MaterialIcons aria-hidden name="close" size={24} color={tint} />
+          <IconGlyph name="close" size={24} color={tint} />
           <RowText style={[styles.buttonText, paint.text]}>Remove</RowText>
         </Pressable>
         <RowBox style={styles.split} />
@@ -68,8 +68,7 @@ export function CartGroupCard({
           testID={`${testID}.favorite`}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <MaterialIcons
-            aria-hidden
+          <IconGlyph
             name={favourite ? 'star' : 'star-border'}
             size={24}
             color={favourite ? AppCustomColors.colorPrimary : tint}

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { CartData, Cart_items } from '../../model/cart/CartItem';
+import type { IconGlyphProps } from '../../platform/IconGlyph.types';
 import type { RowBoxProps, RowTextProps } from '../../platform/RowElements.types';
 import { drawInDocument } from '../../testing/documentRoot';
 
@@ -15,7 +16,8 @@ import { PlaceOrderButton } from './PlaceOrderButton';
 
 // The cards as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// The browser's plain texts and boxes, or, to compare with, react-native-web's Text and View.
+// The browser's plain texts, boxes and icons, or, to compare with, react-native-web's Text and
+// View and the icon set's icons.
 let mockPlainElements = true;
 jest.mock('../../platform/RowElements', () => {
   const web = jest.requireActual('../../platform/RowElements.web');
@@ -23,6 +25,13 @@ jest.mock('../../platform/RowElements', () => {
   const pick = (name: 'RowText' | 'RowBox') => (props: RowTextProps & RowBoxProps) =>
     (mockPlainElements ? web : native)[name](props);
   return { RowText: pick('RowText'), RowBox: pick('RowBox') };
+});
+jest.mock('../../platform/IconGlyph', () => {
+  const web = jest.requireActual('../../platform/IconGlyph.web');
+  const native = jest.requireActual('../../platform/IconGlyph.native');
+  return {
+    IconGlyph: (props: IconGlyphProps) => (mockPlainElements ? web : native).IconGlyph(props),
+  };
 });
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
@@ -96,19 +105,26 @@ describe('The loaded cart in the browser', () => {
     ['the card of a single', () => card([stone('S-1')])],
     ['the card of a pair', () => card([stone('P-1'), stone('P-2')])],
     ['the totals', () => <CartPriceBox data={totals} scale={new Animated.Value(1)} />],
-  ])('draws %s as react-native-web draws its texts and boxes', async (_, node) => {
-    const theirs = await drawnHtml(node(), false);
-    expect(await drawnHtml(node(), true)).toBe(theirs);
-    expect(theirs).toContain('data-testid');
-  });
+    [
+      '"Place Order"',
+      () => <PlaceOrderButton enabled onPress={() => {}} testID="cart.placeOrder" />,
+    ],
+  ])(
+    'draws %s as react-native-web and the icon set draw its texts, boxes and icons',
+    async (_, node) => {
+      const theirs = await drawnHtml(node(), false);
+      expect(await drawnHtml(node(), true)).toBe(theirs);
+      expect(theirs).toContain('data-testid');
+    },
+  );
 
   it.each([
-    // The icons and the two-line description stay texts of react-native-web; the views are the
-    // three Pressables', the dividers' and the two pictures' of each stone.
-    ['a single', [stone('S-1')], 5, 8],
-    ['a pair', [stone('P-1'), stone('P-2')], 8, 13],
+    // The two-line description stays a text of react-native-web; the views are the three
+    // Pressables', the dividers' and the two pictures' of each stone.
+    ['a single', [stone('S-1')], 1, 8],
+    ['a pair', [stone('P-1'), stone('P-2')], 2, 13],
   ])(
-    "draws the card of %s without react-native-web's Text and View for its plain texts and boxes",
+    "draws the card of %s without react-native-web's Text and View for its plain texts, boxes and icons",
     async (_, group, texts, views) => {
       const { host, unmount } = await drawInDocument(card(group));
       expect(drawnComponents(host, Text)).toBe(texts);

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import type { Cart_items } from '../../model/cart/CartItem';
+import { IconGlyph } from '../../platform/IconGlyph';
 import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -35,7 +35,7 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
           {stone.thumbTag ?? ''}
         </Text>
         <RowBox style={styles.location}>
-          <MaterialIcons aria-hidden name="location-on" size={14} color={text} />
+          <IconGlyph name="location-on" size={14} color={text} />
           <RowText style={[styles.bold, paint.text]} numberOfLines={1}>
             {stone.location}
           </RowText>
@@ -59,7 +59,7 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
           />
         ) : null}
         <RowBox style={styles.delivery}>
-          <MaterialIcons aria-hidden name="local-shipping" size={17} color={text} />
+          <IconGlyph name="local-shipping" size={17} color={text} />
           <RowText style={[styles.small, paint.text]}>{stone.delivery_estimation ?? ''}</RowText>
         </RowBox>
         <RowText style={[styles.bold, styles.price, paint.text]}>{stone.total_price ?? ''}</RowText>
