@@ -120,9 +120,9 @@ describe('The loaded cart in the browser', () => {
 
   it.each([
     // The two-line description stays a text of react-native-web; the views are the three
-    // Pressables', the dividers' and the two pictures' of each stone.
-    ['a single', [stone('S-1')], 1, 8],
-    ['a pair', [stone('P-1'), stone('P-2')], 2, 13],
+    // Pressables' and two for each of a stone's two pictures (react-native-web's Image).
+    ['a single', [stone('S-1')], 1, 7],
+    ['a pair', [stone('P-1'), stone('P-2')], 2, 11],
   ])(
     "draws the card of %s without react-native-web's Text and View for its plain texts, boxes and icons",
     async (_, group, texts, views) => {
