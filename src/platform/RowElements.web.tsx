@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { InnerTextProps, RowBoxProps, RowTextProps } from './RowElements.types';
-import { LTR, VIEW_STYLE, resolve } from './webViewBox';
+import { LTR, TEXT_STYLE as textStyle, VIEW_STYLE, resolve } from './webViewBox';
 
 // react-native-web's Text and View are components of many hooks and contexts, a Text with a
 // locale provider around its element; a listing row holds a score of each and draws them again
@@ -12,22 +12,6 @@ import { LTR, VIEW_STYLE, resolve } from './webViewBox';
 // Text's and View's own base styles under their own names, so that they compile to the same
 // classes. They are CSS that React Native's style types do not name.
 const css = (style: object) => style as TextStyle;
-const textStyle = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px System',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  wordWrap: 'break-word',
-};
 const base = StyleSheet.create({
   view$raw: css(VIEW_STYLE),
   text$raw: css(textStyle),

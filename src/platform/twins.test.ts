@@ -65,6 +65,11 @@ type Contracts = {
     typeof import('./Files.web'),
     typeof import('./Files.native')
   >;
+  IconGlyph: Twins<
+    import('./IconGlyph.types').IconGlyphApi,
+    typeof import('./IconGlyph.web'),
+    typeof import('./IconGlyph.native')
+  >;
   ImageCropper: Twins<
     import('./ImageCropper.types').ImageCropperApi,
     typeof import('./ImageCropper.web'),
@@ -210,6 +215,7 @@ const checked: Record<keyof Contracts, true> = {
   DocumentPicker: true,
   FileShare: true,
   Files: true,
+  IconGlyph: true,
   ImageCropper: true,
   ImagePicker: true,
   ImageSource: true,

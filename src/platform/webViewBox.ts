@@ -42,6 +42,27 @@ export const VIEW_STYLE = {
   zIndex: 0,
 };
 
+/**
+ * The base style of react-native-web's Text, under the key `text$raw` in a style sheet of an
+ * element drawn without one: it compiles to the Text's own class.
+ */
+export const TEXT_STYLE = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+
 type Resolve = (
   styles: unknown,
   options: { writingDirection: 'ltr' },

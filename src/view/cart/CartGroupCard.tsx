@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { groupFavourite } from '../../controller/cart/cartRules';
 import type { CartGroup } from '../../model/cart/CartItem';
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { divider, dividerDark } from '../commonWidgets/layout';
@@ -31,7 +32,7 @@ export function CartGroupCard({
   const tint = settings.isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const name = first?.stone_id ?? '';
   return (
-    <View style={[styles.card, paint.card]} testID={testID}>
+    <RowBox style={[styles.card, paint.card]} testID={testID}>
       <Pressable
         role="button"
         aria-label={`Open ${second ? 'the pair' : 'the stone'} ${name}`}
@@ -47,7 +48,7 @@ export function CartGroupCard({
         ) : null}
       </Pressable>
       {dividerDark()}
-      <View style={styles.buttons}>
+      <RowBox style={styles.buttons}>
         <Pressable
           role="button"
           aria-label={`Remove ${name} from the cart`}
@@ -55,10 +56,10 @@ export function CartGroupCard({
           testID={`${testID}.remove`}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <MaterialIcons aria-hidden name="close" size={24} color={tint} />
-          <Text style={[styles.buttonText, paint.text]}>Remove</Text>
+          <IconGlyph name="close" size={24} color={tint} />
+          <RowText style={[styles.buttonText, paint.text]}>Remove</RowText>
         </Pressable>
-        <View style={styles.split} />
+        <RowBox style={styles.split} />
         <Pressable
           role="button"
           aria-label={favourite ? `Favorite: ${name} is a favourite` : `Favorite: mark ${name}`}
@@ -67,16 +68,15 @@ export function CartGroupCard({
           testID={`${testID}.favorite`}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <MaterialIcons
-            aria-hidden
+          <IconGlyph
             name={favourite ? 'star' : 'star-border'}
             size={24}
             color={favourite ? AppCustomColors.colorPrimary : tint}
           />
-          <Text style={[styles.buttonText, paint.text]}>Favorite</Text>
+          <RowText style={[styles.buttonText, paint.text]}>Favorite</RowText>
         </Pressable>
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 }
 

@@ -1,15 +1,38 @@
 /**
  * @jest-environment jsdom
  */
-import { Cart_items } from '../../model/cart/CartItem';
+import type { ReactNode } from 'react';
+import { Animated, Text, View } from 'react-native';
+
+import { CartData, Cart_items } from '../../model/cart/CartItem';
+import type { IconGlyphProps } from '../../platform/IconGlyph.types';
+import type { RowBoxProps, RowTextProps } from '../../platform/RowElements.types';
 import { drawInDocument } from '../../testing/documentRoot';
 
 import { CartGroupCard } from './CartGroupCard';
 import { CartPlaceholderCard } from './CartPlaceholderCard';
+import { CartPriceBox } from './CartPriceBox';
 import { PlaceOrderButton } from './PlaceOrderButton';
 
 // The cards as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative'));
+// The browser's plain texts, boxes and icons, or, to compare with, react-native-web's Text and
+// View and the icon set's icons.
+let mockPlainElements = true;
+jest.mock('../../platform/RowElements', () => {
+  const web = jest.requireActual('../../platform/RowElements.web');
+  const native = jest.requireActual('../../platform/RowElements.native');
+  const pick = (name: 'RowText' | 'RowBox') => (props: RowTextProps & RowBoxProps) =>
+    (mockPlainElements ? web : native)[name](props);
+  return { RowText: pick('RowText'), RowBox: pick('RowBox') };
+});
+jest.mock('../../platform/IconGlyph', () => {
+  const web = jest.requireActual('../../platform/IconGlyph.web');
+  const native = jest.requireActual('../../platform/IconGlyph.native');
+  return {
+    IconGlyph: (props: IconGlyphProps) => (mockPlainElements ? web : native).IconGlyph(props),
+  };
+});
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
 
@@ -34,20 +57,97 @@ function inlineColours(host: HTMLElement): string[] {
     .map((element) => element.getAttribute('style')!);
 }
 
+async function drawnHtml(node: ReactNode, plain: boolean): Promise<string> {
+  mockPlainElements = plain;
+  const { host, unmount } = await drawInDocument(node);
+  const html = host.innerHTML;
+  await unmount();
+  mockPlainElements = true;
+  return html;
+}
+
+/** How many components of `type` React drew under `host`. */
+function drawnComponents(host: HTMLElement, type: unknown): number {
+  const key = Object.keys(host).find((name) => name.startsWith('__reactContainer'))!;
+  type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null };
+  let count = 0;
+  const walk = (fiber: Fiber | null) => {
+    for (let at = fiber; at; at = at.sibling) {
+      if (at.type === type) count += 1;
+      walk(at.child);
+    }
+  };
+  walk((host as unknown as Record<string, { child: Fiber | null }>)[key]!.child);
+  return count;
+}
+
+const totals = CartData.fromJson({
+  item_count: '2',
+  cart_price_info: {
+    totalCarat: '2.02',
+    avgCaratPrice: '$5,000.00',
+    totalStonePrice: '$10,100.00',
+  },
+});
+
+const card = (group: Cart_items[]) => (
+  <CartGroupCard
+    group={group}
+    testID="cart.item.0"
+    onOpen={() => {}}
+    onRemove={() => {}}
+    onFavorite={() => {}}
+  />
+);
+
 describe('The loaded cart in the browser', () => {
+  it.each([
+    ['the card of a single', () => card([stone('S-1')])],
+    ['the card of a pair', () => card([stone('P-1'), stone('P-2')])],
+    ['the totals', () => <CartPriceBox data={totals} scale={new Animated.Value(1)} />],
+    [
+      '"Place Order"',
+      () => <PlaceOrderButton enabled onPress={() => {}} testID="cart.placeOrder" />,
+    ],
+  ])(
+    'draws %s as react-native-web and the icon set draw its texts, boxes and icons',
+    async (_, node) => {
+      const theirs = await drawnHtml(node(), false);
+      expect(await drawnHtml(node(), true)).toBe(theirs);
+      expect(theirs).toContain('data-testid');
+    },
+  );
+
+  it.each([
+    // The two-line description stays a text of react-native-web; the views are the three
+    // Pressables' and two for each of a stone's two pictures (react-native-web's Image).
+    ['a single', [stone('S-1')], 1, 7],
+    ['a pair', [stone('P-1'), stone('P-2')], 2, 11],
+  ])(
+    "draws the card of %s without react-native-web's Text and View for its plain texts, boxes and icons",
+    async (_, group, texts, views) => {
+      const { host, unmount } = await drawInDocument(card(group));
+      expect(drawnComponents(host, Text)).toBe(texts);
+      expect(drawnComponents(host, View)).toBe(views);
+      await unmount();
+    },
+  );
+
+  it('draws the totals as four bars, each with its line, straight in their box', async () => {
+    const { host, unmount } = await drawInDocument(
+      <CartPriceBox data={totals} scale={new Animated.Value(1)} />,
+    );
+    const box = host.querySelector('[data-testid="cart.priceBox"]')!;
+    expect(box.children).toHaveLength(8);
+    expect(box.textContent).toBe('Diamonds2Total CT2.02Average CT$5,000.00Total$10,100.00');
+    await unmount();
+  });
+
   it.each([
     ['a single', [stone('S-1')]],
     ['a pair', [stone('P-1'), stone('P-2')]],
   ])('draws the card of %s with its colours as rules of the page', async (_, group) => {
-    const { host, unmount } = await drawInDocument(
-      <CartGroupCard
-        group={group}
-        testID="cart.item.0"
-        onOpen={() => {}}
-        onRemove={() => {}}
-        onFavorite={() => {}}
-      />,
-    );
+    const { host, unmount } = await drawInDocument(card(group));
     expect(host.textContent).toContain(group[0]!.stone_id);
     // A colour written on each element is resolved and parsed again for each text of each card.
     expect(inlineColours(host)).toEqual([]);

@@ -32,6 +32,14 @@ jest.mock('../commonWidgets/layout', () => {
   return { ...actual, divider: (height: number) => createElement(CountedDivider, { height }) };
 });
 
+const mockWarmPicture = jest.fn((_asset: unknown) => Promise.resolve(false));
+jest.mock('../../platform/PictureCache', () => ({
+  ...jest.requireActual<typeof import('../../platform/PictureCache')>(
+    '../../platform/PictureCache',
+  ),
+  warmPicture: (asset: unknown) => mockWarmPicture(asset),
+}));
+
 const demo = withDemoServer();
 
 /** The buyer's cart, as demo-server starts it: a single and a pair. */
@@ -87,6 +95,13 @@ describe('the cart screen', () => {
     release();
     await screen.findByTestId('cart.item.1');
     expect(screen.queryByTestId('cart.placeholder', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('fetches the clear-cart picture while its first reply is awaited', async () => {
+    const release = await openCartWithReplyHeld();
+    expect(mockWarmPicture).toHaveBeenCalledWith(require('../../../assets/cart_clear.png'));
+    release();
+    await screen.findByTestId('appBar.clearCart');
   });
 
   it('while its first reply is awaited draws no list, which would measure itself for nothing', async () => {

@@ -5,10 +5,9 @@ import {
   Easing,
   FlatList,
   Pressable,
+  type StyleProp,
   StyleSheet,
-  Text,
-  View,
-  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
@@ -16,6 +15,8 @@ import { makeNewSearch } from '../../controller/cart/orderPlacedActions';
 import type { CartGroup } from '../../model/cart/CartItem';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { nativeDriver } from '../../platform/AnimationDriver';
+import { warmPicture } from '../../platform/PictureCache';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { CartProvider } from '../../providers/CartProvider';
 import { useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -33,6 +34,9 @@ import { EmptyCart } from './EmptyCart';
 import { PlaceOrderButton } from './PlaceOrderButton';
 
 const PLACEHOLDER_CARDS = 5;
+
+// The app bar's clear-cart picture, which shows once the cart has groups.
+const clearCartPicture: unknown = require('../../../assets/cart_clear.png');
 
 // The cards laid out down the middle of the page; the placeholder cards of a first load too.
 const listStyle = StyleSheet.create({
@@ -54,20 +58,20 @@ function openGroup(context: ScreenContext, group: CartGroup): void {
 /** The space between two cards: a grey bar, or a gap on the dark page. */
 function CartSeparator() {
   const { isDark } = useThemeSettings();
-  return isDark ? <View style={styles.gap} /> : divider(10);
+  return isDark ? <RowBox style={styles.gap} /> : divider(10);
 }
 
 /** The placeholder cards of a first load, with the cards' separators between them. */
-function PlaceholderCards(props: ViewProps) {
+function PlaceholderCards({ style }: { style: StyleProp<ViewStyle> }) {
   return (
-    <View {...props}>
+    <RowBox style={style}>
       {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
         <Fragment key={index}>
           {index > 0 ? <CartSeparator /> : null}
           <CartPlaceholderCard />
         </Fragment>
       ))}
-    </View>
+    </RowBox>
   );
 }
 
@@ -83,6 +87,9 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
   useEffect(() => {
     setCurrentContext(navigation);
     void cart.fetchCartListings(navigation);
+    // Fetched while the reply is awaited, the clear-cart picture is drawn in the loaded cart's
+    // first frame rather than in a frame of its own once it has arrived.
+    void warmPicture(clearCartPicture);
   }, [cart, navigation]);
 
   const groups = cart.cartGroups;
@@ -101,7 +108,7 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
 
   const total = cart.isLoading ? '' : (cart.cartData?.cart_price_info?.totalStonePrice ?? '');
   return (
-    <View style={[styles.page, paint.page]} testID="cartPage">
+    <RowBox style={[styles.page, paint.page]} testID="cartPage">
       {simpleAppBarCommon('Shopping Cart', navigation, {
         isHideLabGrown: true,
         isCart: !empty,
@@ -109,7 +116,7 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
           if (answer) void cart.emptyCart(navigation);
         },
       })}
-      <View style={styles.body}>
+      <RowBox style={styles.body}>
         {cart.isLoading && empty ? (
           // The cards of a first load stand in for the list until there is something to list:
           // a list would measure itself and its empty block while the reply is awaited.
@@ -142,27 +149,27 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
         <TopBanner />
         {cart.isLoading ? <LoaderOverlay /> : null}
         {!cart.isLoading && empty ? <EmptyCart onSearchAgain={makeNewSearch} /> : null}
-      </View>
+      </RowBox>
       {!empty ? (
-        <View style={[styles.bottomBar, paint.bar]} testID="cart.bottomBar">
-          <View style={styles.totalBox}>
-            <Text style={[styles.total, paint.total]} testID="cart.total">
+        <RowBox style={[styles.bottomBar, paint.bar]} testID="cart.bottomBar">
+          <RowBox style={styles.totalBox}>
+            <RowText style={[styles.total, paint.total]} testID="cart.total">
               {total}
-            </Text>
+            </RowText>
             <Pressable role="button" testID="cart.viewDetails" onPress={viewDetails} hitSlop={6}>
-              <Text style={styles.viewDetails}>View Details</Text>
+              <RowText style={styles.viewDetails}>View Details</RowText>
             </Pressable>
-          </View>
-          <View style={styles.half}>
+          </RowBox>
+          <RowBox style={styles.half}>
             <PlaceOrderButton
               enabled={!cart.isLoading}
               onPress={() => void cart.placeOrder(navigation)}
               testID="cart.placeOrder"
             />
-          </View>
-        </View>
+          </RowBox>
+        </RowBox>
       ) : null}
-    </View>
+    </RowBox>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { CartData } from '../../model/cart/CartItem';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { divider } from '../commonWidgets/layout';
 
@@ -17,22 +19,23 @@ export function CartPriceBox({ data, scale }: { data: CartData | null; scale: An
   ];
   return (
     <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.priceBox">
+      {/* Each line straight in the box's column: a box around a bar and its line draws the same. */}
       {rows.map(([label, value]) => (
-        <View key={label}>
+        <Fragment key={label}>
           {divider(1)}
-          <View style={styles.row}>
-            <Text style={[styles.label, paint.text]}>{label}</Text>
-            <Text style={[styles.value, paint.text]}>{value ?? ''}</Text>
-          </View>
-        </View>
+          <RowBox style={styles.row}>
+            <RowText style={[styles.label, paint.text]}>{label}</RowText>
+            <RowText style={[styles.value, paint.text]}>{value ?? ''}</RowText>
+          </RowBox>
+        </Fragment>
       ))}
       {divider(1)}
-      <View style={styles.row}>
-        <Text style={[styles.total, paint.primaryDark]}>Total</Text>
-        <Text style={[styles.total, paint.primaryDark]} testID="cart.priceBox.total">
+      <RowBox style={styles.row}>
+        <RowText style={[styles.total, paint.primaryDark]}>Total</RowText>
+        <RowText style={[styles.total, paint.primaryDark]} testID="cart.priceBox.total">
           {info?.totalStonePrice ?? ''}
-        </Text>
-      </View>
+        </RowText>
+      </RowBox>
     </Animated.View>
   );
 }

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import type { Cart_items } from '../../model/cart/CartItem';
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { isLabGrownStone } from '../../utils/utility/formatters';
@@ -19,29 +20,29 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
   const text = settings.isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
   const id = stone.stone_id ?? '';
   return (
-    <View style={styles.row} testID={`cart.stone.${stone.ownership_id || stone.pair_id}`}>
+    <RowBox style={styles.row} testID={`cart.stone.${stone.ownership_id || stone.pair_id}`}>
       <AuthenticatedImage
         address={stone.image ?? ''}
         style={styles.picture}
         resizeMode="cover"
         errorFallback={imageErrorBuilder()}
       />
-      <View style={styles.facts}>
-        <Text style={[styles.id, paint.primaryDark]} numberOfLines={1}>
+      <RowBox style={styles.facts}>
+        <RowText style={[styles.id, paint.primaryDark]} numberOfLines={1}>
           {id}
-        </Text>
+        </RowText>
         <Text style={[styles.line, paint.text]} numberOfLines={2}>
           {stone.thumbTag ?? ''}
         </Text>
-        <View style={styles.location}>
-          <MaterialIcons aria-hidden name="location-on" size={14} color={text} />
-          <Text style={[styles.bold, paint.text]} numberOfLines={1}>
+        <RowBox style={styles.location}>
+          <IconGlyph name="location-on" size={14} color={text} />
+          <RowText style={[styles.bold, paint.text]} numberOfLines={1}>
             {stone.location}
-          </Text>
-        </View>
-        <Text style={[styles.bold, paint.text]}>{`$/CT.  ${stone.carat_price ?? ''}`}</Text>
-      </View>
-      <View style={styles.side}>
+          </RowText>
+        </RowBox>
+        <RowText style={[styles.bold, paint.text]}>{`$/CT.  ${stone.carat_price ?? ''}`}</RowText>
+      </RowBox>
+      <RowBox style={styles.side}>
         {isLabGrownStone(id) ? (
           <Image
             source={manMadePicture}
@@ -57,13 +58,13 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
             resizeMode="contain"
           />
         ) : null}
-        <View style={styles.delivery}>
-          <MaterialIcons aria-hidden name="local-shipping" size={17} color={text} />
-          <Text style={[styles.small, paint.text]}>{stone.delivery_estimation ?? ''}</Text>
-        </View>
-        <Text style={[styles.bold, styles.price, paint.text]}>{stone.total_price ?? ''}</Text>
-      </View>
-    </View>
+        <RowBox style={styles.delivery}>
+          <IconGlyph name="local-shipping" size={17} color={text} />
+          <RowText style={[styles.small, paint.text]}>{stone.delivery_estimation ?? ''}</RowText>
+        </RowBox>
+        <RowText style={[styles.bold, styles.price, paint.text]}>{stone.total_price ?? ''}</RowText>
+      </RowBox>
+    </RowBox>
   );
 }
 

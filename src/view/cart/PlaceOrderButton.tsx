@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 /** "Place Order" with its cart icon; grey, and saying so, while it cannot be used. */
@@ -25,13 +26,8 @@ export function PlaceOrderButton({
         pressed && enabled && styles.pressed,
       ]}
     >
-      <MaterialIcons
-        aria-hidden
-        name="shopping-cart"
-        size={20}
-        color={AppCustomColors.colorWhite}
-      />
-      <Text style={styles.label}>Place Order</Text>
+      <IconGlyph name="shopping-cart" size={20} color={AppCustomColors.colorWhite} />
+      <RowText style={styles.label}>Place Order</RowText>
     </Pressable>
   );
 }

@@ -3,11 +3,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import type { ThemeSettings } from '../../utils/themeSettings';
+import { type AppTheme, ThemeSettings } from '../../utils/themeSettings';
 import { pageColors } from '../commonWidgets/cardWidgets';
 
-function paintOf({ isDark, darkTheme, lightTheme }: ThemeSettings) {
-  const theme = isDark ? darkTheme : lightTheme;
+function paintOf(isDark: boolean, theme: AppTheme) {
   const colors = pageColors(isDark);
   return StyleSheet.create({
     text: { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.black },
@@ -23,10 +22,15 @@ function paintOf({ isDark, darkTheme, lightTheme }: ThemeSettings) {
 
 export type CartPaint = ReturnType<typeof paintOf>;
 
-const made: Partial<Record<'light' | 'dark', CartPaint>> = {};
+// Both made with the module, which loads before the cart opens: on the web a rule first written
+// in the task of the press that opens the cart makes the browser read all the page's rules again.
+const themes = new ThemeSettings();
+const made = {
+  light: paintOf(false, themes.lightTheme),
+  dark: paintOf(true, themes.darkTheme),
+};
 
 /** The cart's colour styles for the theme shown. */
-export function cartPaint(settings: ThemeSettings): CartPaint {
-  const key = settings.isDark ? 'dark' : 'light';
-  return (made[key] ??= paintOf(settings));
+export function cartPaint({ isDark }: ThemeSettings): CartPaint {
+  return isDark ? made.dark : made.light;
 }

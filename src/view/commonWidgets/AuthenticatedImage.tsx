@@ -3,10 +3,10 @@ import {
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
-  View,
   type ViewStyle,
 } from 'react-native';
 
+import { RowBox } from '../../platform/RowElements';
 import { type ImageUrl, createImageUrl, lastImageUrl } from '../../utils/utility/imageUrl';
 
 import { NetworkImage } from './NetworkImage';
@@ -74,7 +74,7 @@ export function AuthenticatedImage({
   testID,
 }: AuthenticatedImageProps) {
   const url = useImageUrl(address);
-  if (!url) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  if (!url) return <RowBox style={style as StyleProp<ViewStyle>} testID={testID} />;
   return (
     <NetworkImage
       image={url}

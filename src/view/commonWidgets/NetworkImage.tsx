@@ -4,12 +4,12 @@ import {
   type ImageStyle,
   type ImageURISource,
   type StyleProp,
-  View,
   type ViewStyle,
 } from 'react-native';
 
 import { loadNetworkImage, readyNetworkImage } from '../../controller/shared/identityRequests';
 import { Picture } from '../../platform/Picture';
+import { RowBox } from '../../platform/RowElements';
 import { debugLog } from '../../utils/DebugLog';
 import type { ImageUrl } from '../../utils/utility/imageUrl';
 
@@ -102,7 +102,7 @@ export function NetworkImage({
   if (url === '') state = { phase: 'failed' };
   if (state.phase === 'failed') return errorFallback ?? imageErrorBuilder();
   if (state.phase === 'loading') {
-    return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
+    return <RowBox testID={testID} style={style as StyleProp<ViewStyle>} />;
   }
   return (
     <Picture

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RowBox } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -33,12 +34,13 @@ function dividerHeight(height: number) {
 }
 
 /** A light bar across the full width. */
+// The bars take no touches, layout callbacks or refs: on the web each is the element alone.
 export function divider(height: number) {
-  return <View style={[styles.fullWidth, dividerHeight(height), styles.lightBar]} />;
+  return <RowBox style={[styles.fullWidth, dividerHeight(height), styles.lightBar]} />;
 }
 
 export function dividerDark() {
-  return <View style={[styles.fullWidth, styles.line, styles.darkBar]} />;
+  return <RowBox style={[styles.fullWidth, styles.line, styles.darkBar]} />;
 }
 
 export function GreyUnderline() {
