@@ -41,6 +41,8 @@ const FIRST_ROWS = 250;
 const rowKind = (row: StoneListingRow) =>
   isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single';
 
+const rowKey = (row: StoneListingRow, index: number) => `${row[0].ownership_id}:${index}`;
+
 type ListingRowsProps = Parameters<typeof ListingRows>[0];
 
 /**
@@ -103,6 +105,10 @@ export function ListingRows({
     () => (measured || rows.length <= FIRST_ROWS ? rows : rows.slice(0, FIRST_ROWS)),
     [measured, rows],
   );
+  // The list draws itself again only when what it is handed changes: its page drawn again (a
+  // reply of its own, a count) or its load noted here hands it the same callbacks.
+  const onLoad = useCallback(() => setMeasured(true), []);
+  const itemType = useCallback((row: StoneListingRow) => `${style}:${rowKind(row)}`, [style]);
   const renderItem = useCallback(
     ({ item, index }: { item: StoneListingRow; index: number }) => {
       const row = (
@@ -125,10 +131,10 @@ export function ListingRows({
     <FlashList
       ref={listRef}
       data={data}
-      onLoad={() => setMeasured(true)}
+      onLoad={onLoad}
       renderItem={renderItem}
-      keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
-      getItemType={(row) => `${style}:${rowKind(row)}`}
+      keyExtractor={rowKey}
+      getItemType={itemType}
       maxItemsInRecyclePool={RECYCLE_POOL}
       extraData={`${style}:${revision}:${height}`}
       numColumns={tablet ? 2 : 1}

@@ -117,10 +117,11 @@ function ListingScreen() {
     [pager, navigation],
   );
 
-  const onRefresh = () => {
+  // Kept from draw to draw, so that the page drawn again does not draw its list again.
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     pager.refresh(navigation);
-  };
+  }, [pager, navigation]);
 
   const pickSort = (id: string, index: number) => {
     setSortOpen(false);
