@@ -81,16 +81,14 @@ describe('ListingRowsInStages', () => {
   const drawStaged = (rows: StoneListingRow[], whenRowsDrawn = () => () => undefined) =>
     render(<ListingRowsInStages {...listProps(rows)} whenRowsDrawn={whenRowsDrawn} />);
 
-  it('a listing that opens with rows draws its page without the list, which mounts empty in the next task and holds the first row in the task after', async () => {
+  it('a listing that opens with rows draws its page without the list, which mounts in the next task holding the first row', async () => {
     const rows = rowsOf(24);
     const whenRowsDrawn = jest.fn(() => () => undefined);
     await drawStaged(rows, whenRowsDrawn);
     expect(mockHanded).toHaveLength(0);
-    await act(() => jest.advanceTimersByTime(0));
-    expect(mockHanded.map((handed) => handed.data)).toEqual([[]]);
     expect(whenRowsDrawn).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(0));
-    expect(lastHanded().data).toEqual(rows.slice(0, 1));
+    expect(mockHanded[0]?.data).toEqual(rows.slice(0, 1));
     expect(whenRowsDrawn).toHaveBeenCalledTimes(1);
   });
 

@@ -47,20 +47,19 @@ type ListingRowsProps = Parameters<typeof ListingRows>[0];
 
 /**
  * The rows of a listing that opens with its rows, handed to the list in stages: each stage draws
- * the list alone, not the page around it. The list mounts neither with the page nor with its
- * first row, but empty in a task of its own between them: its mount lays out the page it sits in
- * and sets up its scroller and its layout, and the page's task and the first row's are long
- * enough without that. `whenRowsDrawn` runs once the list holds its first rows and answers how to
- * call off what it started.
+ * the list alone, not the page around it. The list itself mounts with its first row, not with the
+ * page: its mount lays out the page it sits in, and the page's own task is long enough without it.
+ * `whenRowsDrawn` runs once the list holds its first rows and answers how to call off what it
+ * started.
  */
 export function ListingRowsInStages({
   whenRowsDrawn,
   ...props
 }: ListingRowsProps & { whenRowsDrawn: () => () => void }) {
   const rows = useRowsInStages(props.rows);
-  const rowsDrawn = rows !== null && rows.length > 0;
+  const rowsDrawn = rows.length > 0;
   useEffect(() => (rowsDrawn ? whenRowsDrawn() : undefined), [rowsDrawn, whenRowsDrawn]);
-  if (rows === null) return <View style={styles.place} />;
+  if (!rowsDrawn && props.rows.length > 0) return <View style={styles.place} />;
   return <ListingRows {...props} rows={rows} />;
 }
 

@@ -8,25 +8,22 @@ const rowsOf = (count: number, from = 0) =>
   Array.from({ length: count }, (_, at) => `stone ${from + at}`);
 
 // Every list the hook handed over: with the first draw, after the tasks that were waiting then,
-// after the tasks those started, and frame by frame after that, until it hands the same list twice.
+// and frame by frame after that, until it hands the same list twice.
 async function handedUntilSettled(rows: string[]) {
   const { result, rerender } = await renderHook(
     (props: { rows: string[] }) => useRowsInStages(props.rows),
     { initialProps: { rows } },
   );
-  const handed: (string[] | null)[] = [result.current];
-  const nextTasks: (string[] | null)[] = [];
-  for (let task = 0; task < 2; task++) {
-    await act(() => jest.advanceTimersByTime(0));
-    nextTasks.push(result.current);
-    if (result.current !== handed.at(-1)) handed.push(result.current);
-  }
+  const handed: string[][] = [result.current];
+  await act(() => jest.advanceTimersByTime(0));
+  const nextTask = result.current;
+  if (nextTask !== handed.at(-1)) handed.push(nextTask);
   for (let frame = 0; frame < 20; frame++) {
     await act(() => jest.advanceTimersByTime(FRAME_MS));
     if (result.current === handed.at(-1)) break;
     handed.push(result.current);
   }
-  return { handed, nextTasks, result, rerender };
+  return { handed, nextTask, result, rerender };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,15 +31,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('useRowsInStages', () => {
   it.each([1, 2, 5, 6, 24, 1000])(
-    'a list that opens with %i rows is first drawn without the list, mounts empty in the next task, holds its first row in the task after, grows a row a frame and ends with every row, in order, once',
+    'a list that opens with %i rows is first drawn without them, holds its first row in the next task, grows a row a frame and ends with every row, in order, once',
     async (count) => {
       const rows = rowsOf(count);
-      const { handed, nextTasks } = await handedUntilSettled(rows);
-      expect(handed[0]).toBeNull();
-      expect(nextTasks).toEqual([[], rows.slice(0, 1)]);
-      handed.slice(1).forEach((list, at) => {
-        expect(list).toEqual(rows.slice(0, list?.length));
-        if (list !== rows) expect(list).toHaveLength(at);
+      const { handed, nextTask } = await handedUntilSettled(rows);
+      expect(handed[0]).toEqual([]);
+      expect(nextTask).toEqual(rows.slice(0, 1));
+      handed.forEach((list, at) => {
+        expect(list).toEqual(rows.slice(0, list.length));
+        if (at > 0 && list !== rows) expect(list).toHaveLength(at);
       });
       expect(handed.at(-1)).toBe(rows);
     },
