@@ -4,6 +4,8 @@ import { type Ref, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -37,6 +39,10 @@ const CELL_GAP = 5;
 // that hundreds of them fall into view together. So the first rows go alone, and the rest once those
 // are measured: their places are then guessed from real rows.
 const FIRST_ROWS = 250;
+
+// The list makes its scroller an animated one itself; by default it does so over react-native's
+// animated scroller, two layers of animated props worked out at every draw of the list.
+const PlainScroller = (props: ScrollViewProps) => <ScrollView {...props} />;
 
 const rowKind = (row: StoneListingRow) =>
   isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single';
@@ -137,6 +143,7 @@ export function ListingRows({
       maxItemsInRecyclePool={RECYCLE_POOL}
       extraData={`${style}:${revision}:${height}`}
       numColumns={tablet ? 2 : 1}
+      renderScrollComponent={PlainScroller}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshing={refreshing}

@@ -27,6 +27,7 @@ import {
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 import type { ShellRoutes, StonesListingPageParams } from '../../navigation/ShellRoutes';
+import { warmFonts } from '../../platform/FontWarmUp';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
@@ -46,6 +47,22 @@ import { ListingRowsInStages } from './ListingRows';
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
 import { SortBySheet } from './SortBySheet';
+
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+// A row is the first of the app's texts to draw the icon font at 22 and 18 px and the app's font
+// at 13 px: laid out hidden as soon as this page's code is here, they are found and shaped
+// before the first row is drawn, not inside its draw.
+warmFonts([
+  {
+    family: MaterialIcons.getFontFamily(),
+    size: 22,
+    weight: '400',
+    text: glyph('favorite-border'),
+  },
+  { family: MaterialIcons.getFontFamily(), size: 18, weight: '400', text: glyph('diamond') },
+  { size: 13, weight: '400', text: 'Aa 0.9' },
+]);
 
 export const NO_STONES_FOUND =
   'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
