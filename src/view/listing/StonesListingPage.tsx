@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -148,12 +148,26 @@ function ListingScreen() {
 
   const rows = hub.stoneItems;
 
-  const openDelivery = async () => {
-    if (await deliveryOptionsDialog(read(StonesListingProvider))) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      pager.refresh(navigation);
-    }
-  };
+  // The top strip's actions are kept from draw to draw, so that the page drawn again (a reply, a
+  // count) does not draw the strip's entries again.
+  const onModify = useMemo(
+    () => (isSkipedSearch ? undefined : () => navigation.goBack()),
+    [isSkipedSearch, navigation],
+  );
+  const onSort = useCallback(() => setSortOpen((open) => !open), []);
+  const onSave = useCallback(
+    () => void FilterResultController.saveSearchCriteria(navigation, requestMap),
+    [navigation, requestMap],
+  );
+  const onStyle = useCallback(() => setStyle(nextListingStyle), []);
+  const onDelivery = useCallback(() => {
+    void (async () => {
+      if (await deliveryOptionsDialog(read(StonesListingProvider))) {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        pager.refresh(navigation);
+      }
+    })();
+  }, [pager, navigation]);
 
   return (
     <View
@@ -169,13 +183,11 @@ function ListingScreen() {
               <ListingTopBar
                 style={style}
                 sortOpen={sortOpen}
-                onModify={isSkipedSearch ? undefined : () => navigation.goBack()}
-                onSort={() => setSortOpen((open) => !open)}
-                onSave={() =>
-                  void FilterResultController.saveSearchCriteria(navigation, requestMap)
-                }
-                onStyle={() => setStyle(nextListingStyle)}
-                onDelivery={() => void openDelivery()}
+                onModify={onModify}
+                onSort={onSort}
+                onSave={onSave}
+                onStyle={onStyle}
+                onDelivery={onDelivery}
               />
             ) : null}
             <View style={styles.countPlace}>
