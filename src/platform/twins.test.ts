@@ -65,6 +65,11 @@ type Contracts = {
     typeof import('./Files.web'),
     typeof import('./Files.native')
   >;
+  FontWarmUp: Twins<
+    import('./FontWarmUp.types').FontWarmUpApi,
+    typeof import('./FontWarmUp.web'),
+    typeof import('./FontWarmUp.native')
+  >;
   ImageCropper: Twins<
     import('./ImageCropper.types').ImageCropperApi,
     typeof import('./ImageCropper.web'),
@@ -205,6 +210,7 @@ const checked: Record<keyof Contracts, true> = {
   DocumentPicker: true,
   FileShare: true,
   Files: true,
+  FontWarmUp: true,
   ImageCropper: true,
   ImagePicker: true,
   ImageSource: true,
