@@ -65,6 +65,11 @@ type Contracts = {
     typeof import('./Files.web'),
     typeof import('./Files.native')
   >;
+  FontWarmUp: Twins<
+    import('./FontWarmUp.types').FontWarmUpApi,
+    typeof import('./FontWarmUp.web'),
+    typeof import('./FontWarmUp.native')
+  >;
   IconGlyph: Twins<
     import('./IconGlyph.types').IconGlyphApi,
     typeof import('./IconGlyph.web'),
@@ -215,6 +220,7 @@ const checked: Record<keyof Contracts, true> = {
   DocumentPicker: true,
   FileShare: true,
   Files: true,
+  FontWarmUp: true,
   IconGlyph: true,
   ImageCropper: true,
   ImagePicker: true,

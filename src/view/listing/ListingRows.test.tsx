@@ -9,6 +9,7 @@ import { ListingRows, ListingRowsInStages } from './ListingRows';
 type Handed = {
   data: readonly StoneListingRow[];
   onLoad: (info: { elapsedTimeInMs: number }) => void;
+  [prop: string]: unknown;
 };
 const mockHanded: Handed[] = [];
 jest.mock('@shopify/flash-list/dist/FlashList', () => ({
@@ -49,6 +50,18 @@ describe('ListingRows', () => {
     expect(lastHanded().data).toEqual(rows.slice(0, 250));
     await act(() => lastHanded().onLoad({ elapsedTimeInMs: 0 }));
     expect(lastHanded().data).toBe(rows);
+  });
+
+  it('drawn again with the same rows (its page drawn again, or the list loaded) hands the list nothing new, so the list is not drawn again', async () => {
+    const rows = rowsOf(24);
+    const props = { ...listProps(rows), onRefresh: () => undefined, onScroll: () => undefined };
+    const { rerender } = await render(<ListingRows {...props} />);
+    const first = lastHanded();
+    await act(() => first.onLoad({ elapsedTimeInMs: 0 }));
+    await rerender(<ListingRows {...props} />);
+    const again = lastHanded();
+    expect(again).not.toBe(first);
+    expect(Object.keys(again).filter((key) => again[key] !== first[key])).toEqual([]);
   });
 
   it('hands a page that fits in one step to the list whole', async () => {

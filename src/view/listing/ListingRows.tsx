@@ -4,6 +4,8 @@ import { type Ref, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -38,8 +40,14 @@ const CELL_GAP = 5;
 // are measured: their places are then guessed from real rows.
 const FIRST_ROWS = 250;
 
+// The list makes its scroller an animated one itself; by default it does so over react-native's
+// animated scroller, two layers of animated props worked out at every draw of the list.
+const PlainScroller = (props: ScrollViewProps) => <ScrollView {...props} />;
+
 const rowKind = (row: StoneListingRow) =>
   isBookedRow(row) ? 'booked' : isPairRow(row) ? 'pair' : 'single';
+
+const rowKey = (row: StoneListingRow, index: number) => `${row[0].ownership_id}:${index}`;
 
 type ListingRowsProps = Parameters<typeof ListingRows>[0];
 
@@ -102,6 +110,10 @@ export function ListingRows({
     () => (measured || rows.length <= FIRST_ROWS ? rows : rows.slice(0, FIRST_ROWS)),
     [measured, rows],
   );
+  // The list draws itself again only when what it is handed changes: its page drawn again (a
+  // reply of its own, a count) or its load noted here hands it the same callbacks.
+  const onLoad = useCallback(() => setMeasured(true), []);
+  const itemType = useCallback((row: StoneListingRow) => `${style}:${rowKind(row)}`, [style]);
   const renderItem = useCallback(
     ({ item, index }: { item: StoneListingRow; index: number }) => {
       const row = (
@@ -124,13 +136,14 @@ export function ListingRows({
     <FlashList
       ref={listRef}
       data={data}
-      onLoad={() => setMeasured(true)}
+      onLoad={onLoad}
       renderItem={renderItem}
-      keyExtractor={(row, index) => `${row[0].ownership_id}:${index}`}
-      getItemType={(row) => `${style}:${rowKind(row)}`}
+      keyExtractor={rowKey}
+      getItemType={itemType}
       maxItemsInRecyclePool={RECYCLE_POOL}
       extraData={`${style}:${revision}:${height}`}
       numColumns={tablet ? 2 : 1}
+      renderScrollComponent={PlainScroller}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshing={refreshing}

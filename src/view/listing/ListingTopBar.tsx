@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRowColors } from './ListingColorsProvider';
@@ -47,31 +47,31 @@ export function ListingTopBar({
   const [frameWidth, setFrameWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [scrolled, setScrolled] = useState(0);
-  const entry = (
-    label: string,
-    icon: keyof typeof MaterialIcons.glyphMap,
-    width: number,
-    onPress: () => void,
-    testID: string,
-    extra: { 'aria-label'?: string; 'aria-expanded'?: boolean } = {},
-  ) => (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={[styles.entry, { minWidth: width }]}
-      testID={testID}
-      {...extra}
-    >
-      <MaterialIcons aria-hidden name={icon} size={17} color={colors.text} />
-      <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-  return (
-    <View
-      style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.line }]}
-    >
+  // Measuring the strip (its frame, its content, its scroll) only shows or hides the fade: its
+  // entries stay the same elements and are not drawn again for it.
+  const strip = useMemo(() => {
+    const entry = (
+      label: string,
+      icon: keyof typeof MaterialIcons.glyphMap,
+      width: number,
+      onPress: () => void,
+      testID: string,
+      extra: { 'aria-label'?: string; 'aria-expanded'?: boolean } = {},
+    ) => (
+      <Pressable
+        role="button"
+        onPress={onPress}
+        style={[styles.entry, { minWidth: width }]}
+        testID={testID}
+        {...extra}
+      >
+        <MaterialIcons aria-hidden name={icon} size={17} color={colors.text} />
+        <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+    return (
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -91,6 +91,13 @@ export function ListingTopBar({
         })}
         {entry('Delivery', 'local-shipping', 100, onDelivery, 'listing.delivery')}
       </ScrollView>
+    );
+  }, [colors.text, onDelivery, onModify, onSave, onSort, onStyle, sortOpen, style]);
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.line }]}
+    >
+      {strip}
       {contentWidth - frameWidth - scrolled > 1 ? <EdgeFade color={colors.background} /> : null}
     </View>
   );

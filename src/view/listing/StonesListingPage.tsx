@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list/dist/FlashListRef';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -27,6 +27,7 @@ import {
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
 import type { ShellRoutes, StonesListingPageParams } from '../../navigation/ShellRoutes';
+import { warmFonts } from '../../platform/FontWarmUp';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read, useWatch } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
@@ -46,6 +47,22 @@ import { ListingRowsInStages } from './ListingRows';
 import { ListingSelectionBar } from './ListingSelectionBar';
 import { type ListingStyle, ListingTopBar, nextListingStyle } from './ListingTopBar';
 import { SortBySheet } from './SortBySheet';
+
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+// A row is the first of the app's texts to draw the icon font at 22 and 18 px and the app's font
+// at 13 px: laid out hidden as soon as this page's code is here, they are found and shaped
+// before the first row is drawn, not inside its draw.
+warmFonts([
+  {
+    family: MaterialIcons.getFontFamily(),
+    size: 22,
+    weight: '400',
+    text: glyph('favorite-border'),
+  },
+  { family: MaterialIcons.getFontFamily(), size: 18, weight: '400', text: glyph('diamond') },
+  { size: 13, weight: '400', text: 'Aa 0.9' },
+]);
 
 export const NO_STONES_FOUND =
   'We could not find any stone based on the selected Search Criteria. Please check the applied filters.';
@@ -117,10 +134,11 @@ function ListingScreen() {
     [pager, navigation],
   );
 
-  const onRefresh = () => {
+  // Kept from draw to draw, so that the page drawn again does not draw its list again.
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     pager.refresh(navigation);
-  };
+  }, [pager, navigation]);
 
   const pickSort = (id: string, index: number) => {
     setSortOpen(false);
@@ -130,12 +148,26 @@ function ListingScreen() {
 
   const rows = hub.stoneItems;
 
-  const openDelivery = async () => {
-    if (await deliveryOptionsDialog(read(StonesListingProvider))) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      pager.refresh(navigation);
-    }
-  };
+  // The top strip's actions are kept from draw to draw, so that the page drawn again (a reply, a
+  // count) does not draw the strip's entries again.
+  const onModify = useMemo(
+    () => (isSkipedSearch ? undefined : () => navigation.goBack()),
+    [isSkipedSearch, navigation],
+  );
+  const onSort = useCallback(() => setSortOpen((open) => !open), []);
+  const onSave = useCallback(
+    () => void FilterResultController.saveSearchCriteria(navigation, requestMap),
+    [navigation, requestMap],
+  );
+  const onStyle = useCallback(() => setStyle(nextListingStyle), []);
+  const onDelivery = useCallback(() => {
+    void (async () => {
+      if (await deliveryOptionsDialog(read(StonesListingProvider))) {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        pager.refresh(navigation);
+      }
+    })();
+  }, [pager, navigation]);
 
   return (
     <View
@@ -151,13 +183,11 @@ function ListingScreen() {
               <ListingTopBar
                 style={style}
                 sortOpen={sortOpen}
-                onModify={isSkipedSearch ? undefined : () => navigation.goBack()}
-                onSort={() => setSortOpen((open) => !open)}
-                onSave={() =>
-                  void FilterResultController.saveSearchCriteria(navigation, requestMap)
-                }
-                onStyle={() => setStyle(nextListingStyle)}
-                onDelivery={() => void openDelivery()}
+                onModify={onModify}
+                onSort={onSort}
+                onSave={onSave}
+                onStyle={onStyle}
+                onDelivery={onDelivery}
               />
             ) : null}
             <View style={styles.countPlace}>
