@@ -1,13 +1,21 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, KeyboardEvent as KeyEvent, MouseEvent, Ref } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { InnerTextProps, RowBoxProps, RowTextProps } from './RowElements.types';
+import { answerExtraKey, extraKeyFor } from './pressKeys';
+import type {
+  InnerTextProps,
+  RowBoxProps,
+  RowPressableProps,
+  RowTextProps,
+} from './RowElements.types';
 
 // react-native-web's Text and View are components of many hooks and contexts, a Text with a
 // locale provider around its element; a listing row holds a score of each and draws them again
 // for every stone it is recycled for. A row's texts and grouping boxes take no touches, layout
 // callbacks or refs, so here each is its element alone, with the classes and inline style that
-// Text or View gives it.
+// Text or View gives it. A row's controls are Pressables, each with hooks for its hover, focus
+// and pressed states and a press responder, all drawn again on every recycle; a row's control
+// shows none of those states, so here it is a Pressable's element with only what presses it.
 
 type Resolve = (
   styles: unknown,
@@ -65,6 +73,7 @@ const base = StyleSheet.create({
     textAlign: 'inherit',
     whiteSpace: 'inherit',
   }),
+  pressable: css({ cursor: 'pointer', touchAction: 'manipulation' }),
   textOneLine: css({
     maxWidth: '100%',
     overflow: 'hidden',
@@ -104,5 +113,116 @@ export function RowBox({ style, testID, children }: RowBoxProps) {
     <div className={className} style={inline} data-testid={testID}>
       {children}
     </div>
+  );
+}
+
+/** The element react-native-web draws for a pressable of this role: a button is a button. */
+type PressElement = HTMLDivElement & HTMLButtonElement;
+
+// Enter, or Space on a button, pressed on a control: as react-native-web's Pressable, the control
+// presses when the key comes up on the element it went down on, unless that element is a link or
+// a button (the link presses as the key goes down, the browser clicks the button).
+let held: { element: EventTarget; onPress: () => void } | null = null;
+
+function isButtonish(target: EventTarget | null): boolean {
+  const element = target as Element | null;
+  return element?.tagName === 'BUTTON' || element?.getAttribute?.('role') === 'button';
+}
+
+function pressesWithKey(key: string, target: EventTarget | null): boolean {
+  return key === 'Enter' || ((key === ' ' || key === 'Spacebar') && isButtonish(target));
+}
+
+function isNativeControl(target: EventTarget | null): boolean {
+  const element = target as Element;
+  const tag = element.tagName;
+  return (
+    element.getAttribute('role') === 'link' ||
+    ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(tag)
+  );
+}
+
+function keyUp(event: KeyboardEvent): void {
+  if (held === null || !pressesWithKey(event.key, event.target)) return;
+  document.removeEventListener('keyup', keyUp);
+  const { element, onPress } = held;
+  held = null;
+  if (event.target === element && !isNativeControl(event.target)) onPress();
+}
+
+function keyDown(
+  event: KeyEvent<PressElement>,
+  role: RowPressableProps['role'],
+  onPress: () => void,
+) {
+  const { key, target } = event;
+  if (pressesWithKey(key, target)) {
+    if (held === null) {
+      held = { element: target, onPress };
+      document.addEventListener('keyup', keyUp);
+    }
+    const space = key === ' ' || key === 'Spacebar';
+    // Space on a button drawn as a view would scroll the page.
+    if (space && isButtonish(target) && (target as Element).tagName !== 'BUTTON') {
+      event.preventDefault();
+    }
+    event.stopPropagation();
+  }
+  answerExtraKey(event, extraKeyFor(role), onPress);
+}
+
+/** Whether the pointer that clicked selected text on its way: a drag that selects, no press. */
+function selectedOnTheWay(event: MouseEvent): boolean {
+  if (event.detail === 0) return false;
+  const selection = window.getSelection();
+  const text = selection?.toString() ?? '';
+  const inText = (node: Node | null | undefined) => node?.nodeType === Node.TEXT_NODE;
+  return (
+    text.length >= 1 &&
+    text !== '\n' &&
+    (inText(selection?.anchorNode) || inText(selection?.focusNode))
+  );
+}
+
+function click(event: MouseEvent, onPress: () => void) {
+  // The control nearest the click presses; the row around it does not.
+  event.stopPropagation();
+  if (selectedOnTheWay(event)) event.preventDefault();
+  else if (!event.altKey) onPress();
+}
+
+/**
+ * A row's control as react-native-web draws a Pressable: one element (a button for a button),
+ * in the tab order, pressed by a click or its keys.
+ */
+export function RowPressable({
+  role,
+  'aria-label': label,
+  'aria-checked': checked,
+  onPress,
+  style,
+  testID,
+  ref,
+  children,
+}: RowPressableProps) {
+  const [className, inline] = resolve([base.view$raw, base.pressable, style], LTR);
+  const props = {
+    'aria-checked': checked,
+    'aria-label': label,
+    role,
+    tabIndex: 0,
+    className,
+    style: inline,
+    'data-testid': testID,
+    onClick: (event: MouseEvent) => click(event, onPress),
+    onKeyDown: (event: KeyEvent<PressElement>) => keyDown(event, role, onPress),
+    ref: ref as Ref<PressElement>,
+  };
+  return role === 'button' ? (
+    <button {...props} type="button">
+      {children}
+    </button>
+  ) : (
+    <div {...props}>{children}</div>
   );
 }
