@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { type ReactNode, act } from 'react';
+import { type ReactNode, act, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { drawInDocument } from '../testing/documentRoot';
@@ -217,4 +217,13 @@ describe("A control inside a row's frame", () => {
       expect([frame.mock.calls.length, heart.mock.calls.length]).toEqual([0, 1]);
     }
   });
+});
+
+it("hands the frame's ref the element it draws, for the focus of a recycled cell", async () => {
+  const cell = createRef<object>();
+  const { host, unmount } = await drawInDocument(
+    <RowPressable ref={cell} focusable={false} onPress={() => {}} testID="row" />,
+  );
+  expect(cell.current).toBe(host.querySelector('[data-testid="row"]'));
+  await unmount();
 });
