@@ -1,8 +1,10 @@
 import { HomePage } from '../pages/HomePage';
 import { PairStoneDetailsPage } from '../pages/PairStoneDetailsPage';
 import { QuickSearchResultPage } from '../pages/QuickSearchResultPage';
+import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, afterFrames, seedLogin, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -55,4 +57,29 @@ it('a buyer shows the pairs as a grid, opens one side by side, comes back and lo
   await quick.waitForRows();
   await expect(quick.title().textContent()).resolves.toBe('Quick Search Result');
   await expect(quick.count().textContent()).resolves.toBe('Showing 1 stone(s)');
+});
+
+it("a buyer drags across a row's facts to copy them, which opens nothing, and then taps the row to open its stone", async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  await page.getByTestId('form.search').click();
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  const details = () =>
+    journey.server.requests.filter((request) => request.path.startsWith('stones/detail/')).length;
+  const facts = listing.row(0).getByText('Origin:');
+  const box = (await facts.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, y, { steps: 5 });
+  await page.mouse.up();
+  await afterFrames(page, 2);
+  await expect(page.evaluate(() => window.getSelection()?.toString())).resolves.toMatch(/Origin/);
+  expect(details()).toBe(0);
+  await expect(page.getByTestId('stoneDetail.content').count()).resolves.toBe(0);
+
+  await facts.click();
+  await new StoneDetailPage(page).waitFor();
+  expect(details()).toBe(1);
 });

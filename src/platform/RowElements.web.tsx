@@ -1,4 +1,10 @@
-import type { CSSProperties, KeyboardEvent as KeyEvent, MouseEvent, Ref } from 'react';
+import type {
+  CSSProperties,
+  KeyboardEvent as KeyEvent,
+  MouseEvent,
+  PointerEvent,
+  Ref,
+} from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { answerExtraKey, extraKeyFor } from './pressKeys';
@@ -157,6 +163,8 @@ function keyDown(
 ) {
   const { key, target } = event;
   if (pressesWithKey(key, target)) {
+    // A key starts a press of its own, whatever a pointer selected before.
+    pressing = null;
     if (held === null) {
       held = { element: target, onPress };
       document.addEventListener('keyup', keyUp);
@@ -171,9 +179,13 @@ function keyDown(
   answerExtraKey(event, extraKeyFor(role), onPress);
 }
 
-/** Whether the pointer that clicked selected text on its way: a drag that selects, no press. */
-function selectedOnTheWay(event: MouseEvent): boolean {
-  if (event.detail === 0) return false;
+// The press a pointer is making on a row's control, and whether it selected text on its way: a
+// drag that selects a row's words presses nothing, as with react-native-web's Pressable. The
+// control nearest the pointer takes the press; its click ends it.
+let pressing: { start: Event; element: EventTarget; down: boolean; selected: boolean } | null =
+  null;
+
+function isTextSelected(): boolean {
   const selection = window.getSelection();
   const text = selection?.toString() ?? '';
   const inText = (node: Node | null | undefined) => node?.nodeType === Node.TEXT_NODE;
@@ -184,10 +196,32 @@ function selectedOnTheWay(event: MouseEvent): boolean {
   );
 }
 
-function click(event: MouseEvent, onPress: () => void) {
+function selectionChanged(): void {
+  if (pressing?.down && isTextSelected()) pressing.selected = true;
+}
+
+function pointerLetGo(): void {
+  if (pressing) pressing.down = false;
+}
+
+let watching = false;
+
+function pointerDown(event: PointerEvent<PressElement>): void {
+  const { nativeEvent, pointerType, button, altKey, ctrlKey } = event;
+  if (pressing?.start === nativeEvent) return;
+  if (pointerType !== 'touch' && (button !== 0 || altKey || ctrlKey)) return;
+  pressing = { start: nativeEvent, element: event.currentTarget, down: true, selected: false };
+  if (watching) return;
+  watching = true;
+  document.addEventListener('selectionchange', selectionChanged);
+  document.addEventListener('pointerup', pointerLetGo, true);
+  document.addEventListener('pointercancel', pointerLetGo, true);
+}
+
+function click(event: MouseEvent<PressElement>, onPress: () => void) {
   // The control nearest the click presses; the row around it does not.
   event.stopPropagation();
-  if (selectedOnTheWay(event)) event.preventDefault();
+  if (pressing?.element === event.currentTarget && pressing.selected) event.preventDefault();
   else if (!event.altKey) onPress();
 }
 
@@ -214,7 +248,8 @@ export function RowPressable({
     className,
     style: inline,
     'data-testid': testID,
-    onClick: (event: MouseEvent) => click(event, onPress),
+    onPointerDown: pointerDown,
+    onClick: (event: MouseEvent<PressElement>) => click(event, onPress),
     onKeyDown: (event: KeyEvent<PressElement>) => keyDown(event, role, onPress),
     ref: ref as Ref<PressElement>,
   };

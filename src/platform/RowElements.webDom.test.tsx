@@ -114,22 +114,37 @@ const mouse = (element: Element, type: string, init: MouseEventInit = {}) =>
   );
 const key = (element: Element, type: string, name: string, repeat = false) =>
   element.dispatchEvent(new KeyboardEvent(type, { bubbles: true, key: name, repeat }));
-const tap: Gesture = (element) => {
+// A pointer pressed on the element and let go, `between` done while it is down.
+const press = (element: Element, between: () => void = () => {}) => {
+  mouse(element, 'pointerdown');
   mouse(element, 'mousedown');
+  between();
+  mouse(element, 'pointerup', { buttons: 0 });
   mouse(element, 'mouseup', { buttons: 0 });
   mouse(element, 'click', { detail: 1, buttons: 0 });
 };
+const selectWords = (element: Element) => {
+  const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+  window.getSelection()!.setBaseAndExtent(text, 0, text, 2);
+  document.dispatchEvent(new Event('selectionchange'));
+};
+const unselect = () => {
+  window.getSelection()!.removeAllRanges();
+  document.dispatchEvent(new Event('selectionchange'));
+};
+const tap: Gesture = (element) => press(element);
 const gestures: Record<string, Gesture> = {
   'a tap': tap,
   'an alt-click': (element) => mouse(element, 'click', { detail: 1, altKey: true }),
   'a drag that selects the text': (element) => {
-    mouse(element, 'mousedown');
-    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
-    window.getSelection()!.setBaseAndExtent(text, 0, text, 2);
-    document.dispatchEvent(new Event('selectionchange'));
-    mouse(element, 'mouseup', { buttons: 0 });
-    mouse(element, 'click', { detail: 1, buttons: 0 });
-    window.getSelection()!.removeAllRanges();
+    press(element, () => selectWords(element));
+    unselect();
+  },
+  // The browser lets go of words selected before once the tap on them is over.
+  'a tap on words selected before': (element) => {
+    selectWords(element);
+    press(element);
+    unselect();
   },
   Enter: (element) => {
     key(element, 'keydown', 'Enter');
@@ -178,6 +193,7 @@ const pressesFor: [string, number[]][] = [
   ['a tap', [1, 1, 1, 1, 1]],
   ['an alt-click', [0, 0, 0, 0, 0]],
   ['a drag that selects the text', [0, 0, 0, 0, 0]],
+  ['a tap on words selected before', [1, 1, 1, 1, 1]],
   ['Enter', [1, 1, 1, 1, 0]],
   ['Enter held', [1, 1, 1, 1, 0]],
   ['Enter let go elsewhere', [0, 1, 0, 0, 0]],
