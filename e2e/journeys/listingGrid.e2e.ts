@@ -83,3 +83,33 @@ it("a buyer drags across a row's facts to copy them, which opens nothing, and th
   await new StoneDetailPage(page).waitFor();
   expect(details()).toBe(1);
 });
+
+it('a buyer marks a row with Space and Enter on its radio and hearts it with Enter: a held key counts once', async () => {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  await page.getByTestId('form.search').click();
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  const radio = listing.row(0).getByRole('radio');
+  const heart = listing.row(0).getByRole('checkbox', { name: 'Favourite' });
+  const shown = (checked: string) => listing.row(0).locator(`[aria-checked="${checked}"]`);
+  const hearted = (await heart.getAttribute('aria-checked'))!;
+  await expect(radio.getAttribute('aria-checked')).resolves.toBe('false');
+
+  await radio.focus();
+  await page.keyboard.press(' ');
+  await radio.and(shown('true')).waitFor();
+  await page.keyboard.press('Enter');
+  await radio.and(shown('false')).waitFor();
+  // A key held down repeats; the radio takes it once (twice would leave it unmarked).
+  await page.keyboard.down(' ');
+  await page.keyboard.down(' ');
+  await page.keyboard.up(' ');
+  await radio.and(shown('true')).waitFor();
+
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  await heart.and(shown(hearted === 'true' ? 'false' : 'true')).waitFor();
+  // Marked once and hearted once: the last marks hold.
+  await expect(radio.getAttribute('aria-checked')).resolves.toBe('true');
+});
