@@ -14,6 +14,16 @@ beforeAll(async () => {
 afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
 
+/** The buyer's listing of the home form as it stands. */
+async function buyersListing() {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  await page.getByTestId('form.search').click();
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  return { page, listing };
+}
+
 it('a buyer shows the pairs as a grid, opens one side by side, comes back and looks a stone up from the app bar', async () => {
   const page = await journey.newPage();
   await seedLogin(journey, 'buyer@orvane.example', page);
@@ -60,11 +70,7 @@ it('a buyer shows the pairs as a grid, opens one side by side, comes back and lo
 });
 
 it("a buyer drags across a row's facts to copy them, which opens nothing, and then taps the row to open its stone", async () => {
-  const page = await openHomeAs(journey, 'buyer@orvane.example');
-  await page.getByTestId('form.search').click();
-  const listing = new StonesListingPage(page);
-  await listing.waitFor();
-  await listing.waitForRows();
+  const { page, listing } = await buyersListing();
   const details = () =>
     journey.server.requests.filter((request) => request.path.startsWith('stones/detail/')).length;
   const facts = listing.row(0).getByText('Origin:');
@@ -85,11 +91,7 @@ it("a buyer drags across a row's facts to copy them, which opens nothing, and th
 });
 
 it('a buyer marks a row with Space and Enter on its radio and hearts it with Enter: a held key counts once', async () => {
-  const page = await openHomeAs(journey, 'buyer@orvane.example');
-  await page.getByTestId('form.search').click();
-  const listing = new StonesListingPage(page);
-  await listing.waitFor();
-  await listing.waitForRows();
+  const { page, listing } = await buyersListing();
   const radio = listing.row(0).getByRole('radio');
   const heart = listing.row(0).getByRole('checkbox', { name: 'Favourite' });
   const shown = (checked: string) => listing.row(0).locator(`[aria-checked="${checked}"]`);
