@@ -1,8 +1,10 @@
 import { HomePage } from '../pages/HomePage';
 import { PairStoneDetailsPage } from '../pages/PairStoneDetailsPage';
 import { QuickSearchResultPage } from '../pages/QuickSearchResultPage';
+import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
-import { type Journey, seedLogin, startJourney } from '../support/harness';
+import { type Journey, afterFrames, seedLogin, startJourney } from '../support/harness';
+import { openHomeAs } from '../support/homeAs';
 
 let journey: Journey;
 
@@ -11,6 +13,16 @@ beforeAll(async () => {
 });
 afterAll(async () => journey?.close());
 beforeEach(() => journey.server.reset());
+
+/** The buyer's listing of the home form as it stands. */
+async function buyersListing() {
+  const page = await openHomeAs(journey, 'buyer@orvane.example');
+  await page.getByTestId('form.search').click();
+  const listing = new StonesListingPage(page);
+  await listing.waitFor();
+  await listing.waitForRows();
+  return { page, listing };
+}
 
 it('a buyer shows the pairs as a grid, opens one side by side, comes back and looks a stone up from the app bar', async () => {
   const page = await journey.newPage();
@@ -55,4 +67,51 @@ it('a buyer shows the pairs as a grid, opens one side by side, comes back and lo
   await quick.waitForRows();
   await expect(quick.title().textContent()).resolves.toBe('Quick Search Result');
   await expect(quick.count().textContent()).resolves.toBe('Showing 1 stone(s)');
+});
+
+it("a buyer drags across a row's facts to copy them, which opens nothing, and then taps the row to open its stone", async () => {
+  const { page, listing } = await buyersListing();
+  const details = () =>
+    journey.server.requests.filter((request) => request.path.startsWith('stones/detail/')).length;
+  const facts = listing.row(0).getByText('Origin:');
+  const box = (await facts.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, y, { steps: 5 });
+  await page.mouse.up();
+  await afterFrames(page, 2);
+  await expect(page.evaluate(() => window.getSelection()?.toString())).resolves.toMatch(/Origin/);
+  expect(details()).toBe(0);
+  await expect(page.getByTestId('stoneDetail.content').count()).resolves.toBe(0);
+
+  await facts.click();
+  await new StoneDetailPage(page).waitFor();
+  expect(details()).toBe(1);
+});
+
+it('a buyer marks a row with Space and Enter on its radio and hearts it with Enter: a held key counts once', async () => {
+  const { page, listing } = await buyersListing();
+  const radio = listing.row(0).getByRole('radio');
+  const heart = listing.row(0).getByRole('checkbox', { name: 'Favourite' });
+  const shown = (checked: string) => listing.row(0).locator(`[aria-checked="${checked}"]`);
+  const hearted = (await heart.getAttribute('aria-checked'))!;
+  await expect(radio.getAttribute('aria-checked')).resolves.toBe('false');
+
+  await radio.focus();
+  await page.keyboard.press(' ');
+  await radio.and(shown('true')).waitFor();
+  await page.keyboard.press('Enter');
+  await radio.and(shown('false')).waitFor();
+  // A key held down repeats; the radio takes it once (twice would leave it unmarked).
+  await page.keyboard.down(' ');
+  await page.keyboard.down(' ');
+  await page.keyboard.up(' ');
+  await radio.and(shown('true')).waitFor();
+
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  await heart.and(shown(hearted === 'true' ? 'false' : 'true')).waitFor();
+  // Marked once and hearted once: the last marks hold.
+  await expect(radio.getAttribute('aria-checked')).resolves.toBe('true');
 });

@@ -1,6 +1,12 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { InnerTextProps, RowBoxProps, RowTextProps } from './RowElements.types';
+import { answerExtraKey, extraKeyFor, type KeyPress } from './pressKeys';
+import type {
+  InnerTextProps,
+  RowBoxProps,
+  RowPressableProps,
+  RowTextProps,
+} from './RowElements.types';
 
 /** The platform's own text. */
 export function RowText(props: RowTextProps) {
@@ -15,4 +21,14 @@ export function InnerText(props: InnerTextProps) {
 /** The platform's own view. */
 export function RowBox(props: RowBoxProps) {
   return <View {...props} />;
+}
+
+/** The platform's own pressable, with the keys of its role where a keyboard sends them. */
+export function RowPressable({ ref, ...props }: RowPressableProps) {
+  const key = extraKeyFor(props.role);
+  const keys =
+    key === null
+      ? null
+      : { onKeyDown: (event: KeyPress) => answerExtraKey(event, key, props.onPress) };
+  return <Pressable ref={ref as never} {...props} {...(keys as object)} />;
 }

@@ -1,5 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { FocusTarget } from './AssistiveFocus.types';
 
 /** A line of a listing row's text: a style, at most one line when asked, and its words. */
 export interface RowTextProps {
@@ -22,8 +24,28 @@ export interface RowBoxProps {
   children?: ReactNode;
 }
 
+/**
+ * A control of a listing row, or the row's frame that opens it: a tap presses it once, and the
+ * keyboard works it as its role says (Enter on a link or a button, Space as well on a radio or a
+ * check box). The frame (no role) holds the row's own controls.
+ */
+export interface RowPressableProps {
+  role?: 'link' | 'button' | 'radio' | 'checkbox';
+  'aria-label'?: string;
+  'aria-checked'?: boolean;
+  /** Out of the tab order on phones; the web keeps what react-native-web's Pressable does. */
+  focusable?: false;
+  hitSlop?: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<FocusTarget>;
+  children?: ReactNode;
+}
+
 export interface RowElementsApi {
   RowText: (props: RowTextProps) => ReactElement;
   InnerText: (props: InnerTextProps) => ReactElement;
   RowBox: (props: RowBoxProps) => ReactElement;
+  RowPressable: (props: RowPressableProps) => ReactElement;
 }

@@ -1,13 +1,22 @@
+import type { KeyboardEvent as KeyEvent, MouseEvent, PointerEvent, Ref } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { InnerTextProps, RowBoxProps, RowTextProps } from './RowElements.types';
+import { answerExtraKey, extraKeyFor } from './pressKeys';
+import type {
+  InnerTextProps,
+  RowBoxProps,
+  RowPressableProps,
+  RowTextProps,
+} from './RowElements.types';
 import { LTR, TEXT_STYLE as textStyle, VIEW_STYLE, resolve } from './webViewBox';
 
 // react-native-web's Text and View are components of many hooks and contexts, a Text with a
 // locale provider around its element; a listing row holds a score of each and draws them again
 // for every stone it is recycled for. A row's texts and grouping boxes take no touches, layout
 // callbacks or refs, so here each is its element alone, with the classes and inline style that
-// Text or View gives it.
+// Text or View gives it. A row's controls are Pressables, each with hooks for its hover, focus
+// and pressed states and a press responder, all drawn again on every recycle; a row's control
+// shows none of those states, so here it is a Pressable's element with only what presses it.
 
 // Text's and View's own base styles under their own names, so that they compile to the same
 // classes. They are CSS that React Native's style types do not name.
@@ -22,6 +31,7 @@ const base = StyleSheet.create({
     textAlign: 'inherit',
     whiteSpace: 'inherit',
   }),
+  pressable: css({ cursor: 'pointer', touchAction: 'manipulation' }),
   textOneLine: css({
     maxWidth: '100%',
     overflow: 'hidden',
@@ -61,5 +71,145 @@ export function RowBox({ style, testID, children }: RowBoxProps) {
     <div className={className} style={inline} data-testid={testID}>
       {children}
     </div>
+  );
+}
+
+/** The element react-native-web draws for a pressable of this role: a button is a button. */
+type PressElement = HTMLDivElement & HTMLButtonElement;
+
+// Enter, or Space on a button, pressed on a control: as react-native-web's Pressable, the control
+// presses when the key comes up on the element it went down on, unless that element is a link or
+// a button (the link presses as the key goes down, the browser clicks the button).
+let held: { element: EventTarget; onPress: () => void } | null = null;
+
+function isButtonish(target: EventTarget | null): boolean {
+  const element = target as Element | null;
+  return element?.tagName === 'BUTTON' || element?.getAttribute?.('role') === 'button';
+}
+
+function pressesWithKey(key: string, target: EventTarget | null): boolean {
+  return key === 'Enter' || ((key === ' ' || key === 'Spacebar') && isButtonish(target));
+}
+
+function isNativeControl(target: EventTarget | null): boolean {
+  const element = target as Element;
+  const tag = element.tagName;
+  return (
+    element.getAttribute('role') === 'link' ||
+    ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(tag)
+  );
+}
+
+function keyUp(event: KeyboardEvent): void {
+  if (held === null || !pressesWithKey(event.key, event.target)) return;
+  document.removeEventListener('keyup', keyUp);
+  const { element, onPress } = held;
+  held = null;
+  if (event.target === element && !isNativeControl(event.target)) onPress();
+}
+
+function keyDown(
+  event: KeyEvent<PressElement>,
+  role: RowPressableProps['role'],
+  onPress: () => void,
+) {
+  const { key, target } = event;
+  if (pressesWithKey(key, target)) {
+    // A key starts a press of its own, whatever a pointer selected before.
+    pressing = null;
+    if (held === null) {
+      held = { element: target, onPress };
+      document.addEventListener('keyup', keyUp);
+    }
+    const space = key === ' ' || key === 'Spacebar';
+    // Space on a button drawn as a view would scroll the page.
+    if (space && isButtonish(target) && (target as Element).tagName !== 'BUTTON') {
+      event.preventDefault();
+    }
+    event.stopPropagation();
+  }
+  answerExtraKey(event, extraKeyFor(role), onPress);
+}
+
+// The press a pointer is making on a row's control, and whether it selected text on its way: a
+// drag that selects a row's words presses nothing, as with react-native-web's Pressable. The
+// control nearest the pointer takes the press; its click ends it.
+let pressing: { start: Event; element: EventTarget; down: boolean; selected: boolean } | null =
+  null;
+
+function isTextSelected(): boolean {
+  const selection = window.getSelection();
+  const text = selection?.toString() ?? '';
+  const inText = (node: Node | null | undefined) => node?.nodeType === Node.TEXT_NODE;
+  return (
+    text.length >= 1 &&
+    text !== '\n' &&
+    (inText(selection?.anchorNode) || inText(selection?.focusNode))
+  );
+}
+
+function selectionChanged(): void {
+  if (pressing?.down && isTextSelected()) pressing.selected = true;
+}
+
+function pointerLetGo(): void {
+  if (pressing) pressing.down = false;
+}
+
+let watching = false;
+
+function pointerDown(event: PointerEvent<PressElement>): void {
+  const { nativeEvent, pointerType, button, altKey, ctrlKey } = event;
+  if (pressing?.start === nativeEvent) return;
+  if (pointerType !== 'touch' && (button !== 0 || altKey || ctrlKey)) return;
+  pressing = { start: nativeEvent, element: event.currentTarget, down: true, selected: false };
+  if (watching) return;
+  watching = true;
+  document.addEventListener('selectionchange', selectionChanged);
+  document.addEventListener('pointerup', pointerLetGo, true);
+  document.addEventListener('pointercancel', pointerLetGo, true);
+}
+
+function click(event: MouseEvent<PressElement>, onPress: () => void) {
+  // The control nearest the click presses; the row around it does not.
+  event.stopPropagation();
+  if (pressing?.element === event.currentTarget && pressing.selected) event.preventDefault();
+  else if (!event.altKey) onPress();
+}
+
+/**
+ * A row's control as react-native-web draws a Pressable: one element (a button for a button),
+ * in the tab order, pressed by a click or its keys.
+ */
+export function RowPressable({
+  role,
+  'aria-label': label,
+  'aria-checked': checked,
+  onPress,
+  style,
+  testID,
+  ref,
+  children,
+}: RowPressableProps) {
+  const [className, inline] = resolve([base.view$raw, base.pressable, style], LTR);
+  const props = {
+    'aria-checked': checked,
+    'aria-label': label,
+    role,
+    tabIndex: 0,
+    className,
+    style: inline,
+    'data-testid': testID,
+    onPointerDown: pointerDown,
+    onClick: (event: MouseEvent<PressElement>) => click(event, onPress),
+    onKeyDown: (event: KeyEvent<PressElement>) => keyDown(event, role, onPress),
+    ref: ref as Ref<PressElement>,
+  };
+  return role === 'button' ? (
+    <button {...props} type="button">
+      {children}
+    </button>
+  ) : (
+    <div {...props}>{children}</div>
   );
 }

@@ -1,15 +1,14 @@
 // The certificate bar under a stone's prices: its vendor certificates, AGS and traceability marks.
 import { useEffect } from 'react';
-import { type ImageStyle, Pressable, type StyleProp, StyleSheet } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
 import type { StoneListingData, VendorCertificates } from '../../model/listing/StoneListingModel';
-import { RowBox, RowText } from '../../platform/RowElements';
+import { RowBox, RowPressable, RowText } from '../../platform/RowElements';
 import { read, useWatchValue } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { infoDialog } from '../../utils/utility/dialogsByKind';
-import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getEmptyVendorWidget } from '../commonWidgets/layout';
 
 import { CertificateImage } from './CertificateImage';
@@ -43,7 +42,7 @@ function CertificateGroup({
         {`${certificate.short_name}: `}
       </RowText>
       <CertificateImage url={certificate.icon} style={iconStyle} />
-      <Pressable
+      <RowPressable
         role="button"
         aria-label={`About ${certificate.name || certificate.short_name}`}
         hitSlop={8}
@@ -51,7 +50,7 @@ function CertificateGroup({
         testID={`${testID}.info`}
       >
         <RowIcon name="info-outline" size={18} color={caption} />
-      </Pressable>
+      </RowPressable>
     </RowBox>
   );
 }
@@ -76,14 +75,14 @@ function TracrMark({
   const icon = useWatchValue(StonesListingProvider, (hub) => hub.tracrIcon);
   useEffect(() => read(StonesListingProvider).loadTracrIcon(), []);
   return (
-    <KeyPressable
+    <RowPressable
       role="link"
       aria-label="Traceability report"
       onPress={() => void FilterResultController.openTraceability(context, stone, withAppBar)}
       testID={testID}
     >
       <CertificateImage url={icon} style={style} testID={`${testID}.mark`} />
-    </KeyPressable>
+    </RowPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { RowPressable } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { IconHalo, haloStyles } from './IconHalo';
 import { RowIcon } from './RowIcon';
@@ -23,7 +23,7 @@ export function FavouriteHeart({
   place?: StyleProp<ViewStyle>;
 }) {
   return (
-    <KeyPressable
+    <RowPressable
       role="checkbox"
       aria-checked={favourite}
       aria-label="Favourite"
@@ -38,6 +38,6 @@ export function FavouriteHeart({
         color={favourite ? AppCustomColors.colorPrimaryDark : outline}
         style={haloStyles.onShadow}
       />
-    </KeyPressable>
+    </RowPressable>
   );
 }

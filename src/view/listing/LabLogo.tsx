@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { StoneListingData } from '../../model/listing/StoneListingModel';
-import { RowBox } from '../../platform/RowElements';
+import { RowBox, RowPressable } from '../../platform/RowElements';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 
 import { ServerMark } from './CertificateImage';
@@ -20,7 +20,7 @@ export function LabLogo({
   const logo = <ServerMark url={stone.lab_logo} style={styles.labLogo} />;
   if (stone.lab_pdf === '') return <RowBox style={styles.labLogoBox}>{logo}</RowBox>;
   return (
-    <Pressable
+    <RowPressable
       role="button"
       aria-label="Lab certificate"
       onPress={() => void showWebView(context, stone.lab_pdf, { isPdf: true })}
@@ -28,7 +28,7 @@ export function LabLogo({
       testID={testID}
     >
       {logo}
-    </Pressable>
+    </RowPressable>
   );
 }
 

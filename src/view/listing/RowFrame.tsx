@@ -1,16 +1,16 @@
 // The frame every listing row is drawn in, the link that opens it, and what its own controls say.
 import { type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import * as RowActions from '../../controller/listing/rowActions';
 import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
 import type { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import { RowPressable } from '../../platform/RowElements';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { useRecycledCellFocus } from '../commonWidgets/accessibility';
-import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { useRowColors } from './ListingColorsProvider';
 
@@ -64,7 +64,7 @@ export function RowFrame({
   // The whole row answers a tap, but it holds controls of its own, so it is no control itself:
   // keyboards and screen readers open the row through its header (OpenRowLink).
   return (
-    <Pressable
+    <RowPressable
       ref={cell}
       focusable={false}
       onPress={() => openDetail(context, row, from)}
@@ -72,7 +72,7 @@ export function RowFrame({
       testID={testID}
     >
       {children}
-    </Pressable>
+    </RowPressable>
   );
 }
 
@@ -88,14 +88,14 @@ export function OpenRowLink({
   children: ReactNode;
 }) {
   return (
-    <KeyPressable
+    <RowPressable
       role="link"
       aria-label={rowLabel(row)}
       onPress={() => openDetail(context, row, from)}
       style={style}
     >
       {children}
-    </KeyPressable>
+    </RowPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { RowPressable } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { IconHalo, haloStyles } from './IconHalo';
 import { RowIcon } from './RowIcon';
@@ -27,7 +27,7 @@ export function SelectionRadio({
   place?: StyleProp<ViewStyle>;
 }) {
   return (
-    <KeyPressable
+    <RowPressable
       role="radio"
       aria-checked={selected}
       aria-label={label}
@@ -42,6 +42,6 @@ export function SelectionRadio({
         color={tint}
         style={haloStyles.onShadow}
       />
-    </KeyPressable>
+    </RowPressable>
   );
 }
