@@ -3,6 +3,7 @@ import { PairStoneDetailsPage } from '../pages/PairStoneDetailsPage';
 import { QuickSearchResultPage } from '../pages/QuickSearchResultPage';
 import { StoneDetailPage } from '../pages/StoneDetailPage';
 import { StonesListingPage } from '../pages/StonesListingPage';
+import { focused } from '../support/focus';
 import { type Journey, afterFrames, seedLogin, startJourney } from '../support/harness';
 import { openHomeAs } from '../support/homeAs';
 
@@ -98,6 +99,10 @@ it('a buyer marks a row with Space and Enter on its radio and hearts it with Ent
   const hearted = (await heart.getAttribute('aria-checked'))!;
   await expect(radio.getAttribute('aria-checked')).resolves.toBe('false');
 
+  // The row's frame is no stop of its own: Shift+Tab from its first control leaves the row.
+  await listing.row(0).locator('[tabindex="0"]').first().focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(focused(page)).resolves.not.toMatchObject({ testId: 'listing.row.0' });
   await radio.focus();
   await page.keyboard.press(' ');
   await radio.and(shown('true')).waitFor();

@@ -33,7 +33,7 @@ export interface RowPressableProps {
   role?: 'link' | 'button' | 'radio' | 'checkbox';
   'aria-label'?: string;
   'aria-checked'?: boolean;
-  /** Out of the tab order on phones; the web keeps what react-native-web's Pressable does. */
+  /** Out of the tab order, for a frame around controls of its own. */
   focusable?: false;
   hitSlop?: number;
   onPress: () => void;

@@ -179,10 +179,11 @@ function click(event: MouseEvent<PressElement>, onPress: () => void) {
 
 /**
  * A row's control as react-native-web draws a Pressable: one element (a button for a button),
- * in the tab order, pressed by a click or its keys.
+ * in the tab order unless `focusable` is false, pressed by a click or its keys.
  */
 export function RowPressable({
   role,
+  focusable,
   'aria-label': label,
   'aria-checked': checked,
   onPress,
@@ -196,7 +197,8 @@ export function RowPressable({
     'aria-checked': checked,
     'aria-label': label,
     role,
-    tabIndex: 0,
+    // A frame around controls of its own is no stop of the Tab order: its controls are.
+    tabIndex: focusable === false ? -1 : 0,
     className,
     style: inline,
     'data-testid': testID,

@@ -92,8 +92,10 @@ describe("A row's pressable in the browser", () => {
   it.each(pressables)(
     'draws the element react-native-web draws for a Pressable (%s)',
     async (_, props) => {
+      // react-native-web's Pressable puts even a frame in the Tab order; ours leaves it out.
+      const outOfTabOrder = props.focusable === false ? { tabIndex: -1 } : {};
       const theirs = await drawn(
-        <TheirPressable {...props} onPress={() => {}}>
+        <TheirPressable {...props} {...outOfTabOrder} onPress={() => {}}>
           <RowText>R1</RowText>
         </TheirPressable>,
       );
