@@ -118,6 +118,25 @@ describe('the home page', () => {
     expect(barDrawn()).toBe(0);
   });
 
+  it('draws again only the menu entries a choice changes', async () => {
+    await openHomeAs('buyer@orvane.example');
+    const user = userEvent.setup();
+    const round = await screen.findByLabelText('Round');
+    const menuDrawn = () =>
+      mockBarDrawn.mock.calls
+        .map(([id]) => String(id))
+        .filter((id) => id.startsWith('form.basic.menu.'));
+    mockBarDrawn.mockClear();
+    await user.press(round);
+    await waitFor(() => expect(round).toBeChecked());
+    // The Shape entry gets its dot; the other entries are as they were.
+    expect(menuDrawn()).toEqual(['form.basic.menu.Shape']);
+    mockBarDrawn.mockClear();
+    await user.press(screen.getByTestId('form.basic.menu.Carat'));
+    await waitFor(() => expect(screen.getByTestId('form.basic.menu.Carat')).toBeSelected());
+    expect(menuDrawn().sort()).toEqual(['form.basic.menu.Carat', 'form.basic.menu.Shape']);
+  });
+
   it('starts loading the listing page once the form is shown, before Search is pressed', async () => {
     const preload = jest.spyOn(Screens.StonesListingPage, 'preload');
     await openHomeAs('buyer@orvane.example');
