@@ -21,6 +21,31 @@ import { Screens } from '../root/screens';
 
 const demo = withDemoServer();
 
+// The app bar's shortcut buttons and search tabs, counted each time they are drawn.
+const mockBarDrawn = jest.fn();
+jest.mock('../commonWidgets/appBar/appBarParts', () => {
+  const actual = jest.requireActual('../commonWidgets/appBar/appBarParts');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    IconButton: (props: { testID: string }) => {
+      mockBarDrawn(props.testID);
+      return createElement(actual.IconButton, props);
+    },
+  };
+});
+jest.mock('../commonWidgets/KeyPressable', () => {
+  const actual = jest.requireActual('../commonWidgets/KeyPressable');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    KeyPressable: (props: { testID?: string }) => {
+      mockBarDrawn(props.testID);
+      return createElement(actual.KeyPressable, props);
+    },
+  };
+});
+
 beforeEach(async () => {
   LoginController.reset();
   IncomingLinks.reset();
@@ -74,6 +99,42 @@ describe('the home page', () => {
       'shape[0]': '1',
       stone_is_manmade: '0',
     });
+  });
+
+  it.each([
+    ['a shape chosen', () => screen.findByLabelText('Round'), 'checked'],
+    ['the Basic menu moved on', () => screen.findByTestId('form.basic.menu.Carat'), 'selected'],
+  ] as const)('draws its app bar once, not again with %s', async (_label, find, state) => {
+    await openHomeAs('buyer@orvane.example');
+    const user = userEvent.setup();
+    const target = await find();
+    const barDrawn = () =>
+      mockBarDrawn.mock.calls.filter(([id]) => String(id).startsWith('appBar.')).length;
+    mockBarDrawn.mockClear();
+    await user.press(target);
+    await waitFor(() =>
+      state === 'checked' ? expect(target).toBeChecked() : expect(target).toBeSelected(),
+    );
+    expect(barDrawn()).toBe(0);
+  });
+
+  it('draws again only the menu entries a choice changes', async () => {
+    await openHomeAs('buyer@orvane.example');
+    const user = userEvent.setup();
+    const round = await screen.findByLabelText('Round');
+    const menuDrawn = () =>
+      mockBarDrawn.mock.calls
+        .map(([id]) => String(id))
+        .filter((id) => id.startsWith('form.basic.menu.'));
+    mockBarDrawn.mockClear();
+    await user.press(round);
+    await waitFor(() => expect(round).toBeChecked());
+    // The Shape entry gets its dot; the other entries are as they were.
+    expect(menuDrawn()).toEqual(['form.basic.menu.Shape']);
+    mockBarDrawn.mockClear();
+    await user.press(screen.getByTestId('form.basic.menu.Carat'));
+    await waitFor(() => expect(screen.getByTestId('form.basic.menu.Carat')).toBeSelected());
+    expect(menuDrawn().sort()).toEqual(['form.basic.menu.Carat', 'form.basic.menu.Shape']);
   });
 
   it('starts loading the listing page once the form is shown, before Search is pressed', async () => {

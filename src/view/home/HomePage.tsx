@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -82,6 +82,21 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
       <BasicTab home={home} />
     );
 
+  // The bar follows its own values: a change of the form does not draw it again.
+  const openDrawer = drawer.openDrawer;
+  const appBar = useMemo(
+    () => (
+      <CommonAppBar
+        context={navigation}
+        title={screenTitle}
+        showtabbar
+        isManMadePermission={canBuyManMade}
+        onOpenDrawer={openDrawer}
+      />
+    ),
+    [navigation, screenTitle, canBuyManMade, openDrawer],
+  );
+
   const notice = canShowHomeNotice(home, showPopUp);
   const intensity = home.showIntensityFilterView;
   const overtone = home.showOvertoneFilterView;
@@ -89,13 +104,7 @@ function HomeBody({ title, stoneCategory, showPopUp }: HomePageProps) {
     <View style={styles.page} testID="homePage">
       {/* While a layer is up it is the whole screen for a screen reader or a keyboard. */}
       <View style={styles.page} {...hiddenBehindLayer(notice || intensity || overtone)}>
-        <CommonAppBar
-          context={navigation}
-          title={screenTitle}
-          showtabbar
-          isManMadePermission={canBuyManMade}
-          onOpenDrawer={drawer.openDrawer}
-        />
+        {appBar}
         <SafeAreaView style={styles.body} edges={['left', 'right']}>
           {page}
           <TopBanner />

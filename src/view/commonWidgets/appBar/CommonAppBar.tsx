@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenContext } from '../../../appGlobals';
 import { AppBarProvider } from '../../../providers/AppBarProvider';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
-import { useWatch } from '../../../providers/StateHolders';
+import { useWatch, useWatchValue } from '../../../providers/StateHolders';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 
@@ -71,6 +71,8 @@ export interface CommonAppBarOptions {
   showBack?: boolean;
 }
 
+const isLabGrownOnly = (home: HomePageProvider) => home.isLabGrownOnly;
+
 /** The app bar of the browsing pages: shortcuts, badges, the search pop-up and the search tabs. */
 export function CommonAppBar({
   context,
@@ -83,10 +85,10 @@ export function CommonAppBar({
   showBack = false,
 }: CommonAppBarOptions & { context: ScreenContext | null; title: string }) {
   const counts = useWatch(AppBarProvider);
-  const home = useWatch(HomePageProvider);
+  // The bar draws again for the lab-grown flag alone, not with each change of the search form.
+  const lab = useWatchValue(HomePageProvider, isLabGrownOnly);
   const { isDark } = useThemeSettings();
   const tint = isDark ? AppCustomColors.colorWhite : AppCustomColors.black;
-  const lab = home.isLabGrownOnly;
   const strip = lab && !isHideLabGrown;
   const push = (route: string) => context?.dispatch(StackActions.push(route));
   const shortcuts: Omit<IconButtonProps, 'tint'>[] = [

@@ -2,18 +2,20 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { loadingController } from '../../../controller/shared/streams';
 import { HomePageProvider } from '../../../providers/HomePageProvider';
-import { useWatch } from '../../../providers/StateHolders';
+import { read, useWatchValue } from '../../../providers/StateHolders';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { KeyPressable } from '../KeyPressable';
 
 export const SEARCH_TABS = ['Basic', 'Inclusions', 'Measurements', 'Advanced'] as const;
 
+const selectedTab = (home: HomePageProvider) => home.currentSelectedValueForTabbarHeading;
+
 /** The tabs of the search form, under the home screen's bar. */
 export function SearchTabBar() {
-  const home = useWatch(HomePageProvider);
+  // Drawn again when the tab changes, not with each choice in the form.
+  const selected = useWatchValue(HomePageProvider, selectedTab);
   const { isDark } = useThemeSettings();
-  const selected = home.currentSelectedValueForTabbarHeading;
   return (
     <ScrollView
       horizontal
@@ -31,7 +33,7 @@ export function SearchTabBar() {
             aria-selected={active}
             testID={`appBar.tab.${index}`}
             onPress={() => {
-              home.chooseSearchTab(index);
+              read(HomePageProvider).chooseSearchTab(index);
               loadingController.add(true);
             }}
             style={[styles.tab, active && (isDark ? styles.tabActiveDark : styles.tabActive)]}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuChoice } from '../../../controller/home/SearchFormState';
@@ -21,49 +21,25 @@ interface Props {
 export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
   const { isDark } = useThemeSettings();
   const background = isDark ? undefined : AppCustomColors.greyForBackgroundHomePage;
+  // The entries keep one press handler that calls the latest onSelect.
+  const latestSelect = useRef(onSelect);
+  useEffect(() => {
+    latestSelect.current = onSelect;
+  });
+  const select = useCallback((title: string) => latestSelect.current(title), []);
   return (
     <View style={[styles.row, { backgroundColor: background }]} testID={testID}>
       <ScrollView style={[styles.menu, { backgroundColor: background }]} role="tablist">
         {menu.map((entry) => (
-          <KeyPressable
+          <MenuEntryButton
             key={entry.title}
-            role="tab"
-            aria-selected={entry.isSelected}
-            // The dot of a criterion that holds a choice is said with its name.
-            aria-label={hasValue(entry.title) ? `${entry.title}, has choices` : entry.title}
+            title={entry.title}
+            selected={entry.isSelected}
+            dotted={hasValue(entry.title)}
+            isDark={isDark}
             testID={`${testID}.menu.${entry.title}`}
-            onPress={() => onSelect(entry.title)}
-            style={[
-              styles.entry,
-              entry.isSelected && {
-                backgroundColor: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
-              },
-            ]}
-          >
-            <Text
-              style={[
-                styles.entryText,
-                isDark && styles.textDark,
-                entry.isSelected &&
-                  (isDark ? styles.entryTextSelectedDark : styles.entryTextSelected),
-              ]}
-            >
-              {entry.title}
-            </Text>
-            {hasValue(entry.title) ? (
-              <View
-                aria-hidden
-                style={[
-                  styles.dot,
-                  {
-                    backgroundColor: entry.isSelected
-                      ? AppCustomColors.colorPrimary
-                      : AppCustomColors.selectedDarkFontColorForHomePage,
-                  },
-                ]}
-              />
-            ) : null}
-          </KeyPressable>
+            onSelect={select}
+          />
         ))}
       </ScrollView>
       <ScrollView
@@ -81,6 +57,63 @@ export function MenuTab({ menu, hasValue, onSelect, children, testID }: Props) {
     </View>
   );
 }
+
+/** One criterion of the menu: drawn again only when its own title, choice or dot changes. */
+const MenuEntryButton = memo(function MenuEntryButton({
+  title,
+  selected,
+  dotted,
+  isDark,
+  testID,
+  onSelect,
+}: {
+  title: string;
+  selected: boolean;
+  dotted: boolean;
+  isDark: boolean;
+  testID: string;
+  onSelect: (title: string) => void;
+}) {
+  return (
+    <KeyPressable
+      role="tab"
+      aria-selected={selected}
+      // The dot of a criterion that holds a choice is said with its name.
+      aria-label={dotted ? `${title}, has choices` : title}
+      testID={testID}
+      onPress={() => onSelect(title)}
+      style={[
+        styles.entry,
+        selected && {
+          backgroundColor: isDark ? AppCustomColors.black : AppCustomColors.colorWhite,
+        },
+      ]}
+    >
+      <Text
+        style={[
+          styles.entryText,
+          isDark && styles.textDark,
+          selected && (isDark ? styles.entryTextSelectedDark : styles.entryTextSelected),
+        ]}
+      >
+        {title}
+      </Text>
+      {dotted ? (
+        <View
+          aria-hidden
+          style={[
+            styles.dot,
+            {
+              backgroundColor: selected
+                ? AppCustomColors.colorPrimary
+                : AppCustomColors.selectedDarkFontColorForHomePage,
+            },
+          ]}
+        />
+      ) : null}
+    </KeyPressable>
+  );
+});
 
 // The menu rule lives with the form's state; tests of the menu reach it here.
 export { selectOnly } from '../../../controller/home/SearchFormState';
