@@ -57,4 +57,23 @@ describe('ThemeSettings', () => {
     await act(async () => changed?.());
     expect(screen.getByText('dark')).toBeOnTheScreen();
   });
+
+  it('listens to the device once for all the views that read the mode, and stops with the last', async () => {
+    function Mode() {
+      return <Text>{useThemeSettings().isDark ? 'dark' : 'light'}</Text>;
+    }
+    const { unmount } = await render(
+      <>
+        {Array.from({ length: 5 }, (_, index) => (
+          <Mode key={index} />
+        ))}
+      </>,
+    );
+    expect(Appearance.addChangeListener).toHaveBeenCalledTimes(1);
+    scheme = 'dark';
+    await act(async () => changed?.());
+    expect(screen.getAllByText('dark')).toHaveLength(5);
+    await unmount();
+    expect(changed).toBeNull();
+  });
 });

@@ -74,13 +74,35 @@ export class ThemeSettings {
   }
 }
 
+// One listener of the device's mode for every view that reads it: a screen mounts dozens, and
+// each of its own would be a media query listener added and removed with the view.
+const listeners = new Set<() => void>();
+let heard: { scheme: string; remove: () => void } | null = null;
+
 function subscribe(onChange: () => void): () => void {
-  const subscription = Appearance.addChangeListener(onChange);
-  return () => subscription.remove();
+  if (heard === null) {
+    const subscription = Appearance.addChangeListener(() => {
+      if (heard) heard.scheme = readScheme();
+      for (const listener of Array.from(listeners)) listener();
+    });
+    heard = { scheme: readScheme(), remove: () => subscription.remove() };
+  }
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size > 0 || heard === null) return;
+    heard.remove();
+    heard = null;
+  };
 }
 
-function colorScheme(): string {
+function readScheme(): string {
   return Appearance.getColorScheme() ?? 'light';
+}
+
+// While views listen, the mode last heard; before any does, the device's own.
+function colorScheme(): string {
+  return heard?.scheme ?? readScheme();
 }
 
 // One object per scheme, shared by every view: a ThemeSettings never changes once built.
