@@ -2,14 +2,23 @@ import { Text, View } from 'react-native';
 
 import { AppCustomColors } from '../utils/resources/AppCustomColors';
 import { stylesWhenFirstRead } from '../utils/stylesWhenFirstRead';
+import { useThemeSettings } from '../utils/themeSettings';
 
 /** What stays on screen after the app closed itself where the platform keeps it open. */
 export function ClosedAppScreen() {
   const styles = closedStyles();
+  const { isDark, darkTheme } = useThemeSettings();
+  // Drawn once, as the last page: the dark colours are read where they are used.
+  const dark = isDark ? darkTheme : null;
   return (
-    <View style={styles.page} testID="app.closed">
-      <Text style={styles.title}>Orvane has closed</Text>
-      <Text style={styles.text}>Open the app again to continue.</Text>
+    <View
+      style={[styles.page, dark && { backgroundColor: dark.colors.background }]}
+      testID="app.closed"
+    >
+      <Text style={[styles.title, dark && { color: dark.appColors.text }]}>Orvane has closed</Text>
+      <Text style={[styles.text, dark && { color: dark.appColors.caption }]}>
+        Open the app again to continue.
+      </Text>
     </View>
   );
 }
