@@ -69,6 +69,42 @@ describe('ImageSource on the web', () => {
     },
   );
 
+  it('fetches the pictures asked for in one task together, in the task after it', async () => {
+    const a = ImageSource.load(
+      { uri: 'https://api.example/a.png', headers: { token: 'x' } },
+      new AbortController().signal,
+    );
+    const b = ImageSource.load(
+      { uri: 'https://api.example/b.png', headers: { token: 'x' } },
+      new AbortController().signal,
+    );
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([a, b]);
+    expect(fetchMock.mock.calls.map(([uri]) => uri)).toEqual([
+      'https://api.example/a.png',
+      'https://api.example/b.png',
+    ]);
+    first.release();
+    second.release();
+  });
+
+  it('does not fetch a picture let go of before its turn', async () => {
+    const abort = new AbortController();
+    const pending = ImageSource.load(
+      { uri: 'https://api.example/a.png', headers: { token: 'x' } },
+      abort.signal,
+    );
+    abort.abort();
+    await expect(pending).rejects.toBeDefined();
+    const later = await ImageSource.load(
+      { uri: 'https://api.example/b.png', headers: { token: 'x' } },
+      new AbortController().signal,
+    );
+    expect(fetchMock.mock.calls.map(([uri]) => uri)).toEqual(['https://api.example/b.png']);
+    later.release();
+  });
+
   it('rejects on a reply that is not 2xx', async () => {
     fetchMock.mockResolvedValueOnce(new Response('no', { status: 403 }));
     await expect(
