@@ -69,6 +69,32 @@ describe('ImageSource on the web', () => {
     },
   );
 
+  const withToken = (name: string) => ({
+    uri: `https://api.example/${name}.png`,
+    headers: { token: 'x' },
+  });
+  const fetched = () => fetchMock.mock.calls.map(([uri]) => uri);
+
+  it('fetches the pictures asked for in one task together, in the task after it', async () => {
+    const a = ImageSource.load(withToken('a'), new AbortController().signal);
+    const b = ImageSource.load(withToken('b'), new AbortController().signal);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([a, b]);
+    expect(fetched()).toEqual(['https://api.example/a.png', 'https://api.example/b.png']);
+    first.release();
+    second.release();
+  });
+
+  it('does not fetch a picture let go of before its turn', async () => {
+    const abort = new AbortController();
+    const pending = ImageSource.load(withToken('a'), abort.signal);
+    abort.abort();
+    await expect(pending).rejects.toBeDefined();
+    (await ImageSource.load(withToken('b'), new AbortController().signal)).release();
+    expect(fetched()).toEqual(['https://api.example/b.png']);
+  });
+
   it('rejects on a reply that is not 2xx', async () => {
     fetchMock.mockResolvedValueOnce(new Response('no', { status: 403 }));
     await expect(

@@ -17,6 +17,21 @@ interface Shared {
 
 const shared = new Map<string, Shared>();
 
+// Pictures asked for while a task draws rows are fetched together in the task after it, so that
+// the fetches' own work stays out of the task that draws the rows.
+const waiting: (() => void)[] = [];
+
+function afterThisTask(run: () => void): void {
+  waiting.push(run);
+  if (waiting.length > 1) return;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    for (const next of waiting.splice(0)) next();
+  };
+  channel.port2.postMessage(null);
+}
+
 function start(key: string, request: ImageRequest): Shared {
   const controller = new AbortController();
   const entry: Shared = {
@@ -27,6 +42,9 @@ function start(key: string, request: ImageRequest): Shared {
     objectUrl: Promise.resolve(''),
   };
   entry.objectUrl = (async () => {
+    await new Promise<void>((resolve) => afterThisTask(resolve));
+    // A picture let go of before its turn is not fetched at all.
+    controller.signal.throwIfAborted();
     const response = await fetch(request.uri, {
       headers: request.headers,
       signal: controller.signal,
