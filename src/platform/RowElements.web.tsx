@@ -39,12 +39,28 @@ const base = StyleSheet.create({
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   }),
+  textMultiLine: css({
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  }),
 });
+
+// The count of lines, written on the element as react-native-web's Text writes it.
+const TWO_LINES = css({ WebkitLineClamp: 2 });
 
 /** A row's text as react-native-web draws a Text: one element, its writing direction its own. */
 export function RowText({ style, numberOfLines, testID, children }: RowTextProps) {
   const [className, inline] = resolve(
-    [base.text$raw, numberOfLines === 1 && base.textOneLine, style],
+    [
+      numberOfLines === 2 && TWO_LINES,
+      base.text$raw,
+      numberOfLines === 1 && base.textOneLine,
+      numberOfLines === 2 && base.textMultiLine,
+      style,
+    ],
     LTR,
   );
   return (

@@ -129,10 +129,9 @@ describe('The loaded cart in the browser', () => {
   );
 
   it.each([
-    // The two-line description stays a text of react-native-web; the views are those of Remove
-    // and Favorite, which show when they are pressed.
-    ['a single', [stone('S-1')], 1, 2],
-    ['a pair', [stone('P-1'), stone('P-2')], 2, 2],
+    // The views are those of Remove and Favorite, which show when they are pressed.
+    ['a single', [stone('S-1')], 0, 2],
+    ['a pair', [stone('P-1'), stone('P-2')], 0, 2],
   ])(
     "draws the card of %s without react-native-web's Text and View for its plain texts, boxes and icons",
     async (_, group, texts, views) => {
