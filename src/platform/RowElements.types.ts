@@ -21,6 +21,10 @@ export interface InnerTextProps {
 export interface RowBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Left out of what assistive technology reads (a placeholder's bar). */
+  'aria-hidden'?: true;
+  /** Standing in for what is still loading. */
+  'aria-busy'?: true;
   children?: ReactNode;
 }
 

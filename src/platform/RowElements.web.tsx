@@ -81,10 +81,22 @@ export function InnerText({ style, children }: InnerTextProps) {
 }
 
 /** A row's grouping box as react-native-web draws a View outside any text: one div. */
-export function RowBox({ style, testID, children }: RowBoxProps) {
+export function RowBox({
+  style,
+  testID,
+  'aria-hidden': hidden,
+  'aria-busy': busy,
+  children,
+}: RowBoxProps) {
   const [className, inline] = resolve([base.view$raw, style], LTR);
   return (
-    <div className={className} style={inline} data-testid={testID}>
+    <div
+      aria-busy={busy}
+      aria-hidden={hidden}
+      className={className}
+      style={inline}
+      data-testid={testID}
+    >
       {children}
     </div>
   );

@@ -207,4 +207,15 @@ describe('The placeholder card of a first load in the browser', () => {
     expect(card.querySelectorAll('*')).toHaveLength(6);
     await unmount();
   });
+
+  it("draws its box and bars without react-native-web's View, as it draws them", async () => {
+    const theirs = await drawnHtml(<CartPlaceholderCard />, false);
+    expect(await drawnHtml(<CartPlaceholderCard />, true)).toBe(theirs);
+    expect(theirs).toContain('aria-busy="true"');
+    expect(theirs).toContain('aria-hidden="true"');
+    const { host, unmount } = await drawInDocument(<CartPlaceholderCard />);
+    // Only the bars' sweeping lights stay views: the loops that move them.
+    expect(drawnComponents(host, View)).toBe(3);
+    await unmount();
+  });
 });
