@@ -46,6 +46,26 @@ describe('Picture on the web', () => {
     expect(picture.props.style).toMatchObject({ width: 104, height: 104, objectFit: 'contain' });
   });
 
+  it('draws a picture of a fixed box with rounded corners as one image that clips them', async () => {
+    await render(
+      <Picture
+        source={{ uri: 'https://cdn.example/stone.jpg' }}
+        style={{ width: 100, height: 100, borderRadius: 6 }}
+        resizeMode="cover"
+        testID="pic"
+      />,
+    );
+    const picture = drawn('pic');
+    expect(picture.type).toBe('img');
+    expect(picture.props.src).toBe('https://cdn.example/stone.jpg');
+    expect(picture.props.style).toMatchObject({
+      width: 100,
+      height: 100,
+      borderRadius: 6,
+      objectFit: 'cover',
+    });
+  });
+
   it('tints pictures of one colour through one shared filter that paints their shape', async () => {
     const style = { width: 30, height: 30, tintColor: '#123456' };
     await render(
@@ -79,7 +99,8 @@ describe('Picture on the web', () => {
   });
 
   it.each([
-    ['a style beyond a size', { width: 40, height: 40, borderRadius: 8 }, 'contain'],
+    ['a style beyond a size', { width: 40, height: 40, margin: 8 }, 'contain'],
+    ['corners in other units', { width: 40, height: 40, borderRadius: '10%' as const }, 'contain'],
     ['a size in other units', { width: '100%' as const, height: 40 }, 'contain'],
     ['a fit an image element has not', { width: 40, height: 40 }, 'repeat'],
   ] as const)('leaves %s to the image view', async (_case, style, resizeMode) => {

@@ -43,13 +43,14 @@ function tintFilter(color: string): string {
   return id;
 }
 
-/** The box of a picture when it is only a size and a tint; null for any other style. */
+/** The box of a picture when it is only a size, a tint and rounded corners; null for any other style. */
 function fixedBox(style: PictureProps['style']) {
-  const { width, height, tintColor, ...rest } = StyleSheet.flatten(style) ?? {};
+  const { width, height, tintColor, borderRadius, ...rest } = StyleSheet.flatten(style) ?? {};
   if (typeof width !== 'number' || typeof height !== 'number') return null;
   if (Object.keys(rest).length > 0) return null;
   if (tintColor !== undefined && typeof tintColor !== 'string') return null;
-  return { width, height, tintColor };
+  if (borderRadius !== undefined && typeof borderRadius !== 'number') return null;
+  return { width, height, tintColor, borderRadius };
 }
 
 const drawnStyles = new Map<string, CSSProperties>();
@@ -59,10 +60,10 @@ const drawnStyles = new Map<string, CSSProperties>();
  * another stone hands React the same object, so none of the picture's style is written again.
  */
 function drawnStyle(
-  { width, height, tintColor }: NonNullable<ReturnType<typeof fixedBox>>,
+  { width, height, tintColor, borderRadius }: NonNullable<ReturnType<typeof fixedBox>>,
   fit: CSSProperties['objectFit'],
 ): CSSProperties {
-  const key = `${width} ${height} ${fit} ${tintColor ?? ''}`;
+  const key = `${width} ${height} ${fit} ${tintColor ?? ''} ${borderRadius ?? ''}`;
   let style = drawnStyles.get(key);
   if (!style) {
     style = {
@@ -70,6 +71,8 @@ function drawnStyle(
       width,
       height,
       objectFit: fit,
+      // An image's corners clip what it draws, as the image view's clipping box does.
+      borderRadius,
       filter: tintColor ? `url(#${tintFilter(tintColor)})` : undefined,
     };
     drawnStyles.set(key, style);

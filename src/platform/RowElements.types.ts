@@ -3,10 +3,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { FocusTarget } from './AssistiveFocus.types';
 
-/** A line of a listing row's text: a style, at most one line when asked, and its words. */
+/** A line of a listing row's text: a style, at most one or two lines when asked, and its words. */
 export interface RowTextProps {
   style?: StyleProp<TextStyle>;
-  numberOfLines?: 1;
+  numberOfLines?: 1 | 2;
   testID?: string;
   children?: ReactNode;
 }
@@ -21,6 +21,10 @@ export interface InnerTextProps {
 export interface RowBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Left out of what assistive technology reads (a placeholder's bar). */
+  'aria-hidden'?: true;
+  /** Standing in for what is still loading. */
+  'aria-busy'?: true;
   children?: ReactNode;
 }
 

@@ -39,12 +39,28 @@ const base = StyleSheet.create({
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   }),
+  textMultiLine: css({
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  }),
 });
+
+// The count of lines, written on the element as react-native-web's Text writes it.
+const TWO_LINES = css({ WebkitLineClamp: 2 });
 
 /** A row's text as react-native-web draws a Text: one element, its writing direction its own. */
 export function RowText({ style, numberOfLines, testID, children }: RowTextProps) {
   const [className, inline] = resolve(
-    [base.text$raw, numberOfLines === 1 && base.textOneLine, style],
+    [
+      numberOfLines === 2 && TWO_LINES,
+      base.text$raw,
+      numberOfLines === 1 && base.textOneLine,
+      numberOfLines === 2 && base.textMultiLine,
+      style,
+    ],
     LTR,
   );
   return (
@@ -65,10 +81,22 @@ export function InnerText({ style, children }: InnerTextProps) {
 }
 
 /** A row's grouping box as react-native-web draws a View outside any text: one div. */
-export function RowBox({ style, testID, children }: RowBoxProps) {
+export function RowBox({
+  style,
+  testID,
+  'aria-hidden': hidden,
+  'aria-busy': busy,
+  children,
+}: RowBoxProps) {
   const [className, inline] = resolve([base.view$raw, style], LTR);
   return (
-    <div className={className} style={inline} data-testid={testID}>
+    <div
+      aria-busy={busy}
+      aria-hidden={hidden}
+      className={className}
+      style={inline}
+      data-testid={testID}
+    >
       {children}
     </div>
   );

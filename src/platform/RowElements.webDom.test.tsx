@@ -35,6 +35,7 @@ describe("A row's plain elements in the browser", () => {
   it.each([
     ['one line with a nested value', 1 as const, [styles.caption, { paddingHorizontal: 8 }]],
     ['wrapping lines', undefined, styles.value],
+    ['two lines at most', 2 as const, styles.caption],
     ['no style', undefined, undefined],
   ])('draws the element react-native-web draws for a Text (%s)', async (_, lines, style) => {
     const theirs = await drawn(

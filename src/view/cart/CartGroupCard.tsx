@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { groupFavourite } from '../../controller/cart/cartRules';
 import type { CartGroup } from '../../model/cart/CartItem';
 import { IconGlyph } from '../../platform/IconGlyph';
-import { RowBox, RowText } from '../../platform/RowElements';
+import { RowBox, RowPressable, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { divider, dividerDark } from '../commonWidgets/layout';
@@ -33,7 +33,8 @@ export function CartGroupCard({
   const name = first?.stone_id ?? '';
   return (
     <RowBox style={[styles.card, paint.card]} testID={testID}>
-      <Pressable
+      {/* It shows no pressed or hovered state: the element alone, with what presses it. */}
+      <RowPressable
         role="button"
         aria-label={`Open ${second ? 'the pair' : 'the stone'} ${name}`}
         onPress={onOpen}
@@ -46,7 +47,7 @@ export function CartGroupCard({
             <CartStoneRow stone={second} />
           </>
         ) : null}
-      </Pressable>
+      </RowPressable>
       {dividerDark()}
       <RowBox style={styles.buttons}>
         <Pressable

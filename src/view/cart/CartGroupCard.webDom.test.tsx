@@ -1,12 +1,17 @@
 /**
  * @jest-environment jsdom
  */
+import { waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { CartData, Cart_items } from '../../model/cart/CartItem';
 import type { IconGlyphProps } from '../../platform/IconGlyph.types';
-import type { RowBoxProps, RowTextProps } from '../../platform/RowElements.types';
+import type {
+  RowBoxProps,
+  RowPressableProps,
+  RowTextProps,
+} from '../../platform/RowElements.types';
 import { drawInDocument } from '../../testing/documentRoot';
 
 import { CartGroupCard } from './CartGroupCard';
@@ -16,16 +21,19 @@ import { PlaceOrderButton } from './PlaceOrderButton';
 
 // The cards as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative'));
-// The browser's plain texts, boxes and icons, or, to compare with, react-native-web's Text and
-// View and the icon set's icons.
+// The browser's plain texts, boxes, controls and icons, or, to compare with, react-native-web's
+// Text, View and Pressable and the icon set's icons.
 let mockPlainElements = true;
 jest.mock('../../platform/RowElements', () => {
   const web = jest.requireActual('../../platform/RowElements.web');
   const native = jest.requireActual('../../platform/RowElements.native');
-  const pick = (name: 'RowText' | 'RowBox') => (props: RowTextProps & RowBoxProps) =>
-    (mockPlainElements ? web : native)[name](props);
-  return { RowText: pick('RowText'), RowBox: pick('RowBox') };
+  const pick =
+    (name: 'RowText' | 'RowBox' | 'RowPressable') =>
+    (props: RowTextProps & RowBoxProps & RowPressableProps) =>
+      (mockPlainElements ? web : native)[name](props);
+  return { RowText: pick('RowText'), RowBox: pick('RowBox'), RowPressable: pick('RowPressable') };
 });
+jest.mock('../../platform/Picture', () => jest.requireActual('../../platform/Picture.web'));
 jest.mock('../../platform/IconGlyph', () => {
   const web = jest.requireActual('../../platform/IconGlyph.web');
   const native = jest.requireActual('../../platform/IconGlyph.native');
@@ -77,7 +85,9 @@ function drawnComponents(host: HTMLElement, type: unknown): number {
       walk(at.child);
     }
   };
-  walk((host as unknown as Record<string, { child: Fiber | null }>)[key]!.child);
+  // The container holds the root's first fiber; the tree drawn last hangs from the root's current.
+  type Root = { stateNode: { current: { child: Fiber | null } } };
+  walk((host as unknown as Record<string, Root>)[key]!.stateNode.current.child);
   return count;
 }
 
@@ -119,10 +129,9 @@ describe('The loaded cart in the browser', () => {
   );
 
   it.each([
-    // The two-line description stays a text of react-native-web; the views are the three
-    // Pressables' and two for each of a stone's two pictures (react-native-web's Image).
-    ['a single', [stone('S-1')], 1, 7],
-    ['a pair', [stone('P-1'), stone('P-2')], 2, 11],
+    // The views are those of Remove and Favorite, which show when they are pressed.
+    ['a single', [stone('S-1')], 0, 2],
+    ['a pair', [stone('P-1'), stone('P-2')], 0, 2],
   ])(
     "draws the card of %s without react-native-web's Text and View for its plain texts, boxes and icons",
     async (_, group, texts, views) => {
@@ -132,6 +141,22 @@ describe('The loaded cart in the browser', () => {
       await unmount();
     },
   );
+
+  it.each([
+    ['a single', [stone('S-1')]],
+    ['a pair', [stone('P-1'), stone('P-2')]],
+  ])('draws each picture of the card of %s as one image', async (_, group) => {
+    const { host, unmount } = await drawInDocument(card(group));
+    await waitFor(() => expect(host.querySelectorAll('img')).toHaveLength(2 * group.length));
+    const pictures = Array.from(host.querySelectorAll('img'));
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(
+      group.flatMap((item) => [item.image, item.lab_logo]),
+    );
+    // The stone's own picture keeps its rounded corners.
+    expect(pictures[0]!.style.borderRadius).toBe('6px');
+    expect(pictures.every((picture) => picture.parentElement?.tagName !== 'IMG')).toBe(true);
+    await unmount();
+  });
 
   it('draws the totals as four bars, each with its line, straight in their box', async () => {
     const { host, unmount } = await drawInDocument(
@@ -180,6 +205,17 @@ describe('The placeholder card of a first load in the browser', () => {
       'shimmer',
     ]);
     expect(card.querySelectorAll('*')).toHaveLength(6);
+    await unmount();
+  });
+
+  it("draws its box and bars without react-native-web's View, as it draws them", async () => {
+    const theirs = await drawnHtml(<CartPlaceholderCard />, false);
+    expect(await drawnHtml(<CartPlaceholderCard />, true)).toBe(theirs);
+    expect(theirs).toContain('aria-busy="true"');
+    expect(theirs).toContain('aria-hidden="true"');
+    const { host, unmount } = await drawInDocument(<CartPlaceholderCard />);
+    // Only the bars' sweeping lights stay views: the loops that move them.
+    expect(drawnComponents(host, View)).toBe(3);
     await unmount();
   });
 });

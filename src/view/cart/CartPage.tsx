@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Pressable,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
@@ -16,7 +15,7 @@ import type { CartGroup } from '../../model/cart/CartItem';
 import type { ShellScreenProps } from '../../navigation/ShellRoutes';
 import { nativeDriver } from '../../platform/AnimationDriver';
 import { warmPicture } from '../../platform/PictureCache';
-import { RowBox, RowText } from '../../platform/RowElements';
+import { RowBox, RowPressable, RowText } from '../../platform/RowElements';
 import { CartProvider } from '../../providers/CartProvider';
 import { useWatch } from '../../providers/StateHolders';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
@@ -156,9 +155,10 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
             <RowText style={[styles.total, paint.total]} testID="cart.total">
               {total}
             </RowText>
-            <Pressable role="button" testID="cart.viewDetails" onPress={viewDetails} hitSlop={6}>
+            {/* It shows no pressed or hovered state: the element alone, with what presses it. */}
+            <RowPressable role="button" testID="cart.viewDetails" onPress={viewDetails} hitSlop={6}>
               <RowText style={styles.viewDetails}>View Details</RowText>
-            </Pressable>
+            </RowPressable>
           </RowBox>
           <RowBox style={styles.half}>
             <PlaceOrderButton

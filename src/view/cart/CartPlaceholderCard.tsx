@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { RowBox } from '../../platform/RowElements';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
 
 /** A list tile's title and subtitle bars, and a short bar at the end under them. */
@@ -33,11 +34,11 @@ export function PlaceholderEndBar() {
 export function CartPlaceholderCard() {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.card} testID="cart.placeholder" aria-busy>
+    <RowBox style={styles.card} testID="cart.placeholder" aria-busy>
       <ShimmerWidget width={width * 0.3} height={16} shape="rectangle" style={styles.title} />
       <ShimmerWidget width="auto" height={14} shape="rectangle" style={styles.subtitle} />
       <ShimmerWidget width={40} height={14} shape="rectangle" style={styles.endBar} />
-    </View>
+    </RowBox>
   );
 }
 

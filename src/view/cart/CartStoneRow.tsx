@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { Cart_items } from '../../model/cart/CartItem';
 import { IconGlyph } from '../../platform/IconGlyph';
@@ -31,9 +31,9 @@ export function CartStoneRow({ stone }: { stone: Cart_items }) {
         <RowText style={[styles.id, paint.primaryDark]} numberOfLines={1}>
           {id}
         </RowText>
-        <Text style={[styles.line, paint.text]} numberOfLines={2}>
+        <RowText style={[styles.line, paint.text]} numberOfLines={2}>
           {stone.thumbTag ?? ''}
-        </Text>
+        </RowText>
         <RowBox style={styles.location}>
           <IconGlyph name="location-on" size={14} color={text} />
           <RowText style={[styles.bold, paint.text]} numberOfLines={1}>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
+import { RowBox } from '../../platform/RowElements';
 import { SweepLight } from '../../platform/SweepLight';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
@@ -53,13 +54,13 @@ export function ShimmerWidget({ width, height, shape, style }: ShimmerWidgetProp
   const radius = shape === 'circle' ? side / 2 : 0;
 
   return (
-    <View
+    <RowBox
       style={[barStyle(height, radius, theme.appColors.shadow), { width }, style]}
       aria-hidden
       testID="shimmer"
     >
       <SweepLight edgeColor={theme.colors.background} middleColor={GREY_300} middleOpacity={0.9} />
-    </View>
+    </RowBox>
   );
 }
 
