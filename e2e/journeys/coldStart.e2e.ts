@@ -97,7 +97,9 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
   const before = await requestedBefore(page, await shownAt());
   const fetched = chunks.fetched().filter((chunk) => before.includes(chunk.url));
   const kb = fetched.reduce((total, chunk) => total + chunk.gzip, 0) / 1024;
-  expect(fetched.length).toBeLessThanOrEqual(JS_FILES_BEFORE_TUTORIAL);
+  // Any file past the count, by name, so that a failure says what came early.
+  const names = fetched.map((chunk) => chunk.url.split('/').pop());
+  expect(names.slice(JS_FILES_BEFORE_TUTORIAL)).toEqual([]);
   expect(kb).toBeLessThanOrEqual(JS_GZIP_KB_BEFORE_TUTORIAL);
   expect(fetched.map((chunk) => chunk.url)).not.toContainEqual(
     expect.stringContaining('/LoginScreen-'),
