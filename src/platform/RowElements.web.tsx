@@ -110,9 +110,11 @@ type PressElement = HTMLDivElement & HTMLButtonElement;
 // a button (the link presses as the key goes down, the browser clicks the button).
 let held: { element: EventTarget; onPress: () => void } | null = null;
 
+const asElement = (target: EventTarget | null) => (target instanceof Element ? target : null);
+
 function isButtonish(target: EventTarget | null): boolean {
-  const element = target as Element | null;
-  return element?.tagName === 'BUTTON' || element?.getAttribute?.('role') === 'button';
+  const element = asElement(target);
+  return element?.tagName === 'BUTTON' || element?.getAttribute('role') === 'button';
 }
 
 function pressesWithKey(key: string, target: EventTarget | null): boolean {
@@ -120,11 +122,11 @@ function pressesWithKey(key: string, target: EventTarget | null): boolean {
 }
 
 function isNativeControl(target: EventTarget | null): boolean {
-  const element = target as Element;
-  const tag = element.tagName;
+  const element = asElement(target);
   return (
-    element.getAttribute('role') === 'link' ||
-    ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(tag)
+    element !== null &&
+    (element.getAttribute('role') === 'link' ||
+      ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName))
   );
 }
 
