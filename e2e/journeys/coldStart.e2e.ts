@@ -7,7 +7,13 @@ import { ScreenLoadPage } from '../pages/ScreenLoadPage';
 import { SplashPage } from '../pages/SplashPage';
 import { TutorialPage } from '../pages/TutorialPage';
 import { type Journey, seedLogin, startJourney } from '../support/harness';
-import { chunkRequested, failChunk, holdLazyChunks, recordChunks } from '../support/lazyChunks';
+import {
+  chunkRequested,
+  failChunk,
+  holdChunk,
+  holdLazyChunks,
+  recordChunks,
+} from '../support/lazyChunks';
 
 // Set at or a little above what a guest's first start fetches today (6 files, 147 KB gzip): they
 // guard growth, not a goal.
@@ -47,6 +53,38 @@ function requestedBefore(page: Page, moment: number): Promise<string[]> {
         .map((entry) => new URL(entry.name).pathname),
     moment,
   );
+}
+
+/** Resolves once the page has drawn a frame and gone idle, twice. */
+function idleTwice(): Promise<void> {
+  const idle = () =>
+    new Promise<void>((resolve) =>
+      requestAnimationFrame(() => requestIdleCallback(() => resolve())),
+    );
+  return idle().then(idle);
+}
+
+/** From the page's first moment, notes each script it puts in; tells whether one held a chunk. */
+async function noteScripts(page: Page): Promise<(chunk: string) => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const sources: string[] = [];
+    (window as unknown as { orvaneScripts: string[] }).orvaneScripts = sources;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLScriptElement && node.src) sources.push(node.src);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return (chunk) =>
+    page.evaluate(
+      (name) =>
+        (window as unknown as { orvaneScripts: string[] }).orvaneScripts.some((src) =>
+          src.includes(`/${name}-`),
+        ),
+      chunk,
+    );
 }
 
 beforeAll(async () => {
@@ -116,6 +154,24 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
   // Once the tutorial is up, the navigator's, the login's and the dialog host's code come without
   // a tap.
   await Promise.all([navigator, login, dialogHost]);
+});
+
+it("a tutorial whose code comes late still comes before the dialog host's code", async () => {
+  const page = await journey.newPage();
+  const tutorialCode = await holdChunk(page, 'TutorialScreen');
+  const putIn = await noteScripts(page);
+  await page.goto(journey.appUrl);
+  await tutorialCode.requested;
+  // The start has gone on to the tutorial, whose code is still on its way.
+  await page.getByTestId('screen.loading').waitFor();
+  await page.evaluate(idleTwice);
+  expect(await putIn('DialogHost')).toBe(false);
+
+  // Once it is up, the host's code comes without a tap.
+  const dialogHost = chunkRequested(page, 'DialogHost');
+  await tutorialCode.release();
+  await new TutorialPage(page).waitFor();
+  await dialogHost;
 });
 
 it('the splash picture is drawn once while the code loads: the navigator draws the splash screen at once', async () => {

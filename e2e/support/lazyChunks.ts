@@ -49,6 +49,28 @@ export async function holdLazyChunks(page: Page): Promise<HeldChunks> {
   };
 }
 
+/** Holds back the answer to the chunk whose file name starts with `name` until `release()`. */
+export async function holdChunk(page: Page, name: string) {
+  const held: Route[] = [];
+  let holding = true;
+  let asked: () => void = () => undefined;
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(CHUNKS, (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (!file.startsWith(`${name}-`)) return route.fallback();
+    asked();
+    if (!holding) return route.fallback();
+    held.push(route);
+  });
+  return {
+    requested,
+    release: async () => {
+      holding = false;
+      for (const route of held) await route.fallback();
+    },
+  };
+}
+
 /** Fails every request for the chunk whose file name starts with `name`, until `allow()`. */
 export async function failChunk(page: Page, name: string) {
   let failing = true;

@@ -14,7 +14,7 @@ import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers
 import { ClosedAppScreen } from '../ClosedAppScreen';
 import { DialogHostCode, DialogHostOnDemand } from '../commonWidgets/dialogs/DialogHostOnDemand';
 
-import { Screens, prefetchScreens, prefetchScreensWhenIdle } from './screens';
+import { Screens, prefetchScreens } from './screens';
 
 /** Loads the code of the first screen, the splash. */
 export function loadFirstScreen(): Promise<unknown> {
@@ -79,11 +79,6 @@ export function StartUpRoot() {
     prefetchScreens(DialogHostCode);
     Promise.all([Screens.RootNavigator.preload(), Screens[next.name].preload()]).then(show, show);
   };
-
-  // The login and the other screens after the tutorial open dialogs: the host's code is fetched
-  // once the tutorial is up, beside theirs.
-  const onTutorial = route.name === 'TutorialScreen';
-  useEffect(() => (onTutorial ? prefetchScreensWhenIdle(DialogHostCode) : undefined), [onTutorial]);
 
   if (closed) return <ClosedAppScreen />;
 
