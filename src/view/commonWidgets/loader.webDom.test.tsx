@@ -11,6 +11,9 @@ jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/
 jest.mock('../../platform/PictureCache', () =>
   jest.requireActual('../../platform/PictureCache.web'),
 );
+// The web export gives each picture of the app's own an address; jest's stand-in has none.
+jest.mock('../../../assets/loader_brilliant.png', () => ({ uri: '/assets/loader_brilliant.png' }));
+jest.mock('../../../assets/loader_petals.png', () => ({ uri: '/assets/loader_petals.png' }));
 
 describe('The loader in the browser', () => {
   it('draws both pictures of its flower in its first frame, with nothing to load first', async () => {
