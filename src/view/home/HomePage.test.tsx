@@ -54,6 +54,14 @@ beforeEach(async () => {
   await PrefStore.saveString(PrefKeys.BASE_URL, demo.server().baseUrl);
 });
 
+/** Lets the listing a search opened hand its rows to its list stage by stage, to the last. */
+async function listingRowsDrawn() {
+  await screen.findByTestId('listing.row.0');
+  for (let frame = 0; frame < 10; frame++) {
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
 async function openHomeAs(email: string, { waitForForm = true } = {}) {
   await storeLogin(demo.server(), email);
   await render(<MyApp />);
@@ -155,6 +163,7 @@ describe('the home page', () => {
       tscat_id: '1',
       page: '1',
     });
+    await listingRowsDrawn();
   });
 
   it('a search that finds nothing offers the special request', async () => {
@@ -205,6 +214,7 @@ describe('the home page', () => {
     sendLifecycle('AppLifecycleState.paused');
     sendLifecycle('AppLifecycleState.resumed');
     await waitFor(() => expect(demo.server().requestsTo('stones/listing/1')).toHaveLength(2));
+    await listingRowsDrawn();
   });
 
   it('a basket link opens its basket once: the basket page takes the key', async () => {
