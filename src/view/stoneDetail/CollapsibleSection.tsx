@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 import { useDetailColors } from './detailColors';
@@ -16,10 +17,10 @@ export function CollapsibleSection({
   testID: string;
   children: ReactNode;
 }) {
-  const { isDark, primaryDark, card } = useDetailColors();
+  const { isDark, paint } = useDetailColors();
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.card, { backgroundColor: card }]} testID={testID}>
+    <RowBox style={[styles.card, paint.card]} testID={testID}>
       <Pressable
         role="button"
         aria-expanded={open}
@@ -27,20 +28,19 @@ export function CollapsibleSection({
         style={styles.header}
         testID={`${testID}.toggle`}
       >
-        <Text style={[styles.heading, { color: primaryDark }]}>{heading}</Text>
-        <MaterialIcons
-          aria-hidden
+        <RowText style={[styles.heading, paint.primaryDark]}>{heading}</RowText>
+        <IconGlyph
           name={open ? 'expand-less' : 'expand-more'}
           size={24}
           color={isDark ? AppCustomColors.colorWhite : '#000000'}
         />
       </Pressable>
       {open ? (
-        <View style={styles.body} testID={`${testID}.body`}>
+        <RowBox style={styles.body} testID={`${testID}.body`}>
           {children}
-        </View>
+        </RowBox>
       ) : null}
-    </View>
+    </RowBox>
   );
 }
 

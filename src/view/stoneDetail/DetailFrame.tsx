@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { DetailHubs } from '../../controller/stoneDetail/detailActions';
+import { RowBox } from '../../platform/RowElements';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
@@ -56,9 +57,9 @@ export function DetailFrame({
   showLoader: boolean;
   children: ReactNode;
 }) {
-  const { background } = useDetailColors();
+  const { paint } = useDetailColors();
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+    <RowBox style={[styles.page, paint.background]} testID={testID}>
       <CommonAppBar context={context} title={title} />
       {isLoading ? (
         <ScrollView>
@@ -71,7 +72,7 @@ export function DetailFrame({
       )}
       {showLoader ? <LoaderOverlay /> : null}
       <TopBanner />
-    </View>
+    </RowBox>
   );
 }
 
