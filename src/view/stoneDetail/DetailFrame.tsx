@@ -16,6 +16,10 @@ import { LoaderOverlay } from '../commonWidgets/loader';
 import { useDetailColors } from './detailColors';
 import { StoneDetailShimmer } from './StoneDetailShimmer';
 
+// The same element at every draw of the frame: the ribbon never changes, so React leaves it be
+// when the detail arrives.
+const topBanner = <TopBanner />;
+
 /** The app-wide holders a detail page reaches: the badges, the favourites, the share map. */
 export function detailHubs(reloadFavourites: (listing: StonesListingProvider) => void): DetailHubs {
   const listing = () => read(StonesListingProvider);
@@ -71,7 +75,7 @@ export function DetailFrame({
         </SafeAreaView>
       )}
       {showLoader ? <LoaderOverlay /> : null}
-      <TopBanner />
+      {topBanner}
     </RowBox>
   );
 }

@@ -7,6 +7,8 @@ import { stoneDetailRecord, stoneGraphRecord } from '../../../demo-server/data/s
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
+import { StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { groundOf } from '../../testing/contrast';
@@ -19,6 +21,7 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { getDialogState } from '../../utils/utility/dialogStore';
 import { contrastRatio } from '../../utils/utility/HexColor';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
+import { TopBanner } from '../commonWidgets/banner';
 
 import { CollapsibleSection } from './CollapsibleSection';
 
@@ -26,6 +29,13 @@ import { CollapsibleSection } from './CollapsibleSection';
 jest.mock('./CollapsibleSection', () => {
   const actual = jest.requireActual<typeof import('./CollapsibleSection')>('./CollapsibleSection');
   return { ...actual, CollapsibleSection: jest.fn(actual.CollapsibleSection) };
+});
+
+// The "Testing" ribbon, counted as it is drawn.
+jest.mock('../commonWidgets/banner', () => {
+  const actual =
+    jest.requireActual<typeof import('../commonWidgets/banner')>('../commonWidgets/banner');
+  return { ...actual, TopBanner: jest.fn(actual.TopBanner) };
 });
 
 // The app bar, counted as it is drawn.
@@ -82,10 +92,45 @@ describe('the reply to the detail request', () => {
     expect(await screen.findByTestId('stoneDetail.shimmer')).toBeOnTheScreen();
     expect(title()).toHaveTextContent('Stone Detail');
     expect(screen.queryByTestId('pageNotFound')).toBeNull();
+    const ribbonsDrawn = jest.mocked(TopBanner).mock.calls.length;
     await act(async () => answer(detailWith(stone, {})));
     expect(await screen.findByTestId('stoneDetail.content')).toBeOnTheScreen();
     expect(title()).toHaveTextContent(stone.id);
+    // The page's "Testing" ribbon stays as it was drawn.
+    expect(jest.mocked(TopBanner).mock.calls.length).toBe(ribbonsDrawn);
     expect(screen.getByTestId('stoneDetail.proceed')).toBeOnTheScreen();
+  });
+
+  it('draws the stone in the task that handles its reply, before a frame of the shimmer', async () => {
+    const stone = sampleStone();
+    let answer: (reply: DemoReply) => void = () => undefined;
+    await openStone(stone, () => new Promise<DemoReply>((resolve) => (answer = resolve)));
+    await screen.findByTestId('stoneDetail.shimmer');
+    // Whether the stone is drawn once the task that told the page of it has run its microtasks,
+    // before any later task (a batched redraw, a frame).
+    const drawnInTask: boolean[] = [];
+    const notify = jest.spyOn(StoneDetailState.prototype, 'notifyListeners');
+    notify.mockImplementation(function (this: StoneDetailState) {
+      ChangeNotifier.prototype.notifyListeners.call(this);
+      if (this.isLoading || drawnInTask.length > 0) return;
+      let hops = 3;
+      const look = () => {
+        if (--hops > 0) queueMicrotask(look);
+        else drawnInTask.push(screen.queryByTestId('stoneDetail.content') !== null);
+      };
+      queueMicrotask(look);
+    });
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      answer(detailWith(stone, {}));
+      await waitFor(() => expect(drawnInTask).toHaveLength(1));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      notify.mockRestore();
+    }
+    expect(drawnInTask).toEqual([true]);
+    expect(await screen.findByTestId('stoneDetail.content')).toBeOnTheScreen();
   });
 
   it.each<[string, string, string | null, DemoReply]>([
