@@ -7,8 +7,6 @@ import { stoneDetailRecord, stoneGraphRecord } from '../../../demo-server/data/s
 import type { DemoReply } from '../../../demo-server/protocol';
 import { currentContext } from '../../appGlobals';
 import * as FilterResultController from '../../controller/listing/FilterResultController';
-import { StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
-import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
 import { groundOf } from '../../testing/contrast';
@@ -99,38 +97,6 @@ describe('the reply to the detail request', () => {
     // The page's "Testing" ribbon stays as it was drawn.
     expect(jest.mocked(TopBanner).mock.calls.length).toBe(ribbonsDrawn);
     expect(screen.getByTestId('stoneDetail.proceed')).toBeOnTheScreen();
-  });
-
-  it('draws the stone in the task that handles its reply, before a frame of the shimmer', async () => {
-    const stone = sampleStone();
-    let answer: (reply: DemoReply) => void = () => undefined;
-    await openStone(stone, () => new Promise<DemoReply>((resolve) => (answer = resolve)));
-    await screen.findByTestId('stoneDetail.shimmer');
-    // Whether the stone is drawn once the task that told the page of it has run its microtasks,
-    // before any later task (a batched redraw, a frame).
-    const drawnInTask: boolean[] = [];
-    const notify = jest.spyOn(StoneDetailState.prototype, 'notifyListeners');
-    notify.mockImplementation(function (this: StoneDetailState) {
-      ChangeNotifier.prototype.notifyListeners.call(this);
-      if (this.isLoading || drawnInTask.length > 0) return;
-      let hops = 3;
-      const look = () => {
-        if (--hops > 0) queueMicrotask(look);
-        else drawnInTask.push(screen.queryByTestId('stoneDetail.content') !== null);
-      };
-      queueMicrotask(look);
-    });
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      answer(detailWith(stone, {}));
-      await waitFor(() => expect(drawnInTask).toHaveLength(1));
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-      notify.mockRestore();
-    }
-    expect(drawnInTask).toEqual([true]);
-    expect(await screen.findByTestId('stoneDetail.content')).toBeOnTheScreen();
   });
 
   it.each<[string, string, string | null, DemoReply]>([

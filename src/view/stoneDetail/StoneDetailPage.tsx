@@ -1,12 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { type ScreenContext, setCurrentContext } from '../../appGlobals';
@@ -43,6 +36,8 @@ import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificate
 const LARGEST_MEDIA = 600;
 const squares = new StylesMadeOnce();
 
+const pageRevision = (state: StoneDetailState) => state.pageRevision;
+
 function newPageState(params: Partial<StoneDetailParams>, context: ScreenContext) {
   return new StoneDetailState(
     params.tscatId ?? '',
@@ -67,17 +62,8 @@ function StoneDetailScreen() {
   const [state] = useState(() =>
     newPageState((route.params as Partial<StoneDetailParams> | undefined) ?? {}, navigation),
   );
-  // The graph's reply draws only the graph's section. The stone is drawn in the task that handles
-  // its reply: a batched redraw would wait for a task of its own, a frame of the shimmer first.
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    [state],
-  );
-  const pageRevision = () => state.pageRevision;
-  useSyncExternalStore(subscribe, pageRevision, pageRevision);
+  // The graph's reply draws only the graph's section.
+  useNotifiedValue(state, pageRevision);
 
   useEffect(() => {
     setCurrentContext(navigation);
