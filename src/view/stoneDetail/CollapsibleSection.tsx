@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconGlyph } from '../../platform/IconGlyph';
-import { RowBox, RowText } from '../../platform/RowElements';
+import { RowBox, RowPressable, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 import { useDetailColors } from './detailColors';
@@ -21,7 +21,7 @@ export function CollapsibleSection({
   const [open, setOpen] = useState(false);
   return (
     <RowBox style={[styles.card, paint.card]} testID={testID}>
-      <Pressable
+      <RowPressable
         role="button"
         aria-expanded={open}
         onPress={() => setOpen(!open)}
@@ -34,7 +34,7 @@ export function CollapsibleSection({
           size={24}
           color={isDark ? AppCustomColors.colorWhite : '#000000'}
         />
-      </Pressable>
+      </RowPressable>
       {open ? (
         <RowBox style={styles.body} testID={`${testID}.body`}>
           {children}

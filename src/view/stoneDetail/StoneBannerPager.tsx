@@ -11,13 +11,12 @@ import {
 import type { ScreenContext } from '../../appGlobals';
 import { type BannerData, BannerType } from '../../model/stoneDetail/BannerData';
 import { IconGlyph } from '../../platform/IconGlyph';
-import { RowBox } from '../../platform/RowElements';
+import { RowBox, RowPressable } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
-import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { OrvVideoPlayer } from './OrvVideoPlayer';
 
@@ -92,7 +91,7 @@ export function StoneBannerPager({
       {pages.length >= 2 ? (
         <View style={styles.dots} role="tablist" aria-label="Media" testID="media.dots">
           {pages.map((item, index) => (
-            <KeyPressable
+            <RowPressable
               key={`${index}-${item.url}`}
               role="tab"
               aria-selected={index === current}
@@ -100,10 +99,7 @@ export function StoneBannerPager({
               onPress={() => goTo(index)}
               hitSlop={6}
               testID={`media.dot.${index}`}
-              style={[
-                styles.dot,
-                { backgroundColor: index === current ? DOT_BLUE : AppCustomColors.grey_font },
-              ]}
+              style={[styles.dot, index === current ? styles.dotShown : styles.dotOther]}
             />
           ))}
         </View>
@@ -174,4 +170,6 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
+  dotShown: { backgroundColor: DOT_BLUE },
+  dotOther: { backgroundColor: AppCustomColors.grey_font },
 });

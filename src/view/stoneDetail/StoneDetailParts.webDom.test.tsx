@@ -31,6 +31,12 @@ jest.mock('../../platform/IconGlyph', () =>
   jest.requireActual('../../testing/plainElements').iconGlyphOfEither(),
 );
 jest.mock('../../platform/Picture', () => jest.requireActual('../../platform/Picture.web'));
+// A server picture is drawn as a box until its address with the token is read; here it stays one,
+// whatever an earlier test read.
+jest.mock('../commonWidgets/AuthenticatedImage', () => ({
+  AuthenticatedImage: ({ testID }: { testID?: string }) =>
+    jest.requireMock('../../platform/RowElements').RowBox({ testID }),
+}));
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
 
@@ -56,8 +62,7 @@ const banners = [
 ];
 
 // Each part, and how many of react-native-web's Text and View it still draws: the controls that
-// show their pressed state or hold a state of their own, a box that holds a role or a name, the
-// scrollers, the spinners, a picture until its address with the token is read.
+// show their pressed state, a box that holds a role or a name, the scrollers, the spinners.
 const parts: [string, () => ReactNode, number, number][] = [
   ['the placeholder', () => <StoneDetailShimmer />, 0, 7],
   [
@@ -75,7 +80,7 @@ const parts: [string, () => ReactNode, number, number][] = [
   ['"Proceed "', () => <ProceedButton onPress={() => {}} testID="stoneDetail.proceed" />, 0, 1],
   ['the graph heading', () => <GraphHeading text="Price analysis" />, 0, 0],
   ['the graph loading', () => <PriceGraphSection graphData={null} graphHeight={50} />, 0, 2],
-  ['the media', () => <StoneBannerPager bannerList={banners} size={390} context={null} />, 0, 12],
+  ['the media', () => <StoneBannerPager bannerList={banners} size={390} context={null} />, 0, 6],
   ['the lab and certificate', () => <LogoAndCertificate stone={marked} context={null} />, 1, 0],
   [
     'the certificates and marks',
@@ -93,7 +98,7 @@ const parts: [string, () => ReactNode, number, number][] = [
     0,
   ],
   ['the basic facts', () => <BasicInfoSection stone={plain} />, 1, 0],
-  ['a closed section', () => <DetailsSection stone={plain} />, 0, 1],
+  ['a closed section', () => <DetailsSection stone={plain} />, 0, 0],
 ];
 
 describe("A stone's page in the browser", () => {
