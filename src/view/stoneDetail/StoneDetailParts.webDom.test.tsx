@@ -5,13 +5,15 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { demoCatalogue, isAgsEligible, isTracrAssured } from '../../../demo-server/data/catalogue';
-import { stoneDetailRecord } from '../../../demo-server/data/stoneDetail';
+import { stoneDetailRecord, stoneGraphRecord } from '../../../demo-server/data/stoneDetail';
 import { BannerType } from '../../model/stoneDetail/BannerData';
+import { GraphData } from '../../model/stoneDetail/SingleStoneGraphData';
 import { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import { drawInDocument, drawnComponents } from '../../testing/documentRoot';
 import { drawnHtml } from '../../testing/plainElements';
 
 import { BasicInfoSection } from './BasicInfoSection';
+import { DetailPriceBand } from './DetailPriceBand';
 import { DetailsSection } from './detailSections';
 import { FavShareButtons } from './FavShareButtons';
 import { LogoAndCertificate } from './LogoAndCertificate';
@@ -50,6 +52,7 @@ const stoneWhere = (test: (marked: boolean) => boolean) => {
   return SingleStoneData.fromJson(stoneDetailRecord(found[0], false));
 };
 const marked = stoneWhere((isMarked) => isMarked);
+const band = GraphData.fromJson(stoneGraphRecord(rows[0]![0])).avg!;
 const plain = stoneWhere((isMarked) => !isMarked);
 
 const banners = [
@@ -98,6 +101,7 @@ const parts: [string, () => ReactNode, number, number][] = [
     0,
   ],
   ['the basic facts', () => <BasicInfoSection stone={plain} />, 1, 0],
+  ['the price band', () => <DetailPriceBand avg={band} />, 2, 5],
   ['a closed section', () => <DetailsSection stone={plain} />, 0, 0],
 ];
 
