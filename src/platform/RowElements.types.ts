@@ -34,9 +34,11 @@ export interface RowBoxProps {
  * check box). The frame (no role) holds the row's own controls.
  */
 export interface RowPressableProps {
-  role?: 'link' | 'button' | 'radio' | 'checkbox';
+  role?: 'link' | 'button' | 'radio' | 'checkbox' | 'tab';
   'aria-label'?: string;
   'aria-checked'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-selected'?: boolean;
   /** Out of the tab order, for a frame around controls of its own. */
   focusable?: false;
   hitSlop?: number;

@@ -216,6 +216,8 @@ export function RowPressable({
   focusable,
   'aria-label': label,
   'aria-checked': checked,
+  'aria-expanded': expanded,
+  'aria-selected': selected,
   onPress,
   style,
   testID,
@@ -225,8 +227,10 @@ export function RowPressable({
   const [className, inline] = resolve([base.view$raw, base.pressable, style], LTR);
   const props = {
     'aria-checked': checked,
+    'aria-expanded': expanded,
     'aria-label': label,
     role,
+    'aria-selected': selected,
     // A frame around controls of its own is no stop of the Tab order: its controls are.
     tabIndex: focusable === false ? -1 : 0,
     className,

@@ -1,28 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
+import { RowBox, RowText } from '../../platform/RowElements';
 
 import { useDetailColors } from './detailColors';
 import { SectionHeading } from './SectionHeading';
 
 /** The stone's basic facts, and its total price as the server wrote it. */
 export function BasicInfoSection({ stone }: { stone: SingleStoneData }) {
-  const { text, primaryDark, background } = useDetailColors();
+  const { paint } = useDetailColors();
   return (
-    <View style={[styles.section, { backgroundColor: background }]} testID="stoneDetail.basicInfo">
+    <RowBox style={[styles.section, paint.background]} testID="stoneDetail.basicInfo">
       {(stone.basic_info ?? []).map((row, index) => (
-        <View key={index} style={styles.row}>
-          <Text style={{ color: text }}>{row.caption}</Text>
-          <Text style={[styles.value, { color: text }]}>{row.value}</Text>
-        </View>
+        <RowBox key={index} style={styles.row}>
+          <RowText style={paint.text}>{row.caption}</RowText>
+          <RowText style={[styles.value, paint.text]}>{row.value}</RowText>
+        </RowBox>
       ))}
-      <View style={styles.row}>
+      <RowBox style={styles.row}>
         <SectionHeading text="Total Price" />
-        <Text style={[styles.total, { color: primaryDark }]} testID="stoneDetail.totalPrice">
+        <RowText style={[styles.total, paint.primaryDark]} testID="stoneDetail.totalPrice">
           {stone.prodprice_ask_total_price}
-        </Text>
-      </View>
-    </View>
+        </RowText>
+      </RowBox>
+    </RowBox>
   );
 }
 

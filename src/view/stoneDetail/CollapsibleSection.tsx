@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox, RowPressable, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 import { useDetailColors } from './detailColors';
@@ -16,31 +17,30 @@ export function CollapsibleSection({
   testID: string;
   children: ReactNode;
 }) {
-  const { isDark, primaryDark, card } = useDetailColors();
+  const { isDark, paint } = useDetailColors();
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.card, { backgroundColor: card }]} testID={testID}>
-      <Pressable
+    <RowBox style={[styles.card, paint.card]} testID={testID}>
+      <RowPressable
         role="button"
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.header}
         testID={`${testID}.toggle`}
       >
-        <Text style={[styles.heading, { color: primaryDark }]}>{heading}</Text>
-        <MaterialIcons
-          aria-hidden
+        <RowText style={[styles.heading, paint.primaryDark]}>{heading}</RowText>
+        <IconGlyph
           name={open ? 'expand-less' : 'expand-more'}
           size={24}
           color={isDark ? AppCustomColors.colorWhite : '#000000'}
         />
-      </Pressable>
+      </RowPressable>
       {open ? (
-        <View style={styles.body} testID={`${testID}.body`}>
+        <RowBox style={styles.body} testID={`${testID}.body`}>
           {children}
-        </View>
+        </RowBox>
       ) : null}
-    </View>
+    </RowBox>
   );
 }
 

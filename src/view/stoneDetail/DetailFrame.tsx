@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { DetailHubs } from '../../controller/stoneDetail/detailActions';
+import { RowBox } from '../../platform/RowElements';
 import { AppBarProvider } from '../../providers/AppBarProvider';
 import { read } from '../../providers/StateHolders';
 import { StonesListingProvider } from '../../providers/StonesListingProvider';
@@ -14,6 +15,10 @@ import { LoaderOverlay } from '../commonWidgets/loader';
 
 import { useDetailColors } from './detailColors';
 import { StoneDetailShimmer } from './StoneDetailShimmer';
+
+// The same element at every draw of the frame: the ribbon never changes, so React leaves it be
+// when the detail arrives.
+const topBanner = <TopBanner />;
 
 /** The app-wide holders a detail page reaches: the badges, the favourites, the share map. */
 export function detailHubs(reloadFavourites: (listing: StonesListingProvider) => void): DetailHubs {
@@ -56,9 +61,9 @@ export function DetailFrame({
   showLoader: boolean;
   children: ReactNode;
 }) {
-  const { background } = useDetailColors();
+  const { paint } = useDetailColors();
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+    <RowBox style={[styles.page, paint.background]} testID={testID}>
       <CommonAppBar context={context} title={title} />
       {isLoading ? (
         <ScrollView>
@@ -70,8 +75,8 @@ export function DetailFrame({
         </SafeAreaView>
       )}
       {showLoader ? <LoaderOverlay /> : null}
-      <TopBanner />
-    </View>
+      {topBanner}
+    </RowBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   bandAmount as amount,
@@ -11,6 +11,7 @@ import {
   isShowAvg,
 } from '../../controller/stoneDetail/priceBandRules';
 import type { Avg } from '../../model/stoneDetail/SingleStoneGraphData';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { LineMakerSlider, TringleMakerSlider } from '../commonWidgets/inputs/sliderThumbs';
 
@@ -35,29 +36,28 @@ export function DetailPriceBand({
   avg: Avg;
   fixedLabelSide?: boolean;
 }) {
-  const { isDark, primaryDark } = useDetailColors();
+  const { paint, primaryDark } = useDetailColors();
   const [width, setWidth] = useState(0);
   const track = Math.max(width - 2 * TRACK_INSET, 0);
   const average = bandShare(avg, getAvgPosition(avg));
   const ask = bandShare(avg, getAskPrice(avg));
   const percentage = fixedLabelSide ? PAIR_MARKER_PERCENTAGE : detectMarkerPercentage(avg);
-  const ends = { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.black };
   const averageLabel = isShowAvg(avg) ? `Avg \n $${amount(avg.predicated_average_price)}` : '';
   const askLabel = `$${amount(avg.prodprice_ask_total_price)}`;
   return (
-    <View testID="priceBand">
-      <View style={styles.ends}>
-        <View style={styles.half}>
-          <Text style={[styles.end, ends]} testID="priceBand.min">
+    <RowBox testID="priceBand">
+      <RowBox style={styles.ends}>
+        <RowBox style={styles.half}>
+          <RowText style={[styles.end, paint.text]} testID="priceBand.min">
             {`${avg.lbl_min}\n$${amount(avg.predicated_min_price)}`}
-          </Text>
-        </View>
-        <View style={[styles.half, styles.halfRight]}>
-          <Text style={[styles.end, ends]} testID="priceBand.max">
+          </RowText>
+        </RowBox>
+        <RowBox style={[styles.half, styles.halfRight]}>
+          <RowText style={[styles.end, paint.text]} testID="priceBand.max">
             {`${avg.lbl_max}\n$${amount(avg.predicated_max_price)}`}
-          </Text>
-        </View>
-      </View>
+          </RowText>
+        </RowBox>
+      </RowBox>
       <View
         style={styles.band}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -66,23 +66,25 @@ export function DetailPriceBand({
         role="img"
         aria-label={describePriceBand(avg)}
       >
-        <View style={[styles.track, { backgroundColor: AppCustomColors.colorPrimary }]}>
-          <View style={{ width: average * track, height: '100%', backgroundColor: primaryDark }} />
-        </View>
-        <View
+        <RowBox style={[styles.track, { backgroundColor: AppCustomColors.colorPrimary }]}>
+          <RowBox
+            style={{ width: average * track, height: '100%', backgroundColor: primaryDark }}
+          />
+        </RowBox>
+        <RowBox
           style={[styles.thumb, { left: TRACK_INSET + average * track - 1, top: -1 }]}
           testID="priceBand.average"
         >
           <LineMakerSlider text={averageLabel} isThin={false} />
-        </View>
-        <View
+        </RowBox>
+        <RowBox
           style={[styles.thumb, { left: TRACK_INSET + ask * track - 1, top: BAND_HEIGHT / 2 - 1 }]}
           testID="priceBand.ask"
         >
           <TringleMakerSlider text={askLabel} offsetValue={percentage} />
-        </View>
+        </RowBox>
       </View>
-    </View>
+    </RowBox>
   );
 }
 

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { IconHalo } from '../listing/IconHalo';
@@ -21,11 +22,11 @@ export function FavShareButtons({
   testID?: string;
 }) {
   return (
-    <View style={styles.corner}>
+    <RowBox style={styles.corner}>
       {busy ? (
-        <View style={styles.target} testID={`${testID}.favourite.busy`}>
+        <RowBox style={styles.target} testID={`${testID}.favourite.busy`}>
           <ActivityIndicator size="small" color={AppCustomColors.colorPrimaryDark} />
-        </View>
+        </RowBox>
       ) : (
         <KeyPressable
           role="checkbox"
@@ -35,10 +36,9 @@ export function FavShareButtons({
           style={({ pressed }) => [styles.target, pressed && styles.pressed]}
           testID={`${testID}.favourite`}
         >
-          <View style={styles.disc} />
+          <RowBox style={styles.disc} />
           <IconHalo />
-          <MaterialIcons
-            aria-hidden
+          <IconGlyph
             name={favourite ? 'favorite' : 'favorite-border'}
             size={26}
             color={AppCustomColors.black}
@@ -52,11 +52,11 @@ export function FavShareButtons({
         style={({ pressed }) => [styles.target, styles.share, pressed && styles.pressed]}
         testID={`${testID}.share`}
       >
-        <View style={styles.disc} />
+        <RowBox style={styles.disc} />
         <IconHalo />
-        <MaterialIcons aria-hidden name="share" size={26} color={AppCustomColors.black} />
+        <IconGlyph name="share" size={26} color={AppCustomColors.black} />
       </Pressable>
-    </View>
+    </RowBox>
   );
 }
 

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox, RowPressable } from '../../platform/RowElements';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 import { getImageFromServerWithHeader } from '../listing/CertificateImage';
 
@@ -16,7 +17,7 @@ export function LogoAndCertificate({
   stone: SingleStoneData;
   context: ScreenContext | null;
 }) {
-  const { text } = useDetailColors();
+  const { paint } = useDetailColors();
   const hasPdf = stone.lab_pdf !== '';
   const openPdf = () => void showWebView(context, stone.lab_pdf, { isPdf: true });
   // Labs' logos come in their own colours on their own ground: a tint would blot them out.
@@ -25,34 +26,30 @@ export function LogoAndCertificate({
     testID: 'stoneDetail.labLogo',
   });
   return (
-    <View style={styles.row} testID="stoneDetail.certificate">
+    <RowBox style={styles.row} testID="stoneDetail.certificate">
       {hasPdf ? (
-        <Pressable role="button" aria-label="Lab certificate" onPress={openPdf}>
+        <RowPressable role="button" aria-label="Lab certificate" onPress={openPdf}>
           {logo}
-        </Pressable>
+        </RowPressable>
       ) : (
         logo
       )}
-      <View style={styles.space} />
+      <RowBox style={styles.space} />
       {hasPdf ? (
-        <Pressable
+        <RowPressable
           role="button"
           aria-label="Open the certificate"
           onPress={openPdf}
           hitSlop={10}
           testID="stoneDetail.certificate.pdf"
         >
-          <MaterialIcons aria-hidden name="picture-as-pdf" size={25} color="#D32F2F" />
-        </Pressable>
+          <IconGlyph name="picture-as-pdf" size={25} color="#D32F2F" />
+        </RowPressable>
       ) : null}
-      <Text
-        selectable
-        style={[styles.number, { color: text }]}
-        testID="stoneDetail.certificate.number"
-      >
+      <Text selectable style={[styles.number, paint.text]} testID="stoneDetail.certificate.number">
         {stone.product_lab_certificate_number}
       </Text>
-    </View>
+    </RowBox>
   );
 }
 

@@ -2,7 +2,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { trendPoints } from '../../controller/stoneDetail/priceBandRules';
 import type { GraphData } from '../../model/stoneDetail/SingleStoneGraphData';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { convertTheAPI_Html_ToProperHtml } from '../commonWidgets/htmlText';
 import { HtmlView } from '../commonWidgets/HtmlView';
 
@@ -12,13 +14,15 @@ import { SectionHeading } from './SectionHeading';
 import { ThemedDivider } from './ThemedDivider';
 import { TrendChart } from './TrendChart';
 
+const heights = new StylesMadeOnce();
+
 /** The heading of the price graph, shown whether a graph comes or not. */
 export function GraphHeading({ text }: { text: string }) {
-  const { primaryDark } = useDetailColors();
+  const { paint } = useDetailColors();
   return (
-    <Text style={[styles.graphHeading, { color: primaryDark }]} testID="stoneDetail.graphHeading">
+    <RowText style={[styles.graphHeading, paint.primaryDark]} testID="stoneDetail.graphHeading">
       {text}
-    </Text>
+    </RowText>
   );
 }
 
@@ -40,9 +44,12 @@ export function PriceGraphSection({
   if (!graphData) {
     if (graphHeight === 0) return null;
     return (
-      <View style={[styles.loading, { height: graphHeight }]} testID="priceGraph.loading">
+      <RowBox
+        style={[styles.loading, heights.get(graphHeight, () => ({ height: graphHeight }))]}
+        testID="priceGraph.loading"
+      >
         <ActivityIndicator color={AppCustomColors.colorPrimary} />
-      </View>
+      </RowBox>
     );
   }
   const points = trendPoints(graphData.trend?.price_values ?? []);

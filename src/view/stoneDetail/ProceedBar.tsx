@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { waitText } from '../../controller/stoneDetail/actionRules';
 import type { Action, StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
+import { IconGlyph } from '../../platform/IconGlyph';
 import { LoopingView } from '../../platform/LoopMotion';
 import type { Loop } from '../../platform/LoopMotion.types';
+import { RowText } from '../../platform/RowElements';
 import { useNotifier } from '../../providers/useNotifier';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -55,13 +56,8 @@ export function ProceedButton({ onPress, testID }: { onPress: () => void; testID
       style={({ pressed }) => [styles.proceed, pressed && styles.pressed]}
       testID={testID}
     >
-      <Text style={styles.proceedText}>{'Proceed '}</Text>
-      <MaterialIcons
-        aria-hidden
-        name="navigate-next"
-        size={24}
-        color={AppCustomColors.colorWhite}
-      />
+      <RowText style={styles.proceedText}>{'Proceed '}</RowText>
+      <IconGlyph name="navigate-next" size={24} color={AppCustomColors.colorWhite} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -11,11 +10,13 @@ import {
 
 import type { ScreenContext } from '../../appGlobals';
 import { type BannerData, BannerType } from '../../model/stoneDetail/BannerData';
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox, RowPressable } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
+import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { showWebView } from '../../utils/utility/dialogsByKind';
 import { AuthenticatedImage } from '../commonWidgets/AuthenticatedImage';
 import { imageErrorBuilder } from '../commonWidgets/imageErrorBuilder';
-import { KeyPressable } from '../commonWidgets/KeyPressable';
 
 import { OrvVideoPlayer } from './OrvVideoPlayer';
 
@@ -25,6 +26,8 @@ const KIND_NAMES: Record<BannerType, string> = {
   [BannerType.picture]: 'Picture',
   [BannerType.video]: 'Video',
 };
+
+const squares = new StylesMadeOnce();
 
 export interface StoneBannerPagerProps {
   bannerList: readonly BannerData[];
@@ -44,6 +47,7 @@ export function StoneBannerPager({
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const pages = bannerList.filter((item) => item.type in KIND_NAMES);
+  const square = squares.get(size, () => ({ width: size, height: size }));
 
   const show = (index: number) => {
     if (index === current) return;
@@ -59,7 +63,7 @@ export function StoneBannerPager({
   };
 
   return (
-    <View style={{ width: size, height: size }} testID="media">
+    <RowBox style={square} testID="media">
       <ScrollView
         ref={scroller}
         horizontal
@@ -71,23 +75,23 @@ export function StoneBannerPager({
         testID="media.pages"
       >
         {pages.map((item, index) => (
-          <View
+          <RowBox
             key={`${index}-${item.url}`}
-            style={{ width: size, height: size }}
-            aria-hidden={index !== current}
+            style={square}
+            aria-hidden={index !== current || undefined}
             testID={`media.page.${index}`}
           >
             {/* Pages near the current one are built; a video runs only while it is shown. */}
             {Math.abs(index - current) <= 1 ? (
               <MediaPage item={item} context={context} shown={index === current} />
             ) : null}
-          </View>
+          </RowBox>
         ))}
       </ScrollView>
       {pages.length >= 2 ? (
         <View style={styles.dots} role="tablist" aria-label="Media" testID="media.dots">
           {pages.map((item, index) => (
-            <KeyPressable
+            <RowPressable
               key={`${index}-${item.url}`}
               role="tab"
               aria-selected={index === current}
@@ -95,15 +99,12 @@ export function StoneBannerPager({
               onPress={() => goTo(index)}
               hitSlop={6}
               testID={`media.dot.${index}`}
-              style={[
-                styles.dot,
-                { backgroundColor: index === current ? DOT_BLUE : AppCustomColors.grey_font },
-              ]}
+              style={[styles.dot, index === current ? styles.dotShown : styles.dotOther]}
             />
           ))}
         </View>
       ) : null}
-    </View>
+    </RowBox>
   );
 }
 
@@ -128,11 +129,11 @@ function MediaPage({
       testID={item.type === BannerType.vision360 ? 'media.thumb' : 'media.picture'}
     />
   );
-  if (item.type === BannerType.picture) return <View style={styles.centred}>{picture}</View>;
+  if (item.type === BannerType.picture) return <RowBox style={styles.centred}>{picture}</RowBox>;
   return (
-    <View style={styles.centred}>
+    <RowBox style={styles.centred}>
       {picture}
-      <View style={styles.over}>
+      <RowBox style={styles.over}>
         <Pressable
           role="button"
           aria-label="Play the 360° view"
@@ -140,15 +141,10 @@ function MediaPage({
           style={({ pressed }) => [styles.play, pressed && styles.pressed]}
           testID="media.play"
         >
-          <MaterialIcons
-            aria-hidden
-            name="play-arrow"
-            size={50}
-            color={AppCustomColors.colorWhite}
-          />
+          <IconGlyph name="play-arrow" size={50} color={AppCustomColors.colorWhite} />
         </Pressable>
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 }
 
@@ -174,4 +170,6 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
+  dotShown: { backgroundColor: DOT_BLUE },
+  dotOther: { backgroundColor: AppCustomColors.grey_font },
 });

@@ -19,6 +19,7 @@ import { PrefKeys } from '../../utils/PrefStore';
 import { getDialogState } from '../../utils/utility/dialogStore';
 import { contrastRatio } from '../../utils/utility/HexColor';
 import { CommonAppBar } from '../commonWidgets/appBar/appBars';
+import { TopBanner } from '../commonWidgets/banner';
 
 import { CollapsibleSection } from './CollapsibleSection';
 
@@ -26,6 +27,13 @@ import { CollapsibleSection } from './CollapsibleSection';
 jest.mock('./CollapsibleSection', () => {
   const actual = jest.requireActual<typeof import('./CollapsibleSection')>('./CollapsibleSection');
   return { ...actual, CollapsibleSection: jest.fn(actual.CollapsibleSection) };
+});
+
+// The "Testing" ribbon, counted as it is drawn.
+jest.mock('../commonWidgets/banner', () => {
+  const actual =
+    jest.requireActual<typeof import('../commonWidgets/banner')>('../commonWidgets/banner');
+  return { ...actual, TopBanner: jest.fn(actual.TopBanner) };
 });
 
 // The app bar, counted as it is drawn.
@@ -82,9 +90,12 @@ describe('the reply to the detail request', () => {
     expect(await screen.findByTestId('stoneDetail.shimmer')).toBeOnTheScreen();
     expect(title()).toHaveTextContent('Stone Detail');
     expect(screen.queryByTestId('pageNotFound')).toBeNull();
+    const ribbonsDrawn = jest.mocked(TopBanner).mock.calls.length;
     await act(async () => answer(detailWith(stone, {})));
     expect(await screen.findByTestId('stoneDetail.content')).toBeOnTheScreen();
     expect(title()).toHaveTextContent(stone.id);
+    // The page's "Testing" ribbon stays as it was drawn.
+    expect(jest.mocked(TopBanner).mock.calls.length).toBe(ribbonsDrawn);
     expect(screen.getByTestId('stoneDetail.proceed')).toBeOnTheScreen();
   });
 

@@ -6,7 +6,9 @@ import { type ScreenContext, setCurrentContext } from '../../appGlobals';
 import { StoneDetailState } from '../../controller/stoneDetail/StoneDetailState';
 import type { SingleStoneData } from '../../model/stoneDetail/StoneDetail';
 import type { ShellRoutes, StoneDetailParams } from '../../navigation/ShellRoutes';
+import { RowBox } from '../../platform/RowElements';
 import { useNotifiedValue } from '../../providers/useNotifier';
+import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { pageNotFoundWidget } from '../commonWidgets/placeholders';
 import { LabGrownBadge } from '../listing/LabGrownBadge';
@@ -32,6 +34,7 @@ import { VendorCertificateBlock, hasCertificateBlock } from './VendorCertificate
 
 // A tablet keeps the media square to a size a picture fills well.
 const LARGEST_MEDIA = 600;
+const squares = new StylesMadeOnce();
 
 const pageRevision = (state: StoneDetailState) => state.pageRevision;
 
@@ -107,8 +110,8 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
     );
   return (
     <ScrollView style={styles.content} alwaysBounceVertical testID="stoneDetail.content">
-      <View style={styles.mediaArea}>
-        <View style={{ width: size, height: size }}>
+      <RowBox style={styles.mediaArea}>
+        <RowBox style={squares.get(size, () => ({ width: size, height: size }))}>
           <StoneBannerPager bannerList={state.bannerList} size={size} context={context} />
           <FavShareButtons
             favourite={stone.favorite_item_id !== '0'}
@@ -116,12 +119,12 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
             onShare={share}
           />
           {isLabGrownStone(state.title) ? (
-            <View style={styles.labGrown}>
+            <RowBox style={styles.labGrown}>
               <LabGrownBadge size={25} />
-            </View>
+            </RowBox>
           ) : null}
-        </View>
-      </View>
+        </RowBox>
+      </RowBox>
       <GraphHeading text={stone.graph_heading} />
       <StoneGraph state={state} />
       {factsShown ? (
@@ -139,7 +142,7 @@ function StoneContent({ state, context }: { state: StoneDetailState; context: Sc
           <StoneSections stone={stone} />
         </>
       ) : null}
-      <View style={styles.endSpace} />
+      <RowBox style={styles.endSpace} />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { RowBox } from '../../platform/RowElements';
 import { ShimmerWidget } from '../commonWidgets/placeholders';
 
 import { useDetailColors } from './detailColors';
@@ -8,32 +9,32 @@ import { ThemedDivider } from './ThemedDivider';
 /** The card that shimmers in place of the stone while its detail loads. */
 export function StoneDetailShimmer() {
   const { width } = useWindowDimensions();
-  const { card } = useDetailColors();
+  const { paint } = useDetailColors();
   return (
     <View
-      style={[styles.card, { backgroundColor: card }]}
+      style={[styles.card, paint.card]}
       testID="stoneDetail.shimmer"
       role="progressbar"
       aria-label="Loading the stone"
       aria-busy
     >
-      <View style={styles.circleStrip}>
+      <RowBox style={styles.circleStrip}>
         <ShimmerWidget width={200} height={200} shape="circle" />
-      </View>
+      </RowBox>
       {<ThemedDivider height={20} />}
       <ShimmerWidget width="100%" height={100} shape="rectangle" />
-      <View style={styles.tile}>
+      <RowBox style={styles.tile}>
         <ShimmerWidget width={width * 0.3} height={16} shape="rectangle" />
-        <View style={styles.gap} />
+        <RowBox style={styles.gap} />
         <ShimmerWidget width="100%" height={14} shape="rectangle" />
-      </View>
-      <View style={styles.right}>
+      </RowBox>
+      <RowBox style={styles.right}>
         <ShimmerWidget width={40} height={14} shape="rectangle" />
-      </View>
+      </RowBox>
       {<ThemedDivider height={20} />}
-      <View style={styles.right}>
+      <RowBox style={styles.right}>
         <ShimmerWidget width={40} height={14} shape="rectangle" />
-      </View>
+      </RowBox>
     </View>
   );
 }

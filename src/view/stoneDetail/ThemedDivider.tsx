@@ -1,21 +1,12 @@
-import { View } from 'react-native';
+import { RowBox } from '../../platform/RowElements';
+import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 
-import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { useThemeSettings } from '../../utils/themeSettings';
+import { useDetailColors } from './detailColors';
 
-// The palette's light grey bar would glare on the dark page.
-const DARK_LINE = '#3A3D42';
+const heights = new StylesMadeOnce();
 
 /** A bar across the full width, light grey, or a dark grey in the dark theme. */
 export function ThemedDivider({ height }: { height: number }) {
-  const { isDark } = useThemeSettings();
-  return (
-    <View
-      style={{
-        alignSelf: 'stretch',
-        height,
-        backgroundColor: isDark ? DARK_LINE : AppCustomColors.colorGrey,
-      }}
-    />
-  );
+  const { paint } = useDetailColors();
+  return <RowBox style={[paint.divider, heights.get(height, () => ({ height }))]} />;
 }

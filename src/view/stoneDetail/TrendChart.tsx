@@ -7,6 +7,7 @@ import {
   describeTrend,
   trendPointText,
 } from '../../controller/stoneDetail/priceBandRules';
+import { RowBox } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { DescribedGraphic } from '../commonWidgets/DescribedGraphic';
 import { LineChart } from '../commonWidgets/LineChart';
@@ -64,7 +65,7 @@ export function TrendChart({ title, points }: { title: string; points: readonly 
             xAxisTextNumberOfLines={2}
             xAxisLabelsHeight={X_LABELS_HEIGHT}
             customDataPoint={() => (
-              <View
+              <RowBox
                 style={[styles.point, { borderColor: primaryDark, backgroundColor: background }]}
               />
             )}

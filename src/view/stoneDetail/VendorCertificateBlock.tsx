@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import type { SingleStoneData, VendorCertificate } from '../../model/stoneDetail/StoneDetail';
+import { IconGlyph } from '../../platform/IconGlyph';
+import { RowBox, RowPressable, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { infoDialog } from '../../utils/utility/dialogsByKind';
-import { KeyPressable } from '../commonWidgets/KeyPressable';
 import { getCertificateImageFromServerWithHeader } from '../listing/CertificateImage';
 
 import { useDetailColors } from './detailColors';
@@ -37,20 +37,20 @@ export function VendorCertificateBlock({
   /** The traceability mark is drawn: its address may be read now. */
   onTracrShown: () => void;
 }) {
-  const { text } = useDetailColors();
+  const { paint } = useDetailColors();
   const certificates = stone.vendor_certificates ?? [];
   const tracr = stone.tracr_assured === '1';
   useEffect(() => {
     if (tracr) onTracrShown();
   }, [tracr, onTracrShown]);
   return (
-    <View style={styles.block} testID="stoneDetail.vendorCertificates">
+    <RowBox style={styles.block} testID="stoneDetail.vendorCertificates">
       {certificates[0] ? (
-        <Text style={[styles.label, { color: text }]}>{certificates[0].label}</Text>
+        <RowText style={[styles.label, paint.text]}>{certificates[0].label}</RowText>
       ) : null}
-      <View style={[styles.row, certificates.length === 0 && styles.packedRight]}>
+      <RowBox style={[styles.row, certificates.length === 0 && styles.packedRight]}>
         {certificates.length > 0 ? (
-          <View style={styles.certificates}>
+          <RowBox style={styles.certificates}>
             {certificates.map((certificate, index) => (
               <CertificateEntry
                 key={`${index}-${certificate.id}`}
@@ -60,26 +60,26 @@ export function VendorCertificateBlock({
                 testID={`stoneDetail.vendorCertificates.${index}`}
               />
             ))}
-          </View>
+          </RowBox>
         ) : null}
         {stone.ags_eligible === '1' ? (
-          <View style={styles.ags} testID="stoneDetail.vendorCertificates.ags">
+          <RowBox style={styles.ags} testID="stoneDetail.vendorCertificates.ags">
             {getCertificateImageFromServerWithHeader(agsIcon, styles.agsIcon)}
-          </View>
+          </RowBox>
         ) : null}
-        <View style={styles.gap} />
+        <RowBox style={styles.gap} />
         {tracr ? (
-          <KeyPressable
+          <RowPressable
             role="link"
             aria-label="Traceability report"
             onPress={onTracr}
             testID="stoneDetail.vendorCertificates.tracr"
           >
             {getCertificateImageFromServerWithHeader(tracrIconUrl, styles.tracrIcon)}
-          </KeyPressable>
+          </RowPressable>
         ) : null}
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 }
 
@@ -95,33 +95,25 @@ export function CertificateEntry({
   alignRight: boolean;
   testID: string;
 }) {
-  const { isDark } = useDetailColors();
+  const { isDark, paint } = useDetailColors();
   return (
-    <View style={[styles.entry, alignRight && styles.entryRight]} testID={testID}>
-      <Text
-        style={[
-          styles.shortName,
-          { color: isDark ? AppCustomColors.colorWhite : AppCustomColors.black },
-        ]}
-      >
-        {`${certificate.short_name}: `}
-      </Text>
+    <RowBox style={[styles.entry, alignRight && styles.entryRight]} testID={testID}>
+      <RowText style={[styles.shortName, paint.text]}>{`${certificate.short_name}: `}</RowText>
       {getCertificateImageFromServerWithHeader(certificate.icon, styles.icon)}
-      <Pressable
+      <RowPressable
         role="button"
         aria-label={`About ${certificate.name || certificate.short_name}`}
         hitSlop={10}
         onPress={() => void infoDialog(context, certificate.image, certificate.desc)}
         testID={`${testID}.info`}
       >
-        <MaterialIcons
-          aria-hidden
+        <IconGlyph
           name="info-outline"
           size={20}
           color={isDark ? AppCustomColors.colorWhite : AppCustomColors.grey_font}
         />
-      </Pressable>
-    </View>
+      </RowPressable>
+    </RowBox>
   );
 }
 
