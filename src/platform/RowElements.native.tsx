@@ -1,9 +1,11 @@
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { answerExtraKey, extraKeyFor, type KeyPress } from './pressKeys';
 import type {
   InnerTextProps,
   RowBoxProps,
+  RowCellProps,
   RowPressableProps,
   RowTextProps,
 } from './RowElements.types';
@@ -22,6 +24,9 @@ export function InnerText(props: InnerTextProps) {
 export function RowBox(props: RowBoxProps) {
   return <View {...props} />;
 }
+
+/** The platform's own view: the cell the list draws by default. */
+export const RowCell = View as unknown as (props: RowCellProps) => ReactElement;
 
 /** The platform's own pressable, with the keys of its role where a keyboard sends them. */
 export function RowPressable({ ref, ...props }: RowPressableProps) {

@@ -1,10 +1,19 @@
-import type { KeyboardEvent as KeyEvent, MouseEvent, PointerEvent, Ref } from 'react';
+import {
+  type KeyboardEvent as KeyEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type Ref,
+  useCallback,
+  useRef,
+} from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 
 import { answerExtraKey, extraKeyFor } from './pressKeys';
 import type {
   InnerTextProps,
   RowBoxProps,
+  RowCellProps,
   RowPressableProps,
   RowTextProps,
 } from './RowElements.types';
@@ -32,6 +41,8 @@ const base = StyleSheet.create({
     whiteSpace: 'inherit',
   }),
   pressable: css({ cursor: 'pointer', touchAction: 'manipulation' }),
+  // As react-native-web's View writes its `pointerEvents`: last, over the view's own style.
+  noPointer: css({ pointerEvents: 'none' }),
   textOneLine: css({
     maxWidth: '100%',
     overflow: 'hidden',
@@ -86,17 +97,50 @@ export function RowBox({
   testID,
   'aria-hidden': hidden,
   'aria-busy': busy,
+  'aria-label': label,
+  role,
+  pointerEvents,
   children,
 }: RowBoxProps) {
-  const [className, inline] = resolve([base.view$raw, style], LTR);
+  const [className, inline] = resolve(
+    [base.view$raw, style, pointerEvents === 'none' && base.noPointer],
+    LTR,
+  );
   return (
     <div
       aria-busy={busy}
       aria-hidden={hidden}
+      aria-label={label}
+      role={role}
       className={className}
       style={inline}
       data-testid={testID}
     >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A list's cell as react-native-web draws a View with a layout callback: one div, told of its
+ * size as the View tells it. The list draws each cell again as it moves it; the View's hooks for
+ * touches, its locale and its methods did that work again for every cell with nothing to do.
+ */
+export function RowCell({ style, onLayout, ref, children }: RowCellProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  useElementLayout(own, onLayout);
+  const [className, inline] = resolve([base.view$raw, style], LTR);
+  // One callback for the cell's life: a new one would hand the list's ref null and back at every draw.
+  const setRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      own.current = element;
+      if (typeof ref === 'function') ref(element);
+      else if (ref) (ref as { current: unknown }).current = element;
+    },
+    [ref],
+  );
+  return (
+    <div ref={setRef} className={className} style={inline}>
       {children}
     </div>
   );

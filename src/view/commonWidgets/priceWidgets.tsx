@@ -177,7 +177,7 @@ export function PriceBar({
   const ask = barPosition(graph, getAskPrice(graph));
   const at = (share: number) => ({ left: `${share * 100}%` as const });
   return (
-    <View
+    <RowBox
       style={place ? [styles.bar, place] : styles.bar}
       pointerEvents="none"
       accessible
@@ -201,7 +201,7 @@ export function PriceBar({
         place={[styles.thumb, at(ask)]}
         testID="priceBar.ask"
       />
-    </View>
+    </RowBox>
   );
 }
 
