@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, createElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { answerExtraKey, extraKeyFor, type KeyPress } from './pressKeys';
@@ -6,6 +6,7 @@ import type {
   InnerTextProps,
   RowBoxProps,
   RowCellProps,
+  RowElementsApi,
   RowPressableProps,
   RowTextProps,
 } from './RowElements.types';
@@ -24,6 +25,17 @@ export function InnerText(props: InnerTextProps) {
 export function RowBox(props: RowBoxProps) {
   return <View {...props} />;
 }
+
+/** The platform's own text, drawn in place. */
+export const drawRowText: RowElementsApi['drawRowText'] = (props, ...children) =>
+  createElement(Text, props, ...children);
+
+export const drawInnerText: RowElementsApi['drawInnerText'] = (props, ...children) =>
+  createElement(Text, props, ...children);
+
+/** The platform's own view, drawn in place. */
+export const drawRowBox: RowElementsApi['drawRowBox'] = (props, ...children) =>
+  createElement(View, props, ...children);
 
 /** The platform's own view: the cell the list draws by default. */
 export const RowCell = View as unknown as (props: RowCellProps) => ReactElement;

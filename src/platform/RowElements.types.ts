@@ -70,4 +70,11 @@ export interface RowElementsApi {
   RowBox: (props: RowBoxProps) => ReactElement;
   RowPressable: (props: RowPressableProps) => ReactElement;
   RowCell: (props: RowCellProps) => ReactElement;
+  /** A row's text drawn in place: the element alone, with no component around it. */
+  drawRowText: (props: Omit<RowTextProps, 'children'>, ...children: ReactNode[]) => ReactElement;
+  drawInnerText: (
+    props: Omit<InnerTextProps, 'children'>,
+    ...children: ReactNode[]
+  ) => ReactElement;
+  drawRowBox: (props: Omit<RowBoxProps, 'children'>, ...children: ReactNode[]) => ReactElement;
 }

@@ -8,7 +8,16 @@ import { drawInDocument } from '../testing/documentRoot';
 import { KeyPressable } from '../view/commonWidgets/KeyPressable';
 
 import type { RowBoxProps, RowPressableProps } from './RowElements.types';
-import { InnerText, RowBox, RowCell, RowPressable, RowText } from './RowElements.web';
+import {
+  InnerText,
+  RowBox,
+  RowCell,
+  RowPressable,
+  RowText,
+  drawInnerText,
+  drawRowBox,
+  drawRowText,
+} from './RowElements.web';
 
 // The texts as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('../testing/webReactNative'));
@@ -84,6 +93,31 @@ describe("A row's plain elements in the browser", () => {
       expect(ours).toBe(theirs);
     },
   );
+});
+
+describe("A row's elements drawn in place in the browser", () => {
+  it('draws the elements react-native-web draws for a Text in a View, with no component of its own', async () => {
+    const theirs = await drawn(
+      <View style={styles.line} testID="line">
+        <Text style={styles.caption} numberOfLines={1} testID="fact">
+          {'D: '}
+          <Text style={styles.value}>63.2</Text>
+        </Text>
+        <Text style={styles.value}>1-2 days</Text>
+      </View>,
+    );
+    const line = drawRowBox(
+      { style: styles.line, testID: 'line' },
+      drawRowText(
+        { style: styles.caption, numberOfLines: 1, testID: 'fact' },
+        'D: ',
+        drawInnerText({ style: styles.value }, '63.2'),
+      ),
+      drawRowText({ style: styles.value }, '1-2 days'),
+    );
+    expect(await drawn(line)).toBe(theirs);
+    expect(line.type).toBe('div');
+  });
 });
 
 describe("A list's cell in the browser", () => {
