@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { FocusTarget } from './AssistiveFocus.types';
 
@@ -25,6 +25,23 @@ export interface RowBoxProps {
   'aria-hidden'?: true;
   /** Standing in for what is still loading. */
   'aria-busy'?: true;
+  /** A box that shows one thing (a price band), read out as its label, and takes no touches. */
+  role?: 'img';
+  'aria-label'?: string;
+  /** Read by a screen reader on a phone as the one element its label names. */
+  accessible?: true;
+  pointerEvents?: 'none';
+  children?: ReactNode;
+}
+
+/**
+ * A list's cell as the list places it: its style, what hears of its size, the element as its ref.
+ * The list reads the cell's size from that element.
+ */
+export interface RowCellProps {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<unknown>;
   children?: ReactNode;
 }
 
@@ -54,4 +71,12 @@ export interface RowElementsApi {
   InnerText: (props: InnerTextProps) => ReactElement;
   RowBox: (props: RowBoxProps) => ReactElement;
   RowPressable: (props: RowPressableProps) => ReactElement;
+  RowCell: (props: RowCellProps) => ReactElement;
+  /** A row's text drawn in place: the element alone, with no component around it. */
+  drawRowText: (props: Omit<RowTextProps, 'children'>, ...children: ReactNode[]) => ReactElement;
+  drawInnerText: (
+    props: Omit<InnerTextProps, 'children'>,
+    ...children: ReactNode[]
+  ) => ReactElement;
+  drawRowBox: (props: Omit<RowBoxProps, 'children'>, ...children: ReactNode[]) => ReactElement;
 }

@@ -1,10 +1,21 @@
-import type { KeyboardEvent as KeyEvent, MouseEvent, PointerEvent, Ref } from 'react';
+import {
+  type KeyboardEvent as KeyEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type Ref,
+  createElement,
+  useCallback,
+  useRef,
+} from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 
 import { answerExtraKey, extraKeyFor } from './pressKeys';
 import type {
   InnerTextProps,
   RowBoxProps,
+  RowCellProps,
+  RowElementsApi,
   RowPressableProps,
   RowTextProps,
 } from './RowElements.types';
@@ -32,6 +43,8 @@ const base = StyleSheet.create({
     whiteSpace: 'inherit',
   }),
   pressable: css({ cursor: 'pointer', touchAction: 'manipulation' }),
+  // As react-native-web's View writes its `pointerEvents`: last, over the view's own style.
+  noPointer: css({ pointerEvents: 'none' }),
   textOneLine: css({
     maxWidth: '100%',
     overflow: 'hidden',
@@ -51,8 +64,8 @@ const base = StyleSheet.create({
 // The count of lines, written on the element as react-native-web's Text writes it.
 const TWO_LINES = css({ WebkitLineClamp: 2 });
 
-/** A row's text as react-native-web draws a Text: one element, its writing direction its own. */
-export function RowText({ style, numberOfLines, testID, children }: RowTextProps) {
+/** The element's own props for a row's text: its classes, written style and test id. */
+function textProps({ style, numberOfLines, testID }: Omit<RowTextProps, 'children'>) {
   const [className, inline] = resolve(
     [
       numberOfLines === 2 && TWO_LINES,
@@ -63,40 +76,84 @@ export function RowText({ style, numberOfLines, testID, children }: RowTextProps
     ],
     LTR,
   );
-  return (
-    <div dir="auto" className={className} style={inline} data-testid={testID}>
-      {children}
-    </div>
-  );
+  return { dir: 'auto', className, style: inline, 'data-testid': testID };
 }
 
-/** A text nested in a row's text, as react-native-web draws one: a span. */
-export function InnerText({ style, children }: InnerTextProps) {
+function innerTextProps({ style }: Omit<InnerTextProps, 'children'>) {
   const [className, inline] = resolve([base.textHasAncestor$raw, style], LTR);
-  return (
-    <span className={className} style={inline}>
-      {children}
-    </span>
-  );
+  return { className, style: inline };
 }
 
-/** A row's grouping box as react-native-web draws a View outside any text: one div. */
-export function RowBox({
+function boxProps({
   style,
   testID,
   'aria-hidden': hidden,
   'aria-busy': busy,
-  children,
-}: RowBoxProps) {
+  'aria-label': label,
+  role,
+  pointerEvents,
+}: Omit<RowBoxProps, 'children'>) {
+  const [className, inline] = resolve(
+    [base.view$raw, style, pointerEvents === 'none' && base.noPointer],
+    LTR,
+  );
+  return {
+    'aria-busy': busy,
+    'aria-hidden': hidden,
+    'aria-label': label,
+    role,
+    className,
+    style: inline,
+    'data-testid': testID,
+  };
+}
+
+/** A row's text as react-native-web draws a Text: one element, its writing direction its own. */
+export function RowText({ children, ...props }: RowTextProps) {
+  return <div {...textProps(props)}>{children}</div>;
+}
+
+/** A text nested in a row's text, as react-native-web draws one: a span. */
+export function InnerText({ children, ...props }: InnerTextProps) {
+  return <span {...innerTextProps(props)}>{children}</span>;
+}
+
+/** A row's grouping box as react-native-web draws a View outside any text: one div. */
+export function RowBox({ children, ...props }: RowBoxProps) {
+  return <div {...boxProps(props)}>{children}</div>;
+}
+
+// The same elements drawn in place, with no component of their own: a recycled row draws its
+// texts and boxes again for every stone, and a component is one more piece of work each time.
+export const drawRowText: RowElementsApi['drawRowText'] = (props, ...children) =>
+  createElement('div', textProps(props), ...children);
+
+export const drawInnerText: RowElementsApi['drawInnerText'] = (props, ...children) =>
+  createElement('span', innerTextProps(props), ...children);
+
+export const drawRowBox: RowElementsApi['drawRowBox'] = (props, ...children) =>
+  createElement('div', boxProps(props), ...children);
+
+/**
+ * A list's cell as react-native-web draws a View with a layout callback: one div, told of its
+ * size as the View tells it. The list draws each cell again as it moves it; the View's hooks for
+ * touches, its locale and its methods did that work again for every cell with nothing to do.
+ */
+export function RowCell({ style, onLayout, ref, children }: RowCellProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  useElementLayout(own, onLayout);
   const [className, inline] = resolve([base.view$raw, style], LTR);
+  // One callback for the cell's life: a new one would hand the list's ref null and back at every draw.
+  const setRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      own.current = element;
+      if (typeof ref === 'function') ref(element);
+      else if (ref) (ref as { current: unknown }).current = element;
+    },
+    [ref],
+  );
   return (
-    <div
-      aria-busy={busy}
-      aria-hidden={hidden}
-      className={className}
-      style={inline}
-      data-testid={testID}
-    >
+    <div ref={setRef} className={className} style={inline}>
       {children}
     </div>
   );

@@ -7,8 +7,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { drawInDocument } from '../testing/documentRoot';
 import { KeyPressable } from '../view/commonWidgets/KeyPressable';
 
-import type { RowPressableProps } from './RowElements.types';
-import { InnerText, RowBox, RowPressable, RowText } from './RowElements.web';
+import type { RowBoxProps, RowPressableProps } from './RowElements.types';
+import {
+  InnerText,
+  RowBox,
+  RowCell,
+  RowPressable,
+  RowText,
+  drawInnerText,
+  drawRowBox,
+  drawRowText,
+} from './RowElements.web';
 
 // The texts as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('../testing/webReactNative'));
@@ -55,20 +64,99 @@ describe("A row's plain elements in the browser", () => {
   });
 
   it.each([
-    ['a ruled line', [styles.line, { borderTopWidth: 1, borderColor: '#ccc' }], 'line'],
-    ['no style', undefined, undefined],
-  ])('draws the element react-native-web draws for a View (%s)', async (_, style, testID) => {
+    ['a ruled line', { style: [styles.line, { borderTopWidth: 1, borderColor: '#ccc' }] }],
+    ['no style', {}],
+    [
+      'a picture in words that takes no touches',
+      {
+        style: [styles.line, { flex: 1 }],
+        role: 'img',
+        'aria-label': 'Price band: low $1',
+        accessible: true,
+        pointerEvents: 'none',
+        testID: 'bar',
+      },
+    ],
+  ] as [string, RowBoxProps][])(
+    'draws the element react-native-web draws for a View (%s)',
+    async (_, props) => {
+      const theirs = await drawn(
+        <View {...props}>
+          <View style={styles.line} />
+        </View>,
+      );
+      const ours = await drawn(
+        <RowBox {...props}>
+          <RowBox style={styles.line} />
+        </RowBox>,
+      );
+      expect(ours).toBe(theirs);
+    },
+  );
+});
+
+describe("A row's elements drawn in place in the browser", () => {
+  it('draws the elements react-native-web draws for a Text in a View, with no component of its own', async () => {
     const theirs = await drawn(
-      <View style={style} testID={testID}>
-        <View style={styles.line} />
+      <View style={styles.line} testID="line">
+        <Text style={styles.caption} numberOfLines={1} testID="fact">
+          {'D: '}
+          <Text style={styles.value}>63.2</Text>
+        </Text>
+        <Text style={styles.value}>1-2 days</Text>
+      </View>,
+    );
+    const line = drawRowBox(
+      { style: styles.line, testID: 'line' },
+      drawRowText(
+        { style: styles.caption, numberOfLines: 1, testID: 'fact' },
+        'D: ',
+        drawInnerText({ style: styles.value }, '63.2'),
+      ),
+      drawRowText({ style: styles.value }, '1-2 days'),
+    );
+    expect(await drawn(line)).toBe(theirs);
+    expect(line.type).toBe('div');
+  });
+});
+
+describe("A list's cell in the browser", () => {
+  // As the list places a cell: its own style object, drawn again as the list moves the cell.
+  const placed = (top: number) => ({
+    flexDirection: 'column' as const,
+    position: 'absolute' as const,
+    width: 390,
+    height: undefined,
+    minHeight: undefined,
+    left: 0,
+    top,
+  });
+
+  it('draws the element react-native-web draws for a View with a layout callback', async () => {
+    const theirs = await drawn(
+      <View style={placed(526)} onLayout={() => {}}>
+        <RowBox style={styles.line} />
       </View>,
     );
     const ours = await drawn(
-      <RowBox style={style} testID={testID}>
+      <RowCell style={placed(526)} onLayout={() => {}}>
         <RowBox style={styles.line} />
-      </RowBox>,
+      </RowCell>,
     );
     expect(ours).toBe(theirs);
+  });
+
+  it('hands the list its element through every draw, where the list reads its size', async () => {
+    const seen: unknown[] = [];
+    const cell = { current: null as unknown };
+    const { host, draw, unmount } = await drawInDocument(<RowCell ref={cell} style={placed(0)} />);
+    seen.push(cell.current);
+    await draw(<RowCell ref={cell} style={placed(400)} />);
+    seen.push(cell.current);
+    const element = host.firstElementChild;
+    expect(seen).toEqual([element, element]);
+    expect((element as HTMLElement).style.top).toBe('400px');
+    await unmount();
   });
 });
 

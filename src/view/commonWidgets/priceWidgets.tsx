@@ -13,7 +13,7 @@ import type { ScreenContext } from '../../appGlobals';
 import { describePriceBand } from '../../controller/stoneDetail/priceBandRules';
 import type { StoneDataDetail } from '../../model/inventory/StoneDataDetail';
 import type { AvgGraph, StoneListingData } from '../../model/listing/StoneListingModel';
-import { InnerText, RowBox, RowText } from '../../platform/RowElements';
+import { RowBox, drawInnerText, drawRowBox, drawRowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { StylesMadeOnce } from '../../utils/stylesMadeOnce';
 import { useThemeSettings } from '../../utils/themeSettings';
@@ -98,22 +98,24 @@ function PriceRow(props: {
 }) {
   const text = [styles.rowText, props.color, props.memo && styles.memoText];
   const value = props.memo ? styles.memoText : styles.bold;
-  return (
-    <RowBox style={styles.priceRow} testID={props.testID}>
-      <RowText style={[text, styles.cellOne, !props.memo && styles.bold]} numberOfLines={1}>
-        {props.label}
-      </RowText>
-      <DifferenceLine />
-      <RowText style={[text, styles.cellTwo]} numberOfLines={1}>
-        {'$/Ct '}
-        <InnerText style={value}>{props.perCarat}</InnerText>
-      </RowText>
-      <DifferenceLine />
-      <RowText style={[text, styles.cellTwo]} numberOfLines={1}>
-        {'Total '}
-        <InnerText style={value}>{props.total}</InnerText>
-      </RowText>
-    </RowBox>
+  return drawRowBox(
+    { style: styles.priceRow, testID: props.testID },
+    drawRowText(
+      { style: [text, styles.cellOne, !props.memo && styles.bold], numberOfLines: 1 },
+      props.label,
+    ),
+    <DifferenceLine />,
+    drawRowText(
+      { style: [text, styles.cellTwo], numberOfLines: 1 },
+      '$/Ct ',
+      drawInnerText({ style: value }, props.perCarat),
+    ),
+    <DifferenceLine />,
+    drawRowText(
+      { style: [text, styles.cellTwo], numberOfLines: 1 },
+      'Total ',
+      drawInnerText({ style: value }, props.total),
+    ),
   );
 }
 
@@ -177,7 +179,7 @@ export function PriceBar({
   const ask = barPosition(graph, getAskPrice(graph));
   const at = (share: number) => ({ left: `${share * 100}%` as const });
   return (
-    <View
+    <RowBox
       style={place ? [styles.bar, place] : styles.bar}
       pointerEvents="none"
       accessible
@@ -201,7 +203,7 @@ export function PriceBar({
         place={[styles.thumb, at(ask)]}
         testID="priceBar.ask"
       />
-    </View>
+    </RowBox>
   );
 }
 

@@ -11,7 +11,7 @@ import {
   type StoneListingRow,
   lastStoneOf,
 } from '../../model/listing/StoneListingModel';
-import { RowBox, RowText } from '../../platform/RowElements';
+import { RowBox, RowText, drawRowBox } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { isLabGrownStone } from '../../utils/utility/formatters';
 import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
@@ -19,7 +19,7 @@ import { getNewPriceAndMemoWidget } from '../commonWidgets/priceWidgets';
 import { BookedFacts } from './BookedFacts';
 import { CertificateBar, hasCertificateBar } from './CertificateBar';
 import { getImageFromServerWithHeader } from './CertificateImage';
-import { Fact, LocationAndDelivery } from './Fact';
+import { drawFact, drawLocationAndDelivery } from './Fact';
 import { FavouriteHeart } from './FavouriteHeart';
 import { LabGrownBadge } from './LabGrownBadge';
 import { LabLogo } from './LabLogo';
@@ -170,17 +170,20 @@ function StoneBand(
           <LabLogo stone={stone} context={props.context} testID={`${testID}.labLogo`} />
         </RowBox>
         {/* Ruled lines rather than separators between them: fewer views to mount per row. */}
-        <RowBox style={[styles.factLine, colors.ruledAbove]}>
-          <Fact label="D: " value={stone.depth} />
-          <Fact label="T: " value={stone.table} />
-          <Fact label="R: " value={stone.labattr_ratio} />
-        </RowBox>
-        <RowBox style={[styles.factLine, colors.ruledAbove]}>
-          <Fact label="Origin: " value={stone.origin} />
-        </RowBox>
-        <RowBox style={[styles.factLine, colors.ruledAbove, colors.ruledBelow]}>
-          <LocationAndDelivery stone={stone} />
-        </RowBox>
+        {drawRowBox(
+          { style: [styles.factLine, colors.ruledAbove] },
+          drawFact('D: ', stone.depth, colors),
+          drawFact('T: ', stone.table, colors),
+          drawFact('R: ', stone.labattr_ratio, colors),
+        )}
+        {drawRowBox(
+          { style: [styles.factLine, colors.ruledAbove] },
+          drawFact('Origin: ', stone.origin, colors),
+        )}
+        {drawRowBox(
+          { style: [styles.factLine, colors.ruledAbove, colors.ruledBelow] },
+          drawLocationAndDelivery(stone, colors),
+        )}
         <PriceBandLine stone={stone} testID={`${testID}.band`} />
       </RowBox>
     </RowBox>

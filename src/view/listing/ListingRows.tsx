@@ -15,6 +15,7 @@ import type { ScreenContext } from '../../appGlobals';
 import { isBookedRow, isPairRow } from '../../controller/listing/selectionRules';
 import type { BuyingFrom } from '../../model/cart/BuyingFrom';
 import type { StoneListingRow } from '../../model/listing/StoneListingModel';
+import { RowCell } from '../../platform/RowElements';
 import { isTablet } from '../../utils/utility/device';
 
 import type { ListingStyle } from './ListingTopBar';
@@ -144,6 +145,7 @@ export function ListingRows({
       extraData={`${style}:${revision}:${height}`}
       numColumns={tablet ? 2 : 1}
       renderScrollComponent={PlainScroller}
+      CellRendererComponent={RowCell}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshing={refreshing}

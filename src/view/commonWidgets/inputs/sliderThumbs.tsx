@@ -2,6 +2,7 @@ import { type ReactNode, memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
+import { RowBox } from '../../../platform/RowElements';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 
@@ -153,7 +154,7 @@ function ThumbCanvas({
 }: { children: ReactNode; label: ReactNode } & ThumbPlace) {
   const drawing = <Drawing placed={!label}>{children}</Drawing>;
   return (
-    <View style={[styles.thumb, place]} pointerEvents="none" testID={testID}>
+    <RowBox style={[styles.thumb, place]} pointerEvents="none" testID={testID}>
       {label ? (
         <View style={styles.canvas} aria-hidden>
           {drawing}
@@ -162,7 +163,7 @@ function ThumbCanvas({
       ) : (
         drawing
       )}
-    </View>
+    </RowBox>
   );
 }
 
