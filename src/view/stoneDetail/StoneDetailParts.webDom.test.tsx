@@ -101,7 +101,7 @@ const parts: [string, () => ReactNode, number, number][] = [
     0,
   ],
   ['the basic facts', () => <BasicInfoSection stone={plain} />, 1, 0],
-  ['the price band', () => <DetailPriceBand avg={band} />, 2, 5],
+  ['the price band', () => <DetailPriceBand avg={band} />, 2, 3],
   ['a closed section', () => <DetailsSection stone={plain} />, 0, 0],
 ];
 
