@@ -158,6 +158,17 @@ describe('The loaded cart in the browser', () => {
     await unmount();
   });
 
+  it('draws the totals at their full size without an animated view until they are grown', async () => {
+    const { host, unmount } = await drawInDocument(<CartPriceBox data={totals} scale={null} />);
+    expect(drawnComponents(host, Animated.View)).toBe(0);
+    const still = host.innerHTML;
+    await unmount();
+    // The page is the one the animated view draws at its full size.
+    expect(still).toBe(
+      await drawnHtml(<CartPriceBox data={totals} scale={new Animated.Value(1)} />, true),
+    );
+  });
+
   it('draws the totals as four bars, each with its line, straight in their box', async () => {
     const { host, unmount } = await drawInDocument(
       <CartPriceBox data={totals} scale={new Animated.Value(1)} />,
