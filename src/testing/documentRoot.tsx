@@ -38,3 +38,20 @@ export function cssText(): string {
     .map((rule) => rule.cssText)
     .join('\n');
 }
+
+/** How many components of `type` React drew under `host`, a root that `drawInDocument` made. */
+export function drawnComponents(host: HTMLElement, type: unknown): number {
+  const key = Object.keys(host).find((name) => name.startsWith('__reactContainer'))!;
+  type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null };
+  let count = 0;
+  const walk = (fiber: Fiber | null) => {
+    for (let at = fiber; at; at = at.sibling) {
+      if (at.type === type) count += 1;
+      walk(at.child);
+    }
+  };
+  // The container holds the root's first fiber; the tree drawn last hangs from the root's current.
+  type Root = { stateNode: { current: { child: Fiber | null } } };
+  walk((host as unknown as Record<string, Root>)[key]!.stateNode.current.child);
+  return count;
+}

@@ -2,17 +2,11 @@
  * @jest-environment jsdom
  */
 import { waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { CartData, Cart_items } from '../../model/cart/CartItem';
-import type { IconGlyphProps } from '../../platform/IconGlyph.types';
-import type {
-  RowBoxProps,
-  RowPressableProps,
-  RowTextProps,
-} from '../../platform/RowElements.types';
-import { drawInDocument } from '../../testing/documentRoot';
+import { drawInDocument, drawnComponents } from '../../testing/documentRoot';
+import { drawnHtml } from '../../testing/plainElements';
 
 import { CartGroupCard } from './CartGroupCard';
 import { CartPlaceholderCard } from './CartPlaceholderCard';
@@ -23,24 +17,15 @@ import { PlaceOrderButton } from './PlaceOrderButton';
 jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative'));
 // The browser's plain texts, boxes, controls and icons, or, to compare with, react-native-web's
 // Text, View and Pressable and the icon set's icons.
-let mockPlainElements = true;
-jest.mock('../../platform/RowElements', () => {
-  const web = jest.requireActual('../../platform/RowElements.web');
-  const native = jest.requireActual('../../platform/RowElements.native');
-  const pick =
-    (name: 'RowText' | 'RowBox' | 'RowPressable') =>
-    (props: RowTextProps & RowBoxProps & RowPressableProps) =>
-      (mockPlainElements ? web : native)[name](props);
-  return { RowText: pick('RowText'), RowBox: pick('RowBox'), RowPressable: pick('RowPressable') };
-});
+jest.mock(
+  '../../platform/RowElements',
+  () => jest.requireActual('../../testing/plainElements').rowElements,
+);
 jest.mock('../../platform/Picture', () => jest.requireActual('../../platform/Picture.web'));
-jest.mock('../../platform/IconGlyph', () => {
-  const web = jest.requireActual('../../platform/IconGlyph.web');
-  const native = jest.requireActual('../../platform/IconGlyph.native');
-  return {
-    IconGlyph: (props: IconGlyphProps) => (mockPlainElements ? web : native).IconGlyph(props),
-  };
-});
+jest.mock(
+  '../../platform/IconGlyph',
+  () => jest.requireActual('../../testing/plainElements').iconGlyph,
+);
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
 
@@ -63,32 +48,6 @@ function inlineColours(host: HTMLElement): string[] {
     .filter((element) => /(^|[ ;])(background-)?color:/.test(element.getAttribute('style')!))
     .filter((element) => !element.style.fontFamily)
     .map((element) => element.getAttribute('style')!);
-}
-
-async function drawnHtml(node: ReactNode, plain: boolean): Promise<string> {
-  mockPlainElements = plain;
-  const { host, unmount } = await drawInDocument(node);
-  const html = host.innerHTML;
-  await unmount();
-  mockPlainElements = true;
-  return html;
-}
-
-/** How many components of `type` React drew under `host`. */
-function drawnComponents(host: HTMLElement, type: unknown): number {
-  const key = Object.keys(host).find((name) => name.startsWith('__reactContainer'))!;
-  type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null };
-  let count = 0;
-  const walk = (fiber: Fiber | null) => {
-    for (let at = fiber; at; at = at.sibling) {
-      if (at.type === type) count += 1;
-      walk(at.child);
-    }
-  };
-  // The container holds the root's first fiber; the tree drawn last hangs from the root's current.
-  type Root = { stateNode: { current: { child: Fiber | null } } };
-  walk((host as unknown as Record<string, Root>)[key]!.stateNode.current.child);
-  return count;
 }
 
 const totals = CartData.fromJson({

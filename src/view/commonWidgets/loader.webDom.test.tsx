@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { drawInDocument } from '../../testing/documentRoot';
+import { Text, View } from 'react-native';
+
+import { drawInDocument, drawnComponents } from '../../testing/documentRoot';
+import { drawnHtml } from '../../testing/plainElements';
 
 import { LoaderOverlay } from './loader';
 
@@ -10,6 +13,11 @@ jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/PictureCache', () =>
   jest.requireActual('../../platform/PictureCache.web'),
+);
+// The browser's plain boxes and texts, or, to compare with, react-native-web's View and Text.
+jest.mock(
+  '../../platform/RowElements',
+  () => jest.requireActual('../../testing/plainElements').rowElements,
 );
 
 describe('The loader in the browser', () => {
@@ -24,4 +32,18 @@ describe('The loader in the browser', () => {
     expect(host.querySelectorAll('img')).toHaveLength(2);
     await unmount();
   });
+
+  it.each([0, 37])(
+    'draws its boxes and text (progress %d) as react-native-web does, without its View and Text',
+    async (progress) => {
+      const theirs = await drawnHtml(<LoaderOverlay progress={progress} />, false);
+      const { host, unmount } = await drawInDocument(<LoaderOverlay progress={progress} />);
+      expect(host.innerHTML).toBe(theirs);
+      // A loader is drawn in the press that opens a page: only the overlay that takes the
+      // touches, the two loops and their pictures' boxes stay views.
+      expect(drawnComponents(host, Text)).toBe(0);
+      expect(drawnComponents(host, View)).toBe(7);
+      await unmount();
+    },
+  );
 });

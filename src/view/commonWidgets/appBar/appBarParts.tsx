@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenContext } from '../../../appGlobals';
 import { IconGlyph } from '../../../platform/IconGlyph';
 import { Picture } from '../../../platform/Picture';
-import { RowPressable } from '../../../platform/RowElements';
+import { RowBox, RowPressable } from '../../../platform/RowElements';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { useScreenHeading } from '../accessibility';
@@ -124,8 +124,9 @@ export function Leading({
 export function BarFrame({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const { isDark } = useThemeSettings();
+  // Its boxes take no touches: the elements alone, drawn with every page a push opens.
   return (
-    <View
+    <RowBox
       style={[
         styles.bar,
         { paddingTop: insets.top },
@@ -133,9 +134,9 @@ export function BarFrame({ children, bottom }: { children: ReactNode; bottom?: R
       ]}
       testID="appBar"
     >
-      <View style={styles.row}>{children}</View>
+      <RowBox style={styles.row}>{children}</RowBox>
       {bottom}
-    </View>
+    </RowBox>
   );
 }
 

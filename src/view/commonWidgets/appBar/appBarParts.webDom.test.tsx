@@ -2,17 +2,22 @@
  * @jest-environment jsdom
  */
 import { Profiler, type ReactNode, act } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../../appGlobals';
-import { drawInDocument } from '../../../testing/documentRoot';
+import { drawInDocument, drawnComponents } from '../../../testing/documentRoot';
+import { drawnHtml } from '../../../testing/plainElements';
 
-import { IconButton, Leading } from './appBarParts';
+import { BarFrame, IconButton, Leading } from './appBarParts';
 
 // The bar as the browser draws it: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('../../../testing/webReactNative'));
 jest.mock('../../../platform/Picture', () => jest.requireActual('../../../platform/Picture.web'));
-jest.mock('../../../platform/RowElements', () =>
-  jest.requireActual('../../../platform/RowElements.web'),
+// The browser's plain boxes and buttons, or, to compare with, react-native-web's View and Pressable.
+jest.mock(
+  '../../../platform/RowElements',
+  () => jest.requireActual('../../../testing/plainElements').rowElements,
 );
 jest.mock('../../../platform/IconGlyph', () =>
   jest.requireActual('../../../platform/IconGlyph.web'),
@@ -88,4 +93,26 @@ describe("An app bar's buttons in the browser", () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+it("draws the bar's frame as react-native-web draws its boxes, without its View", async () => {
+  const bar = () => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BarFrame bottom={<View testID="bottom" />}>
+        <View testID="title" />
+      </BarFrame>
+    </SafeAreaProvider>
+  );
+  const theirs = await drawnHtml(bar(), false);
+  const { host, unmount } = await drawInDocument(bar());
+  expect(host.innerHTML).toBe(theirs);
+  expect(host.innerHTML).toContain('data-testid="appBar"');
+  // Only what the bar holds: its title's and its bottom's stand-ins.
+  expect(drawnComponents(host, View)).toBe(2);
+  await unmount();
 });
