@@ -39,7 +39,7 @@ export function cssText(): string {
     .join('\n');
 }
 
-/** How many components of `type` React drew under `host`. */
+/** How many components of `type` React drew under `host`, a root that `drawInDocument` made. */
 export function drawnComponents(host: HTMLElement, type: unknown): number {
   const key = Object.keys(host).find((name) => name.startsWith('__reactContainer'))!;
   type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null };

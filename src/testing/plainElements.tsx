@@ -1,8 +1,8 @@
-// For tests that draw into jsdom's document: the browser's plain texts, boxes, controls and icons
-// (RowElements, IconGlyph), or, to compare with, react-native-web's Text, View and Pressable and
-// the icon set's icons. A test mocks both modules with these:
+// For tests that draw the web's plain elements (platform/RowElements.web, IconGlyph.web) and
+// compare them with what react-native-web's own Text, View and Pressable and the icon set draw.
+// A test mocks the modules with the choosers below and draws through `drawnHtml`:
 //   jest.mock('../../platform/RowElements', () =>
-//     jest.requireActual('../../testing/plainElements').rowElementsOfEither());
+//     jest.requireActual('../../testing/plainElements').rowElements);
 import type { ReactNode } from 'react';
 
 import type { IconGlyphProps } from '../platform/IconGlyph.types';
@@ -12,37 +12,38 @@ import { drawInDocument } from './documentRoot';
 
 let plain = true;
 
-type Either = Record<string, (props: object) => ReactNode>;
+type Drawn = Record<string, (props: object) => ReactNode>;
 
-function eitherOf(web: Either, native: Either, names: string[]) {
+/** The named components of a module's web and native forms, each drawn as `plain` says. */
+function eitherOf(web: Drawn, native: Drawn, names: readonly string[]): Drawn {
   return Object.fromEntries(
     names.map((name) => [name, (props: object) => (plain ? web : native)[name]!(props)]),
   );
 }
 
-/** RowText, RowBox and RowPressable, drawn plain or as react-native-web's own. */
-export function rowElementsOfEither(): {
-  RowText: (props: RowTextProps) => ReactNode;
-  RowBox: (props: RowBoxProps) => ReactNode;
-  RowPressable: (props: RowPressableProps) => ReactNode;
-} {
-  return eitherOf(
-    jest.requireActual('../platform/RowElements.web'),
-    jest.requireActual('../platform/RowElements.native'),
-    ['RowText', 'RowBox', 'RowPressable'],
-  ) as never;
-}
+/** RowElements drawn plain, or as react-native-web's components while `drawnHtml` compares. */
+export const rowElements = (() => {
+  const web = jest.requireActual('../platform/RowElements.web');
+  const native = jest.requireActual('../platform/RowElements.native');
+  return {
+    ...web,
+    ...eitherOf(web, native, ['RowText', 'InnerText', 'RowBox', 'RowPressable']),
+  } as {
+    RowText: (props: RowTextProps) => ReactNode;
+    InnerText: (props: RowTextProps) => ReactNode;
+    RowBox: (props: RowBoxProps) => ReactNode;
+    RowPressable: (props: RowPressableProps) => ReactNode;
+  };
+})();
 
-/** IconGlyph, drawn plain or as the icon set's icon. */
-export function iconGlyphOfEither(): { IconGlyph: (props: IconGlyphProps) => ReactNode } {
-  return eitherOf(
-    jest.requireActual('../platform/IconGlyph.web'),
-    jest.requireActual('../platform/IconGlyph.native'),
-    ['IconGlyph'],
-  ) as never;
-}
+/** IconGlyph drawn plain, or as the icon set's icon while `drawnHtml` compares. */
+export const iconGlyph = eitherOf(
+  jest.requireActual('../platform/IconGlyph.web'),
+  jest.requireActual('../platform/IconGlyph.native'),
+  ['IconGlyph'],
+) as { IconGlyph: (props: IconGlyphProps) => ReactNode };
 
-/** The document's HTML of `node`, drawn with the plain elements or with react-native-web's. */
+/** The document's elements for `node`, drawn with the plain elements or with the components. */
 export async function drawnHtml(node: ReactNode, plainElements: boolean): Promise<string> {
   plain = plainElements;
   try {

@@ -15,13 +15,16 @@ import { PlaceOrderButton } from './PlaceOrderButton';
 
 // The cards as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative'));
-// The browser's plain texts, boxes, controls and icons, or react-native-web's to compare with.
-jest.mock('../../platform/RowElements', () =>
-  jest.requireActual('../../testing/plainElements').rowElementsOfEither(),
+// The browser's plain texts, boxes, controls and icons, or, to compare with, react-native-web's
+// Text, View and Pressable and the icon set's icons.
+jest.mock(
+  '../../platform/RowElements',
+  () => jest.requireActual('../../testing/plainElements').rowElements,
 );
 jest.mock('../../platform/Picture', () => jest.requireActual('../../platform/Picture.web'));
-jest.mock('../../platform/IconGlyph', () =>
-  jest.requireActual('../../testing/plainElements').iconGlyphOfEither(),
+jest.mock(
+  '../../platform/IconGlyph',
+  () => jest.requireActual('../../testing/plainElements').iconGlyph,
 );
 jest.mock('../../platform/LoopMotion', () => jest.requireActual('../../platform/LoopMotion.web'));
 jest.mock('../../platform/SweepLight', () => jest.requireActual('../../platform/SweepLight.web'));
@@ -112,6 +115,17 @@ describe('The loaded cart in the browser', () => {
     expect(pictures[0]!.style.borderRadius).toBe('6px');
     expect(pictures.every((picture) => picture.parentElement?.tagName !== 'IMG')).toBe(true);
     await unmount();
+  });
+
+  it('draws the totals at their full size without an animated view until they are grown', async () => {
+    const { host, unmount } = await drawInDocument(<CartPriceBox data={totals} scale={null} />);
+    expect(drawnComponents(host, Animated.View)).toBe(0);
+    const still = host.innerHTML;
+    await unmount();
+    // The page is the one the animated view draws at its full size.
+    expect(still).toBe(
+      await drawnHtml(<CartPriceBox data={totals} scale={new Animated.Value(1)} />, true),
+    );
   });
 
   it('draws the totals as four bars, each with its line, straight in their box', async () => {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { BuyingFrom } from '../../model/cart/BuyingFrom';
 import { rootNavigation } from '../../navigation/rootNavigation';
@@ -78,6 +79,17 @@ describe('the cart screen', () => {
     const total = read(CartProvider).cartData?.cart_price_info?.totalStonePrice;
     expect(screen.getByTestId('cart.total')).toHaveTextContent(total!);
     expect(screen.getByTestId('appBar.clearCart')).toBeOnTheScreen();
+  });
+
+  it('"View Details" starts the totals growing from half their size, at full size before', async () => {
+    const press = await openCart();
+    const scale = () =>
+      (StyleSheet.flatten(screen.getByTestId('cart.priceBox').props.style) as ViewStyle)
+        .transform as { scale: number }[] | undefined;
+    expect(scale()).toEqual([{ scale: 1 }]);
+    await press.press(screen.getByTestId('cart.viewDetails'));
+    // The growth starts at half size; the animation itself runs in the browser.
+    expect(scale()).toEqual([{ scale: 0.5 }]);
   });
 
   it('a first open never draws the empty cart before its reply', async () => {

@@ -82,6 +82,8 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
   const paint = cartPaint(useThemeSettings());
   const list = useRef<FlatList<CartGroup>>(null);
   const [priceScale] = useState(() => new Animated.Value(1));
+  // The totals are drawn as an animated box only from the first "View Details" on.
+  const [animatePriceBox, setAnimatePriceBox] = useState(false);
 
   useEffect(() => {
     setCurrentContext(navigation);
@@ -96,6 +98,7 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
 
   const viewDetails = () => {
     list.current?.scrollToEnd({ animated: true });
+    setAnimatePriceBox(true);
     priceScale.setValue(0.5);
     Animated.timing(priceScale, {
       toValue: 1,
@@ -141,7 +144,9 @@ export function CartPage({ navigation }: ShellScreenProps<'CartPage'>) {
               );
             }}
             ListFooterComponent={
-              empty ? null : <CartPriceBox data={cart.cartData} scale={priceScale} />
+              empty ? null : (
+                <CartPriceBox data={cart.cartData} scale={animatePriceBox ? priceScale : null} />
+              )
             }
           />
         )}

@@ -8,8 +8,20 @@ import { divider } from '../commonWidgets/layout';
 
 import { cartPaint } from './cartPaint';
 
-/** The cart's totals under its last card; `scale` grows it when "View Details" points at it. */
-export function CartPriceBox({ data, scale }: { data: CartData | null; scale: Animated.Value }) {
+// The box's size before "View Details" first grows it: its full size.
+const FULL_SIZE = { transform: [{ scale: 1 }] };
+
+/**
+ * The cart's totals under its last card; `scale` grows it once "View Details" has pointed at it,
+ * and until then (null) the box is drawn at its full size without an animated view.
+ */
+export function CartPriceBox({
+  data,
+  scale,
+}: {
+  data: CartData | null;
+  scale: Animated.Value | null;
+}) {
   const paint = cartPaint(useThemeSettings());
   const info = data?.cart_price_info;
   const rows: [string, string | undefined][] = [
@@ -17,8 +29,8 @@ export function CartPriceBox({ data, scale }: { data: CartData | null; scale: An
     ['Total CT', info?.totalCarat],
     ['Average CT', info?.avgCaratPrice],
   ];
-  return (
-    <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.priceBox">
+  const lines = (
+    <>
       {/* Each line straight in the box's column: a box around a bar and its line draws the same. */}
       {rows.map(([label, value]) => (
         <Fragment key={label}>
@@ -36,6 +48,15 @@ export function CartPriceBox({ data, scale }: { data: CartData | null; scale: An
           {info?.totalStonePrice ?? ''}
         </RowText>
       </RowBox>
+    </>
+  );
+  return scale === null ? (
+    <RowBox style={[styles.box, FULL_SIZE]} testID="cart.priceBox">
+      {lines}
+    </RowBox>
+  ) : (
+    <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.priceBox">
+      {lines}
     </Animated.View>
   );
 }

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../appGlobals';
 import { LoopingView } from '../../platform/LoopMotion';
 import type { Loop } from '../../platform/LoopMotion.types';
 import { WarmPicture } from '../../platform/PictureCache';
+import { RowBox, RowText } from '../../platform/RowElements';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 
 /** "Please wait..." while nothing is known, else "Loading... 37%". */
@@ -32,12 +33,13 @@ export function LoaderOverlay({ progress = 0 }: { progress?: number }) {
       aria-busy
       testID="loader"
     >
-      <View style={styles.box}>
-        <View style={styles.gapTop} />
+      {/* Its boxes and text take no touches: the elements alone, drawn in the press of a page. */}
+      <RowBox style={styles.box}>
+        <RowBox style={styles.gapTop} />
         <DiamondFlower size={80} />
-        <View style={styles.gapBelow} />
-        <Text style={styles.text}>{loaderText(progress)}</Text>
-      </View>
+        <RowBox style={styles.gapBelow} />
+        <RowText style={styles.text}>{loaderText(progress)}</RowText>
+      </RowBox>
     </View>
   );
 }
@@ -64,14 +66,14 @@ const BREATH: Loop = {
 export function DiamondFlower({ size }: { size: number }) {
   const box = { width: size, height: size };
   return (
-    <View style={box} aria-hidden>
+    <RowBox style={box} aria-hidden>
       <LoopingView loop={TURN} style={StyleSheet.absoluteFill}>
         <WarmPicture asset={petalsPicture} style={box} accessibilityLabel="" />
       </LoopingView>
       <LoopingView loop={BREATH} style={StyleSheet.absoluteFill}>
         <WarmPicture asset={brilliantPicture} style={box} accessibilityLabel="" />
       </LoopingView>
-    </View>
+    </RowBox>
   );
 }
 

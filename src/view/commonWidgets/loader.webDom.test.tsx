@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { drawInDocument } from '../../testing/documentRoot';
+import { Text, View } from 'react-native';
+
+import { drawInDocument, drawnComponents } from '../../testing/documentRoot';
+import { drawnHtml } from '../../testing/plainElements';
 
 import { LoaderOverlay } from './loader';
 
@@ -14,6 +17,11 @@ jest.mock('../../platform/PictureCache', () =>
 // The web export gives each picture of the app's own an address; jest's stand-in has none.
 jest.mock('../../../assets/loader_brilliant.png', () => ({ uri: '/assets/loader_brilliant.png' }));
 jest.mock('../../../assets/loader_petals.png', () => ({ uri: '/assets/loader_petals.png' }));
+// The browser's plain boxes and texts, or, to compare with, react-native-web's View and Text.
+jest.mock(
+  '../../platform/RowElements',
+  () => jest.requireActual('../../testing/plainElements').rowElements,
+);
 
 describe('The loader in the browser', () => {
   it('draws both pictures of its flower in its first frame, with nothing to load first', async () => {
@@ -27,4 +35,18 @@ describe('The loader in the browser', () => {
     expect(host.querySelectorAll('img')).toHaveLength(2);
     await unmount();
   });
+
+  it.each([0, 37])(
+    'draws its boxes and text (progress %d) as react-native-web does, without its View and Text',
+    async (progress) => {
+      const theirs = await drawnHtml(<LoaderOverlay progress={progress} />, false);
+      const { host, unmount } = await drawInDocument(<LoaderOverlay progress={progress} />);
+      expect(host.innerHTML).toBe(theirs);
+      // A loader is drawn in the press that opens a page: only the overlay that takes the
+      // touches, the two loops and their pictures' boxes stay views.
+      expect(drawnComponents(host, Text)).toBe(0);
+      expect(drawnComponents(host, View)).toBe(7);
+      await unmount();
+    },
+  );
 });

@@ -26,13 +26,20 @@ import { VendorCertificateBlock } from './VendorCertificateBlock';
 // The page's parts as the browser draws them: react-native-web into the document.
 jest.mock('react-native', () => jest.requireActual('../../testing/webReactNative'));
 // The browser's plain texts, boxes, controls and icons, or react-native-web's to compare with.
-jest.mock('../../platform/RowElements', () =>
-  jest.requireActual('../../testing/plainElements').rowElementsOfEither(),
+jest.mock(
+  '../../platform/RowElements',
+  () => jest.requireActual('../../testing/plainElements').rowElements,
 );
-jest.mock('../../platform/IconGlyph', () =>
-  jest.requireActual('../../testing/plainElements').iconGlyphOfEither(),
+jest.mock(
+  '../../platform/IconGlyph',
+  () => jest.requireActual('../../testing/plainElements').iconGlyph,
 );
 jest.mock('../../platform/Picture', () => jest.requireActual('../../platform/Picture.web'));
+// The band's vector marks as the web build draws them: react-native-svg's web elements.
+jest.mock('react-native-svg', () => {
+  const web = jest.requireActual('react-native-svg/lib/commonjs/elements.web');
+  return { __esModule: true, ...web, default: web.Svg };
+});
 // A server picture is drawn as a box until its address with the token is read; here it stays one,
 // whatever an earlier test read.
 jest.mock('../commonWidgets/AuthenticatedImage', () => ({

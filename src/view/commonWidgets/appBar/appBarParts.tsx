@@ -5,7 +5,9 @@ import { type ImageURISource, Pressable, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../../appGlobals';
+import { IconGlyph } from '../../../platform/IconGlyph';
 import { Picture } from '../../../platform/Picture';
+import { RowBox, RowPressable } from '../../../platform/RowElements';
 import { AppCustomColors } from '../../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../../utils/themeSettings';
 import { useScreenHeading } from '../accessibility';
@@ -46,8 +48,10 @@ export function IconButton({
   badge,
 }: IconButtonProps) {
   const counted = badge !== undefined && showsBadge(badge);
+  // It shows no pressed, hovered or focused state: the element alone, with what presses it, so
+  // that a press draws the bar nothing again before the page it opens.
   return (
-    <Pressable
+    <RowPressable
       role="button"
       // The count in the badge is part of what the button says.
       aria-label={counted ? `${label}, ${badge}` : label}
@@ -63,7 +67,7 @@ export function IconButton({
         resizeMode="contain"
       />
       {counted ? <View style={styles.badgePlace}>{getBadgeCountForCart(badge)}</View> : null}
-    </Pressable>
+    </RowPressable>
   );
 }
 
@@ -86,16 +90,16 @@ export function Leading({
 }: LeadingProps) {
   const menuButton = useRef<View>(null);
   const back = context?.canGoBack() ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <RowPressable
+      role="button"
+      aria-label="Back"
       testID="appBar.back"
       onPress={() => (canPopToRoot ? context.dispatch(StackActions.popToTop()) : context.goBack())}
       style={styles.leading}
       hitSlop={8}
     >
-      <MaterialIcons aria-hidden name="arrow-back" size={24} color={tint} />
-    </Pressable>
+      <IconGlyph name="arrow-back" size={24} color={tint} />
+    </RowPressable>
   ) : null;
   if (!onOpenDrawer) return back ?? <View style={styles.leadingSpace} />;
   return (
@@ -120,8 +124,9 @@ export function Leading({
 export function BarFrame({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const { isDark } = useThemeSettings();
+  // Its boxes take no touches: the elements alone, drawn with every page a push opens.
   return (
-    <View
+    <RowBox
       style={[
         styles.bar,
         { paddingTop: insets.top },
@@ -129,9 +134,9 @@ export function BarFrame({ children, bottom }: { children: ReactNode; bottom?: R
       ]}
       testID="appBar"
     >
-      <View style={styles.row}>{children}</View>
+      <RowBox style={styles.row}>{children}</RowBox>
       {bottom}
-    </View>
+    </RowBox>
   );
 }
 
