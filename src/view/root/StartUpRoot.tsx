@@ -14,7 +14,7 @@ import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers
 import { ClosedAppScreen } from '../ClosedAppScreen';
 import { DialogHostCode, DialogHostOnDemand } from '../commonWidgets/dialogs/DialogHostOnDemand';
 
-import { Screens, prefetchScreens } from './screens';
+import { Screens, prefetchScreens, prefetchScreensWhenIdle } from './screens';
 
 /** Loads the code of the first screen, the splash. */
 export function loadFirstScreen(): Promise<unknown> {
@@ -79,6 +79,22 @@ export function StartUpRoot() {
     prefetchScreens(DialogHostCode);
     Promise.all([Screens.RootNavigator.preload(), Screens[next.name].preload()]).then(show, show);
   };
+
+  // The login and the other screens after the tutorial open dialogs: the host's code is fetched
+  // once the tutorial is up, beside theirs, and never ahead of the tutorial's own code.
+  const onTutorial = route.name === 'TutorialScreen';
+  useEffect(() => {
+    if (!onTutorial) return undefined;
+    let cancel: (() => void) | undefined;
+    let left = false;
+    void Screens.TutorialScreen.preload().then(() => {
+      if (!left) cancel = prefetchScreensWhenIdle(DialogHostCode);
+    });
+    return () => {
+      left = true;
+      cancel?.();
+    };
+  }, [onTutorial]);
 
   if (closed) return <ClosedAppScreen />;
 

@@ -9,7 +9,6 @@ import { AssetPicture } from '../../platform/PictureCache';
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
 import { useThemeSettings } from '../../utils/themeSettings';
 import { getTopBanner } from '../commonWidgets/banner';
-import { DialogHostCode } from '../commonWidgets/dialogs/DialogHostOnDemand';
 import { Screens, prefetchScreensWhenIdle } from '../root/screens';
 
 const LIGHT_PAGES = [
@@ -37,12 +36,9 @@ export function TutorialScreen() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pages = isDark ? DARK_PAGES : LIGHT_PAGES;
-  // The login, the navigator it opens in and the dialogs of the screens after it come next; their
-  // code is fetched once the pictures are up, not ahead of them.
-  useEffect(
-    () => prefetchScreensWhenIdle(Screens.LoginScreen, Screens.RootNavigator, DialogHostCode),
-    [],
-  );
+  // The login and the navigator it opens in come next; their code is fetched once the pictures
+  // are up, not ahead of them.
+  useEffect(() => prefetchScreensWhenIdle(Screens.LoginScreen, Screens.RootNavigator), []);
 
   const onScrollX = (offset: number) => {
     const next = Math.round(offset / Math.max(width, 1));
