@@ -19,11 +19,18 @@ const config = getDefaultConfig(__dirname);
 const MATERIAL_ICONS = '@expo/vector-icons/MaterialIcons';
 const OWN_MATERIAL_ICONS = path.join(__dirname, 'src', 'utils', 'resources', 'MaterialIcons.ts');
 
+// The libraries' imports of `color` get a function that loads it with its first call
+// (scripts/lazyColor.js).
+const LAZY_COLOR = path.join(__dirname, 'scripts', 'lazyColor.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === MATERIAL_ICONS && !context.originModulePath.includes('node_modules')) {
     return { type: 'sourceFile', filePath: OWN_MATERIAL_ICONS };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes('node_modules')) {
+    return { type: 'sourceFile', filePath: LAZY_COLOR };
   }
   const oneBuild = /^entities(\/|$)/.test(moduleName)
     ? { ...context, isESMImport: false }
