@@ -4,27 +4,9 @@ import path from 'node:path';
 
 import { evaluatesModule } from '../../src/testing/moduleEvaluation';
 
-const ROOT = path.join(__dirname, '..', '..');
+import { ROOT, resolvedBy } from './metroResolution';
+
 const LAZY_COLOR = path.join(ROOT, 'scripts', 'lazyColor.js');
-
-type Resolution = { type: string; filePath: string };
-type Resolve = (
-  context: { originModulePath: string; resolveRequest: () => Resolution },
-  moduleName: string,
-  platform: string,
-) => Resolution;
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const metroConfig = require('../../metro.config.js') as { resolver: { resolveRequest: Resolve } };
-
-const asResolvedBy = (moduleName: string, origin: string) => {
-  const fallback: Resolution = { type: 'sourceFile', filePath: 'the package' };
-  return metroConfig.resolver.resolveRequest(
-    { originModulePath: path.join(ROOT, origin), resolveRequest: () => fallback },
-    moduleName,
-    'web',
-  ).filePath;
-};
 
 it.each<[string, string, string]>([
   ['color', 'node_modules/@react-navigation/elements/lib/module/Button.js', LAZY_COLOR],
@@ -33,11 +15,11 @@ it.each<[string, string, string]>([
     'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
     LAZY_COLOR,
   ],
-  ['color', 'scripts/lazyColor.js', 'the package'],
-  ['color', 'src/view/home/HomePage.tsx', 'the package'],
-  ['color-string', 'node_modules/color/index.js', 'the package'],
+  ['color', 'scripts/lazyColor.js', 'itself'],
+  ['color', 'src/view/home/HomePage.tsx', 'itself'],
+  ['color-string', 'node_modules/color/index.js', 'itself'],
 ])('%s imported from %s resolves to %s', (moduleName, origin, expected) => {
-  expect(asResolvedBy(moduleName, origin)).toBe(expected);
+  expect(resolvedBy(moduleName, origin, 'web')).toBe(expected);
 });
 
 it('loading the lazy color evaluates none of the package', () => {
