@@ -3,6 +3,8 @@
 // index itself requires every one of them as it loads, so a library that takes react-native
 // whole (the list's CommonJS build) ran the touchables, pickers, pan responder and the rest that
 // nothing draws. The table follows react-native-web/dist/index.js (e2e/build/lazyReactNative.e2e.ts).
+const { readWhenAsked } = require('./readWhenAsked');
+
 const exportsByName = {
   unstable_createElement: () => require('react-native-web/dist/exports/createElement'),
   findNodeHandle: () => require('react-native-web/dist/exports/findNodeHandle'),
@@ -70,16 +72,5 @@ const exportsByName = {
 };
 
 Object.defineProperty(exports, '__esModule', { value: true });
-for (const [name, load] of Object.entries(exportsByName)) {
-  Object.defineProperty(exports, name, {
-    enumerable: true,
-    configurable: true,
-    // Read once, the export stays as a plain value: the list reads its components at each render.
-    get: () => {
-      const module = load();
-      const value = module && module.__esModule ? module.default : module;
-      Object.defineProperty(exports, name, { enumerable: true, value });
-      return value;
-    },
-  });
-}
+// The list reads its components at each render: read once, an export stays a plain value.
+for (const [name, load] of Object.entries(exportsByName)) readWhenAsked(exports, name, load);
