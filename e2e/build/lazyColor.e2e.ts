@@ -30,11 +30,18 @@ it('loading the lazy color evaluates none of the package', () => {
   expect(evaluatesModule(require.resolve('color'), loadLazyColor)).toBe(false);
 });
 
+/** What the app's libraries call on the package. */
+type ColorOf = (text: string) => {
+  alpha(value: number): { string(): string };
+  fade(value: number): { string(): string };
+  isLight(): boolean;
+};
+
 it('its calls answer what the package answers', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const lazyColor = require(LAZY_COLOR) as typeof import('color');
+  const lazyColor = require(LAZY_COLOR) as ColorOf;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const color = require('color') as typeof import('color');
+  const color = require('color') as ColorOf;
   expect(lazyColor('#ff0000').alpha(0.5).string()).toBe(color('#ff0000').alpha(0.5).string());
   expect(lazyColor('#123456').isLight()).toBe(color('#123456').isLight());
   expect(lazyColor('rgb(0, 0, 255)').fade(0.85).string()).toBe(
