@@ -19,11 +19,40 @@ const config = getDefaultConfig(__dirname);
 const MATERIAL_ICONS = '@expo/vector-icons/MaterialIcons';
 const OWN_MATERIAL_ICONS = path.join(__dirname, 'src', 'utils', 'resources', 'MaterialIcons.ts');
 
+// The libraries' imports of `color` get a function that loads it with its first call
+// (scripts/lazyColor.js), on the web their imports of react-native whole get react-native-web's
+// exports each loaded when first read (scripts/lazyReactNative.js), and react-native-web's Animated
+// gets its list components the same way (scripts/lazyAnimated.js).
+const LAZY_COLOR = path.join(__dirname, 'scripts', 'lazyColor.js');
+const LAZY_REACT_NATIVE = path.join(__dirname, 'scripts', 'lazyReactNative.js');
+const LAZY_ANIMATED = path.join(__dirname, 'scripts', 'lazyAnimated.js');
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+// Babel's react-native-web plugin has already turned a require of react-native whole into one of
+// the index.
+const REACT_NATIVE_WHOLE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName === MATERIAL_ICONS && !context.originModulePath.includes('node_modules')) {
+  const fromLibrary = context.originModulePath.includes('node_modules');
+  if (moduleName === MATERIAL_ICONS && !fromLibrary) {
     return { type: 'sourceFile', filePath: OWN_MATERIAL_ICONS };
+  }
+  if (moduleName === 'color' && fromLibrary) {
+    return { type: 'sourceFile', filePath: LAZY_COLOR };
+  }
+  if (REACT_NATIVE_WHOLE.has(moduleName) && fromLibrary && platform === 'web') {
+    return { type: 'sourceFile', filePath: LAZY_REACT_NATIVE };
+  }
+  if (
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(ANIMATED_EXPORT)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
   }
   const oneBuild = /^entities(\/|$)/.test(moduleName)
     ? { ...context, isESMImport: false }
