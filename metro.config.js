@@ -1,7 +1,9 @@
-// Metro as Expo sets it up, with four changes: one build of entities, MaterialIcons over the
-// glyphs the app uses, a web export whose shared code is fetched with the first lazy chunk
-// rather than before the entry, the part only feature screens run with the first of those, and
-// whose module factories are compiled with their chunk (scripts/eagerModuleFactories.js).
+// Metro as Expo sets it up, with these changes: one build of entities, MaterialIcons over the
+// glyphs the app uses, libraries' imports of `color`, react-native whole and react-native-web's
+// Animated lists loaded when first used (scripts/lazy*.js), and a web export whose shared code is
+// fetched with the first lazy chunk rather than before the entry, in parts by the screens that
+// first run them, and whose module factories are compiled with their chunk
+// (scripts/eagerModuleFactories.js).
 const crypto = require('node:crypto');
 const path = require('node:path');
 
