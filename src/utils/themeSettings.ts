@@ -74,6 +74,15 @@ export class ThemeSettings {
   }
 }
 
+/** What `make` gives for the light theme and for the dark, each made once, when called. */
+export function madeForEachTheme<T>(make: (isDark: boolean, theme: AppTheme) => T): {
+  light: T;
+  dark: T;
+} {
+  const themes = new ThemeSettings();
+  return { light: make(false, themes.lightTheme), dark: make(true, themes.darkTheme) };
+}
+
 // One listener of the device's mode for every view that reads it: a screen mounts dozens, and
 // each of its own would be a media query listener added and removed with the view.
 const listeners = new Set<() => void>();

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { type AppTheme, ThemeSettings } from '../../utils/themeSettings';
+import { type AppTheme, type ThemeSettings, madeForEachTheme } from '../../utils/themeSettings';
 import { pageColors } from '../commonWidgets/cardWidgets';
 
 function paintOf(isDark: boolean, theme: AppTheme) {
@@ -24,11 +24,7 @@ export type CartPaint = ReturnType<typeof paintOf>;
 
 // Both made with the module, which loads before the cart opens: on the web a rule first written
 // in the task of the press that opens the cart makes the browser read all the page's rules again.
-const themes = new ThemeSettings();
-const made = {
-  light: paintOf(false, themes.lightTheme),
-  dark: paintOf(true, themes.darkTheme),
-};
+const made = madeForEachTheme(paintOf);
 
 /** The cart's colour styles for the theme shown. */
 export function cartPaint({ isDark }: ThemeSettings): CartPaint {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppCustomColors } from '../../utils/resources/AppCustomColors';
-import { type AppTheme, ThemeSettings, useThemeSettings } from '../../utils/themeSettings';
+import { type AppTheme, madeForEachTheme, useThemeSettings } from '../../utils/themeSettings';
 
 // The palette's light grey bar would glare on the dark page.
 const DARK_LINE = '#3A3D42';
@@ -36,11 +36,10 @@ export type DetailPaint = ReturnType<typeof paintOf>;
 // Made with the module, which loads before a detail page opens: on the web a style built while
 // drawing is resolved and written on each element again, and a rule first written in the task of
 // the press that opens the page makes the browser read all the page's rules again.
-const themes = new ThemeSettings();
-const made = {
-  light: { ...colorsOf(false, themes.lightTheme), paint: paintOf(false, themes.lightTheme) },
-  dark: { ...colorsOf(true, themes.darkTheme), paint: paintOf(true, themes.darkTheme) },
-};
+const made = madeForEachTheme((isDark, theme) => ({
+  ...colorsOf(isDark, theme),
+  paint: paintOf(isDark, theme),
+}));
 
 /** The colours of the detail page in the current theme, and its colour styles made once. */
 export function useDetailColors() {
