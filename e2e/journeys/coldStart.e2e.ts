@@ -64,7 +64,10 @@ function idleTwice(): Promise<void> {
   return idle().then(idle);
 }
 
-/** From the page's first moment, notes each script it puts in; tells whether one held a chunk. */
+/**
+ * From the page's first moment, notes each script it puts in before the tutorial is drawn; tells
+ * whether one held a chunk.
+ */
 async function noteScripts(page: Page): Promise<(chunk: string) => Promise<boolean>> {
   await page.addInitScript(() => {
     const sources: string[] = [];
@@ -72,7 +75,8 @@ async function noteScripts(page: Page): Promise<(chunk: string) => Promise<boole
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof HTMLScriptElement && node.src) sources.push(node.src);
+          const early = !document.querySelector('[data-testid="tutorial"]');
+          if (early && node instanceof HTMLScriptElement && node.src) sources.push(node.src);
         }
       }
     }).observe(document, { childList: true, subtree: true });
@@ -159,19 +163,20 @@ it("a guest's first start fetches only a few JS files before the tutorial is dra
 it("a tutorial whose code comes late still comes before the dialog host's code", async () => {
   const page = await journey.newPage();
   const tutorialCode = await holdChunk(page, 'TutorialScreen');
-  const putIn = await noteScripts(page);
+  const putInEarly = await noteScripts(page);
   await page.goto(journey.appUrl);
   await tutorialCode.requested;
   // The start has gone on to the tutorial, whose code is still on its way.
   await page.getByTestId('screen.loading').waitFor();
   await page.evaluate(idleTwice);
-  expect(await putIn('DialogHost')).toBe(false);
+  expect(await putInEarly('DialogHost')).toBe(false);
 
   // Once it is up, the host's code comes without a tap.
   const dialogHost = chunkRequested(page, 'DialogHost');
   await tutorialCode.release();
   await new TutorialPage(page).waitFor();
   await dialogHost;
+  expect(await putInEarly('DialogHost')).toBe(false);
 });
 
 it('the splash picture is drawn once while the code loads: the navigator draws the splash screen at once', async () => {

@@ -13,6 +13,7 @@ import { NotificationProvider } from '../../providers/NotificationProvider';
 import { disposeStateHolders, registerStateHoldersOnRead } from '../../providers/StateHolders';
 import { ClosedAppScreen } from '../ClosedAppScreen';
 import { DialogHostCode, DialogHostOnDemand } from '../commonWidgets/dialogs/DialogHostOnDemand';
+import { whenTutorialShown } from '../tutorial/tutorialShown';
 
 import { Screens, prefetchScreens, prefetchScreensWhenIdle } from './screens';
 
@@ -81,20 +82,17 @@ export function StartUpRoot() {
   };
 
   // The login and the other screens after the tutorial open dialogs: the host's code is fetched
-  // once the tutorial is up, beside theirs, and never ahead of the tutorial's own code.
-  const onTutorial = route.name === 'TutorialScreen';
+  // once the tutorial is drawn, beside theirs, never ahead of it.
   useEffect(() => {
-    if (!onTutorial) return undefined;
     let cancel: (() => void) | undefined;
-    let left = false;
-    void Screens.TutorialScreen.preload().then(() => {
-      if (!left) cancel = prefetchScreensWhenIdle(DialogHostCode);
+    const stop = whenTutorialShown(() => {
+      cancel ??= prefetchScreensWhenIdle(DialogHostCode);
     });
     return () => {
-      left = true;
+      stop();
       cancel?.();
     };
-  }, [onTutorial]);
+  }, []);
 
   if (closed) return <ClosedAppScreen />;
 

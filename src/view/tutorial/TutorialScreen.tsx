@@ -11,6 +11,8 @@ import { useThemeSettings } from '../../utils/themeSettings';
 import { getTopBanner } from '../commonWidgets/banner';
 import { Screens, prefetchScreensWhenIdle } from '../root/screens';
 
+import { tellTutorialShown } from './tutorialShown';
+
 const LIGHT_PAGES = [
   require('../../../assets/onboarding_1.png'),
   require('../../../assets/onboarding_2.png'),
@@ -38,7 +40,10 @@ export function TutorialScreen() {
   const pages = isDark ? DARK_PAGES : LIGHT_PAGES;
   // The login and the navigator it opens in come next; their code is fetched once the pictures
   // are up, not ahead of them.
-  useEffect(() => prefetchScreensWhenIdle(Screens.LoginScreen, Screens.RootNavigator), []);
+  useEffect(() => {
+    tellTutorialShown();
+    return prefetchScreensWhenIdle(Screens.LoginScreen, Screens.RootNavigator);
+  }, []);
 
   const onScrollX = (offset: number) => {
     const next = Math.round(offset / Math.max(width, 1));
