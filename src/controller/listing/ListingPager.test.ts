@@ -109,7 +109,8 @@ describe('a scroll of the list', () => {
     expect(calls.length).toBe(asks ? 1 : 0);
   });
 
-  // Each step is a scroll at the end after that many ms; the replies answer false for a failure.
+  // Each step is a scroll at the end after that many ms, of a list as high as the pages that came
+  // make it; the replies answer false for a failure.
   it.each<[string, boolean[], number[], string[]]>([
     ['a page that came is followed by the next one', [true, true], [0, 10, 10], ['2', '3', '4']],
     ['a failed page: once for the scrolls of one gesture', [false], [0, 10, 10, 10, 10], ['2']],
@@ -127,19 +128,38 @@ describe('a scroll of the list', () => {
     ],
   ])('%s', async (_case, answers, steps, pages) => {
     const { hub, calls, searchParams } = hubWith(9);
+    let content = 1000 + VIEWPORT;
     hub.fetchStonesListings = async (_context, params) => {
       calls.push({ kind: 'page', params: { ...params } });
       hub.showBottomLoader = false;
-      return answers.shift() ?? true;
+      const loaded = answers.shift() ?? true;
+      if (loaded) content += 1000;
+      return loaded;
     };
     let now = 5000;
     const pager = new ListingPager(hub, searchParams, () => now);
     for (const wait of steps) {
       now += wait;
-      pager.scrolled(null, at(1000, 1000 + VIEWPORT));
+      pager.scrolled(null, at(content - VIEWPORT, content));
       await Promise.resolve();
       await Promise.resolve();
     }
     expect(calls.map((call) => call.params.page)).toEqual(pages);
+  });
+
+  it('a scroll read before the rows of a page were drawn asks for no page after it', async () => {
+    const { hub, calls, searchParams } = hubWith(9);
+    hub.fetchStonesListings = async (_context, params) => {
+      calls.push({ kind: 'page', params: { ...params } });
+      hub.showBottomLoader = false;
+      return true;
+    };
+    const pager = new ListingPager(hub, searchParams, () => 5000);
+    pager.scrolled(null, at(1000, 1000 + VIEWPORT));
+    await Promise.resolve();
+    // The rows of page 2 have come and are not drawn yet.
+    pager.scrolled(null, at(1000, 1000 + VIEWPORT));
+    pager.scrolled(null, at(2000, 2000 + VIEWPORT));
+    expect(calls.map((call) => call.params.page)).toEqual(['2', '3']);
   });
 });

@@ -28,6 +28,11 @@ const at = (offset: number, more: Partial<ListScroll> = {}): ListScroll => ({
   ...more,
 });
 const NEAR_END = at(1100);
+/** A scroll to the end of the list drawn, 400 high a card. */
+const endOf = (list: MyOrdersList): ListScroll => {
+  const content = 400 * list.ordersList.length;
+  return at(content - 800, { content });
+};
 
 describe('the pages of My Orders', () => {
   it.each<[string, (list: MyOrdersList) => Promise<void>, string[], number, number]>([
@@ -37,10 +42,10 @@ describe('the pages of My Orders', () => {
     [
       'after the last page an empty page keeps the number, and is asked again',
       async (list) => {
-        await list.onScroll(NEAR_END);
-        await list.onScroll(NEAR_END);
-        await list.onScroll(NEAR_END);
-        await list.onScroll(NEAR_END);
+        await list.onScroll(endOf(list));
+        await list.onScroll(endOf(list));
+        await list.onScroll(endOf(list));
+        await list.onScroll(endOf(list));
       },
       ['1', '2', '3', '4', '4'],
       14,
@@ -66,6 +71,16 @@ describe('the pages of My Orders', () => {
         const first = list.onScroll(NEAR_END);
         await list.onScroll(NEAR_END);
         await first;
+      },
+      ['1', '2'],
+      10,
+      2,
+    ],
+    [
+      'a scroll that still measures the list before page 2 came asks for no page 3',
+      async (list) => {
+        await list.onScroll(NEAR_END);
+        await list.onScroll(NEAR_END);
       },
       ['1', '2'],
       10,

@@ -84,10 +84,10 @@ export class MyOrdersList extends ChangeNotifier {
     this.showShimmer = false;
     this.notifyListeners();
     const outcome = await handleReply(this.context, reply);
-    if (page > 1) this.gate.settled(outcome === 'success');
+    const orders = reply.data ?? [];
+    if (page > 1) this.gate.settled(outcome === 'success', orders.length > 0);
     if (outcome !== 'success' || generation !== this.generation) return;
     if (isRefresh) this.ordersList = [];
-    const orders = reply.data ?? [];
     // An empty page keeps the page number: the next scroll near the end asks for it again.
     if (orders.length > 0) {
       this.pageNo = page;

@@ -22,19 +22,41 @@ export const RETRY_AFTER_MS = 1000;
  * Whether a paged list may ask for its next page at a reach of its end: only while it is looked
  * at, and a page that failed again at a later reach of the end, at most once a second, so that
  * one gesture over a failing page does not send a request per scroll event.
+ *
+ * A page that added rows is drawn a moment after it came; a scroll read in between still measures
+ * the list as it was and would ask for the page after at once. Such a scroll asks nothing: one
+ * whose content is as high as at the last reach before the page came, within a second of it (a
+ * page whose rows fit in the height the list had must not end the paging).
  */
 export class NextPageGate {
   private failedAt: number | null = null;
+  /** The content's height at the last reach of the end. */
+  private reachedWith: number | null = null;
+  /** The height the list had before the rows of the last page, and when they came. */
+  private before: { content: number; at: number } | null = null;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   mayAsk(scroll: ListScroll): boolean {
     if (!isLookedAt(scroll)) return false;
+    if (this.before) {
+      const { content, at } = this.before;
+      if (scroll.content === content && this.now() - at < RETRY_AFTER_MS) return false;
+      this.before = null;
+    }
+    this.reachedWith = scroll.content;
     return this.failedAt === null || this.now() - this.failedAt >= RETRY_AFTER_MS;
   }
 
-  /** The page asked for came, or failed and may be asked for again later. */
-  settled(loaded: boolean): void {
+  /**
+   * The page asked for came, or failed and may be asked for again later; `added`: it brought
+   * rows, which the list has yet to draw.
+   */
+  settled(loaded: boolean, added = loaded): void {
     this.failedAt = loaded ? null : this.now();
+    this.before =
+      loaded && added && this.reachedWith !== null
+        ? { content: this.reachedWith, at: this.now() }
+        : null;
   }
 }

@@ -81,8 +81,9 @@ function NotificationsList() {
     const { offset, content, layout } = extent.current;
     const state = read(NotificationProvider);
     const scroll = { offset, viewport: layout, content, focused: navigation.isFocused() };
-    if (!gate.mayAsk(scroll) || offset < content - layout - PAGING_DISTANCE) return;
+    if (offset < content - layout - PAGING_DISTANCE) return;
     if (state.isLoading || !state.hasMore || state.notificationItems.length === 0) return;
+    if (!gate.mayAsk(scroll)) return;
     currentPage.current += 1;
     void fetchPage(currentPage.current);
   };
